@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
+import { DrawerOverlay } from '../components/DrawerOverlay';
+import { StateProvider } from '../state/StateProvider';
+import { DrawerProvider } from '../state/drawer';
+import { ThemeProvider, useTheme } from '../theme';
+import { Navigation } from './Navigation';
+import { loadFontsThenHideSplash } from './startup';
+
+export function App() {
+  const [fontsReady, setFontsReady] = useState(false);
+  useEffect(() => {
+    void loadFontsThenHideSplash(() => setFontsReady(true));
+  }, []);
+
+  if (!fontsReady) return <View style={styles.placeholder} />;
+  return (
+    <ThemeProvider>
+      <AppInner />
+    </ThemeProvider>
+  );
+}
+
+export function AppInner() {
+  const { theme } = useTheme();
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.bg }}>
+      <SafeAreaProvider>
+        <StateProvider>
+          <DrawerProvider>
+            <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+            <View style={styles.fill}>
+              <Navigation />
+              <DrawerOverlay />
+              <ConfirmDialogHost />
+            </View>
+          </DrawerProvider>
+        </StateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from './App';
+import { holdSplash } from './startup';
+
+holdSplash();
+registerRootComponent(App);

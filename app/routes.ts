@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type PracticalTab = 'transport' | 'eten' | 'zamzam';
+export type MosqueId = 'haram' | 'nabawi';
+
+/** Every route of the stack with its parameters. */
+export type RootStackParamList = {
+  Home: undefined;
+  Umrah: undefined;
+  UmrahDetail: { id: string };
+  Hajj: undefined;
+  HajjDetail: { id: string };
+  Info: undefined;
+  InfoDetail: { id: string };
+  Sights: undefined;
+  SightDetail: { id: string };
+  MosqueGuide: { mosque: MosqueId };
+  PracticalInfo: { tab: PracticalTab };
+  PDFViewer: { assetModule: number; title: string };
+  Fatawa: undefined;
+  MijnTaken: undefined;
+  Paklijst: undefined;
+  Tips: undefined;
+  Instellingen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The nine screens with a menu button that report themselves to the drawer. */
+export type MainRoute =
+  | 'Home'
+  | 'Umrah'
+  | 'Hajj'
+  | 'Info'
+  | 'Tips'
+  | 'Fatawa'
+  | 'MijnTaken'
+  | 'Paklijst'
+  | 'Instellingen';
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { trimEntry } from './trimEntry';
+
+type Props = {
+  placeholder: string;
+  /** Receives the trimmed text; never called with a blank one. */
+  onSave: (text: string) => void;
+  onCancel: () => void;
+  multiline?: boolean;
+  /** Accessible name of the text field. */
+  fieldLabel: string;
+};
+
+/** The inline add form of the own lists: a field that takes the focus at once, "Annuleren" and
+ * "Opslaan". A blank text is refused silently and the form stays open with what was typed. */
+export function AddForm({ placeholder, onSave, onCancel, multiline = true, fieldLabel }: Props) {
+  const { theme } = useTheme();
+  const [text, setText] = useState('');
+
+  const save = () => {
+    const entry = trimEntry(text);
+    if (entry === undefined) return;
+    setText('');
+    onSave(entry);
+  };
+
+  return (
+    <View style={styles.form}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.textMuted}
+        autoFocus
+        multiline={multiline}
+        onSubmitEditing={multiline ? undefined : save}
+        accessibilityLabel={fieldLabel}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          { backgroundColor: theme.bgInset, color: theme.text, borderColor: theme.border },
+        ]}
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={() => {
+            setText('');
+            onCancel();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Annuleren"
+          style={[styles.button, { borderColor: theme.borderStrong, borderWidth: 1 }]}
+        >
+          <AppText font="bodySemi" color="textSecondary">
+            Annuleren
+          </AppText>
+        </Pressable>
+        <Pressable
+          onPress={save}
+          accessibilityRole="button"
+          accessibilityLabel="Opslaan"
+          style={[styles.button, { backgroundColor: theme.red }]}
+        >
+          <AppText font="bodySemi" color="textOnRed">
+            Opslaan
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: spacing.lg, gap: spacing.md },
+  input: {
+    fontFamily: fonts.body,
+    fontSize: fontSize.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm + 2,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.md,
+    borderRadius: radius.md,
+  },
+});

@@ -1,0 +1,31 @@
+import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
+
+import { fonts, fontSize as sizes, useTheme, type FontRole, type Palette } from '../theme';
+
+type ColorKey = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
+
+export type AppTextProps = TextProps & {
+  /** Font role; running text by default. */
+  font?: FontRole;
+  /** Palette colour; `text` by default. */
+  color?: ColorKey;
+  size?: keyof typeof sizes;
+  style?: StyleProp<TextStyle>;
+};
+
+/** Text in the app's fonts and palette; follows the system font size. */
+export function AppText({
+  font = 'body',
+  color = 'text',
+  size = 'md',
+  style,
+  ...rest
+}: AppTextProps) {
+  const { theme } = useTheme();
+  return (
+    <Text
+      {...rest}
+      style={[{ fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] }, style]}
+    />
+  );
+}

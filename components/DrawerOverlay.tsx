@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resetToMain } from '../app/navigationRef';
+import type { MainRoute } from '../app/routes';
+import { useDrawer } from '../state/drawer';
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import { Logo } from './Logo';
+
+export const PANEL_WIDTH = 290;
+export const NAVIGATE_DELAY_MS = 60;
+
+type Entry = { route: MainRoute; label: string; icon: string };
+
+export const drawerEntries: readonly Entry[] = [
+  { route: 'Home', label: 'Home', icon: 'home' },
+  { route: 'Umrah', label: "'Oemrah", icon: 'kaaba' },
+  { route: 'Hajj', label: 'Hadj', icon: 'campground' },
+  { route: 'Info', label: 'Belangrijke info', icon: 'book-open' },
+  { route: 'Tips', label: 'Belangrijke tips', icon: 'lightbulb' },
+  { route: 'Fatawa', label: 'Fataawa', icon: 'comments' },
+  { route: 'MijnTaken', label: 'Mijn Taken', icon: 'hands' },
+  { route: 'Paklijst', label: 'Mijn Paklijst', icon: 'suitcase' },
+];
+
+const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };
+const ease = Easing.inOut(Easing.ease);
+
+/** The side drawer above every screen. */
+export function DrawerOverlay() {
+  const { theme, setMode } = useTheme();
+  const { isOpen, currentScreen, close } = useDrawer();
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(-PANEL_WIDTH));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    running.current?.stop();
+    const animation = Animated.parallel([
+      Animated.spring(offset, {
+        toValue: isOpen ? 0 : -PANEL_WIDTH,
+        damping: isOpen ? 24 : 28,
+        stiffness: isOpen ? 200 : 230,
+        mass: 0.85,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, {
+        toValue: isOpen ? 1 : 0,
+        duration: isOpen ? 220 : 180,
+        easing: ease,
+        useNativeDriver: false,
+      }),
+    ]);
+    running.current = animation;
+    animation.start();
+  }, [isOpen, offset, opacity]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const go = (route: MainRoute) => {
+    close();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => resetToMain(route), NAVIGATE_DELAY_MS);
+  };
+
+  const renderEntry = (entry: Entry, withBar: boolean) => {
+    const current = entry.route === currentScreen;
+    return (
+      <Pressable
+        key={entry.route}
+        onPress={() => go(entry.route)}
+        accessibilityRole="button"
+        accessibilityLabel={entry.label}
+        accessibilityState={{ selected: current }}
+        aria-selected={current}
+        style={[styles.entry, current && { backgroundColor: theme.redSoft }]}
+      >
+        <View style={[styles.iconBox, { backgroundColor: current ? theme.red : theme.bgInset }]}>
+          <Icon name={entry.icon} size={14} color={current ? '#FFFFFF' : theme.textMuted} />
+        </View>
+        <AppText
+          font={current ? 'bodySemi' : 'body'}
+          color={current ? 'red' : 'text'}
+          style={styles.label}
+        >
+          {entry.label}
+        </AppText>
+        {current && withBar ? (
+          <View testID="drawer-bar" style={[styles.bar, { backgroundColor: theme.red }]} />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Menu sluiten"
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityViewIsModal={isOpen}
+        aria-hidden={!isOpen}
+        style={[
+          styles.panel,
+          {
+            backgroundColor: theme.bg,
+            transform: [{ translateX: offset }],
+            paddingTop: insets.top + spacing.lg,
+            paddingBottom: insets.bottom + spacing.lg,
+          },
+        ]}
+      >
+        <View style={styles.logoBlock}>
+          <Logo height={22} color={theme.isDark ? '#FFFFFF' : '#ca4b4f'} />
+          <AppText color="textMuted" size="sm" style={styles.tagline}>
+            {"'Oemrah & Hadj"}
+          </AppText>
+        </View>
+        <View style={[styles.separator, { backgroundColor: theme.divider }]} />
+        <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
+          {drawerEntries.map((entry) => renderEntry(entry, true))}
+        </ScrollView>
+        <View style={[styles.separator, { backgroundColor: theme.divider }]} />
+        <View style={styles.entry}>
+          <View style={[styles.iconBox, { backgroundColor: theme.bgInset }]}>
+            <Icon name={theme.isDark ? 'moon' : 'sun'} size={13} color={theme.textMuted} />
+          </View>
+          <AppText style={styles.label}>Donker thema</AppText>
+          <Switch
+            value={theme.isDark}
+            onValueChange={(on) => setMode(on ? 'dark' : 'light')}
+            trackColor={{ false: theme.bgInset, true: theme.red }}
+            thumbColor="#FFFFFF"
+            accessibilityLabel="Donker thema"
+          />
+        </View>
+        {renderEntry(settingsEntry, false)}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: PANEL_WIDTH,
+    paddingHorizontal: spacing.md,
+    shadowColor: '#000000',
+    shadowOffset: { width: 4, height: 0 },
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    elevation: 16,
+  },
+  logoBlock: { paddingHorizontal: spacing.sm, paddingBottom: spacing.lg, gap: spacing.sm },
+  tagline: {},
+  separator: { height: 1, marginVertical: spacing.sm },
+  entries: { flex: 1 },
+  entriesContent: { gap: spacing.xs },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.md,
+  },
+  iconBox: {
+    width: 34,
+    height: 34,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1 },
+  bar: { width: 4, height: 18, borderRadius: 2 },
+});

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+type Props = {
+  onBack?: () => void;
+  onMenu?: () => void;
+  title?: string;
+};
+
+/** The header row of most screens: menu or back button, an optional centred title. */
+export function PageHeader({ onBack, onMenu, title }: Props) {
+  const { theme } = useTheme();
+  const isMenu = onMenu !== undefined;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={isMenu ? onMenu : onBack}
+        accessibilityRole="button"
+        accessibilityLabel={isMenu ? 'Menu openen' : 'Terug'}
+        style={[styles.button, { backgroundColor: theme.bgInset }]}
+      >
+        <Icon name={isMenu ? 'bars' : 'chevron-left'} size={isMenu ? 16 : 18} color={theme.text} />
+      </Pressable>
+      {title ? (
+        <AppText
+          font="bodySemi"
+          size="lg"
+          style={styles.title}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <View style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { letterSpacing: -0.2, flexShrink: 1, textAlign: 'center', marginHorizontal: spacing.sm },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  /** Done divided by total, 0 to 1; drawn as an exact fraction of the track. */
+  fraction: number;
+  track: string;
+  fill: string;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ProgressBar({ fraction, track, fill, height = 6, style }: Props) {
+  const clamped = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  return (
+    <View
+      style={[
+        { height, borderRadius: height / 2, backgroundColor: track, overflow: 'hidden' },
+        style,
+      ]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
+    >
+      <View
+        testID="progress-fill"
+        style={{
+          width: `${clamped * 100}%`,
+          height: '100%',
+          backgroundColor: fill,
+          borderRadius: height / 2,
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import { packingCategories, packingItems, type PackingItem, type PackingTab } from './packing';
+import {
+  allPackedCaption,
+  fillColourKey,
+  fillWidth,
+  groupByCategory,
+  packingProgress,
+  tabItems,
+} from './packingLogic';
+
+const tickAll = (items: readonly { id: string }[]) =>
+  Object.fromEntries(items.map((item) => [item.id, true]));
+
+describe('tabItems', () => {
+  it.each<[PackingTab, number]>([
+    ['oemrah', 61],
+    ['hadj', 67],
+    ['eigen', 0],
+  ])('%s shows %i built-in items in table order', (tab, count) => {
+    const items = tabItems(tab);
+    expect(items).toHaveLength(count);
+    expect(items).toEqual(packingItems.filter((item) => items.includes(item)));
+  });
+
+  it('leaves the Hadj-only items off the oemrah tab', () => {
+    expect(tabItems('oemrah').some((item) => item.hajjOnly)).toBe(false);
+  });
+});
+
+describe('groupByCategory', () => {
+  const counts = (tab: PackingTab) =>
+    groupByCategory(tabItems(tab)).map((g) => [g.category, g.items.length]);
+
+  it.each<[PackingTab, number[]]>([
+    ['oemrah', [8, 5, 6, 3, 5, 15, 9, 5, 5]],
+    ['hadj', [10, 6, 6, 4, 5, 15, 9, 6, 6]],
+  ])('groups the %s tab per category in order', (tab, expected) => {
+    expect(counts(tab)).toEqual(packingCategories.map((name, i) => [name, expected[i]]));
+  });
+
+  it('shows each late "hajj-" item last in its category on the hadj tab', () => {
+    const lastIds = groupByCategory(tabItems('hadj')).map((g) => g.items[g.items.length - 1].id);
+    for (const id of ['hajj-shoes', 'hajj-towel', 'hajj-snacks', 'hajj-meeting']) {
+      expect(lastIds).toContain(id);
+    }
+  });
+
+  it('leaves out empty categories and items of an unknown category', () => {
+    const items = [
+      { id: 'x', category: 'B' },
+      { id: 'y', category: 'Onbekend' },
+      { id: 'z', category: 'B' },
+    ];
+    expect(groupByCategory(items, ['A', 'B', 'C'])).toEqual([
+      { category: 'B', items: [items[0], items[2]] },
+    ]);
+  });
+
+  it('gives no groups for the eigen tab', () => {
+    expect(groupByCategory(tabItems('eigen'))).toEqual([]);
+  });
+});
+
+describe('packingProgress', () => {
+  const oemrah = tabItems('oemrah');
+  const hadj = tabItems('hadj');
+  const hajjOnlyId = 'hajj-towel';
+
+  it.each<[string, readonly PackingItem[], Record<string, boolean>, number, number, string]>([
+    ['a fresh record on oemrah', oemrah, {}, 0, 61, '0 van 61 items ingepakt'],
+    ['a fresh record on hadj', hadj, {}, 0, 67, '0 van 67 items ingepakt'],
+    ['all of oemrah on oemrah', oemrah, tickAll(oemrah), 61, 61, allPackedCaption],
+    ['all of oemrah seen on hadj', hadj, tickAll(oemrah), 61, 67, '61 van 67 items ingepakt'],
+    ['all of hadj on hadj', hadj, tickAll(hadj), 67, 67, allPackedCaption],
+    [
+      'a Hadj-only tick seen on oemrah',
+      oemrah,
+      { [hajjOnlyId]: true },
+      0,
+      61,
+      '0 van 61 items ingepakt',
+    ],
+    ['a Hadj-only tick on hadj', hadj, { [hajjOnlyId]: true }, 1, 67, '1 van 67 items ingepakt'],
+    [
+      'unknown ids and false ticks',
+      oemrah,
+      { 'doc-gone': true, 'doc-visa': false, 'doc-cash': true },
+      1,
+      61,
+      '1 van 61 items ingepakt',
+    ],
+    ['an empty tab', [], { 'doc-visa': true }, 0, 0, '0 van 0 items ingepakt'],
+  ])('%s', (_, items, checked, packed, total, caption) => {
+    const progress = packingProgress(items, checked);
+    expect(progress).toEqual({
+      packed,
+      total,
+      fraction: total === 0 ? 0 : packed / total,
+      caption,
+    });
+  });
+});
+
+describe('the progress bar', () => {
+  it.each([
+    [0, 300, 8],
+    [0.01, 300, 8],
+    [0.5, 300, 150],
+    [1, 300, 300],
+    [0, 0, 8],
+  ])('fraction %d of a %i-wide track fills %i', (fraction, track, width) => {
+    expect(fillWidth(fraction, track)).toBe(width);
+  });
+
+  it.each<[number, 'success' | 'red']>([
+    [0, 'red'],
+    [60 / 61, 'red'],
+    [1, 'success'],
+  ])('fraction %d is drawn in %s', (fraction, key) => {
+    expect(fillColourKey(fraction)).toBe(key);
+  });
+});

@@ -1,0 +1,60 @@
+import { packingCategories, packingItems, type PackingItem, type PackingTab } from './packing';
+
+/** The built-in items of a tab, in table order. */
+export function tabItems(
+  tab: PackingTab,
+  items: readonly PackingItem[] = packingItems,
+): readonly PackingItem[] {
+  if (tab === 'hadj') return items;
+  if (tab === 'oemrah') return items.filter((item) => !item.hajjOnly);
+  return [];
+}
+
+export type PackingGroup<T> = { category: string; items: readonly T[] };
+
+/** One group per category in list order; empty categories are left out, and an item whose
+ * category is not in the list is shown nowhere. */
+export function groupByCategory<T extends { category: string }>(
+  items: readonly T[],
+  categories: readonly string[] = packingCategories,
+): readonly PackingGroup<T>[] {
+  return categories
+    .map((category) => ({ category, items: items.filter((item) => item.category === category) }))
+    .filter((group) => group.items.length > 0);
+}
+
+export type PackingProgress = {
+  packed: number;
+  total: number;
+  /** packed / total, or 0 for an empty tab. */
+  fraction: number;
+  caption: string;
+};
+
+export const allPackedCaption = "Alles ingepakt! Masj'Allah.";
+
+/** Counts only the tab's own built-in items: ticks of other ids never count. */
+export function packingProgress(
+  items: readonly { id: string }[],
+  checked: Readonly<Record<string, boolean>>,
+): PackingProgress {
+  const total = items.length;
+  const packed = items.filter((item) => checked[item.id] === true).length;
+  const fraction = total === 0 ? 0 : packed / total;
+  const caption =
+    total > 0 && packed === total ? allPackedCaption : `${packed} van ${total} items ingepakt`;
+  return { packed, total, fraction, caption };
+}
+
+/** Smallest fill of the bar, so that a stub shows at 0. */
+export const minFillWidth = 8;
+
+/** Width of the bar's fill on a track of the given width. */
+export function fillWidth(fraction: number, trackWidth: number): number {
+  return Math.max(minFillWidth, fraction * trackWidth);
+}
+
+/** Palette key of the bar's fill: the success colour only when everything is packed. */
+export function fillColourKey(fraction: number): 'success' | 'red' {
+  return fraction === 1 ? 'success' : 'red';
+}

@@ -1,0 +1,43 @@
+import type { ProgressMap } from '../state/appState';
+import { hajjDays } from './hajjDays';
+import type { HajjDay, HajjSection } from './guideTypes';
+import { umrahSteps } from './umrahSteps';
+
+export type DayStatus = 'done' | 'inprogress' | 'pending';
+
+export function hasSections(day: { sections?: readonly HajjSection[] }): boolean {
+  return (day.sections?.length ?? 0) > 0;
+}
+
+/** A day without sections is ticked as a whole; a day with sections is done when all are ticked. */
+export function getDayStatus(
+  id: string,
+  sections: readonly HajjSection[] | undefined,
+  hajjCompleted: ProgressMap,
+  hajjSectionsCompleted: ProgressMap,
+): DayStatus {
+  if (!sections || sections.length === 0) return hajjCompleted[id] === true ? 'done' : 'pending';
+  const ticked = sections.filter((s) => hajjSectionsCompleted[s.id] === true).length;
+  if (ticked === sections.length) return 'done';
+  return ticked > 0 ? 'inprogress' : 'pending';
+}
+
+export function umrahDoneCount(umrahCompleted: ProgressMap): number {
+  return umrahSteps.filter((step) => umrahCompleted[step.id] === true).length;
+}
+
+export function hajjDoneCount(
+  hajjCompleted: ProgressMap,
+  hajjSectionsCompleted: ProgressMap,
+  days: readonly HajjDay[] = hajjDays,
+): number {
+  return days.filter(
+    (d) => getDayStatus(d.id, d.sections, hajjCompleted, hajjSectionsCompleted) === 'done',
+  ).length;
+}
+
+/** The row after the given one, if any. */
+export function nextRow<T extends { id: string }>(rows: readonly T[], id: string): T | undefined {
+  const index = rows.findIndex((row) => row.id === id);
+  return index >= 0 ? rows[index + 1] : undefined;
+}

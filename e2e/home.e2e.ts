@@ -1,0 +1,78 @@
+import {
+  openApp,
+  reload,
+  shoot,
+  storedState,
+  viaDrawer,
+  waitForAttr,
+  type AppSession,
+} from './helpers';
+
+describe('Home and the drawer', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('adds a task trimmed of its spaces, ticks it and keeps it across a reload', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+    await page.getByLabel('Nieuwe taak of dua').fill('   Dua voor mijn ouders   ');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    const row = page.getByRole('checkbox', { name: 'Dua voor mijn ouders' });
+    await row.waitFor();
+    await row.click();
+    await expectChecked(row, true);
+
+    await reload(page);
+    await expectChecked(page.getByRole('checkbox', { name: 'Dua voor mijn ouders' }), true);
+    const stored = await storedState(page);
+    expect(Object.keys(stored ?? {})).toEqual([
+      'umrahCompleted',
+      'hajjCompleted',
+      'hajjSectionsCompleted',
+      'tawaafRound',
+      'saiyRound',
+      'duas',
+      'packingChecked',
+      'customPackingItems',
+    ]);
+    expect(stored?.duas).toEqual([
+      { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },
+    ]);
+    expect(page.getByText('1 taken')).toBeTruthy();
+    await shoot(page, 'home-dark');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('opens the drawer on Home, switches to the light palette and keeps it after a reload', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    const home = page.getByRole('button', { name: 'Home', exact: true });
+    await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
+    const toggle = page.getByRole('switch', { name: 'Donker thema' });
+    await expect(toggle.isChecked()).resolves.toBe(true);
+    await shoot(page, 'drawer-dark');
+    await toggle.click();
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    await expect(page.evaluate(() => localStorage.getItem('tesvorin_theme'))).resolves.toBe('light');
+
+    await reload(page);
+    await page.waitForTimeout(300);
+    const bg = await page.evaluate(() => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor);
+    expect(bg).toBe('rgb(255, 255, 255)');
+    await shoot(page, 'home-light');
+    await viaDrawer(page, 'Belangrijke tips');
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Belangrijke tips', exact: true }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    expect(app.problems).toEqual([]);
+  });
+});
+
+async function expectChecked(locator: import('playwright-core').Locator, checked: boolean) {
+  await waitForAttr(locator, 'aria-checked', String(checked));
+}

@@ -1,0 +1,12 @@
+import { PageHeader } from '../components/PageHeader';
+import { Screen } from '../components/Screen';
+import { useDrawer } from '../state/drawer';
+
+export function FaqScreen() {
+  const { open } = useDrawer();
+  return (
+    <Screen>
+      <PageHeader onMenu={open} />
+    </Screen>
+  );
+}

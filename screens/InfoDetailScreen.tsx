@@ -1,0 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { PageHeader } from '../components/PageHeader';
+import { Screen } from '../components/Screen';
+
+export function InfoDetailScreen() {
+  const navigation = useNavigation();
+  return (
+    <Screen>
+      <PageHeader onBack={() => navigation.goBack()} />
+    </Screen>
+  );
+}

@@ -1,0 +1,35 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { MainRoute } from '../app/routes';
+
+export type DrawerValue = {
+  isOpen: boolean;
+  currentScreen: MainRoute;
+  open: () => void;
+  close: () => void;
+  setCurrentScreen: (name: MainRoute) => void;
+};
+
+const DrawerContext = createContext<DrawerValue | null>(null);
+
+export function DrawerProvider({ children }: { children: ReactNode }) {
+  const [isOpen, setOpen] = useState(false);
+  const [currentScreen, setCurrentScreen] = useState<MainRoute>('Home');
+  const value = useMemo(
+    () => ({
+      isOpen,
+      currentScreen,
+      open: () => setOpen(true),
+      close: () => setOpen(false),
+      setCurrentScreen,
+    }),
+    [isOpen, currentScreen],
+  );
+  return <DrawerContext.Provider value={value}>{children}</DrawerContext.Provider>;
+}
+
+export function useDrawer(): DrawerValue {
+  const value = useContext(DrawerContext);
+  if (!value) throw new Error('useDrawer must be used within DrawerProvider');
+  return value;
+}

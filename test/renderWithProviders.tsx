@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '../app/navigationRef';
+import type { RootStackParamList, RouteName } from '../app/routes';
+import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
+import { DrawerOverlay } from '../components/DrawerOverlay';
+import type { AppState } from '../state/appState';
+import { serialize } from '../state/record';
+import { StateProvider } from '../state/StateProvider';
+import { DrawerProvider } from '../state/drawer';
+import { ThemeProvider } from '../theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type ProvidersOptions = {
+  /** Stored record to start from (written under "tesvorin_state" before the providers load). */
+  state?: Partial<AppState>;
+  /** Stored colour mode. */
+  mode?: string;
+  /** Extra routes to register beside the one under test, e.g. to see where a tap leads. */
+  routes?: Partial<Record<RouteName, ComponentType<any>>>;
+  initialParams?: object;
+  withDrawer?: boolean;
+};
+
+/** Stores what the options give, then renders the screen (as the initial route of a real stack) or
+ * element inside every provider of the app, and waits until the stored record has loaded. */
+export async function renderWithProviders(
+  ui: ReactElement | { route: RouteName; component: ComponentType<any> },
+  options: ProvidersOptions = {},
+): Promise<RenderResult> {
+  await AsyncStorage.clear();
+  if (options.state) {
+    await AsyncStorage.setItem('tesvorin_state', JSON.stringify(options.state));
+  }
+  if (options.mode !== undefined) await AsyncStorage.setItem('tesvorin_theme', options.mode);
+
+  const body =
+    'route' in ui ? (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={ui.route}
+            component={ui.component}
+            initialParams={options.initialParams as never}
+          />
+          {Object.entries(options.routes ?? {})
+            .filter(([name]) => name !== ui.route)
+            .map(([name, component]) => (
+              <Stack.Screen key={name} name={name as RouteName} component={component!} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    ) : (
+      ui
+    );
+
+  const result = render(
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <StateProvider>
+          <DrawerProvider>
+            {body}
+            {options.withDrawer ? <DrawerOverlay /> : null}
+            <ConfirmDialogHost />
+          </DrawerProvider>
+        </StateProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  return result;
+}
+
+/** The record as stored under "tesvorin_state" right now. */
+export async function storedState(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem('tesvorin_state');
+  return text === null ? null : JSON.parse(text);
+}
+
+export { serialize };
+
+/** Advances fake timers and lets pending promises settle. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
