@@ -13,13 +13,32 @@ type Props = {
   multiline?: boolean;
   /** Accessible name of the text field. */
   fieldLabel: string;
+  /** Text of the save button; "Opslaan" unless given. */
+  saveLabel?: string;
+  /** The typed text, when the caller keeps it (so that it outlives the form). */
+  value?: string;
+  onChangeValue?: (text: string) => void;
 };
 
 /** The inline add form of the own lists: a field that takes the focus at once, "Annuleren" and
  * "Opslaan". A blank text is refused silently and the form stays open with what was typed. */
-export function AddForm({ placeholder, onSave, onCancel, multiline = true, fieldLabel }: Props) {
+export function AddForm({
+  placeholder,
+  onSave,
+  onCancel,
+  multiline = true,
+  fieldLabel,
+  saveLabel = 'Opslaan',
+  value,
+  onChangeValue,
+}: Props) {
   const { theme } = useTheme();
-  const [text, setText] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const text = value ?? ownText;
+  const setText = (next: string) => {
+    setOwnText(next);
+    onChangeValue?.(next);
+  };
 
   const save = () => {
     const entry = trimEntry(text);
@@ -62,11 +81,11 @@ export function AddForm({ placeholder, onSave, onCancel, multiline = true, field
         <Pressable
           onPress={save}
           accessibilityRole="button"
-          accessibilityLabel="Opslaan"
+          accessibilityLabel={saveLabel}
           style={[styles.button, { backgroundColor: theme.red }]}
         >
           <AppText font="bodySemi" color="textOnRed">
-            Opslaan
+            {saveLabel}
           </AppText>
         </Pressable>
       </View>

@@ -117,6 +117,7 @@ export function DrawerOverlay() {
         aria-hidden={!isOpen}
         style={[
           styles.panel,
+          isOpen && styles.panelShadow,
           {
             backgroundColor: theme.bg,
             transform: [{ translateX: offset }],
@@ -164,6 +165,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: PANEL_WIDTH,
     paddingHorizontal: spacing.md,
+  },
+  // Only while open: the closed panel's shadow would show along the screen's left edge.
+  panelShadow: {
     shadowColor: '#000000',
     shadowOffset: { width: 4, height: 0 },
     shadowOpacity: 0.25,

@@ -6,10 +6,12 @@ type Props = {
   track: string;
   fill: string;
   height?: number;
+  /** Smallest width of the fill, so that a stub shows even at 0. */
+  minFill?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-export function ProgressBar({ fraction, track, fill, height = 6, style }: Props) {
+export function ProgressBar({ fraction, track, fill, height = 6, minFill = 0, style }: Props) {
   const clamped = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
   return (
     <View
@@ -24,6 +26,7 @@ export function ProgressBar({ fraction, track, fill, height = 6, style }: Props)
         testID="progress-fill"
         style={{
           width: `${clamped * 100}%`,
+          minWidth: minFill,
           height: '100%',
           backgroundColor: fill,
           borderRadius: height / 2,

@@ -13,10 +13,12 @@ type Props = {
   divided?: boolean;
   /** Shown at the right, outside the tick control (e.g. a delete button). */
   accessory?: ReactNode;
+  /** Shown after the label, inside the tick control (e.g. a small pill). */
+  trailing?: ReactNode;
 };
 
 /** A tick row; done: filled box in `success` and the text struck through in `textMuted`. */
-export function TickRow({ label, checked, onToggle, divided = false, accessory }: Props) {
+export function TickRow({ label, checked, onToggle, divided = false, accessory, trailing }: Props) {
   const { theme } = useTheme();
   return (
     <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
@@ -35,6 +37,7 @@ export function TickRow({ label, checked, onToggle, divided = false, accessory }
         >
           {label}
         </AppText>
+        {trailing}
       </Pressable>
       {accessory}
     </View>

@@ -2,7 +2,6 @@ import { packingCategories, packingItems, type PackingItem, type PackingTab } fr
 import {
   allPackedCaption,
   fillColourKey,
-  fillWidth,
   groupByCategory,
   packingProgress,
   tabItems,
@@ -102,16 +101,6 @@ describe('packingProgress', () => {
 });
 
 describe('the progress bar', () => {
-  it.each([
-    [0, 300, 8],
-    [0.01, 300, 8],
-    [0.5, 300, 150],
-    [1, 300, 300],
-    [0, 0, 8],
-  ])('fraction %d of a %i-wide track fills %i', (fraction, track, width) => {
-    expect(fillWidth(fraction, track)).toBe(width);
-  });
-
   it.each<[number, 'success' | 'red']>([
     [0, 'red'],
     [60 / 61, 'red'],

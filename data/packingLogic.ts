@@ -49,11 +49,6 @@ export function packingProgress(
 /** Smallest fill of the bar, so that a stub shows at 0. */
 export const minFillWidth = 8;
 
-/** Width of the bar's fill on a track of the given width. */
-export function fillWidth(fraction: number, trackWidth: number): number {
-  return Math.max(minFillWidth, fraction * trackWidth);
-}
-
 /** Palette key of the bar's fill: the success colour only when everything is packed. */
 export function fillColourKey(fraction: number): 'success' | 'red' {
   return fraction === 1 ? 'success' : 'red';

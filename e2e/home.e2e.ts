@@ -54,6 +54,7 @@ describe('Home and the drawer', () => {
     await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
     const toggle = page.getByRole('switch', { name: 'Donker thema' });
     await expect(toggle.isChecked()).resolves.toBe(true);
+    await page.waitForTimeout(500);
     await shoot(page, 'drawer-dark');
     await toggle.click();
     await expect(toggle.isChecked()).resolves.toBe(false);

@@ -1,2 +1,135 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
+import { Platform } from 'react-native';
+
 /** A built-in recording as the bundler resolves it (`require('../assets/audio/x.mp3')`). */
 export type AudioSource = number | { uri: string };
+
+/** One status report of a sound, times in whole milliseconds. */
+export type PlaybackReport = {
+  isLoaded: boolean;
+  isPlaying: boolean;
+  positionMillis?: number;
+  durationMillis?: number;
+  didJustFinish: boolean;
+};
+
+export type PlaybackStatus = { isLoaded: boolean; isPlaying: boolean };
+
+type Player = ReturnType<typeof createAudioPlayer>;
+
+/** A loaded recording. Opaque to callers: they pass it back to the operations below. */
+export type Sound = { readonly player: Player; readonly release: () => void; released: boolean };
+
+/** How often a playing sound reports its position. */
+const UPDATE_INTERVAL_MS = 200;
+/** A recording that has not loaded by then counts as failed. */
+const LOAD_TIMEOUT_MS = 15000;
+
+/** Plays in silent mode, not in the background, and lowers other apps' audio on Android while
+ * mixing with it on iOS. */
+export async function setAudioMode(): Promise<void> {
+  await setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: false,
+    // expo-audio reads one interruption mode per platform; on Android it stands for the ducking.
+    interruptionMode: Platform.OS === 'android' ? 'duckOthers' : 'mixWithOthers',
+    interruptionModeAndroid: 'duckOthers',
+  });
+}
+
+export function toReport(status: AudioStatus): PlaybackReport {
+  return {
+    isLoaded: status.isLoaded,
+    isPlaying: status.playing,
+    positionMillis: toMillis(status.currentTime),
+    durationMillis: toMillis(status.duration),
+    didJustFinish: status.didJustFinish,
+  };
+}
+
+function toMillis(seconds: number | undefined): number | undefined {
+  return typeof seconds === 'number' && Number.isFinite(seconds)
+    ? Math.max(0, Math.round(seconds * 1000))
+    : undefined;
+}
+
+/** Creates a sound from a built-in recording, starts it at once when asked, and resolves once the
+ * player has loaded it; every status report goes to `onStatus`. */
+export function createSound(
+  source: AudioSource,
+  options: { shouldPlay: boolean },
+  onStatus: (report: PlaybackReport) => void,
+): Promise<Sound> {
+  return new Promise<Sound>((resolve, reject) => {
+    const player = createAudioPlayer(source, { updateInterval: UPDATE_INTERVAL_MS });
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let subscription: { remove: () => void } | undefined;
+    const sound: Sound = {
+      player,
+      released: false,
+      release: () => {
+        if (sound.released) return;
+        sound.released = true;
+        if (timer !== undefined) clearTimeout(timer);
+        subscription?.remove();
+        player.remove();
+      },
+    };
+    subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (sound.released) return;
+      onStatus(toReport(status));
+      if (status.error) fail(new Error(status.error));
+      else settleIfLoaded();
+    });
+
+    function fail(error: Error) {
+      if (settled) return;
+      settled = true;
+      sound.release();
+      reject(error);
+    }
+
+    function settleIfLoaded() {
+      if (settled || !player.isLoaded) return;
+      settled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      resolve(sound);
+    }
+
+    try {
+      if (options.shouldPlay) player.play();
+    } catch (error) {
+      fail(error instanceof Error ? error : new Error(String(error)));
+      return;
+    }
+    settleIfLoaded();
+    if (!settled) timer = setTimeout(() => fail(new Error('Recording did not load')), LOAD_TIMEOUT_MS);
+  });
+}
+
+function live(sound: Sound): Player {
+  if (sound.released) throw new Error('Sound was released');
+  return sound.player;
+}
+
+export async function getStatus(sound: Sound): Promise<PlaybackStatus> {
+  if (sound.released) return { isLoaded: false, isPlaying: false };
+  return { isLoaded: sound.player.isLoaded, isPlaying: sound.player.playing };
+}
+
+export async function pause(sound: Sound): Promise<void> {
+  live(sound).pause();
+}
+
+export async function setPosition(sound: Sound, millis: number): Promise<void> {
+  await live(sound).seekTo(millis / 1000);
+}
+
+export async function play(sound: Sound): Promise<void> {
+  live(sound).play();
+}
+
+export async function unload(sound: Sound): Promise<void> {
+  sound.release();
+}

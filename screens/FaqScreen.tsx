@@ -1,12 +1,215 @@
+import { useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { useFocusReport } from '../app/useFocusReport';
+import { AppText } from '../components/AppText';
+import { CategoryChip } from '../components/CategoryChip';
+import { HtmlContent } from '../components/HtmlContent';
+import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { faqCategories, type FaqItem, type FaqSelection } from '../data/faq';
+import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
+import { fonts, fontSize, HITSLOP_10, radius, spacing, useTheme } from '../theme';
 
 export function FaqScreen() {
+  const { theme } = useTheme();
   const { open } = useDrawer();
+  const [search, setSearch] = useState('');
+  const [selection, setSelection] = useState<FaqSelection>('alle');
+  const [openId, setOpenId] = useState<string | null>(null);
+  useFocusReport('Fatawa');
+
+  const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
+
+  const tapCard = (id: string) => {
+    // The new architecture runs layout animations without switching them on; the web skips them.
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenId((current) => toggleOpen(current, id));
+  };
+
   return (
     <Screen>
       <PageHeader onMenu={open} />
+      <View style={styles.head}>
+        <AppText font="bodySemi" color="red" style={styles.kicker}>
+          FATAAWA
+        </AppText>
+        <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
+          {"Vragen en antwoorden\nover de Hadj en 'Oemrah"}
+        </AppText>
+        <View style={[styles.search, { backgroundColor: theme.bgInset }]}>
+          <Icon name="search" size={14} color={theme.textMuted} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Zoek een vraag..."
+            placeholderTextColor={theme.textMuted}
+            accessibilityRole="search"
+            accessibilityLabel="Zoek een vraag"
+            autoCorrect={false}
+            returnKeyType="search"
+            style={[styles.input, { color: theme.text }]}
+          />
+          {search.length > 0 ? (
+            <Pressable
+              onPress={() => setSearch('')}
+              hitSlop={HITSLOP_10}
+              accessibilityRole="button"
+              accessibilityLabel="Zoektekst wissen"
+            >
+              <Icon name="times-circle" size={16} color={theme.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CategoryChip
+            label="Alle"
+            active={selection === 'alle'}
+            onPress={() => setSelection('alle')}
+          />
+          {faqCategories.map((category) => (
+            <CategoryChip
+              key={category.id}
+              label={category.label}
+              icon={category.icon}
+              active={selection === category.id}
+              onPress={() => setSelection(category.id)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {shown.length === 0 ? (
+          <View style={styles.empty}>
+            <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
+              <Icon name="search" size={22} color={theme.textMuted} />
+            </View>
+            <AppText color="textSecondary" style={styles.emptyText}>
+              {noResultsText(search)}
+            </AppText>
+          </View>
+        ) : (
+          shown.map((item) => (
+            <QuestionCard
+              key={item.id}
+              item={item}
+              isOpen={item.id === openId}
+              onPress={() => tapCard(item.id)}
+            />
+          ))
+        )}
+      </ScrollView>
     </Screen>
   );
 }
+
+type CardProps = { item: FaqItem; isOpen: boolean; onPress: () => void };
+
+function QuestionCard({ item, isOpen, onPress }: CardProps) {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.bgElevated, borderColor: isOpen ? theme.red : theme.border },
+      ]}
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.question}
+        accessibilityHint={isOpen ? 'Verbergt het antwoord' : 'Toont het antwoord'}
+        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        style={styles.cardHead}
+      >
+        <AppText font="bodySemi" style={styles.question}>
+          {item.question}
+        </AppText>
+        <View style={[styles.badge, { backgroundColor: isOpen ? theme.red : theme.bgInset }]}>
+          <Icon
+            name={isOpen ? 'minus' : 'plus'}
+            size={11}
+            color={isOpen ? '#FFFFFF' : theme.text}
+          />
+        </View>
+      </Pressable>
+      {isOpen ? (
+        // The answer belongs to the card's touch target, but stays readable on its own for
+        // screen readers, so this press area is not an accessibility element itself.
+        <Pressable
+          onPress={onPress}
+          accessible={false}
+          style={[styles.answer, { borderTopColor: theme.divider }]}
+        >
+          <HtmlContent html={item.answer} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: spacing.lg },
+  kicker: { fontSize: fontSize.xs, letterSpacing: 2, marginTop: spacing.xs },
+  title: { marginTop: spacing.xs, lineHeight: 34 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md + 2,
+    borderRadius: radius.lg,
+  },
+  input: {
+    flex: 1,
+    fontFamily: fonts.body,
+    fontSize: fontSize.md,
+    paddingVertical: spacing.md,
+  },
+  chips: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant, gap: spacing.sm + 2 },
+  empty: { alignItems: 'center', paddingTop: spacing.huge, gap: spacing.md },
+  disc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { textAlign: 'center' },
+  card: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  question: { flex: 1, lineHeight: 20 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answer: {
+    borderTopWidth: 1,
+    marginHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
+  },
+});

@@ -1,12 +1,302 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFocusReport } from '../app/useFocusReport';
+import { AddForm } from '../components/AddForm';
+import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
+import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
+import { ProgressBar } from '../components/ProgressBar';
 import { Screen } from '../components/Screen';
+import { SectionLabel } from '../components/SectionLabel';
+import { TabSwitch } from '../components/TabSwitch';
+import { TickRow } from '../components/TickRow';
+import {
+  customItemTab,
+  packingIntro,
+  packingNotNeeded,
+  packingTabs,
+  type PackingTab,
+} from '../data/packing';
+import {
+  fillColourKey,
+  groupByCategory,
+  minFillWidth,
+  packingProgress,
+  tabItems,
+} from '../data/packingLogic';
+import { haptic } from '../platform/haptics';
+import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
+import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
+
+const tabs = packingTabs.map((tab) => ({ key: tab.id, label: tab.label }));
+
+type OwnForm = { open: boolean; text: string };
+const closedForm: OwnForm = { open: false, text: '' };
 
 export function PackingListScreen() {
   const { open } = useDrawer();
+  const [tab, setTab] = useState<PackingTab>('oemrah');
+  // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
+  const [form, setForm] = useState<OwnForm>(closedForm);
+  const scrollRef = useRef<ScrollView>(null);
+  useFocusReport('Paklijst');
+
+  const selectTab = (next: PackingTab) => {
+    setTab(next);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  };
+
   return (
     <Screen>
-      <PageHeader onMenu={open} />
+      <PageHeader onMenu={open} title="Paklijst" />
+      <View style={styles.tabs}>
+        <TabSwitch tabs={tabs} value={tab} onChange={selectTab} />
+      </View>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        {tab === 'eigen' ? <OwnItems form={form} setForm={setForm} /> : <BuiltInList tab={tab} />}
+      </ScrollView>
     </Screen>
   );
 }
+
+function BuiltInList({ tab }: { tab: 'oemrah' | 'hadj' }) {
+  const { theme } = useTheme();
+  const { state, togglePacking, resetPacking } = useAppState();
+  const items = tabItems(tab);
+  const progress = packingProgress(items, state.packingChecked);
+
+  return (
+    <>
+      <View style={[styles.intro, { backgroundColor: theme.bgInset }]}>
+        <AppText size="sm" color="textSecondary" style={styles.introText}>
+          {packingIntro}
+        </AppText>
+      </View>
+
+      <Card style={styles.progressCard}>
+        <View style={styles.progressHead}>
+          <AppText font="bodySemi">Voortgang</AppText>
+          <View
+            style={styles.count}
+            accessible
+            accessibilityLabel={`${progress.packed} van ${progress.total} ingepakt`}
+          >
+            <AppText font="display" size="xxl" color="red">
+              {String(progress.packed)}
+            </AppText>
+            <AppText size="sm" color="textMuted">
+              {`/${progress.total}`}
+            </AppText>
+          </View>
+        </View>
+        <AppText size="sm" color="textMuted" style={styles.caption}>
+          {progress.caption}
+        </AppText>
+        <ProgressBar
+          fraction={progress.fraction}
+          track={theme.bgInset}
+          fill={theme[fillColourKey(progress.fraction)]}
+          height={8}
+          minFill={minFillWidth}
+        />
+      </Card>
+
+      {groupByCategory(items).map((group) => (
+        <View key={group.category} style={styles.group}>
+          <SectionLabel style={styles.label}>{group.category.toUpperCase()}</SectionLabel>
+          <Card>
+            {group.items.map((item, i) => (
+              <TickRow
+                key={item.id}
+                label={item.label}
+                checked={state.packingChecked[item.id] === true}
+                divided={i > 0}
+                onToggle={() => {
+                  haptic('light');
+                  togglePacking(item.id);
+                }}
+                trailing={tab === 'hadj' && item.hajjOnly ? <HadjPill /> : undefined}
+              />
+            ))}
+          </Card>
+        </View>
+      ))}
+
+      <View style={styles.group}>
+        <SectionLabel style={styles.label}>NIET NODIG OF MEESTAL OVERDREVEN</SectionLabel>
+        <Card>
+          {packingNotNeeded.map((entry, i) => (
+            <View
+              key={entry.item}
+              style={[
+                styles.notNeeded,
+                i > 0 && { borderTopWidth: 1, borderTopColor: theme.divider },
+              ]}
+            >
+              <Icon name="times" size={13} color={theme.textMuted} style={styles.times} />
+              <View style={styles.notNeededText}>
+                <AppText font="bodySemi">{entry.item}</AppText>
+                <AppText size="sm" color="textMuted" style={styles.reason}>
+                  {entry.reason}
+                </AppText>
+              </View>
+            </View>
+          ))}
+        </Card>
+      </View>
+
+      <Pressable
+        onPress={() => {
+          haptic('warning');
+          resetPacking();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Lijst resetten"
+        style={[styles.reset, { borderColor: theme.borderStrong }]}
+      >
+        <Icon name="redo" size={12} color={theme.textMuted} />
+        <AppText font="bodySemi" color="textMuted">
+          Lijst resetten
+        </AppText>
+      </Pressable>
+    </>
+  );
+}
+
+function HadjPill() {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.pill, { backgroundColor: theme.redSoft }]}>
+      <AppText font="bodySemi" size="micro" color="red">
+        Hadj
+      </AppText>
+    </View>
+  );
+}
+
+function OwnItems({ form, setForm }: { form: OwnForm; setForm: (form: OwnForm) => void }) {
+  const { theme } = useTheme();
+  const { state, addCustomPackingItem, toggleCustomPacking, deleteCustomPackingItem } =
+    useAppState();
+  const items = state.customPackingItems ?? [];
+  const closeForm = () => setForm(closedForm);
+
+  return (
+    <Card>
+      {items.length === 0 && !form.open ? (
+        <AppText color="textMuted" style={styles.empty}>
+          Voeg je eigen items toe aan de paklijst.
+        </AppText>
+      ) : null}
+      {items.map((item, i) => (
+        <TickRow
+          key={`${item.id}-${i}`}
+          label={item.label}
+          checked={item.done}
+          divided={i > 0}
+          onToggle={() => {
+            haptic('light');
+            toggleCustomPacking(item.id);
+          }}
+          accessory={
+            <Pressable
+              onPress={() => {
+                haptic('light');
+                deleteCustomPackingItem(item.id);
+              }}
+              hitSlop={HITSLOP_10}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.label} verwijderen`}
+              style={styles.trash}
+            >
+              <Icon name="trash" size={14} color={theme.textMuted} />
+            </Pressable>
+          }
+        />
+      ))}
+      <View style={items.length > 0 && { borderTopWidth: 1, borderTopColor: theme.divider }}>
+        {form.open ? (
+          <AddForm
+            placeholder="Naam van het item..."
+            fieldLabel="Naam van het nieuwe item"
+            saveLabel="Toevoegen"
+            multiline={false}
+            value={form.text}
+            onChangeValue={(text) => setForm({ open: true, text })}
+            onCancel={closeForm}
+            onSave={(label) => {
+              addCustomPackingItem(label, customItemTab);
+              closeForm();
+              haptic('light');
+            }}
+          />
+        ) : (
+          <Pressable
+            onPress={() => setForm({ open: true, text: '' })}
+            accessibilityRole="button"
+            accessibilityLabel="Item toevoegen"
+            style={styles.addRow}
+          >
+            <Icon name="plus" size={13} color={theme.red} />
+            <AppText font="bodySemi" color="red">
+              Item toevoegen
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant, gap: spacing.lg },
+  intro: { borderRadius: radius.md, padding: spacing.md + 2 },
+  introText: { lineHeight: 19 },
+  progressCard: { padding: spacing.lg },
+  progressHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  count: { flexDirection: 'row', alignItems: 'baseline', gap: 2 },
+  caption: { marginTop: spacing.xs, marginBottom: spacing.md },
+  group: { gap: spacing.sm },
+  label: { marginLeft: spacing.xs },
+  pill: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+  },
+  notNeeded: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  times: { marginTop: 3 },
+  notNeededText: { flex: 1 },
+  reason: { marginTop: 2, lineHeight: 17 },
+  reset: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md,
+  },
+  empty: { padding: spacing.lg, textAlign: 'center' },
+  trash: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md + 2,
+  },
+});

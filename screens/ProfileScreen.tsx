@@ -1,12 +1,260 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../app/config';
+import { useFocusReport } from '../app/useFocusReport';
+import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
+import { Icon } from '../components/Icon';
+import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { SectionLabel } from '../components/SectionLabel';
+import { confirmDestructive } from '../platform/dialog';
+import { haptic } from '../platform/haptics';
+import { openLink } from '../platform/links';
+import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
+import { radius, spacing, useTheme, type ColorMode } from '../theme';
+
+const modes: readonly { mode: ColorMode; label: string; icon: string }[] = [
+  { mode: 'light', label: 'Dag', icon: 'sun' },
+  { mode: 'dark', label: 'Nacht', icon: 'moon' },
+  { mode: 'system', label: 'Systeem', icon: 'adjust' },
+];
+
+type ResetAction = {
+  icon: string;
+  title: string;
+  subtitle: string;
+  dialogTitle: string;
+  message: string;
+  run: (store: AppStateValue) => void;
+};
+
+const resets: readonly ResetAction[] = [
+  {
+    icon: 'redo',
+    title: 'Alle stappen resetten',
+    subtitle: 'Verwijdert afgevinkte stappen en tellers, duas blijven bewaard',
+    dialogTitle: 'Voortgang resetten',
+    message:
+      'Weet je zeker dat je alle afgevinkte stappen en tellers wilt resetten? Je duas blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+    run: (store) => store.resetProgress(),
+  },
+  {
+    icon: 'hands',
+    title: 'Mijn taken resetten',
+    subtitle: 'Verwijdert alle persoonlijke duas en taken',
+    dialogTitle: 'Mijn taken resetten',
+    message:
+      'Weet je zeker dat je alle persoonlijke duas en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    run: (store) => store.clearDuas(),
+  },
+  {
+    icon: 'suitcase',
+    title: 'Mijn paklijst resetten',
+    subtitle: 'Verwijdert afgevinkte items en je eigen items',
+    dialogTitle: 'Mijn paklijst resetten',
+    message:
+      'Weet je zeker dat je alle afgevinkte items en je eigen items wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    run: (store) => {
+      store.resetPacking();
+      for (const item of store.state.customPackingItems ?? []) {
+        store.deleteCustomPackingItem(item.id);
+      }
+    },
+  },
+];
+
+const contacts: readonly { icon: string; title: string; address: string }[] = [
+  { icon: 'envelope', title: 'Religieuze vragen of feedback', address: config.contactEmail },
+  { icon: 'mobile-alt', title: 'Aanbevelingen voor de app', address: config.appFeedbackEmail },
+];
+
+// The reset rows use a fixed warning red, the same in both colour modes.
+const resetRed = '#EF4444';
+const resetRedSoft = '#FEE2E2';
 
 export function ProfileScreen() {
+  const { theme, mode, setMode } = useTheme();
   const { open } = useDrawer();
+  const store = useAppState();
+  useFocusReport('Instellingen');
+
+  const askReset = (action: ResetAction) =>
+    confirmDestructive({
+      title: action.dialogTitle,
+      message: action.message,
+      onConfirm: () => {
+        haptic('warning');
+        action.run(store);
+      },
+    });
+
   return (
     <Screen>
-      <PageHeader onMenu={open} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PageHeader onMenu={open} title="Instellingen" />
+        <View style={styles.content}>
+          <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
+          <Card style={styles.modeCard}>
+            <View
+              style={[styles.track, { backgroundColor: theme.bgInset }]}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Weergave"
+            >
+              {modes.map((choice) => {
+                const chosen = choice.mode === mode;
+                return (
+                  <Pressable
+                    key={choice.mode}
+                    onPress={() => {
+                      haptic('selection');
+                      setMode(choice.mode);
+                    }}
+                    accessibilityRole="radio"
+                    accessibilityLabel={choice.label}
+                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
+                    style={[styles.choice, chosen && { backgroundColor: theme.bgElevated }]}
+                  >
+                    <Icon
+                      name={choice.icon}
+                      size={14}
+                      color={chosen ? theme.red : theme.textMuted}
+                    />
+                    <AppText
+                      font={chosen ? 'bodySemi' : 'body'}
+                      size="base"
+                      color={chosen ? 'text' : 'textMuted'}
+                    >
+                      {choice.label}
+                    </AppText>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </Card>
+
+          <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
+          <Card>
+            {resets.map((action, i) => (
+              <SettingsRow
+                key={action.title}
+                divided={i > 0}
+                title={action.title}
+                subtitle={action.subtitle}
+                onPress={() => askReset(action)}
+                role="button"
+                tile={
+                  <View style={[styles.tile, { backgroundColor: resetRedSoft }]}>
+                    <Icon name={action.icon} size={15} color={resetRed} />
+                  </View>
+                }
+                titleColour={resetRed}
+              />
+            ))}
+          </Card>
+
+          <SectionLabel style={styles.label}>CONTACT</SectionLabel>
+          <Card>
+            {contacts.map((contact, i) => (
+              <SettingsRow
+                key={contact.title}
+                divided={i > 0}
+                title={contact.title}
+                subtitle={contact.address}
+                subtitleColour={theme.red}
+                onPress={() => void openLink(`mailto:${contact.address}`)}
+                role="link"
+                tile={<IconTile icon={contact.icon} size={38} iconSize={15} />}
+              />
+            ))}
+          </Card>
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
+
+type RowProps = {
+  title: string;
+  subtitle: string;
+  tile: ReactNode;
+  onPress: () => void;
+  role: 'button' | 'link';
+  divided: boolean;
+  titleColour?: string;
+  subtitleColour?: string;
+};
+
+function SettingsRow({
+  title,
+  subtitle,
+  tile,
+  onPress,
+  role,
+  divided,
+  titleColour,
+  subtitleColour,
+}: RowProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}
+    >
+      {tile}
+      <View style={styles.rowText}>
+        <AppText font="bodySemi" style={titleColour ? { color: titleColour } : undefined}>
+          {title}
+        </AppText>
+        <AppText
+          size="sm"
+          color="textMuted"
+          style={[styles.subtitle, subtitleColour ? { color: subtitleColour } : undefined]}
+        >
+          {subtitle}
+        </AppText>
+      </View>
+      <Icon name="chevron-right" size={12} color={theme.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: spacing.giant },
+  content: { paddingHorizontal: spacing.lg },
+  label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
+  modeCard: { padding: spacing.sm },
+  track: { flexDirection: 'row', borderRadius: radius.md, padding: spacing.xs, gap: spacing.xs },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.md,
+    borderRadius: radius.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md + 2,
+  },
+  tile: {
+    width: 38,
+    height: 38,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  subtitle: { marginTop: 2 },
+});

@@ -12,7 +12,11 @@ const W = 595.28;
 const H = 841.89;
 
 const hex = (h) =>
-  rgb(parseInt(h.slice(1, 3), 16) / 255, parseInt(h.slice(3, 5), 16) / 255, parseInt(h.slice(5, 7), 16) / 255);
+  rgb(
+    parseInt(h.slice(1, 3), 16) / 255,
+    parseInt(h.slice(3, 5), 16) / 255,
+    parseInt(h.slice(5, 7), 16) / 255,
+  );
 
 const C = {
   navy: hex('#0B203D'),
@@ -137,7 +141,7 @@ function arrowHead(x, y, dx, dy, color, s = 5) {
 
 // ---- Title ----
 text('Plattegrond Masdjied an-Nabawie', W / 2, 42, { size: 20, f: bold, align: 'center' });
-text('De Moskee van de Profeet in Madinah: poorten, Rawdah, gebedsruimtes en al-Baqi\'', W / 2, 64, {
+text("De Moskee van de Profeet in Madinah: poorten, Rawdah, gebedsruimtes en al-Baqi'", W / 2, 64, {
   size: 10,
   color: C.line,
   align: 'center',
@@ -175,7 +179,11 @@ for (let y = baqi.y + 44; y < baqi.y + baqi.h - 6; y += 9) {
 }
 text("AL-BAQI'", baqi.x + baqi.w / 2, baqi.y + 14, { size: 9, f: bold, align: 'center' });
 text('begraafplaats', baqi.x + baqi.w / 2, baqi.y + 26, { size: 7, align: 'center' });
-text('(alleen mannen)', baqi.x + baqi.w / 2, baqi.y + 35, { size: 6.5, f: italic, align: 'center' });
+text('(alleen mannen)', baqi.x + baqi.w / 2, baqi.y + 35, {
+  size: 6.5,
+  f: italic,
+  align: 'center',
+});
 
 // The building: men's prayer halls, with the women's sections in the north-west and north-east.
 rect(bldg.x, bldg.y, bldg.w, bldg.h, C.men, C.navy, 1.6);
@@ -185,8 +193,24 @@ rect(bldg.x + 1, bldg.y + 1, womenW, womenH, C.women);
 rect(bldg.x + bldg.w - womenW - 1, bldg.y + 1, womenW, womenH, C.women);
 line(bldg.x + 1, bldg.y + womenH + 1, bldg.x + womenW + 1, bldg.y + womenH + 1, C.red, 0.6, [3, 2]);
 line(bldg.x + womenW + 1, bldg.y + 1, bldg.x + womenW + 1, bldg.y + womenH + 1, C.red, 0.6, [3, 2]);
-line(bldg.x + bldg.w - womenW - 1, bldg.y + 1, bldg.x + bldg.w - womenW - 1, bldg.y + womenH + 1, C.red, 0.6, [3, 2]);
-line(bldg.x + bldg.w - womenW - 1, bldg.y + womenH + 1, bldg.x + bldg.w - 1, bldg.y + womenH + 1, C.red, 0.6, [3, 2]);
+line(
+  bldg.x + bldg.w - womenW - 1,
+  bldg.y + 1,
+  bldg.x + bldg.w - womenW - 1,
+  bldg.y + womenH + 1,
+  C.red,
+  0.6,
+  [3, 2],
+);
+line(
+  bldg.x + bldg.w - womenW - 1,
+  bldg.y + womenH + 1,
+  bldg.x + bldg.w - 1,
+  bldg.y + womenH + 1,
+  C.red,
+  0.6,
+  [3, 2],
+);
 for (const cx of [bldg.x + 1 + womenW / 2, bldg.x + bldg.w - 1 - womenW / 2]) {
   text('VROUWEN', cx, bldg.y + 66, { size: 7.5, f: bold, color: C.red, align: 'center' });
   text('gebedsruimte', cx, bldg.y + 77, { size: 6.5, color: C.red, align: 'center' });
@@ -220,7 +244,12 @@ text('binnenhoven met grote parasols', bldg.x + bldg.w / 2, bldg.y + 180, {
 // The old mosque at the qiblah wall, with the Rawdah and the Prophet's chamber.
 rect(old.x, old.y, old.w, old.h, C.old, C.line, 1);
 text('OUDE MOSKEE', old.x + 40, old.y + 14, { size: 7, f: bold, align: 'center' });
-text('(Ottomaans deel)', old.x + 40, old.y + 24, { size: 6, f: italic, color: C.line, align: 'center' });
+text('(Ottomaans deel)', old.x + 40, old.y + 24, {
+  size: 6,
+  f: italic,
+  color: C.line,
+  align: 'center',
+});
 const rawdah = { x: old.x + 72, y: old.y + 34, w: 34, h: 24 };
 rect(rawdah.x, rawdah.y, rawdah.w, rawdah.h, C.rawdah, C.dome, 0.8);
 text('RAWDAH', rawdah.x + rawdah.w / 2, rawdah.y + rawdah.h / 2, {
@@ -276,7 +305,10 @@ label('Bab al-Malik Fahd (King Fahd Gate)', bldg.x + bldg.w / 2, north - 24, {
   f: bold,
   align: 'center',
 });
-label('hoofdingang, poorten 20-22', bldg.x + bldg.w / 2, north - 14, { size: 6.5, align: 'center' });
+label('hoofdingang, poorten 20-22', bldg.x + bldg.w / 2, north - 14, {
+  size: 6.5,
+  align: 'center',
+});
 gate(bldg.x + 40, north, '17');
 label('poorten 15-19', bldg.x + 40, north - 14, { size: 6, align: 'center' });
 
@@ -298,11 +330,14 @@ for (const g of eastGates) {
 const nx = 520;
 const ny = 150;
 circle(nx, ny, 22, C.white, C.line, 0.8);
-page.drawSvgPath(`M ${nx} ${ny - 19} L ${nx + 7} ${ny + 8} L ${nx} ${ny + 3} L ${nx - 7} ${ny + 8} Z`, {
-  x: 0,
-  y: H,
-  color: C.navy,
-});
+page.drawSvgPath(
+  `M ${nx} ${ny - 19} L ${nx + 7} ${ny + 8} L ${nx} ${ny + 3} L ${nx - 7} ${ny + 8} Z`,
+  {
+    x: 0,
+    y: H,
+    color: C.navy,
+  },
+);
 text('N', nx, ny - 30, { size: 11, f: bold, align: 'center' });
 
 const qy = plaza.y + plaza.h + 14;
@@ -318,7 +353,10 @@ text('LEGENDA', lx, ly, { size: 9, f: bold, color: C.red });
 
 const legend = [
   [(x, y) => rect(x, y - 5, 16, 10, C.men, C.navy, 0.8), 'Gebedsruimte mannen'],
-  [(x, y) => rect(x, y - 5, 16, 10, C.women, C.red, 0.6, [3, 2]), 'Gebedsruimte vrouwen (eigen ingangen)'],
+  [
+    (x, y) => rect(x, y - 5, 16, 10, C.women, C.red, 0.6, [3, 2]),
+    'Gebedsruimte vrouwen (eigen ingangen)',
+  ],
   [(x, y) => rect(x, y - 5, 16, 10, C.old, C.line, 0.8), 'Oude moskee (Ottomaans deel)'],
   [(x, y) => rect(x, y - 5, 16, 10, C.rawdah, C.dome, 0.8), 'Ar-Rawdah: tussen minbar en kamer'],
   [

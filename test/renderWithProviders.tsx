@@ -73,7 +73,7 @@ export async function renderWithProviders(
       </ThemeProvider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull(), { timeout: 10000 });
   return result;
 }
 

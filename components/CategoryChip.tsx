@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+type Props = {
+  label: string;
+  icon?: string;
+  active: boolean;
+  onPress: () => void;
+};
+
+/** One filter chip of the questions: filled red when selected, inset otherwise. */
+export function CategoryChip({ label, icon, active, onPress }: Props) {
+  const { theme } = useTheme();
+  const colour = active ? '#FFFFFF' : theme.textSecondary;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      style={[styles.chip, { backgroundColor: active ? theme.red : theme.bgInset }]}
+    >
+      {icon ? <Icon name={icon} size={12} color={colour} /> : null}
+      <AppText font="bodyMedium" size="base" style={{ color: colour }}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs + 2,
+    paddingHorizontal: spacing.md + 2,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+  },
+});

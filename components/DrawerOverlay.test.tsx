@@ -1,0 +1,73 @@
+import { fireEvent, screen, act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as navigationRef from '../app/navigationRef';
+import { useDrawer } from '../state/drawer';
+import { renderWithProviders } from '../test/renderWithProviders';
+
+function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
+  const { open, setCurrentScreen, isOpen } = useDrawer();
+  return (
+    <>
+      <Text onPress={open}>open</Text>
+      <Text onPress={() => current && setCurrentScreen(current)}>report</Text>
+      <Text>{isOpen ? 'is-open' : 'is-closed'}</Text>
+    </>
+  );
+}
+
+describe('DrawerOverlay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('highlights the reported screen, with a bar for main entries and none for the settings', async () => {
+    await renderWithProviders(<Opener current="Tips" />, { withDrawer: true });
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+    expect(screen.getAllByTestId('drawer-bar')).toHaveLength(1);
+    fireEvent.press(screen.getByText('report'));
+    expect(screen.getByRole('button', { name: 'Belangrijke tips' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
+    expect(screen.getAllByTestId('drawer-bar')).toHaveLength(1);
+  });
+
+  it('shows the settings entry highlighted without a bar', async () => {
+    await renderWithProviders(<Opener current="Instellingen" />, { withDrawer: true });
+    fireEvent.press(screen.getByText('report'));
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByRole('button', { name: 'Instellingen' })).toBeSelected();
+    expect(screen.queryAllByTestId('drawer-bar')).toHaveLength(0);
+  });
+
+  it('closes at once and resets the stack 60 ms later', async () => {
+    const reset = jest.spyOn(navigationRef, 'resetToMain').mockImplementation(() => undefined);
+    await renderWithProviders(<Opener />, { withDrawer: true });
+    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByRole('button', { name: "'Oemrah" }));
+    expect(screen.getByText('is-closed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(59));
+    expect(reset).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reset).toHaveBeenCalledWith('Umrah');
+  });
+
+  it('closes from the backdrop without navigating', async () => {
+    const reset = jest.spyOn(navigationRef, 'resetToMain').mockImplementation(() => undefined);
+    await renderWithProviders(<Opener />, { withDrawer: true });
+    fireEvent.press(screen.getByText('open'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu sluiten' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('is-closed')).toBeTruthy();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('switch follows the palette and leaves an explicit mode', async () => {
+    await renderWithProviders(<Opener />, { withDrawer: true, mode: 'system' });
+    fireEvent.press(screen.getByText('open'));
+    const toggle = screen.getByLabelText('Donker thema');
+    expect(toggle.props.value).toBe(false);
+    fireEvent(toggle, 'valueChange', true);
+    expect(screen.getByLabelText('Donker thema').props.value).toBe(true);
+  });
+});

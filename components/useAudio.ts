@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  createSound,
+  getStatus,
+  pause,
+  play,
+  setAudioMode,
+  setPosition,
+  unload,
+  type AudioSource,
+  type PlaybackReport,
+  type Sound,
+} from '../platform/audio';
+
+export type AudioController = {
+  /** Whether the saying has a recording at all. */
+  available: boolean;
+  isPlaying: boolean;
+  /** Whole milliseconds, as last reported. */
+  position: number;
+  /** Whole milliseconds; 0 until the first report. */
+  duration: number;
+  toggle: () => Promise<void>;
+};
+
+// Shared by every card for the whole run: once set, the mode is never asked for again.
+let audioModeSet = false;
+
+/** Sets the audio mode once; a failure leaves it unset so that the next call tries again. */
+export async function ensureAudioMode(): Promise<void> {
+  if (audioModeSet) return;
+  try {
+    await setAudioMode();
+    audioModeSet = true;
+  } catch {
+    // Silent: the next load asks again.
+  }
+}
+
+function release(sound: Sound | null): void {
+  if (sound) unload(sound).catch(() => undefined);
+}
+
+/** The playback controller of one saying card: loads its recording on the first tap and plays it,
+ * pauses, restarts from the beginning, and releases the recording when the card goes away. */
+export function useAudio(source?: AudioSource): AudioController {
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [position, setPositionMs] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const sound = useRef<Sound | null>(null);
+  const loading = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void ensureAudioMode();
+    return () => {
+      alive.current = false;
+      const current = sound.current;
+      sound.current = null;
+      release(current);
+    };
+  }, []);
+
+  const onStatus = useCallback((report: PlaybackReport) => {
+    if (!alive.current || !report.isLoaded) return;
+    const finished = report.didJustFinish;
+    setIsPlaying(finished ? false : report.isPlaying);
+    setPositionMs(finished ? 0 : (report.positionMillis ?? 0));
+    setDuration(report.durationMillis ?? 0);
+  }, []);
+
+  const load = useCallback(async () => {
+    if (loading.current || !source) return;
+    loading.current = true;
+    try {
+      await ensureAudioMode();
+      const created = await createSound(source, { shouldPlay: true }, onStatus);
+      // The card went away while the recording loaded: nothing is left to stop it.
+      if (!alive.current) release(created);
+      else sound.current = created;
+    } catch {
+      sound.current = null;
+    } finally {
+      loading.current = false;
+    }
+  }, [source, onStatus]);
+
+  const toggle = useCallback(async () => {
+    if (!source) return;
+    const current = sound.current;
+    if (!current) {
+      await load();
+      return;
+    }
+    try {
+      const status = await getStatus(current);
+      if (!status.isLoaded) {
+        sound.current = null;
+        release(current);
+        await load();
+      } else if (status.isPlaying) {
+        await pause(current);
+      } else {
+        await setPosition(current, 0);
+        await play(current);
+      }
+    } catch {
+      if (sound.current === current) sound.current = null;
+      release(current);
+    }
+  }, [source, load]);
+
+  return { available: source !== undefined, isPlaying, position, duration, toggle };
+}

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { faqItems } from '../data/faq';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { FaqScreen } from './FaqScreen';
+
+const question = (id: string) => faqItems.find((q) => q.id === id)!.question;
+const card = (id: string) => screen.getByRole('button', { name: question(id) });
+const cards = () => screen.queryAllByRole('button', { name: /\?$/ });
+const openCards = () => cards().filter((c) => c.props.accessibilityState?.expanded);
+const search = () => screen.getByLabelText('Zoek een vraag');
+
+const openFaq = () => renderWithProviders({ route: 'Fatawa', component: FaqScreen });
+
+describe('FaqScreen', () => {
+  it('starts with all 35 questions closed, "Alle" selected and no clear control', async () => {
+    await openFaq();
+    expect(cards()).toHaveLength(35);
+    expect(openCards()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Alle', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Zoektekst wissen' })).toBeNull();
+    expect(search().props.accessibilityRole).toBe('search');
+  });
+
+  it('keeps at most one question open; a second tap closes it, also on the answer', async () => {
+    await openFaq();
+    fireEvent.press(card('talbiyyah'));
+    expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
+    expect(screen.getByText(/Labbayk Allaahoemma labbayk/)).toBeTruthy();
+
+    fireEvent.press(card('idhtibaa'));
+    expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('idhtibaa')]);
+    expect(screen.queryByText(/Labbayk Allaahoemma labbayk/)).toBeNull();
+
+    fireEvent.press(card('idhtibaa'));
+    expect(openCards()).toEqual([]);
+
+    fireEvent.press(card('idhtibaa'));
+    fireEvent.press(screen.getByText(/onder zijn rechterarm door/));
+    expect(openCards()).toEqual([]);
+  });
+
+  it('keeps the open question across a search and a chip that hide it', async () => {
+    await openFaq();
+    fireEvent.press(card('talbiyyah'));
+    fireEvent.changeText(search(), 'Kaafiroen');
+    expect(cards()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoektekst wissen' }));
+    expect(search().props.value).toBe('');
+    expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
+
+    fireEvent.press(screen.getByRole('button', { name: "'Arafah" }));
+    expect(cards()).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Ihraam' }));
+    expect(cards()).toHaveLength(7);
+    expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
+  });
+
+  it('searches within the chip and quotes the text as typed when nothing is found', async () => {
+    await openFaq();
+    fireEvent.press(screen.getByRole('button', { name: "Sa'iy" }));
+    fireEvent.press(screen.getByRole('button', { name: "Sa'iy" }));
+    expect(screen.getByRole('button', { name: "Sa'iy", selected: true })).toBeTruthy();
+    fireEvent.changeText(search(), ' Kaafiroen ');
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('Geen vragen gevonden voor " Kaafiroen "')).toBeTruthy();
+
+    fireEvent.changeText(search(), '   ');
+    expect(cards()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Zoektekst wissen' })).toBeTruthy();
+  });
+
+  it.each(['(*', '[a-z]+', '\\', '"\'', 'لبيك', '🕋'])(
+    'takes %j as a search without failing',
+    async (text) => {
+      await openFaq();
+      fireEvent.changeText(search(), text);
+      expect(screen.getByText(`Geen vragen gevonden voor "${text}"`)).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,136 @@
+import {
+  addCustomPackingItem,
+  addDua,
+  clearDuas,
+  defaultState,
+  deleteCustomPackingItem,
+  deleteDua,
+  newId,
+  operations,
+  resetHajj,
+  resetPacking,
+  resetProgress,
+  resetUmrah,
+  setSaiy,
+  setTawaaf,
+  toggleCustomPacking,
+  toggleDua,
+  toggleHajj,
+  toggleHajjSection,
+  togglePacking,
+  toggleUmrah,
+  type AppState,
+} from './appState';
+
+const busy: AppState = {
+  umrahCompleted: { tawaaf: true, saiy: false },
+  hajjCompleted: { 'dag-8': true },
+  hajjSectionsCompleted: { 'dag-10-haar': true },
+  tawaafRound: 5,
+  saiyRound: 3,
+  duas: [
+    { id: '100', text: 'een', done: false },
+    { id: '200', text: 'twee', done: true },
+  ],
+  packingChecked: { 'doc-passport': true },
+  customPackingItems: [{ id: '300', label: 'Slippers', done: true, tab: 'beide' }],
+};
+
+describe('store operations', () => {
+  it('offers exactly the seventeen operations', () => {
+    expect(Object.keys(operations)).toHaveLength(17);
+  });
+
+  it.each([
+    ['toggleUmrah', toggleUmrah, 'umrahCompleted'],
+    ['toggleHajj', toggleHajj, 'hajjCompleted'],
+    ['toggleHajjSection', toggleHajjSection, 'hajjSectionsCompleted'],
+    ['togglePacking', togglePacking, 'packingChecked'],
+  ] as const)('%s writes the opposite value and keeps the key after two toggles', (_n, op, field) => {
+    const once = op(defaultState, 'x');
+    expect(once[field]).toEqual({ x: true });
+    const twice = op(once, 'x');
+    expect(twice[field]).toEqual({ x: false });
+    expect(op(busy, 'x')[field]).toEqual({ ...busy[field], x: true });
+  });
+
+  it.each([
+    [8, 7],
+    [-1, 0],
+    [3, 3],
+    [7, 7],
+    [0, 0],
+    [2.7, 2],
+    [Number.NaN, 0],
+  ])('clamps a counter of %p to %p', (given, stored) => {
+    expect(setTawaaf(busy, given).tawaafRound).toBe(stored);
+    expect(setSaiy(busy, given).saiyRound).toBe(stored);
+    expect(setSaiy(busy, given).tawaafRound).toBe(busy.tawaafRound);
+  });
+
+  it('resetProgress keeps tasks and own packing items with their ticks but clears everything else', () => {
+    expect(resetProgress(busy)).toEqual({
+      ...defaultState,
+      duas: busy.duas,
+      customPackingItems: busy.customPackingItems,
+    });
+    expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
+  });
+
+  it('resetUmrah and resetHajj clear only their own fields', () => {
+    expect(resetUmrah(busy)).toEqual({ ...busy, umrahCompleted: {}, tawaafRound: 0, saiyRound: 0 });
+    expect(resetHajj(busy)).toEqual({ ...busy, hajjCompleted: {}, hajjSectionsCompleted: {} });
+  });
+
+  it('resetPacking unticks everything but keeps the own items', () => {
+    expect(resetPacking(busy)).toEqual({
+      ...busy,
+      packingChecked: {},
+      customPackingItems: [{ id: '300', label: 'Slippers', done: false, tab: 'beide' }],
+    });
+    expect(resetPacking({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
+  });
+
+  it('appends tasks and own items with time ids, the text as given', () => {
+    const s = addDua(defaultState, '  as given \n', 1_700_000_000_000);
+    expect(s.duas).toEqual([{ id: '1700000000000', text: '  as given \n', done: false }]);
+    const p = addCustomPackingItem({ ...defaultState, customPackingItems: null }, 'Kam', 'beide', 5000);
+    expect(p.customPackingItems).toEqual([{ id: '5000', label: 'Kam', done: false, tab: 'beide' }]);
+    expect(Object.keys(p.customPackingItems![0])).toEqual(['id', 'label', 'done', 'tab']);
+  });
+
+  it('gives two entries added in the same millisecond distinct ids, the later one higher', () => {
+    const once = addDua(defaultState, 'a', 42);
+    const twice = addDua(once, 'b', 42);
+    expect(twice.duas.map((d) => d.id)).toEqual(['42', '43']);
+    const items = addCustomPackingItem(addCustomPackingItem(defaultState, 'a', 'beide', 9), 'b', 'beide', 9);
+    expect(items.customPackingItems!.map((d) => d.id)).toEqual(['9', '10']);
+    expect(newId(10, [{ id: 'not-a-number' }])).toBe('10');
+  });
+
+  it('toggles and deletes every entry that carries the id', () => {
+    const dup: AppState = {
+      ...busy,
+      duas: [...busy.duas, { id: '100', text: 'kopie', done: true }],
+      customPackingItems: [...busy.customPackingItems!, { id: '300', label: 'kopie', done: false, tab: 'beide' }],
+    };
+    expect(toggleDua(dup, '100').duas.map((d) => d.done)).toEqual([true, true, false]);
+    expect(deleteDua(dup, '100').duas).toEqual([busy.duas[1]]);
+    expect(toggleCustomPacking(dup, '300').customPackingItems!.map((i) => i.done)).toEqual([false, true]);
+    expect(deleteCustomPackingItem(dup, '300').customPackingItems).toEqual([]);
+    expect(clearDuas(dup).duas).toEqual([]);
+  });
+
+  it('treats a null own-items list as empty in every packing operation', () => {
+    const nul: AppState = { ...busy, customPackingItems: null };
+    expect(toggleCustomPacking(nul, '1').customPackingItems).toEqual([]);
+    expect(deleteCustomPackingItem(nul, '1').customPackingItems).toEqual([]);
+  });
+
+  it('leaves members it does not know untouched', () => {
+    const extra = { ...busy, futureField: { keep: 1 } } as AppState;
+    for (const op of [resetProgress, resetUmrah, resetHajj, resetPacking, clearDuas]) {
+      expect(op(extra)).toHaveProperty('futureField', { keep: 1 });
+    }
+  });
+});

@@ -1,0 +1,94 @@
+import { defaultState } from './appState';
+import { mergeStored, parseStored, serialize } from './record';
+
+const fieldOrder = [
+  'umrahCompleted',
+  'hajjCompleted',
+  'hajjSectionsCompleted',
+  'tawaafRound',
+  'saiyRound',
+  'duas',
+  'packingChecked',
+  'customPackingItems',
+];
+
+describe('reading the stored record', () => {
+  it.each([
+    ['nothing stored', null, 'empty'],
+    ['an empty text', '', 'empty'],
+    ['JSON null', 'null', 'empty'],
+    ['invalid JSON', '{"umrahCompleted":', 'unreadable'],
+    ['an array', '[1,2]', 'unreadable'],
+    ['a number', '42', 'unreadable'],
+    ['a string', '"hello"', 'unreadable'],
+  ])('%s gives the defaults (%s)', (_name, text, kind) => {
+    const result = parseStored(text);
+    expect(result.kind).toBe(kind);
+    expect(result.state).toEqual(defaultState);
+  });
+
+  it('replaces each known field whole and keeps the defaults for missing ones', () => {
+    const { kind, state } = parseStored(
+      JSON.stringify({ umrahCompleted: { tawaaf: true }, tawaafRound: 4 }),
+    );
+    expect(kind).toBe('loaded');
+    expect(state).toEqual({ ...defaultState, umrahCompleted: { tawaaf: true }, tawaafRound: 4 });
+  });
+
+  it.each([
+    ['umrahCompleted', 'yes'],
+    ['umrahCompleted', [true]],
+    ['hajjCompleted', null],
+    ['tawaafRound', '3'],
+    ['saiyRound', null],
+    ['duas', { id: '1' }],
+    ['duas', 'text'],
+    ['packingChecked', 7],
+    ['customPackingItems', 'x'],
+  ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
+    const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
+    expect(state[field as keyof typeof state]).toEqual(defaultState[field as keyof typeof defaultState]);
+    expect(state.hajjSectionsCompleted).toEqual({ s: true });
+  });
+
+  it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {
+    const state = mergeStored({
+      customPackingItems: null,
+      saiyRound: 12,
+      packingChecked: { a: true, b: 'true' },
+      duas: [{ id: '1', text: 'ok', done: true }, { id: 2, text: 'bad id' }, null, 'x'],
+    });
+    expect(state.customPackingItems).toBeNull();
+    expect(state.saiyRound).toBe(7);
+    expect(state.packingChecked).toEqual({ a: true });
+    expect(state.duas).toEqual([{ id: '1', text: 'ok', done: true }]);
+  });
+
+  it('carries unknown members along and writes them after the eight fields, in order', () => {
+    const state = mergeStored({ zExtra: [1], customPackingItems: [], aExtra: 'a' });
+    const text = serialize(state);
+    expect(Object.keys(JSON.parse(text))).toEqual([...fieldOrder, 'zExtra', 'aExtra']);
+    expect(JSON.parse(text).zExtra).toEqual([1]);
+  });
+
+  it('keeps a member named __proto__ as a plain member instead of a prototype', () => {
+    const { state } = parseStored('{"__proto__":{"polluted":true},"duas":[]}');
+    expect((state as unknown as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(JSON.parse(serialize(state))).toHaveProperty(['__proto__', 'polluted'], true);
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it('writes tasks and own items with their members in the record order', () => {
+    const state = mergeStored({
+      duas: [{ done: true, text: 't', id: '1' }],
+      customPackingItems: [{ tab: 'beide', label: 'l', id: '2', done: false, note: 'n' }],
+    });
+    const parsed = JSON.parse(serialize(state));
+    expect(Object.keys(parsed.duas[0])).toEqual(['id', 'text', 'done']);
+    expect(Object.keys(parsed.customPackingItems[0])).toEqual(['id', 'label', 'done', 'tab', 'note']);
+  });
+
+  it('round-trips the defaults exactly', () => {
+    expect(parseStored(serialize(defaultState))).toEqual({ kind: 'loaded', state: defaultState });
+  });
+});

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { darkTheme, lightTheme } from './palettes';
+import { ThemeProvider, useTheme } from './ThemeProvider';
+
+let mockScheme: 'light' | 'dark' | null = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme,
+}));
+
+const render = () => renderHook(() => useTheme(), { wrapper: ThemeProvider });
+
+describe('ThemeProvider', () => {
+  beforeEach(async () => {
+    mockScheme = 'light';
+    await AsyncStorage.clear();
+  });
+
+  it('starts dark on a first start, whatever the system scheme', async () => {
+    const { result } = render();
+    await act(async () => undefined);
+    expect(result.current.mode).toBe('dark');
+    expect(result.current.theme).toBe(darkTheme);
+  });
+
+  it('keeps the dark palette until the stored mode has been read', async () => {
+    await AsyncStorage.setItem('tesvorin_theme', 'light');
+    const { result } = render();
+    expect(result.current.theme).toBe(darkTheme);
+    await waitFor(() => expect(result.current.theme).toBe(lightTheme));
+  });
+
+  it('follows the system scheme live in mode "system"', async () => {
+    await AsyncStorage.setItem('tesvorin_theme', 'system');
+    const { result, rerender } = render();
+    await waitFor(() => expect(result.current.mode).toBe('system'));
+    expect(result.current.theme).toBe(lightTheme);
+    mockScheme = 'dark';
+    rerender({});
+    expect(result.current.theme).toBe(darkTheme);
+  });
+
+  it('ignores a stored word in other capitals', async () => {
+    await AsyncStorage.setItem('tesvorin_theme', 'Light');
+    const { result } = render();
+    await act(async () => undefined);
+    expect(result.current.mode).toBe('dark');
+  });
+
+  it('stores the chosen mode as the bare word', async () => {
+    const { result } = render();
+    await act(async () => undefined);
+    act(() => result.current.setMode('light'));
+    expect(result.current.theme).toBe(lightTheme);
+    await waitFor(async () => expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light'));
+  });
+
+  it('fails with a clear message outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useTheme())).toThrow('useTheme must be used within ThemeProvider');
+  });
+});
