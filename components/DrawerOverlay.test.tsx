@@ -56,7 +56,7 @@ describe('DrawerOverlay', () => {
     await renderWithProviders(<Opener />, { withDrawer: true });
     fireEvent.press(screen.getByText('open'));
     act(() => jest.advanceTimersByTime(300));
-    fireEvent.press(screen.getByRole('button', { name: 'Menu sluiten' }));
+    fireEvent.press(screen.getByLabelText('Menu sluiten', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('is-closed')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();

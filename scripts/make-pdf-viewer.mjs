@@ -122,7 +122,7 @@ const viewer = String.raw`
         style.setProperty('--text', colours.text);
       }
       var pdfjs = loadLib();
-      doc = await pdfjs.getDocument({ data: toBytes(data), isEvalSupported: false }).promise;
+      doc = await pdfjs.getDocument({ data: toBytes(data), isEvalSupported: false, verbosity: 0 }).promise;
       await draw();
       document.body.setAttribute('data-state', 'loaded');
       send({ type: 'loaded', pages: doc.numPages });
@@ -170,10 +170,10 @@ const html = `<!doctype html>
   html, body { margin: 0; background: var(--bg); color: var(--text); font-family: sans-serif; }
   #pages { display: flex; flex-direction: column; align-items: center; gap: 12px; padding: 12px 12px 84px; min-width: min-content; }
   #pages canvas { display: block; background: #FFFFFF; border-radius: 6px; box-shadow: 0 2px 10px rgba(0, 0, 0, 0.25); }
-  #zoom { position: fixed; right: 12px; bottom: 12px; display: flex; align-items: center; gap: 6px; padding: 6px; border-radius: 999px; background: rgba(0, 0, 0, 0.35); }
+  #zoom { position: fixed; right: 12px; bottom: 12px; display: flex; align-items: center; gap: 6px; padding: 6px; border-radius: 999px; background: var(--bg); box-shadow: 0 2px 10px rgba(0, 0, 0, 0.3); }
   #zoom button { width: 44px; height: 44px; border: 0; border-radius: 22px; background: var(--button); color: var(--on-button); font-size: 24px; line-height: 44px; padding: 0; cursor: pointer; }
   #zoom button:disabled { opacity: 0.4; cursor: default; }
-  #zoom-level { min-width: 48px; text-align: center; color: #FFFFFF; font-size: 14px; }
+  #zoom-level { min-width: 48px; text-align: center; color: var(--text); font-size: 14px; }
 </style>
 </head>
 <body data-state="waiting">

@@ -1,0 +1,141 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { tabItems } from '../data/packingLogic';
+import { lightTheme, darkTheme } from '../theme';
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { PackingListScreen } from './PackingListScreen';
+
+const openList = (state = {}) =>
+  renderWithProviders({ route: 'Paklijst', component: PackingListScreen }, { state });
+const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
+const field = () => screen.getByLabelText('Naam van het nieuwe item');
+const own = (id: string, label: string, done = false) => ({ id, label, done, tab: 'beide' });
+const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));
+
+describe('PackingListScreen built-in tabs', () => {
+  it('opens on oemrah with 0 of 61 and a red stub of 8 units', async () => {
+    await openList();
+    expect(screen.getByRole('tab', { name: "'Oemrah", selected: true })).toBeTruthy();
+    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(61);
+    expect(fill()).toMatchObject({ width: '0%', minWidth: 8, backgroundColor: darkTheme.red });
+    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
+  });
+
+  it('turns all of oemrah into the success state and shows 61 of 67 on hadj', async () => {
+    await openList({ packingChecked: allOemrah });
+    expect(screen.getByText("Alles ingepakt! Masj'Allah.")).toBeTruthy();
+    expect(fill()).toMatchObject({ width: '100%', backgroundColor: darkTheme.success });
+    tab('Hadj');
+    expect(screen.getByText('61 van 67 items ingepakt')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(67);
+    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 6);
+    expect(fill().backgroundColor).toBe(darkTheme.red);
+    expect(lightTheme.red).toBe(darkTheme.red);
+  });
+
+  it('ticks a Hadj-only item on hadj without changing the oemrah count', async () => {
+    await openList();
+    tab('Hadj');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Kleine handdoek' }));
+    expect(screen.getByText('1 van 67 items ingepakt')).toBeTruthy();
+    tab("'Oemrah");
+    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await storedState())?.packingChecked).toEqual({ 'hajj-towel': true }),
+    );
+  });
+
+  it('resets at once: ticks cleared, own items unticked but kept', async () => {
+    await openList({
+      packingChecked: { 'doc-visa': true, 'hajj-towel': true },
+      customPackingItems: [own('1', 'Gebedskleed', true)],
+    });
+    expect(screen.getByText('1 van 61 items ingepakt')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
+    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({
+        packingChecked: {},
+        customPackingItems: [own('1', 'Gebedskleed', false)],
+      }),
+    );
+  });
+});
+
+describe('PackingListScreen own items card', () => {
+  it('shows only the card on eigen, with its empty text until the form opens', async () => {
+    await openList();
+    tab('Eigen');
+    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    expect(screen.queryByText('Voortgang')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Lijst resetten' })).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
+    expect(screen.queryByText('Voeg je eigen items toe aan de paklijst.')).toBeNull();
+    expect(field().props.placeholder).toBe('Naam van het item...');
+  });
+
+  it('refuses a blank label, stores a trimmed one and keeps the form across tabs', async () => {
+    await openList();
+    tab('Eigen');
+    fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
+    fireEvent.changeText(field(), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
+    expect(field().props.value).toBe('   ');
+
+    fireEvent.changeText(field(), '  Extra  gebedskleed ');
+    tab('Hadj');
+    tab('Eigen');
+    expect(field().props.value).toBe('  Extra  gebedskleed ');
+    fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
+
+    expect(screen.queryByLabelText('Naam van het nieuwe item')).toBeNull();
+    expect(
+      screen.getByRole('checkbox', { name: 'Extra  gebedskleed', checked: false }),
+    ).toBeTruthy();
+    await waitFor(async () =>
+      expect((await storedState())?.customPackingItems).toEqual([
+        {
+          id: expect.stringMatching(/^\d+$/),
+          label: 'Extra  gebedskleed',
+          done: false,
+          tab: 'beide',
+        },
+      ]),
+    );
+  });
+
+  it('toggles and deletes own items, which never count on the built-in tabs', async () => {
+    const long = 'ا'.repeat(5000) + '🧳\n' + 'x'.repeat(5000);
+    await openList({ customPackingItems: [own('1', 'Gebedskleed'), own('2', long)] });
+    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    tab('Eigen');
+    expect(screen.getByText(long)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Gebedskleed' }));
+    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    tab("'Oemrah");
+    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    tab('Eigen');
+
+    fireEvent.press(screen.getByRole('button', { name: `${long} verwijderen` }));
+    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Gebedskleed verwijderen' }));
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    await waitFor(async () => expect((await storedState())?.customPackingItems).toEqual([]));
+  });
+
+  it('takes a stored null list as empty', async () => {
+    await openList({ customPackingItems: null });
+    tab('Eigen');
+    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
+    fireEvent.changeText(field(), 'Koffer');
+    fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
+    expect(within(screen.getByRole('checkbox')).getByText('Koffer')).toBeTruthy();
+  });
+});
