@@ -18,7 +18,10 @@ function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
 
 describe('DrawerOverlay', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('highlights the reported screen, with a bar for main entries and none for the settings', async () => {
     await renderWithProviders(<Opener current="Tips" />, { withDrawer: true });

@@ -1,0 +1,106 @@
+import { cacheFileName, fileAddress, prepareDocument, type DocumentFiles } from './documentCache';
+
+const MAP = 7;
+
+/** A file system in memory: a map from path to content, and a record of the copies made. */
+function fakeFiles(options: {
+  files?: Record<string, string>;
+  cache?: string | null;
+  name?: string | null;
+  fail?: 'resolve' | 'exists' | 'copy';
+}) {
+  const files = new Map(Object.entries(options.files ?? {}));
+  const copies: [string, string][] = [];
+  const adapter: DocumentFiles = {
+    resolveAsset: async (asset) => {
+      if (options.fail === 'resolve' || asset !== MAP) throw new Error('unknown asset');
+      files.set('/bundle/masjid-nabawi-map.pdf', 'built-in');
+      return {
+        name: options.name === undefined ? 'masjid-nabawi-map' : options.name,
+        localUri: '/bundle/masjid-nabawi-map.pdf',
+      };
+    },
+    cacheDirectory: () => (options.cache === undefined ? 'file:///data/cache/' : options.cache),
+    exists: async (path) => {
+      if (options.fail === 'exists') throw new Error('stat failed');
+      return files.has(path);
+    },
+    copy: async (from, to) => {
+      if (options.fail === 'copy') throw new Error('disk full');
+      copies.push([from, to]);
+      files.set(to, files.get(from)!);
+    },
+  };
+  return { adapter, files, copies };
+}
+
+describe('cacheFileName', () => {
+  it.each([
+    ['masjid-nabawi-map', 'masjid-nabawi-map.pdf'],
+    ['plan', 'plan.pdf'],
+    ['', 'document.pdf'],
+    [null, 'document.pdf'],
+    [undefined, 'document.pdf'],
+  ])('%p gives %p', (name, expected) => {
+    expect(cacheFileName(name)).toBe(expected);
+  });
+});
+
+describe('fileAddress', () => {
+  it.each([
+    ['/data/cache/map.pdf', 'file:///data/cache/map.pdf'],
+    ['file:///data/cache/map.pdf', 'file:///data/cache/map.pdf'],
+    ['file://file:///x.pdf', 'file://file:///x.pdf'],
+    ['/cache/file://x.pdf', 'file:///cache/file://x.pdf'],
+  ])('%p gives %p', (path, expected) => {
+    expect(fileAddress(path)).toBe(expected);
+  });
+});
+
+describe('prepareDocument', () => {
+  it('copies the document into the cache on the first opening and reuses it afterwards', async () => {
+    const fs = fakeFiles({});
+    await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe(
+      'file:///data/cache/masjid-nabawi-map.pdf',
+    );
+    await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe(
+      'file:///data/cache/masjid-nabawi-map.pdf',
+    );
+    expect(fs.copies).toEqual([
+      ['/bundle/masjid-nabawi-map.pdf', 'file:///data/cache/masjid-nabawi-map.pdf'],
+    ]);
+  });
+
+  it('copies again after the cache was cleared', async () => {
+    const fs = fakeFiles({});
+    await prepareDocument(fs.adapter, MAP);
+    fs.files.delete('file:///data/cache/masjid-nabawi-map.pdf');
+    await prepareDocument(fs.adapter, MAP);
+    expect(fs.copies).toHaveLength(2);
+  });
+
+  it('uses a file of that name as it lies, even when it differs from the built-in one', async () => {
+    const fs = fakeFiles({ files: { '/tmp/c/masjid-nabawi-map.pdf': 'stale' }, cache: '/tmp/c/' });
+    await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe('/tmp/c/masjid-nabawi-map.pdf');
+    expect(fs.copies).toEqual([]);
+    expect(fs.files.get('/tmp/c/masjid-nabawi-map.pdf')).toBe('stale');
+  });
+
+  it('names the copy "document.pdf" when the asset has no name', async () => {
+    const fs = fakeFiles({ name: null, cache: '/c/' });
+    await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe('/c/document.pdf');
+  });
+
+  it.each([
+    ['no asset', {}, undefined, 'No document asset given'],
+    ['an unknown asset', {}, 99, 'unknown asset'],
+    ['an asset that cannot be resolved', { fail: 'resolve' as const }, MAP, 'unknown asset'],
+    ['no cache directory', { cache: null }, MAP, 'No cache directory'],
+    ['a failed existence check', { fail: 'exists' as const }, MAP, 'stat failed'],
+    ['a failed copy', { fail: 'copy' as const }, MAP, 'disk full'],
+  ])('rejects on %s', async (_case, options, asset, message) => {
+    const fs = fakeFiles(options);
+    await expect(prepareDocument(fs.adapter, asset)).rejects.toThrow(message);
+    expect(fs.files.has('file:///data/cache/masjid-nabawi-map.pdf')).toBe(false);
+  });
+});

@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { DuasScreen } from './DuasScreen';
+
+const emptyText =
+  'Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.';
+const openTasks = (state = {}) =>
+  renderWithProviders({ route: 'MijnTaken', component: DuasScreen }, { state });
+const stats = () =>
+  ['Openstaand', 'Voltooid', 'Totaal'].map(
+    (caption) => screen.queryByLabelText(new RegExp(`^${caption}: `))?.props.accessibilityLabel,
+  );
+const field = () => screen.getByLabelText('Nieuwe taak of dua');
+const add = (text: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+  fireEvent.changeText(field(), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+};
+
+describe('DuasScreen', () => {
+  it('has no stat row on an empty list; the form hides the empty text', async () => {
+    await openTasks();
+    expect(stats()).toEqual([undefined, undefined, undefined]);
+    expect(screen.getByText(emptyText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(field().props.multiline).toBe(true);
+  });
+
+  it('counts open, done and total as entries are added, ticked and deleted', async () => {
+    await openTasks();
+    add('Dua voor mijn ouders');
+    expect(stats()).toEqual(['Openstaand: 1', 'Voltooid: 0', 'Totaal: 1']);
+
+    const row = () => screen.getByRole('checkbox', { name: 'Dua voor mijn ouders' });
+    fireEvent.press(row());
+    expect(stats()).toEqual(['Openstaand: 0', 'Voltooid: 1', 'Totaal: 1']);
+    expect(row()).toBeChecked();
+    const label = screen.getByText('Dua voor mijn ouders');
+    expect(StyleSheet.flatten(label.props.style).textDecorationLine).toBe('line-through');
+
+    fireEvent.press(row());
+    expect(stats()).toEqual(['Openstaand: 1', 'Voltooid: 0', 'Totaal: 1']);
+    expect(StyleSheet.flatten(label.props.style).textDecorationLine).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dua voor mijn ouders verwijderen' }));
+    expect(stats()).toEqual([undefined, undefined, undefined]);
+    expect(screen.getByText(emptyText)).toBeTruthy();
+    await waitFor(async () => expect((await storedState())?.duas).toEqual([]));
+  });
+
+  it.each([
+    ['spaces', '    '],
+    ['line breaks and tabs', '\n\t \n'],
+  ])('refuses a text of only %s: the form stays open, nothing is stored', async (_, text) => {
+    await openTasks();
+    add(text);
+    expect(field().props.value).toBe(text);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    await waitFor(async () => expect((await storedState())?.duas).toEqual([]));
+  });
+
+  it.each([
+    [
+      'inner line breaks, outer ones dropped',
+      '\n  Eerste regel\n\nTweede regel \n',
+      'Eerste regel\n\nTweede regel',
+    ],
+    ['Arabic and emoji', ' رَبَّنَا آتِنَا 🤲 ', 'رَبَّنَا آتِنَا 🤲'],
+    ['10,000 characters', 'd'.repeat(10_000), 'd'.repeat(10_000)],
+  ])('stores %s intact', async (_, typed, stored) => {
+    await openTasks({ duas: [{ id: '1', text: 'Eerder', done: true }] });
+    add(typed);
+    expect(screen.queryByLabelText('Nieuwe taak of dua')).toBeNull();
+    expect(screen.getByText(stored)).toBeTruthy();
+    expect(stats()).toEqual(['Openstaand: 1', 'Voltooid: 1', 'Totaal: 2']);
+    await waitFor(async () =>
+      expect((await storedState())?.duas).toEqual([
+        { id: '1', text: 'Eerder', done: true },
+        { id: expect.stringMatching(/^\d+$/), text: stored, done: false },
+      ]),
+    );
+  });
+
+  it('"Annuleren" closes the form, forgets the text and stores nothing', async () => {
+    await openTasks();
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    fireEvent.changeText(field(), 'Half getypt');
+    fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+    expect(screen.getByText(emptyText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    expect(field().props.value).toBe('');
+  });
+});
