@@ -17,7 +17,9 @@ describe('resetToMain', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     resetToMain(route);
-    const action = dispatch.mock.calls[0][0] as { payload: { index: number; routes: { name: string }[] } };
+    const action = dispatch.mock.calls[0][0] as {
+      payload: { index: number; routes: { name: string }[] };
+    };
     expect(action.payload.routes.map((r) => r.name)).toEqual(names);
     expect(action.payload.index).toBe(names.length - 1);
   });

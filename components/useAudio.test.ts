@@ -85,15 +85,14 @@ describe('ensureAudioMode', () => {
     await ensure();
     expect(mockAudio.setAudioMode).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('is started when a card is created and awaited before the first load', async () => {
+describe('useAudio', () => {
+  // First in this file, while the program-wide mode is still unset.
+  it('sets the audio mode when the card is created and awaits it before the first load', async () => {
     const mode = deferred<undefined>();
-    let useFresh!: typeof useAudio;
-    jest.isolateModules(() => {
-      useFresh = require('./useAudio').useAudio;
-    });
-    mockAudio.setAudioMode.mockImplementation(() => mode.promise);
-    const { result } = renderHook(() => useFresh(SOURCE));
+    mockAudio.setAudioMode.mockImplementationOnce(() => mode.promise);
+    const { result } = renderHook(() => useAudio(SOURCE));
     expect(mockAudio.setAudioMode).toHaveBeenCalledTimes(1);
 
     let tapped!: Promise<void>;
@@ -109,11 +108,8 @@ describe('ensureAudioMode', () => {
       await tapped;
     });
     expect(mockAudio.createSound).toHaveBeenCalledTimes(1);
-    mockAudio.setAudioMode.mockImplementation(async () => undefined);
   });
-});
 
-describe('useAudio', () => {
   it('has nothing to play without a recording', async () => {
     const { result } = renderHook(() => useAudio(undefined));
     expect(result.current.available).toBe(false);

@@ -24,18 +24,23 @@ export type AudioController = {
   toggle: () => Promise<void>;
 };
 
-// Shared by every card for the whole run: once set, the mode is never asked for again.
+// Shared by every card for the whole run: once set, the mode is never asked for again. A request
+// under way is shared too, so that a first tap waits for the one its card started.
 let audioModeSet = false;
+let modeRequest: Promise<void> | null = null;
 
 /** Sets the audio mode once; a failure leaves it unset so that the next call tries again. */
-export async function ensureAudioMode(): Promise<void> {
-  if (audioModeSet) return;
-  try {
-    await setAudioMode();
-    audioModeSet = true;
-  } catch {
-    // Silent: the next load asks again.
-  }
+export function ensureAudioMode(): Promise<void> {
+  if (audioModeSet) return Promise.resolve();
+  modeRequest ??= setAudioMode()
+    .then(() => {
+      audioModeSet = true;
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      modeRequest = null;
+    });
+  return modeRequest;
 }
 
 function release(sound: Sound | null): void {

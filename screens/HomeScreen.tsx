@@ -9,10 +9,10 @@ import { useFocusReport } from '../app/useFocusReport';
 import { AddForm } from '../components/AddForm';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { GuideProgressCard } from '../components/GuideProgressCard';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { Logo } from '../components/Logo';
-import { ProgressBar } from '../components/ProgressBar';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TickRow } from '../components/TickRow';
@@ -88,7 +88,7 @@ export function HomeScreen() {
           Een gids voor jong en oud.
         </AppText>
 
-        <GuideCard
+        <GuideProgressCard
           background={theme.bgRed}
           title="De 'Oemrah"
           description={`${umrahSteps.length} stappen, van de Miqaat tot het verwijderen van het haar`}
@@ -98,7 +98,7 @@ export function HomeScreen() {
           fill="#FFFFFF"
           onPress={() => navigation.push('Umrah')}
         />
-        <GuideCard
+        <GuideProgressCard
           background={theme.isDark ? '#334155' : theme.text}
           title="De Hadj"
           description={`${hajjDays.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
@@ -241,59 +241,6 @@ export function HomeScreen() {
   );
 }
 
-type GuideCardProps = {
-  background: string;
-  title: string;
-  description: string;
-  done: number;
-  total: number;
-  track: string;
-  fill: string;
-  onPress: () => void;
-};
-
-function GuideCard({
-  background,
-  title,
-  description,
-  done,
-  total,
-  track,
-  fill,
-  onPress,
-}: GuideCardProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${done} van ${total} voltooid`}
-      style={[styles.guide, { backgroundColor: background }]}
-    >
-      <View style={styles.badge}>
-        <Icon name="arrow-right" size={13} color="#FFFFFF" />
-      </View>
-      <AppText font="display" size="xxl" style={styles.white}>
-        {title}
-      </AppText>
-      <AppText size="base" style={[styles.white, styles.guideText]}>
-        {description}
-      </AppText>
-      <View style={styles.progressRow}>
-        <AppText font="display" size="xxl" style={styles.white}>
-          {done}
-          <AppText size="sm" style={styles.faint}>{`/${total}`}</AppText>
-        </AppText>
-        <ProgressBar
-          fraction={total > 0 ? done / total : 0}
-          track={track}
-          fill={fill}
-          style={styles.bar}
-        />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   topBar: {
@@ -311,28 +258,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 32, lineHeight: 38, marginTop: spacing.lg },
   subtitle: { marginTop: spacing.sm, marginBottom: spacing.xl },
-  guide: { borderRadius: radius.xl, padding: spacing.xl, marginBottom: spacing.md },
-  badge: {
-    position: 'absolute',
-    top: spacing.lg,
-    right: spacing.lg,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.18)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: { color: '#FFFFFF' },
-  faint: { color: 'rgba(255,255,255,0.7)' },
-  guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19, opacity: 0.9 },
-  progressRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    marginTop: spacing.lg,
-  },
-  bar: { flex: 1 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,0 +1,80 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readDocument } from '../platform/documents.web';
+import { useTheme } from '../theme';
+
+const viewerPage: number = require('../assets/pdfs/pdf-viewer.html');
+
+type Props = {
+  /** A file address of a cached document. */
+  uri: string;
+  /** Called once the document shows. */
+  onLoad: () => void;
+};
+
+/** A cached PDF drawn by the bundled pdf.js page in a frame, with zoom buttons. */
+export function DocumentView({ uri, onLoad }: Props) {
+  const { theme } = useTheme();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const onLoadRef = useRef(onLoad);
+  onLoadRef.current = onLoad;
+  const colours = { bg: theme.bg, button: theme.red, onButton: theme.textOnRed, text: theme.text };
+  const coloursKey = JSON.stringify(colours);
+
+  useEffect(() => {
+    let alive = true;
+    let ready = false;
+    let bytes: ArrayBuffer | null = null;
+    const send = () => {
+      const target = frameRef.current?.contentWindow;
+      if (!alive || !ready || !bytes || !target) return;
+      target.postMessage({ type: 'open', data: bytes, colours: JSON.parse(coloursKey) }, '*');
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frameRef.current?.contentWindow || typeof event.data !== 'string')
+        return;
+      let message: { type?: string };
+      try {
+        message = JSON.parse(event.data);
+      } catch {
+        return;
+      }
+      if (message.type === 'ready') {
+        ready = true;
+        send();
+      } else if (message.type === 'loaded' && alive) {
+        onLoadRef.current();
+      }
+    };
+    window.addEventListener('message', onMessage);
+    readDocument(uri).then(
+      (data) => {
+        bytes = data;
+        send();
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      window.removeEventListener('message', onMessage);
+    };
+  }, [uri, coloursKey]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.bg }]}>
+      <iframe
+        key={`${uri} ${coloursKey}`}
+        ref={frameRef}
+        src={Asset.fromModule(viewerPage).uri}
+        title="Document"
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: theme.bg }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

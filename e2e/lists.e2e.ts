@@ -1,0 +1,251 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, reload, storedState, viaDrawer, waitForAttr, type AppSession } from './helpers';
+
+const shotsDir = '/tmp/shots';
+
+async function shot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+}
+
+const questionCards = (page: Page) => page.getByRole('button', { name: /\?$/ });
+
+async function expectAttr(locator: Locator, name: string, value: string): Promise<void> {
+  await waitForAttr(locator, name, value);
+}
+
+/** Waits until the stored record satisfies the check (writes are asynchronous). */
+async function waitForStored(
+  page: Page,
+  check: (stored: Record<string, unknown>) => boolean,
+): Promise<Record<string, unknown>> {
+  const end = Date.now() + 5000;
+  let last: Record<string, unknown> | null = null;
+  while (Date.now() < end) {
+    last = await storedState(page);
+    if (last && check(last)) return last;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`stored record never matched: ${JSON.stringify(last)}`);
+}
+
+const full = {
+  umrahCompleted: { voorbereiding: true },
+  hajjCompleted: { 'dag-8': true },
+  hajjSectionsCompleted: { 'dag-10-haar': true },
+  tawaafRound: 4,
+  saiyRound: 7,
+  duas: [{ id: '1', text: 'Dua voor mijn ouders', done: true }],
+  packingChecked: { 'doc-visa': true },
+  customPackingItems: [{ id: '2', label: 'Gebedskleed', done: true, tab: 'beide' }],
+};
+
+describe('lists and settings in the browser', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('filters the questions by search and chip and opens one answer at a time', async () => {
+    app = await openApp();
+    const { page } = app;
+    await viaDrawer(page, 'Fataawa');
+    await page.getByText('Vragen en antwoorden').waitFor();
+    await expect(questionCards(page).count()).resolves.toBe(35);
+    await expectAttr(
+      page.getByRole('button', { name: 'Alle', exact: true }),
+      'aria-selected',
+      'true',
+    );
+    await shot(page, 'faq-start');
+
+    const field = page.getByLabel('Zoek een vraag');
+    await field.fill('KAAFIROEN');
+    await expect(questionCards(page).count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Zoektekst wissen' }).click();
+    await expect(field.inputValue()).resolves.toBe('');
+    await expect(questionCards(page).count()).resolves.toBe(35);
+
+    await page.getByRole('button', { name: "'Arafah", exact: true }).click();
+    await expect(questionCards(page).count()).resolves.toBe(3);
+    const salah = page.getByRole('button', { name: "Hoe bid je op 'Arafah?" });
+    const dhikr = page.getByRole('button', { name: /^Welk gedenken/ });
+    await salah.click();
+    await expectAttr(salah, 'aria-expanded', 'true');
+    await page.getByText(/twee rak'aat Dhoehr/).waitFor();
+    await shot(page, 'faq-open');
+    await dhikr.click();
+    await expectAttr(dhikr, 'aria-expanded', 'true');
+    await expectAttr(salah, 'aria-expanded', 'false');
+    await dhikr.click();
+    await expectAttr(dhikr, 'aria-expanded', 'false');
+
+    await field.fill('(*[ لبيك "');
+    await page.getByText('Geen vragen gevonden voor "(*[ لبيك ""').waitFor();
+    await shot(page, 'faq-empty');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('packs the whole oemrah tab, then shows 61 of 67 on hadj and keeps own items', async () => {
+    app = await openApp();
+    const { page } = app;
+    await viaDrawer(page, 'Mijn Paklijst');
+    await page.getByText('0 van 61 items ingepakt').waitFor();
+    await shot(page, 'packing-start');
+    const boxes = page.getByRole('checkbox');
+    await expect(boxes.count()).resolves.toBe(61);
+    for (let i = 0; i < 61; i++) await boxes.nth(i).click();
+    await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
+    const fill = page.locator('[data-testid="progress-fill"]');
+    await expect(fill.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+      'rgb(91, 176, 137)',
+    );
+    await page.getByText("Alles ingepakt! Masj'Allah.").scrollIntoViewIfNeeded();
+    await shot(page, 'packing-all-packed');
+
+    // Scrolled down to the last item: switching tabs brings the body back to the top.
+    await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
+    await page.getByRole('tab', { name: 'Hadj' }).click();
+    const caption = page.getByText('61 van 67 items ingepakt');
+    await caption.waitFor();
+    const box = await caption.boundingBox();
+    expect(box && box.y > 0 && box.y < 400).toBe(true);
+    await expect(page.getByText('Hadj', { exact: true }).count()).resolves.toBe(1 + 6 + 1);
+    await shot(page, 'packing-hadj');
+
+    await page.getByRole('tab', { name: 'Eigen' }).click();
+    await page.getByText('Voeg je eigen items toe aan de paklijst.').waitFor();
+    for (const label of ['  Gebedskleed  ', 'Extra  sjaal', '   ']) {
+      if (!(await page.getByLabel('Naam van het nieuwe item').isVisible())) {
+        await page.getByRole('button', { name: 'Item toevoegen' }).click();
+      }
+      await page.getByLabel('Naam van het nieuwe item').fill(label);
+      await page.getByRole('button', { name: 'Toevoegen' }).click();
+    }
+    // The blank label was refused: the form is still open and holds it.
+    await expect(page.getByLabel('Naam van het nieuwe item').inputValue()).resolves.toBe('   ');
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+    const prayerMat = page.getByRole('checkbox', { name: 'Gebedskleed' });
+    await prayerMat.click();
+    await expectAttr(prayerMat, 'aria-checked', 'true');
+    await shot(page, 'packing-own');
+    await page.getByRole('button', { name: 'Extra  sjaal verwijderen' }).click();
+    await expect(page.getByRole('checkbox').count()).resolves.toBe(1);
+
+    await reload(page);
+    await viaDrawer(page, 'Mijn Paklijst');
+    await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
+    await page.getByRole('tab', { name: 'Eigen' }).click();
+    await expectAttr(page.getByRole('checkbox', { name: 'Gebedskleed' }), 'aria-checked', 'true');
+    const stored = await storedState(page);
+    expect(stored?.customPackingItems).toEqual([
+      { id: expect.stringMatching(/^\d+$/), label: 'Gebedskleed', done: true, tab: 'beide' },
+    ]);
+    await page.getByRole('button', { name: 'Gebedskleed verwijderen' }).click();
+    await page.getByText('Voeg je eigen items toe aan de paklijst.').waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it("adds a multi-line du'a that survives a reload", async () => {
+    app = await openApp();
+    const { page } = app;
+    await viaDrawer(page, 'Mijn Taken');
+    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+    await page.getByLabel('Nieuwe taak of dua').fill('\n  Rabbana atina\nfid-doenya hasanah  \n');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await page.getByLabel('Openstaand: 1').waitFor();
+    await shot(page, 'duas-added');
+
+    await reload(page);
+    await viaDrawer(page, 'Mijn Taken');
+    const row = page.getByRole('checkbox', { name: 'Rabbana atina\nfid-doenya hasanah' });
+    await row.waitFor();
+    await row.click();
+    await page.getByLabel('Voltooid: 1').waitFor();
+    await shot(page, 'duas-ticked');
+    const stored = await waitForStored(page, (s) => (s.duas as { done: boolean }[])[0]?.done);
+    expect(stored.duas).toEqual([
+      { id: expect.stringMatching(/^\d+$/), text: 'Rabbana atina\nfid-doenya hasanah', done: true },
+    ]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('runs each reset through its dialog; "Annuleren" changes nothing', async () => {
+    app = await openApp({ storage: { tesvorin_state: JSON.stringify(full) } });
+    const { page } = app;
+    await viaDrawer(page, 'Instellingen');
+    const dialog = page.getByRole('alertdialog');
+    const cases: [string, string, Record<string, unknown>][] = [
+      ['Mijn taken resetten', 'Mijn taken resetten', { duas: [] }],
+      [
+        'Mijn paklijst resetten',
+        'Mijn paklijst resetten',
+        { packingChecked: {}, customPackingItems: [] },
+      ],
+      [
+        'Alle stappen resetten',
+        'Voortgang resetten',
+        {
+          umrahCompleted: {},
+          hajjCompleted: {},
+          hajjSectionsCompleted: {},
+          tawaafRound: 0,
+          saiyRound: 0,
+        },
+      ],
+    ];
+    let expected: Record<string, unknown> = { ...full };
+    for (const [row, title, change] of cases) {
+      await page.getByRole('button', { name: row }).click();
+      await dialog.getByText(title, { exact: true }).waitFor();
+      if (row === 'Mijn paklijst resetten') await shot(page, 'settings-dialog');
+      await dialog.getByRole('button', { name: 'Annuleren' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(100);
+      expect(await storedState(page)).toEqual(expected);
+
+      await page.getByRole('button', { name: row }).click();
+      await dialog.getByRole('button', { name: 'Resetten' }).click();
+      expected = { ...expected, ...change };
+      const want = JSON.stringify(expected);
+      await waitForStored(page, (s) => JSON.stringify(s) === want);
+    }
+    await shot(page, 'settings');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('keeps the mode selector and the drawer switch in agreement', async () => {
+    app = await openApp();
+    const { page } = app;
+    await viaDrawer(page, 'Instellingen');
+    const radio = (name: string) => page.getByRole('radio', { name });
+    await expectAttr(radio('Nacht'), 'aria-checked', 'true');
+
+    await radio('Dag').click();
+    await expectAttr(radio('Dag'), 'aria-checked', 'true');
+    await expectAttr(radio('Nacht'), 'aria-checked', 'false');
+    await shot(page, 'settings-light');
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    const toggle = page.getByRole('switch', { name: 'Donker thema' });
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    await toggle.click();
+    await expect(page.evaluate(() => localStorage.getItem('tesvorin_theme'))).resolves.toBe('dark');
+    await page
+      .getByRole('button', { name: 'Menu sluiten' })
+      .click({ position: { x: 390, y: 400 } });
+    await expectAttr(radio('Nacht'), 'aria-checked', 'true');
+
+    // "Systeem" stays the chosen mode even though the browser reports a light scheme.
+    await radio('Systeem').click();
+    await expectAttr(radio('Systeem'), 'aria-checked', 'true');
+    await page.waitForTimeout(300);
+    await shot(page, 'settings-system');
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    await expect(toggle.isChecked()).resolves.toBe(false);
+    expect(app.problems).toEqual([]);
+  });
+});

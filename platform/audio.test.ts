@@ -1,0 +1,115 @@
+import * as expoAudio from 'expo-audio';
+
+import {
+  createSound,
+  getStatus,
+  pause,
+  play,
+  setAudioMode,
+  setPosition,
+  unload,
+  type PlaybackReport,
+} from './audio';
+
+const fake = expoAudio as unknown as typeof import('../__mocks__/expo-audio');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fake.players.length = 0;
+  fake.fakeAudio.loadAtOnce = true;
+});
+
+function lastPlayer() {
+  return fake.players[fake.players.length - 1];
+}
+
+describe('audio adapter over expo-audio', () => {
+  it('sets the mode: silent switch ignored, no background, mixing on iOS, ducking on Android', async () => {
+    await setAudioMode();
+    expect(fake.setAudioModeAsync).toHaveBeenCalledWith({
+      playsInSilentMode: true,
+      shouldPlayInBackground: false,
+      interruptionMode: 'mixWithOthers',
+      interruptionModeAndroid: 'duckOthers',
+    });
+  });
+
+  it('creates a player that starts at once and resolves only once it has loaded', async () => {
+    fake.fakeAudio.loadAtOnce = false;
+    const reports: PlaybackReport[] = [];
+    let resolved = false;
+    const created = createSound(7, { shouldPlay: true }, (r) => reports.push(r)).then((s) => {
+      resolved = true;
+      return s;
+    });
+    const player = lastPlayer();
+    expect(fake.createAudioPlayer).toHaveBeenCalledWith(7, { updateInterval: 200 });
+    expect(player.play).toHaveBeenCalledTimes(1);
+
+    player.emit({ isLoaded: false, playing: true, currentTime: 0, duration: Number.NaN });
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+
+    player.isLoaded = true;
+    player.emit({ playing: true, currentTime: 1.2345, duration: 6.8 });
+    const sound = await created;
+    expect(reports).toEqual([
+      { isLoaded: false, isPlaying: true, positionMillis: 0, durationMillis: undefined, didJustFinish: false },
+      { isLoaded: true, isPlaying: true, positionMillis: 1235, durationMillis: 6800, didJustFinish: false },
+    ]);
+    await expect(getStatus(sound)).resolves.toEqual({ isLoaded: true, isPlaying: true });
+  });
+
+  it('does not start a player that is not asked to play', async () => {
+    await createSound(7, { shouldPlay: false }, () => undefined);
+    expect(lastPlayer().play).not.toHaveBeenCalled();
+  });
+
+  it('fails and releases the player when it reports an error', async () => {
+    fake.fakeAudio.loadAtOnce = false;
+    const created = createSound(7, { shouldPlay: true }, () => undefined);
+    const player = lastPlayer();
+    player.emit({ isLoaded: false, error: 'Playback error (code 4)' });
+    await expect(created).rejects.toThrow('Playback error (code 4)');
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    expect(player.listeners.size).toBe(0);
+  });
+
+  it('fails and releases the player when it never loads', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.fakeAudio.loadAtOnce = false;
+      const created = createSound(7, { shouldPlay: true }, () => undefined);
+      jest.advanceTimersByTime(15000);
+      await expect(created).rejects.toThrow('did not load');
+      expect(lastPlayer().remove).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('pauses, seeks in milliseconds and plays', async () => {
+    const sound = await createSound(7, { shouldPlay: true }, () => undefined);
+    const player = lastPlayer();
+    await pause(sound);
+    await expect(getStatus(sound)).resolves.toEqual({ isLoaded: true, isPlaying: false });
+    await setPosition(sound, 2500);
+    expect(player.seekTo).toHaveBeenCalledWith(2.5);
+    await play(sound);
+    expect(player.playing).toBe(true);
+  });
+
+  it('unloads once, stops the reports, and refuses to drive a released sound', async () => {
+    const reports: PlaybackReport[] = [];
+    const sound = await createSound(7, { shouldPlay: true }, (r) => reports.push(r));
+    const player = lastPlayer();
+    await unload(sound);
+    await unload(sound);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    player.emit({ currentTime: 3 });
+    expect(reports).toEqual([]);
+    await expect(getStatus(sound)).resolves.toEqual({ isLoaded: false, isPlaying: false });
+    await expect(play(sound)).rejects.toThrow('released');
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
+
+import { config } from '../app/config';
+import type { AppState } from '../state/appState';
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { ProfileScreen } from './ProfileScreen';
+
+const full: Partial<AppState> = {
+  umrahCompleted: { voorbereiding: true },
+  hajjCompleted: { 'dag-8': true },
+  hajjSectionsCompleted: { 'dag-10-haar': true },
+  tawaafRound: 4,
+  saiyRound: 7,
+  duas: [{ id: '1', text: 'Dua', done: true }],
+  packingChecked: { 'doc-visa': true },
+  customPackingItems: [
+    { id: '2', label: 'Gebedskleed', done: true, tab: 'beide' },
+    { id: '3', label: 'Sjaal', done: false, tab: 'beide' },
+  ],
+};
+
+const openSettings = (options = {}) =>
+  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, options);
+
+function answerDialog(answer: 'Annuleren' | 'Resetten') {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    (buttons as AlertButton[]).find((b) => b.text === answer)?.onPress?.();
+  });
+  return alert;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileScreen resets', () => {
+  it.each<[string, string, string, Partial<AppState>]>([
+    [
+      'Alle stappen resetten',
+      'Voortgang resetten',
+      'Weet je zeker dat je alle afgevinkte stappen en tellers wilt resetten? Je duas blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      {
+        umrahCompleted: {},
+        hajjCompleted: {},
+        hajjSectionsCompleted: {},
+        tawaafRound: 0,
+        saiyRound: 0,
+        packingChecked: {},
+      },
+    ],
+    [
+      'Mijn taken resetten',
+      'Mijn taken resetten',
+      'Weet je zeker dat je alle persoonlijke duas en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+      { duas: [] },
+    ],
+    [
+      'Mijn paklijst resetten',
+      'Mijn paklijst resetten',
+      'Weet je zeker dat je alle afgevinkte items en je eigen items wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+      { packingChecked: {}, customPackingItems: [] },
+    ],
+  ])('"%s" asks first and then changes only its part', async (row, title, message, changed) => {
+    await openSettings({ state: full });
+    const alert = answerDialog('Resetten');
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(alert).toHaveBeenCalledWith(title, message, [
+      { text: 'Annuleren', style: 'cancel' },
+      expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
+    ]);
+    await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
+  });
+
+  it.each(['Alle stappen resetten', 'Mijn taken resetten', 'Mijn paklijst resetten'])(
+    '"Annuleren" after "%s" changes nothing',
+    async (row) => {
+      await openSettings({ state: full });
+      const alert = answerDialog('Annuleren');
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      expect(alert).toHaveBeenCalledTimes(1);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(await storedState()).toEqual(full);
+    },
+  );
+
+  it('asks also when there are no tasks, and leaves the empty list', async () => {
+    await openSettings();
+    const alert = answerDialog('Resetten');
+    fireEvent.press(screen.getByRole('button', { name: 'Mijn taken resetten' }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect((await storedState())?.duas).toEqual([]));
+  });
+});
+
+describe('ProfileScreen colour mode and contact', () => {
+  const checked = () =>
+    screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+
+  it('shows the chosen mode, not the palette, and stores a new choice', async () => {
+    await openSettings({ mode: 'system' });
+    await waitFor(() =>
+      expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Systeem']),
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Dag' }));
+    expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Dag']);
+    await waitFor(async () => expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light'));
+  });
+
+  it.each([
+    ['Religieuze vragen of feedback', config.contactEmail],
+    ['Aanbevelingen voor de app', config.appFeedbackEmail],
+  ])('"%s" opens a mail to %s', async (row, address) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSettings();
+    expect(screen.getByText(address)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: row }));
+    expect(open).toHaveBeenCalledWith(`mailto:${address}`);
+  });
+});
