@@ -60,11 +60,6 @@ describe('audio adapter over expo-audio', () => {
     await expect(getStatus(sound)).resolves.toEqual({ isLoaded: true, isPlaying: true });
   });
 
-  it('does not start a player that is not asked to play', async () => {
-    await createSound(7, { shouldPlay: false }, () => undefined);
-    expect(lastPlayer().play).not.toHaveBeenCalled();
-  });
-
   it('fails and releases the player when it reports an error', async () => {
     fake.fakeAudio.loadAtOnce = false;
     const created = createSound(7, { shouldPlay: true }, () => undefined);

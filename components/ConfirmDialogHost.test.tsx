@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { confirmDestructive } from '../platform/dialog.web';
+import { ThemeProvider } from '../theme';
+import { ConfirmDialogHost } from './ConfirmDialogHost';
+
+describe('the web confirmation dialog', () => {
+  const ask = (onConfirm: () => void) =>
+    act(() => confirmDestructive({ title: 'Hadj resetten', message: 'Zeker weten?', onConfirm }));
+
+  it.each([
+    ['Annuleren', 0],
+    ['Resetten', 1],
+  ])('shows title, message and both buttons; %s runs the action %i times', (button, calls) => {
+    const onConfirm = jest.fn();
+    render(
+      <ThemeProvider>
+        <ConfirmDialogHost />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByText('Hadj resetten')).toBeNull();
+    ask(onConfirm);
+    expect(screen.getByText('Hadj resetten')).toBeTruthy();
+    expect(screen.getByText('Zeker weten?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Annuleren' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(onConfirm).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByText('Hadj resetten')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fontSize, radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { IconTile } from './IconTile';
+
+type Props = {
+  icon: string;
+  title: string;
+  /** Plain text, shown whole; blank lines show as paragraph breaks. */
+  desc?: string;
+  /** A small pill beside the title. */
+  tag?: string;
+  /** Drawn in place of `desc`, e.g. rich text. */
+  children?: ReactNode;
+};
+
+/** A bordered row on `bgElevated`: a glyph tile, and beside it the title over the description. */
+export function InfoCard({ icon, title, desc, tag, children }: Props) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}>
+      <IconTile icon={icon} />
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <AppText font="bodySemi" style={styles.title}>
+            {title}
+          </AppText>
+          {tag ? (
+            <View style={[styles.tag, { backgroundColor: theme.redSoft }]}>
+              <AppText font="bodySemi" color="red" style={styles.tagText}>
+                {tag}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        {children ??
+          (desc ? (
+            <AppText size="base" color="textSecondary" style={styles.desc}>
+              {desc}
+            </AppText>
+          ) : null)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  body: { flex: 1 },
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  title: { lineHeight: 20, flexShrink: 1 },
+  tag: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  tagText: { fontSize: fontSize.xs },
+  desc: { marginTop: spacing.xs, lineHeight: 20 },
+});
