@@ -28,6 +28,8 @@ export const drawerEntries: readonly Entry[] = [
 
 const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };
 const ease = Easing.inOut(Easing.ease);
+// react-native-web colours the knob of a switch that is on with its own teal unless told otherwise.
+const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 
 /** The side drawer above every screen. */
 export function DrawerOverlay() {
@@ -147,6 +149,7 @@ export function DrawerOverlay() {
             onValueChange={(on) => setMode(on ? 'dark' : 'light')}
             trackColor={{ false: theme.bgInset, true: theme.red }}
             thumbColor="#FFFFFF"
+            {...webThumb}
             accessibilityLabel="Donker thema"
           />
         </View>

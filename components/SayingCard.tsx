@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Saying } from '../data/guideTypes';
-import { fonts, radius, spacing, useTheme } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { fmt } from './fmt';
 import { Icon } from './Icon';
@@ -53,12 +53,7 @@ export function SayingCard({ saying, index }: Props) {
           </View>
         ) : null}
         <View style={styles.texts}>
-          <AppText
-            selectable
-            style={[styles.arabic, { fontFamily: fonts.arabic }]}
-            lang="ar"
-            aria-label={saying.arabic}
-          >
+          <AppText selectable font="arabic" style={styles.arabic}>
             {saying.arabic}
           </AppText>
           <View style={[styles.divider, { backgroundColor: theme.divider }]} />

@@ -1,14 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
+import { AppText } from '../components/AppText';
+import { CategoryBand } from '../components/CategoryBand';
+import { GridCard } from '../components/GridCard';
+import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
+import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
+import { SectionLabel } from '../components/SectionLabel';
+import { infoTopics } from '../data/infoTopics';
 import { useDrawer } from '../state/drawer';
+import { radius, spacing, useTheme } from '../theme';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Tile = { icon: string; title: string; sub: string; open: (nav: Nav) => void };
+
+const placeTiles: readonly Tile[] = [
+  {
+    icon: 'landmark',
+    title: 'Bezienswaardigheden',
+    sub: 'Heilige plaatsen in Mekka en Madinah',
+    open: (nav) => nav.navigate('Sights'),
+  },
+  {
+    icon: 'kaaba',
+    title: 'Al-Masjid al-Haraam',
+    sub: 'Ingangen, verdiepingen, heilige plaatsen',
+    open: (nav) => nav.navigate('MosqueGuide', { mosque: 'haram' }),
+  },
+  {
+    icon: 'mosque',
+    title: 'Masjid an-Nabawi',
+    sub: 'Ingangen, Rawdah, mannen & vrouwen',
+    open: (nav) => nav.navigate('MosqueGuide', { mosque: 'nabawi' }),
+  },
+];
+
+const practicalTiles: readonly Tile[] = [
+  {
+    icon: 'train',
+    title: 'Transport & vervoer',
+    sub: 'Trein, metro, taxi en shuttles',
+    open: (nav) => nav.navigate('PracticalInfo', { tab: 'transport' }),
+  },
+  {
+    icon: 'utensils',
+    title: 'Eten & drinken',
+    sub: 'Restaurants nabij Al-Haram en Nabawi',
+    open: (nav) => nav.navigate('PracticalInfo', { tab: 'eten' }),
+  },
+  {
+    icon: 'tint',
+    title: 'Zamzam water',
+    sub: 'Locaties, vullen en meenemen naar huis',
+    open: (nav) => nav.navigate('PracticalInfo', { tab: 'zamzam' }),
+  },
+];
 
 export function InfoScreen() {
+  const { theme } = useTheme();
   const { open } = useDrawer();
+  const navigation = useNavigation<Nav>();
   useFocusReport('Info');
+
+  const grid = (tiles: readonly Tile[]) => (
+    <View style={styles.grid}>
+      {tiles.map((tile) => (
+        <GridCard
+          key={tile.title}
+          icon={tile.icon}
+          title={tile.title}
+          sub={tile.sub}
+          onPress={() => tile.open(navigation)}
+        />
+      ))}
+    </View>
+  );
+
   return (
     <Screen>
       <PageHeader onMenu={open} />
+      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+        <PageIntro
+          kicker="INFORMATIE"
+          title="Alles wat je moet weten"
+          subtitle="Artikelen, bezienswaardigheden, praktische gidsen en paklijsten voor jouw reis."
+        />
+        <SectionLabel style={styles.label}>ARTIKELEN</SectionLabel>
+        {infoTopics.length === 0 ? (
+          <View style={[styles.empty, { backgroundColor: theme.bgInset }]}>
+            <AppText color="textMuted" style={styles.center}>
+              Geen artikelen beschikbaar momenteel
+            </AppText>
+          </View>
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.cards}
+            style={styles.cardRow}
+          >
+            {infoTopics.map((topic) => (
+              <Pressable
+                key={topic.id}
+                onPress={() => navigation.navigate('InfoDetail', { id: topic.id })}
+                accessibilityRole="button"
+                accessibilityLabel={`${topic.title}: ${topic.summary}`}
+                style={({ pressed }) => [
+                  styles.card,
+                  { backgroundColor: theme.bgElevated, borderColor: theme.border },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <IconTile icon={topic.icon} />
+                <AppText font="bodySemi" numberOfLines={2} style={styles.cardTitle}>
+                  {topic.title}
+                </AppText>
+                <AppText size="sm" color="textMuted" numberOfLines={2} style={styles.cardSub}>
+                  {topic.summary}
+                </AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+        <CategoryBand icon="map-marker-alt" label="PLAATSEN" />
+        {grid(placeTiles)}
+        <CategoryBand icon="map-marked-alt" label="PRAKTISCH" />
+        {grid(practicalTiles)}
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
+  label: { marginBottom: spacing.md },
+  empty: { borderRadius: radius.lg, padding: spacing.xl },
+  center: { textAlign: 'center' },
+  cardRow: { marginHorizontal: -spacing.lg },
+  cards: { gap: spacing.md, paddingHorizontal: spacing.lg },
+  card: { width: 180, borderWidth: 1, borderRadius: radius.lg, padding: spacing.md },
+  pressed: { opacity: 0.85 },
+  cardTitle: { marginTop: spacing.md, lineHeight: 19 },
+  cardSub: { marginTop: spacing.xs, lineHeight: 17 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing.md,
+  },
+});
