@@ -100,7 +100,7 @@ describe('lists and settings in the browser', () => {
     await expect(boxes.count()).resolves.toBe(61);
     for (let i = 0; i < 61; i++) await boxes.nth(i).click();
     await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
-    const fill = page.locator('[data-testid="progress-fill"]');
+    const fill = page.locator('[data-testid="progress-fill"]').last();
     await expect(fill.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
       'rgb(91, 176, 137)',
     );
@@ -177,6 +177,7 @@ describe('lists and settings in the browser', () => {
   it('runs each reset through its dialog; "Annuleren" changes nothing', async () => {
     app = await openApp({ storage: { tesvorin_state: JSON.stringify(full) } });
     const { page } = app;
+    console.log('DBG', JSON.stringify(await storedState(page)));
     await viaDrawer(page, 'Instellingen');
     const dialog = page.getByRole('alertdialog');
     const cases: [string, string, Record<string, unknown>][] = [

@@ -1,14 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { useFocusReport } from '../app/useFocusReport';
+import { AppText } from '../components/AppText';
+import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
+import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
+import { importantTips } from '../data/importantTips';
 import { useDrawer } from '../state/drawer';
+import { radius, spacing, useTheme } from '../theme';
 
 export function TipsScreen() {
+  const { theme } = useTheme();
   const { open } = useDrawer();
   useFocusReport('Tips');
+
   return (
     <Screen>
       <PageHeader onMenu={open} />
+      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+        <PageIntro
+          kicker="BELANGRIJKE TIPS"
+          title="Voor jong en oud"
+          subtitle="Houd deze in gedachten gedurende je hele reis. Dit zijn de adviezen waar pelgrims achteraf het meest aan terugdenken."
+        />
+        <View style={styles.list}>
+          {importantTips.map((tip, i) => (
+            <View
+              key={i}
+              style={[
+                styles.card,
+                { backgroundColor: theme.bgElevated, borderColor: theme.border },
+              ]}
+            >
+              <IconTile icon={tip.icon} />
+              <AppText style={styles.text}>{tip.text}</AppText>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
+  list: { gap: spacing.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
+  text: { flex: 1, lineHeight: 21 },
+});

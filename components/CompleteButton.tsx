@@ -1,0 +1,128 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { haptic } from '../platform/haptics';
+import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+type Props = {
+  isDone: boolean;
+  onToggle: () => void;
+  onNext?: () => void;
+  nextLabel?: string;
+};
+
+const PULSE_SCALE = 1.03;
+
+/** Marks a step or day done; once done, a pill that can be undone and the way on to the next. */
+export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
+  const { theme } = useTheme();
+  const scale = useRef(new Animated.Value(1)).current;
+
+  // Runs on the first draw too, so that a step opened in the done state pulses once.
+  useEffect(() => {
+    if (!isDone) return;
+    const spring = (toValue: number) =>
+      Animated.spring(scale, {
+        toValue,
+        friction: 4,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.sequence([spring(PULSE_SCALE), spring(1)]);
+    pulse.start();
+    return () => pulse.stop();
+  }, [isDone, scale]);
+
+  if (!isDone) {
+    return (
+      <Pressable
+        onPress={() => {
+          haptic('medium');
+          haptic('success');
+          onToggle();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Markeer als voltooid"
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed ? theme.redPressed : theme.red },
+        ]}
+      >
+        <Icon name="check-circle" size={16} color="#FFFFFF" />
+        <AppText font="bodySemi" color="textOnRed">
+          Markeer als voltooid
+        </AppText>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <Animated.View
+        testID="done-pill"
+        style={[styles.button, styles.pill, { backgroundColor: theme.success, transform: [{ scale }] }]}
+      >
+        <Icon name="check-circle" size={16} color="#FFFFFF" />
+        <AppText font="bodySemi" color="textOnRed">
+          Voltooid
+        </AppText>
+        <Pressable
+          onPress={() => {
+            haptic('medium');
+            onToggle();
+          }}
+          hitSlop={HITSLOP_10}
+          accessibilityRole="button"
+          accessibilityLabel="Markering ongedaan maken"
+          style={styles.undo}
+        >
+          <Icon name="times" size={14} color="rgba(255,255,255,0.8)" />
+        </Pressable>
+      </Animated.View>
+      {onNext && nextLabel ? (
+        <Pressable
+          onPress={() => {
+            haptic('selection');
+            onNext();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={nextLabel}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: pressed ? theme.redPressed : theme.red },
+          ]}
+        >
+          <AppText font="bodySemi" color="textOnRed" style={styles.nextText} numberOfLines={2}>
+            {nextLabel}
+          </AppText>
+          <Icon name="arrow-right" size={14} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.md },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 52,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.lg,
+  },
+  pill: { borderRadius: radius.pill },
+  undo: {
+    position: 'absolute',
+    right: spacing.lg,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { flexShrink: 1, textAlign: 'center' },
+});
