@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
 import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+import { DonePill } from './DonePill';
+import { NextButton } from './NextButton';
 
 type Props = {
   isDone: boolean;
@@ -18,7 +20,7 @@ const PULSE_SCALE = 1.03;
 /** Marks a step or day done; once done, a pill that can be undone and the way on to the next. */
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
   const { theme } = useTheme();
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
   useEffect(() => {
@@ -59,46 +61,24 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
 
   return (
     <View style={styles.column}>
-      <Animated.View
-        testID="done-pill"
-        style={[styles.button, styles.pill, { backgroundColor: theme.success, transform: [{ scale }] }]}
-      >
-        <Icon name="check-circle" size={16} color="#FFFFFF" />
-        <AppText font="bodySemi" color="textOnRed">
-          Voltooid
-        </AppText>
-        <Pressable
-          onPress={() => {
-            haptic('medium');
-            onToggle();
-          }}
-          hitSlop={HITSLOP_10}
-          accessibilityRole="button"
-          accessibilityLabel="Markering ongedaan maken"
-          style={styles.undo}
-        >
-          <Icon name="times" size={14} color="rgba(255,255,255,0.8)" />
-        </Pressable>
-      </Animated.View>
-      {onNext && nextLabel ? (
-        <Pressable
-          onPress={() => {
-            haptic('selection');
-            onNext();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={nextLabel}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: pressed ? theme.redPressed : theme.red },
-          ]}
-        >
-          <AppText font="bodySemi" color="textOnRed" style={styles.nextText} numberOfLines={2}>
-            {nextLabel}
-          </AppText>
-          <Icon name="arrow-right" size={14} color="#FFFFFF" />
-        </Pressable>
-      ) : null}
+      <DonePill
+        scale={scale}
+        accessory={
+          <Pressable
+            onPress={() => {
+              haptic('medium');
+              onToggle();
+            }}
+            hitSlop={HITSLOP_10}
+            accessibilityRole="button"
+            accessibilityLabel="Markering ongedaan maken"
+            style={styles.undo}
+          >
+            <Icon name="times" size={14} color="rgba(255,255,255,0.8)" />
+          </Pressable>
+        }
+      />
+      {onNext && nextLabel ? <NextButton label={nextLabel} onPress={onNext} /> : null}
     </View>
   );
 }
@@ -115,7 +95,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.lg,
   },
-  pill: { borderRadius: radius.pill },
   undo: {
     position: 'absolute',
     right: spacing.lg,
@@ -124,5 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { flexShrink: 1, textAlign: 'center' },
 });

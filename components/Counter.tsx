@@ -26,7 +26,7 @@ export function Counter({ value, max, label, onChange }: Props) {
 
   const run = (step: CounterStep | null) => {
     if (!step) return;
-    step.haptics.forEach(haptic);
+    for (const kind of step.haptics) haptic(kind);
     onChange(step.next);
   };
 

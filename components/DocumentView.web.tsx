@@ -19,7 +19,9 @@ export function DocumentView({ uri, onLoad }: Props) {
   const { theme } = useTheme();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const onLoadRef = useRef(onLoad);
-  onLoadRef.current = onLoad;
+  useEffect(() => {
+    onLoadRef.current = onLoad;
+  }, [onLoad]);
   const colours = { bg: theme.bg, button: theme.red, onButton: theme.textOnRed, text: theme.text };
   const coloursKey = JSON.stringify(colours);
 

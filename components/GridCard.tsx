@@ -21,10 +21,10 @@ export function GridCard({ icon, title, sub, onPress }: Props) {
       ]}
     >
       <IconTile icon={icon} />
-      <AppText font="bodySemi" numberOfLines={2} style={styles.title}>
+      <AppText font="bodySemi" size="sm" numberOfLines={2} style={styles.title}>
         {title}
       </AppText>
-      <AppText size="sm" color="textMuted" numberOfLines={2} style={styles.sub}>
+      <AppText size="xs" color="textMuted" numberOfLines={2} style={styles.sub}>
         {sub}
       </AppText>
     </Pressable>
@@ -36,9 +36,11 @@ const styles = StyleSheet.create({
     width: '47.5%',
     borderWidth: 1,
     borderRadius: radius.lg,
-    padding: spacing.md,
+    paddingVertical: spacing.md,
+    // Narrow enough for "Bezienswaardigheden" to stay one word on a 360-wide phone.
+    paddingHorizontal: spacing.sm + 2,
   },
   pressed: { opacity: 0.85 },
-  title: { marginTop: spacing.md, lineHeight: 19 },
-  sub: { marginTop: spacing.xs, lineHeight: 17 },
+  title: { marginTop: spacing.md, lineHeight: 17, letterSpacing: -0.1 },
+  sub: { marginTop: spacing.xs, lineHeight: 15 },
 });

@@ -30,7 +30,14 @@ export function ProgressRing({
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Circle cx={c} cy={c} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+        <Circle
+          cx={c}
+          cy={c}
+          r={radius}
+          stroke={trackColor}
+          strokeWidth={strokeWidth}
+          fill="none"
+        />
         {/* A dash of length 0 would still draw its round caps as a dot. */}
         {length > 0 ? (
           <Circle
@@ -61,5 +68,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    alignItems: 'center', justifyContent: 'center' },
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,8 +7,16 @@ describe('normalizeHtml', () => {
     ['three line feeds like two', 'a\n\n\nb', '<p>a</p><p>b</p>'],
     ['outer white space trimmed', '\n  tekst  \n', '<p>tekst</p>'],
     ['a line of spaces does not split', 'a\n  \nb', '<p>a<br/>  <br/>b</p>'],
-    ['inline strong stays plain text', '<strong>Let op</strong>\n\nrest', '<p><strong>Let op</strong></p><p>rest</p>'],
-    ['a link stays inline', 'zie <a href="https://x.nl">hier</a>', '<p>zie <a href="https://x.nl">hier</a></p>'],
+    [
+      'inline strong stays plain text',
+      '<strong>Let op</strong>\n\nrest',
+      '<p><strong>Let op</strong></p><p>rest</p>',
+    ],
+    [
+      'a link stays inline',
+      'zie <a href="https://x.nl">hier</a>',
+      '<p>zie <a href="https://x.nl">hier</a></p>',
+    ],
     ['p in capitals is markup', 'x\n\n<P>y</P>', 'x\n\n<P>y</P>'],
     ['br anywhere is markup', 'a<br>b\n\nc', 'a<br>b\n\nc'],
     ['self-closing br is markup', 'a<br/>b', 'a<br/>b'],

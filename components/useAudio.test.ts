@@ -35,8 +35,11 @@ function makeSound(onStatus: (r: PlaybackReport) => void, playing: boolean): Fak
 const mockAudio = {
   setAudioMode: jest.fn(async () => undefined),
   createSound: jest.fn(
-    async (_source: unknown, options: { shouldPlay: boolean }, onStatus: (r: PlaybackReport) => void) =>
-      makeSound(onStatus, options.shouldPlay),
+    async (
+      _source: unknown,
+      options: { shouldPlay: boolean },
+      onStatus: (r: PlaybackReport) => void,
+    ) => makeSound(onStatus, options.shouldPlay),
   ),
   getStatus: jest.fn(async (s: FakeSound) => ({ isLoaded: s.loaded, isPlaying: s.playing })),
   pause: jest.fn(async (s: FakeSound) => {
@@ -171,7 +174,11 @@ describe('useAudio', () => {
 
   it.each([
     ['paused at 0:03', { isPlaying: false, positionMillis: 3000, durationMillis: 7000 }, 3000],
-    ['at the end', { isPlaying: true, didJustFinish: true, positionMillis: 7000, durationMillis: 7000 }, 0],
+    [
+      'at the end',
+      { isPlaying: true, didJustFinish: true, positionMillis: 7000, durationMillis: 7000 },
+      0,
+    ],
   ])('plays again from the beginning when %s', async (_case, last, shownPosition) => {
     const { result, sound } = await firstPlaying();
     sound.playing = false;
@@ -213,19 +220,22 @@ describe('useAudio', () => {
     ['get the status', 'getStatus'],
     ['pause', 'pause'],
     ['seek', 'setPosition'],
-  ] as const)('releases the sound when it fails to %s, keeps the last values, and reloads on the next tap', async (_case, op) => {
-    const { result, sound } = await firstPlaying();
-    act(() => sound.report({ positionMillis: 3000, durationMillis: 7000 }));
-    if (op !== 'pause') sound.playing = false;
-    mockAudio[op].mockRejectedValueOnce(new Error('player gone'));
-    mockAudio.unload.mockRejectedValueOnce(new Error('already gone'));
-    await tap(result);
-    expect(mockAudio.unload).toHaveBeenCalledWith(sound);
-    expect(result.current).toMatchObject({ position: 3000, duration: 7000 });
+  ] as const)(
+    'releases the sound when it fails to %s, keeps the last values, and reloads on the next tap',
+    async (_case, op) => {
+      const { result, sound } = await firstPlaying();
+      act(() => sound.report({ positionMillis: 3000, durationMillis: 7000 }));
+      if (op !== 'pause') sound.playing = false;
+      mockAudio[op].mockRejectedValueOnce(new Error('player gone'));
+      mockAudio.unload.mockRejectedValueOnce(new Error('already gone'));
+      await tap(result);
+      expect(mockAudio.unload).toHaveBeenCalledWith(sound);
+      expect(result.current).toMatchObject({ position: 3000, duration: 7000 });
 
-    await tap(result);
-    expect(mockAudio.createSound).toHaveBeenCalledTimes(2);
-  });
+      await tap(result);
+      expect(mockAudio.createSound).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('releases the sound when the card goes away and drops later reports', async () => {
     const { result, sound, unmount } = await firstPlaying();

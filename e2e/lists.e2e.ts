@@ -33,6 +33,17 @@ async function waitForStored(
   throw new Error(`stored record never matched: ${JSON.stringify(last)}`);
 }
 
+/** Stores a record and restarts the app on it. */
+async function seed(page: Page, record: object): Promise<void> {
+  await page.evaluate(
+    (text) => localStorage.setItem('tesvorin_state', text),
+    JSON.stringify(record),
+  );
+  await reload(page);
+  const want = JSON.stringify(record);
+  await waitForStored(page, (s) => JSON.stringify(s) === want);
+}
+
 const full = {
   umrahCompleted: { voorbereiding: true },
   hajjCompleted: { 'dag-8': true },
@@ -113,7 +124,11 @@ describe('lists and settings in the browser', () => {
     const caption = page.getByText('61 van 67 items ingepakt');
     await caption.waitFor();
     const box = await caption.boundingBox();
-    expect(box && box.y > 0 && box.y < 400).toBe(true);
+    expect(box && box.y > 0 && box.y + box.height < 860).toBe(true);
+    const scrolled = await page.evaluate(
+      () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
+    );
+    expect(scrolled).toBe(0);
     await expect(page.getByText('Hadj', { exact: true }).count()).resolves.toBe(1 + 6 + 1);
     await shot(page, 'packing-hadj');
 
@@ -175,9 +190,9 @@ describe('lists and settings in the browser', () => {
   });
 
   it('runs each reset through its dialog; "Annuleren" changes nothing', async () => {
-    app = await openApp({ storage: { tesvorin_state: JSON.stringify(full) } });
+    app = await openApp();
     const { page } = app;
-    console.log('DBG', JSON.stringify(await storedState(page)));
+    await seed(page, full);
     await viaDrawer(page, 'Instellingen');
     const dialog = page.getByRole('alertdialog');
     const cases: [string, string, Record<string, unknown>][] = [

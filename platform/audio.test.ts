@@ -54,8 +54,20 @@ describe('audio adapter over expo-audio', () => {
     player.emit({ playing: true, currentTime: 1.2345, duration: 6.8 });
     const sound = await created;
     expect(reports).toEqual([
-      { isLoaded: false, isPlaying: true, positionMillis: 0, durationMillis: undefined, didJustFinish: false },
-      { isLoaded: true, isPlaying: true, positionMillis: 1235, durationMillis: 6800, didJustFinish: false },
+      {
+        isLoaded: false,
+        isPlaying: true,
+        positionMillis: 0,
+        durationMillis: undefined,
+        didJustFinish: false,
+      },
+      {
+        isLoaded: true,
+        isPlaying: true,
+        positionMillis: 1235,
+        durationMillis: 6800,
+        didJustFinish: false,
+      },
     ]);
     await expect(getStatus(sound)).resolves.toEqual({ isLoaded: true, isPlaying: true });
   });

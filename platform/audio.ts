@@ -104,7 +104,8 @@ export function createSound(
       return;
     }
     settleIfLoaded();
-    if (!settled) timer = setTimeout(() => fail(new Error('Recording did not load')), LOAD_TIMEOUT_MS);
+    if (!settled)
+      timer = setTimeout(() => fail(new Error('Recording did not load')), LOAD_TIMEOUT_MS);
   });
 }
 

@@ -38,6 +38,10 @@ describe('cacheFileName', () => {
   it.each([
     ['masjid-nabawi-map', 'masjid-nabawi-map.pdf'],
     ['plan', 'plan.pdf'],
+    ['masjid-nabawi-map.pdf', 'masjid-nabawi-map.pdf'],
+    ['masjid-nabawi-map.2cd004fdbd4f630f4ca822ad8fede5bb.pdf', 'masjid-nabawi-map.pdf'],
+    ['assets/pdfs/masjid-nabawi-map.pdf', 'masjid-nabawi-map.pdf'],
+    ['kaart.v2', 'kaart.pdf'],
     ['', 'document.pdf'],
     [null, 'document.pdf'],
     [undefined, 'document.pdf'],

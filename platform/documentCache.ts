@@ -13,9 +13,19 @@ export type DocumentFiles = {
 
 const FILE_SCHEME = 'file://';
 
+/**
+ * An asset's name: its file name without directory and extension. The web export also writes a
+ * content hash into the file names of assets; that is not part of the name either.
+ */
+export function assetName(fileName: string | null | undefined): string {
+  if (!fileName) return '';
+  const base = fileName.slice(fileName.lastIndexOf('/') + 1);
+  return base.replace(/\.[a-z0-9]{1,5}$/i, '').replace(/\.[0-9a-f]{32}$/, '');
+}
+
 /** The name of a document's copy in the cache directory. */
-export function cacheFileName(assetName: string | null | undefined): string {
-  return `${assetName || 'document'}.pdf`;
+export function cacheFileName(name: string | null | undefined): string {
+  return `${assetName(name) || 'document'}.pdf`;
 }
 
 /** The address for the document view: the path with the file scheme exactly once. */

@@ -1,13 +1,46 @@
-import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../app/routes';
+import { EtenTab } from '../components/EtenTab';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { TabSwitch, type Tab } from '../components/TabSwitch';
+import { TransportTab } from '../components/TransportTab';
+import { ZamzamTab } from '../components/ZamzamTab';
+import { practicalTabs, type PracticalTabId } from '../data/practicalInfo';
+import { spacing } from '../theme';
 
-export function PracticalInfoScreen() {
-  const navigation = useNavigation();
+const tabs: readonly Tab<PracticalTabId>[] = practicalTabs.map((tab) => ({
+  key: tab.id,
+  label: tab.label,
+}));
+
+export function PracticalInfoScreen({ navigation, route }: ScreenProps<'PracticalInfo'>) {
+  const [tab, setTab] = useState<PracticalTabId>(() => route.params?.tab ?? 'transport');
+  const scrollRef = useRef<ScrollView>(null);
+
+  const choose = (next: PracticalTabId) => {
+    setTab(next);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  };
+
   return (
     <Screen>
-      <PageHeader onBack={() => navigation.goBack()} />
+      <PageHeader onBack={() => navigation.goBack()} title="Praktische informatie" />
+      <View style={styles.switch}>
+        <TabSwitch tabs={tabs} value={tab} onChange={choose} />
+      </View>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+        {tab === 'transport' ? <TransportTab /> : null}
+        {tab === 'eten' ? <EtenTab /> : null}
+        {tab === 'zamzam' ? <ZamzamTab /> : null}
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
+  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
+});

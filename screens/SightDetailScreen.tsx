@@ -1,13 +1,165 @@
-import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../app/routes';
+import { AppText } from '../components/AppText';
+import { HtmlContent } from '../components/HtmlContent';
+import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { SectionLabel } from '../components/SectionLabel';
+import { TipBox } from '../components/TipBox';
+import { findSight, sightCityWord, sightMapLink } from '../data/sights';
+import { openLink } from '../platform/links';
+import { fontSize, HITSLOP_10, radius, spacing, useTheme } from '../theme';
 
-export function SightDetailScreen() {
-  const navigation = useNavigation();
+export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
+  const { theme } = useTheme();
+  const sight = findSight(route.params?.id);
+  const back = () => navigation.goBack();
+
+  if (!sight) {
+    return (
+      <Screen>
+        <PageHeader onBack={back} />
+        <View style={styles.notFound}>
+          <AppText color="textMuted">Bezienswaardigheid niet gevonden.</AppText>
+        </View>
+      </Screen>
+    );
+  }
+
+  const divider = <View style={[styles.divider, { backgroundColor: theme.divider }]} />;
+
   return (
     <Screen>
-      <PageHeader onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        {sight.imageUrl ? (
+          <View style={styles.picture}>
+            <Image
+              source={{ uri: sight.imageUrl }}
+              style={styles.image}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.shade} />
+            <Pressable
+              onPress={back}
+              hitSlop={HITSLOP_10}
+              accessibilityRole="button"
+              accessibilityLabel="Terug"
+              style={styles.roundBack}
+            >
+              <Icon name="arrow-left" size={16} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        ) : (
+          <>
+            <PageHeader onBack={back} />
+            <View style={[styles.hero, { backgroundColor: theme.redSoft }]}>
+              <Icon name={sight.icon} size={56} color={theme.red} />
+            </View>
+          </>
+        )}
+        <View style={styles.page}>
+          <View style={[styles.badge, { backgroundColor: theme.red }]}>
+            <AppText font="bodySemi" color="textOnRed" style={styles.badgeText}>
+              {sightCityWord(sight.city)}
+            </AppText>
+          </View>
+          <AppText font="display" size="display" style={styles.name} accessibilityRole="header">
+            {sight.name}
+          </AppText>
+          <View style={styles.place}>
+            <Icon name="map-marker-alt" size={13} color={theme.red} />
+            <AppText font="bodyMedium" color="textSecondary" style={styles.flex}>
+              {sight.distanceLabel}
+            </AppText>
+          </View>
+          {divider}
+          <SectionLabel style={styles.label}>BESCHRIJVING</SectionLabel>
+          <HtmlContent html={sight.description} />
+          {sight.tip ? (
+            <>
+              {divider}
+              <SectionLabel style={styles.label}>PRAKTISCHE TIP</SectionLabel>
+              <TipBox text={sight.tip} />
+            </>
+          ) : null}
+          <Pressable
+            onPress={() => void openLink(sightMapLink(sight))}
+            accessibilityRole="link"
+            accessibilityLabel={`Openen in Google Maps: ${sight.name}`}
+            accessibilityHint="Opent de kaart buiten de app"
+            style={({ pressed }) => [
+              styles.mapButton,
+              { backgroundColor: theme.bgElevated, borderColor: theme.border },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Icon name="map-marked-alt" size={16} color={theme.red} />
+            <AppText font="bodySemi" style={styles.flex}>
+              Openen in Google Maps
+            </AppText>
+            <Icon name="external-link-alt" size={12} color={theme.textMuted} />
+          </Pressable>
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: spacing.giant },
+  picture: { height: 260 },
+  image: { width: '100%', height: 260 },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 80,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  roundBack: {
+    position: 'absolute',
+    top: spacing.md,
+    left: spacing.lg,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  hero: {
+    height: 180,
+    marginHorizontal: spacing.lg,
+    borderRadius: radius.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  page: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  badgeText: { fontSize: fontSize.xs, letterSpacing: 1.5 },
+  name: { marginTop: spacing.md, lineHeight: 34 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
+  flex: { flex: 1 },
+  divider: { height: 1, marginVertical: spacing.lg },
+  label: { marginBottom: spacing.md },
+  mapButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+    marginTop: spacing.lg,
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+type Props = {
+  /** Scale for a pulse; none keeps the pill still. */
+  scale?: Animated.Value;
+  /** Drawn at the pill's right end. */
+  accessory?: ReactNode;
+};
+
+/** The full-width green pill of a step or day that is done. */
+export function DonePill({ scale, accessory }: Props) {
+  const { theme } = useTheme();
+  return (
+    <Animated.View
+      testID="done-pill"
+      style={[
+        styles.pill,
+        { backgroundColor: theme.success },
+        scale ? { transform: [{ scale }] } : null,
+      ]}
+    >
+      <Icon name="check-circle" size={16} color="#FFFFFF" />
+      <AppText font="bodySemi" color="textOnRed">
+        Voltooid
+      </AppText>
+      {accessory}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 52,
+    paddingHorizontal: spacing.huge,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+  },
+});

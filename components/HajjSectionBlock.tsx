@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { HajjSection } from '../data/guideTypes';
+import { haptic } from '../platform/haptics';
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { BulletRow } from './BulletRow';
+import { Icon } from './Icon';
+import { TipRow } from './TipRow';
+
+type Props = {
+  section: HajjSection;
+  /** Position among the day's sections, from 1. */
+  position: number;
+  checked: boolean;
+  onToggle: () => void;
+};
+
+/** One ritual of a day divided into sections: its head row ticks it; ticked, it is drawn muted. */
+export function HajjSectionBlock({ section, position, checked, onToggle }: Props) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.block, { borderTopColor: theme.border }]}>
+      <Pressable
+        onPress={() => {
+          haptic('light');
+          onToggle();
+        }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={section.heading}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        style={styles.head}
+      >
+        <View style={[styles.number, { backgroundColor: checked ? theme.success : theme.red }]}>
+          {checked ? (
+            <Icon name="check" size={12} color="#FFFFFF" />
+          ) : (
+            <AppText font="bodySemi" size="sm" color="textOnRed">
+              {String(position)}
+            </AppText>
+          )}
+        </View>
+        <AppText
+          font="bodySemi"
+          size="lg"
+          color={checked ? 'textMuted' : 'text'}
+          style={styles.heading}
+        >
+          {section.heading}
+        </AppText>
+        <View
+          style={[
+            styles.box,
+            checked
+              ? { backgroundColor: theme.success, borderColor: theme.success }
+              : { backgroundColor: theme.bgInset, borderColor: theme.borderStrong },
+          ]}
+        >
+          {checked ? <Icon name="check" size={12} color="#FFFFFF" /> : null}
+        </View>
+      </Pressable>
+      {section.bullets?.map((text, i) => (
+        <BulletRow key={i} text={text} muted={checked} />
+      ))}
+      {section.tips?.map((text, i) => (
+        <TipRow key={i} text={text} muted={checked} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderTopWidth: 1, paddingTop: spacing.lg, marginTop: spacing.lg },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.xs,
+    marginBottom: spacing.md,
+  },
+  number: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { flex: 1, lineHeight: 22 },
+  box: {
+    width: 26,
+    height: 26,
+    borderRadius: radius.sm,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { nabawiMapSubtitle, nabawiMapTitle } from '../data/mosqueGuide';
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+import { IconTile } from './IconTile';
+
+/** The card that opens the built-in plan of Masdjied an-Nabawie. */
+export function MapCard({ onPress }: { onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${nabawiMapTitle} openen`}
+      accessibilityHint="Opent de plattegrond in de app"
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.bgElevated, borderColor: theme.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      <IconTile icon="map" size={52} iconSize={22} style={styles.tile} />
+      <View style={styles.body}>
+        <AppText font="bodySemi">{nabawiMapTitle}</AppText>
+        <AppText size="sm" color="textMuted" style={styles.sub}>
+          {nabawiMapSubtitle}
+        </AppText>
+      </View>
+      <Icon name="external-link-alt" size={13} color={theme.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
+  pressed: { opacity: 0.85 },
+  tile: { borderRadius: radius.lg },
+  body: { flex: 1 },
+  sub: { marginTop: 2, lineHeight: 17 },
+});

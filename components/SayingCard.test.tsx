@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as expoAudio from 'expo-audio';
+
+import type { Saying } from '../data/guideTypes';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { SayingCard } from './SayingCard';
+
+const fake = expoAudio as unknown as typeof import('../__mocks__/expo-audio');
+
+const saying: Saying = {
+  intro: 'Zeg bij de Zwarte Steen:',
+  arabic: 'بِسْمِ اللَّهِ وَاللَّهُ أَكْبَرُ',
+  transliteration: 'Bismillaahi wallaahoe akbar.',
+  translation: 'In de naam van Allah, en Allah is de Grootste.',
+  audioFile: 11,
+};
+
+beforeEach(() => {
+  fake.players.length = 0;
+  fake.fakeAudio.loadAtOnce = true;
+});
+
+describe('SayingCard', () => {
+  it('shows the three texts selectable, and no play bar without a recording', async () => {
+    await renderWithProviders(<SayingCard saying={{ ...saying, audioFile: undefined }} />);
+    expect(screen.getByText('Zeg bij de Zwarte Steen:')).toBeTruthy();
+    for (const text of [saying.arabic, saying.transliteration, saying.translation]) {
+      expect(screen.getByText(text).props.selectable).toBe(true);
+    }
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [undefined, null],
+    [0, '1'],
+    [2, '3'],
+  ])('with index %p shows the badge %p', async (index, badge) => {
+    await renderWithProviders(<SayingCard saying={saying} index={index} />);
+    if (badge === null) expect(screen.queryByLabelText(/^Uitspraak \d/)).toBeNull();
+    else expect(screen.getByLabelText(`Uitspraak ${badge}`)).toHaveTextContent(badge);
+  });
+
+  it('plays through the device player: label and time follow its reports, the end empties the ring', async () => {
+    await renderWithProviders(<SayingCard saying={saying} />);
+    expect(fake.players).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak' }));
+    await waitFor(() => expect(fake.players).toHaveLength(1));
+    const player = fake.players[0];
+    expect(player.source).toBe(11);
+    expect(player.play).toHaveBeenCalled();
+    expect(screen.getByText('Klik om te beluisteren')).toBeTruthy();
+
+    player.duration = 7;
+    act(() => player.emit({ currentTime: 3.2 }));
+    expect(screen.getByText('Aan het afspelen')).toBeTruthy();
+    expect(screen.getByText('0:03 / 0:07')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pauzeer' })).toBeTruthy();
+    expect(screen.getByTestId('ring-arc').props.strokeDasharray[0]).toBeCloseTo(
+      (3200 / 7000) * 100,
+    );
+
+    player.playing = false;
+    act(() => player.emit({ currentTime: 7, didJustFinish: true }));
+    expect(screen.getByText('Beluister de uitspraak')).toBeTruthy();
+    expect(screen.getByText('0:00 / 0:07')).toBeTruthy();
+    expect(screen.queryByTestId('ring-arc')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak' }));
+    await waitFor(() => expect(player.play).toHaveBeenCalledTimes(2));
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+  });
+
+  it('stops and releases its recording when it goes away', async () => {
+    const view = await renderWithProviders(<SayingCard saying={saying} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak' }));
+    await waitFor(() => expect(fake.players).toHaveLength(1));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    view.unmount();
+    expect(fake.players[0].remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,108 @@
+import { mapsPathSearchUrl, mapsQueryUrl, mapsSearchUrl } from './mapsUrl';
+import {
+  findSight,
+  sightCityWord,
+  sightExcerpt,
+  sightMapLink,
+  sightMapQuery,
+  sights,
+  sightsInCity,
+} from './sights';
+
+describe('sightExcerpt', () => {
+  it.each([
+    ['one sentence ending in a stop', 'Een moskee in Madinah.', 'Een moskee in Madinah.'],
+    ['the first of several sentences', 'Eerste zin. Tweede zin.', 'Eerste zin.'],
+    ['no full stop at all', 'Zonder punt', 'Zonder punt.'],
+    ['white space around the text', '  \n Ruimte rondom. Meer \n', 'Ruimte rondom.'],
+    [
+      'markup removed before the cut',
+      '<p>De <strong>grote</strong> moskee.</p><p>Tweede.</p>',
+      'De grote moskee.',
+    ],
+    ['a stop inside markup does not count', '<a href="x.html">Link</a> tekst. Rest', 'Link tekst.'],
+    ['an empty description', '', '.'],
+    ['only markup', '<p></p>', '.'],
+    ['a first sentence of any length', `${'a'.repeat(300)}. b`, `${'a'.repeat(300)}.`],
+  ])('%s', (_case, description, expected) => {
+    expect(sightExcerpt(description)).toBe(expected);
+  });
+
+  it('takes the first 80 characters when the text begins with a full stop', () => {
+    const text = `.${'x'.repeat(100)}`;
+    expect(sightExcerpt(`  ${text}  `)).toBe(`${text.slice(0, 80)}.`);
+    expect(sightExcerpt('. kort')).toBe('. kort.');
+  });
+});
+
+describe('sightMapLink', () => {
+  const base = 'https://www.google.com/maps/search/?api=1&query=';
+  it.each([
+    [findSight('madinah-baqi')!, `${base}Al-Baqi'%20Begraafplaats%20Medina%20Saudi%20Arabia`],
+    [
+      findSight('mekka-hira')!,
+      `${base}Jabal%20an-Nour%20%2F%20Ghar%20Hiraa'%20Mecca%20Saudi%20Arabia`,
+    ],
+    [findSight('mekka-haram')!, `${base}Al-Masjid%20al-Haraam%20Mecca%20Saudi%20Arabia`],
+    // Any city other than "mekka" searches in Medina.
+    [{ name: 'Taif', city: 'taif' }, `${base}Taif%20Medina%20Saudi%20Arabia`],
+    [
+      { name: 'Ka\'bah (oud) & "plein" ~ é', city: 'mekka' },
+      `${base}Ka'bah%20(oud)%20%26%20%22plein%22%20~%20%C3%A9%20Mecca%20Saudi%20Arabia`,
+    ],
+    [
+      { name: 'X', city: 'mekka', mapsUrl: 'https://maps.example/x?q=1' },
+      'https://maps.example/x?q=1',
+    ],
+  ])('%j', (sight, expected) => {
+    expect(sightMapLink(sight)).toBe(expected);
+  });
+
+  it('builds the query from name, city and country', () => {
+    expect(sightMapQuery(findSight('madinah-baqi')!)).toBe(
+      "Al-Baqi' Begraafplaats Medina Saudi Arabia",
+    );
+  });
+
+  it('uses the configured host', () => {
+    expect(sightMapLink({ name: 'A', city: 'mekka' }, 'maps.test')).toBe(
+      'https://maps.test/maps/search/?api=1&query=A%20Mecca%20Saudi%20Arabia',
+    );
+    expect(mapsSearchUrl('a b', 'h')).toBe('https://h/maps/search/?api=1&query=a%20b');
+    expect(mapsQueryUrl('a+b', 'h')).toBe('https://h/maps/search/?api=1&query=a+b');
+    expect(mapsPathSearchUrl('a+b', 'h')).toBe('https://h/maps/search/a+b');
+  });
+});
+
+describe('the city tabs', () => {
+  it('list three sights in Mecca and five in Medina, in table order', () => {
+    expect(sightsInCity(sights, 'mekka').map((s) => s.id)).toEqual([
+      'mekka-haram',
+      'mekka-hira',
+      'mekka-thawr',
+    ]);
+    expect(sightsInCity(sights, 'madinah')).toHaveLength(5);
+  });
+
+  it('list only sights of exactly that city', () => {
+    const table = [
+      { ...sights[0], city: 'Mekka' },
+      { ...sights[1], city: 'taif' },
+    ];
+    expect(sightsInCity(table, 'mekka')).toEqual([]);
+    expect(sightsInCity(table, 'madinah')).toEqual([]);
+  });
+
+  it.each([
+    ['mekka', 'MEKKA'],
+    ['madinah', 'MADINAH'],
+    ['taif', 'MADINAH'],
+    ['', 'MADINAH'],
+  ])('city %p has the badge %p', (city, word) => {
+    expect(sightCityWord(city)).toBe(word);
+  });
+
+  it.each(['', 'mekka', 'MEKKA-HARAM', undefined])('finds no sight for %p', (id) => {
+    expect(findSight(id)).toBeUndefined();
+  });
+});

@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, shoot, tap, viaDrawer, waitForAttr, type AppSession } from './helpers';
+
+/** Replaces window.open, through which the web build opens outside links, by a recorder. */
+async function recordOpenedLinks(app: AppSession): Promise<void> {
+  await app.context.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await app.page.reload();
+  await app.page.getByText('Een gids voor jong en oud.').waitFor();
+}
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function toInfo(page: Page): Promise<void> {
+  await viaDrawer(page, 'Belangrijke info');
+  await page.getByText('Alles wat je moet weten').waitFor();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
+
+describe('the reference library', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('opens every topic from the Info screen and comes back to it', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toInfo(page);
+    await shoot(page, 'info');
+
+    const topics: [string, string, string[]][] = [
+      [
+        'Verboden zaken in staat van Ihraam',
+        'Voor mannen en vrouwen',
+        ['Voor mannen', 'Voor vrouwen'],
+      ],
+      ['Ihraam-kleding', 'Mannen dragen twee ongenaaide witte doeken', []],
+      ["De Tamattoe' variant", 'Deze app volgt de Tamattoe', []],
+      ['Over de Tawaaf', 'Rabbanaa aatinaa', []],
+      ["Over de Sa'iy", 'Rabbighfir warham', []],
+    ];
+    for (const [title, marker, more] of topics) {
+      await page.getByRole('button', { name: new RegExp(`^${title}:`) }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByText(marker, { exact: false }).first().waitFor();
+      for (const text of more) await page.getByText(text, { exact: true }).waitFor();
+      if (title.startsWith('Verboden')) await shoot(page, 'topic-ihraam-verboden');
+      if (title.startsWith('Over de Sa')) await shoot(page, 'topic-saiy');
+      await back(page);
+      await page.getByText('Alles wat je moet weten').waitFor();
+    }
+    expect(app.problems).toEqual([]);
+  });
+
+  it('opens each tile on its own screen and tab', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toInfo(page);
+    const tiles: [RegExp, () => Promise<void>][] = [
+      [/^Bezienswaardigheden:/, () => page.getByText('MEKKA ·3 PLAATSEN').waitFor()],
+      [
+        /^Al-Masjid al-Haraam:/,
+        () =>
+          waitForAttr(
+            page.getByRole('tab', { name: 'Al-Masdjied al-Haraam' }),
+            'aria-selected',
+            'true',
+          ),
+      ],
+      [
+        /^Masjid an-Nabawi:/,
+        () =>
+          waitForAttr(
+            page.getByRole('tab', { name: 'Masdjied an-Nabawie' }),
+            'aria-selected',
+            'true',
+          ),
+      ],
+      [
+        /^Transport & vervoer:/,
+        () => waitForAttr(page.getByRole('tab', { name: 'Transport' }), 'aria-selected', 'true'),
+      ],
+      [
+        /^Eten & drinken:/,
+        () => waitForAttr(page.getByRole('tab', { name: 'Eten' }), 'aria-selected', 'true'),
+      ],
+      [
+        /^Zamzam water:/,
+        () => waitForAttr(page.getByRole('tab', { name: 'Zamzam' }), 'aria-selected', 'true'),
+      ],
+    ];
+    for (const [name, check] of tiles) {
+      await page.getByRole('button', { name }).click();
+      await check();
+      await back(page);
+      await page.getByText('Alles wat je moet weten').waitFor();
+    }
+    expect(app.problems).toEqual([]);
+  });
+
+  it('lists the sights per city, keeps the city after a detail and opens the map search', async () => {
+    app = await openApp();
+    await recordOpenedLinks(app);
+    const { page } = app;
+    await toInfo(page);
+    await page.getByRole('button', { name: /^Bezienswaardigheden:/ }).click();
+    await page.getByText('MEKKA ·3 PLAATSEN').waitFor();
+    await shoot(page, 'sights-mekka');
+
+    await page.getByRole('tab', { name: 'Madinah' }).click();
+    await page.getByText('MADINAH ·5 PLAATSEN').waitFor();
+    await shoot(page, 'sights-madinah');
+    await tap(page, /^Al-Baqi' Begraafplaats/);
+    await page.getByRole('heading', { name: "Al-Baqi' Begraafplaats" }).waitFor();
+    await page.getByText('MADINAH', { exact: true }).waitFor();
+    await shoot(page, 'sight-baqi');
+    await page.getByRole('link', { name: "Openen in Google Maps: Al-Baqi' Begraafplaats" }).click();
+    await back(page);
+    await page.getByText('MADINAH ·5 PLAATSEN').waitFor();
+    await waitForAttr(page.getByRole('tab', { name: 'Madinah' }), 'aria-selected', 'true');
+
+    await page.getByRole('tab', { name: 'Mekka' }).click();
+    await tap(page, /^Jabal an-Nour/);
+    await page.getByRole('link', { name: /^Openen in Google Maps/ }).click();
+    // The browser's URL parser writes the apostrophes of the query as %27 before it opens them.
+    await expect(openedLinks(page)).resolves.toEqual([
+      'https://www.google.com/maps/search/?api=1&query=Al-Baqi%27%20Begraafplaats%20Medina%20Saudi%20Arabia',
+      'https://www.google.com/maps/search/?api=1&query=Jabal%20an-Nour%20%2F%20Ghar%20Hiraa%27%20Mecca%20Saudi%20Arabia',
+    ]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('shows both mosque guides and the plan of Masdjied an-Nabawie in the document viewer', async () => {
+    app = await openApp();
+    const { page } = app;
+    await toInfo(page);
+    await page.getByRole('button', { name: /^Al-Masjid al-Haraam:/ }).click();
+    await page.getByText('Begane grond ·Mataaf').waitFor();
+    await page.getByText("'Oemrah Gate (poort 62)").waitFor();
+    await shoot(page, 'mosque-haram');
+    await expect(page.getByRole('button', { name: /^Plattegrond/ }).count()).resolves.toBe(0);
+
+    await page.getByRole('tab', { name: 'Masdjied an-Nabawie' }).click();
+    await page.getByText('Het Rawdah-gedeelte').waitFor();
+    await shoot(page, 'mosque-nabawi');
+    await page.getByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' }).click();
+    await page.getByRole('heading', { name: 'Plattegrond Masdjied an-Nabawie' }).waitFor();
+    const viewer = page.frameLocator('iframe[title="Document"]');
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await expect(viewer.locator('canvas').count()).resolves.toBe(1);
+    await page.getByLabel('Document laden').waitFor({ state: 'detached' });
+    await shoot(page, 'pdf-viewer');
+    await viewer.getByRole('button', { name: 'Inzoomen' }).click();
+    await viewer.getByText('125%').waitFor();
+    await shoot(page, 'pdf-viewer-zoomed');
+
+    await back(page);
+    await waitForAttr(
+      page.getByRole('tab', { name: 'Masdjied an-Nabawie' }),
+      'aria-selected',
+      'true',
+    );
+    await page.getByText('Het Rawdah-gedeelte').waitFor();
+    // The second opening finds the copy in the cache.
+    await page.getByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' }).click();
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    // A string, so that the transpiler leaves the async function as it is.
+    const cached = await page.evaluate(
+      "caches.open('tesvorin-documents').then((c) => c.keys()).then((k) => k.map((r) => new URL(r.url).pathname))",
+    );
+    expect(cached).toEqual(['/__documents/cache/masjid-nabawi-map.pdf']);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('shows the practical tabs and opens a food place in the map search', async () => {
+    app = await openApp();
+    await recordOpenedLinks(app);
+    const { page } = app;
+    await toInfo(page);
+    await page.getByRole('button', { name: /^Transport & vervoer:/ }).click();
+    await page.getByText('Mekka Metro (Mashaaer Railway)').waitFor();
+    await shoot(page, 'practical-transport');
+    await page.getByRole('tab', { name: 'Eten' }).click();
+    await page.getByText('Clock Tower Food Court').waitFor();
+    await shoot(page, 'practical-eten');
+    await page.getByText('Open in Google Maps').first().click();
+    await page.getByRole('tab', { name: 'Zamzam' }).click();
+    await page.getByText('Maximaal 5 liter per persoon').waitFor();
+    await shoot(page, 'practical-zamzam');
+    await expect(openedLinks(page)).resolves.toEqual([
+      'https://www.google.com/maps/search/?api=1&query=Abraj+Al+Bait+Clock+Tower+Makkah',
+    ]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('lists the ten tips', async () => {
+    app = await openApp();
+    const { page } = app;
+    await viaDrawer(page, 'Belangrijke tips');
+    await page.getByRole('heading', { name: 'Voor jong en oud' }).waitFor();
+    await page.getByText(/Neem voldoende rust/).waitFor();
+    await shoot(page, 'tips');
+    expect(app.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { haptic } from '../platform/haptics';
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { HajjDetailScreen } from './HajjDetailScreen';
+import { HajjScreen } from './HajjScreen';
+
+jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const openHajj = (state = {}) =>
+  renderWithProviders(
+    { route: 'Hajj', component: HajjScreen },
+    { state, routes: { HajjDetail: HajjDetailScreen } },
+  );
+
+const dayCard = (title: string) => screen.getByRole('button', { name: new RegExp(`: ${title}`) });
+const tick = (title: string) => screen.getByRole('checkbox', { name: `${title} voltooid` });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HajjScreen', () => {
+  it('fresh: every day pending with its icon, the sheep for dag-10, and 0/8', async () => {
+    await openHajj();
+    expect(screen.getByText('0/8')).toBeTruthy();
+    expect(screen.getAllByTestId('sheep-icon', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Yawm at-Tarwiyah voltooid',
+      "Yawm 'Arafah voltooid",
+      'Moezdalifah voltooid',
+      'Eerste dag van Tashrieq voltooid',
+      'Tweede dag van Tashrieq voltooid',
+      'Derde dag van Tashrieq voltooid',
+      "AfscheidsTawaaf (Tawaaf al-Wadaa') voltooid",
+    ]);
+    expect(screen.queryByText('Bezig')).toBeNull();
+  });
+
+  it('ticks a day from its dot with a medium haptic, and back', async () => {
+    await openHajj();
+    fireEvent.press(tick('Yawm at-Tarwiyah'));
+    expect(haptic).toHaveBeenCalledWith('medium');
+    expect(tick('Yawm at-Tarwiyah')).toBeChecked();
+    expect(dayCard('Yawm at-Tarwiyah').props.accessibilityLabel).toMatch(/, voltooid$/);
+    expect(screen.getByText('1/8')).toBeTruthy();
+    await waitFor(async () =>
+      expect((await storedState())?.hajjCompleted).toEqual({ 'dag-8': true }),
+    );
+    fireEvent.press(tick('Yawm at-Tarwiyah'));
+    expect(tick('Yawm at-Tarwiyah')).not.toBeChecked();
+    expect(screen.getByText('0/8')).toBeTruthy();
+  });
+
+  it.each([
+    [['dag-10-steentjes'], true, '0/8'],
+    [['dag-10-steentjes', 'dag-10-slachten', 'dag-10-tawaaf'], true, '0/8'],
+    [['dag-10-steentjes', 'dag-10-slachten', 'dag-10-tawaaf', 'dag-10-haar'], false, '1/8'],
+  ])('dag-10 with %j ticked: in progress %p, figure %s', async (ids, busy, figure) => {
+    await openHajj({
+      hajjSectionsCompleted: Object.fromEntries(ids.map((id) => [id, true])),
+      hajjCompleted: { 'dag-10': true },
+    });
+    expect(screen.queryByText('Bezig') !== null).toBe(busy);
+    expect(dayCard('Yawm an-Nahr').props.accessibilityLabel).toMatch(
+      busy ? /, bezig$/ : /, voltooid$/,
+    );
+    expect(screen.getByText(figure)).toBeTruthy();
+  });
+
+  it('opens a day from its card', async () => {
+    await openHajj();
+    fireEvent.press(dayCard('Moezdalifah'));
+    expect(await screen.findByRole('button', { name: 'Terug' })).toBeTruthy();
+    expect(screen.getByText('Verzamel steentjes', { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['Annuleren', '2/8', { 'dag-8': true }],
+    ['Resetten', '0/8', {}],
+  ] as const)('"%s" in the reset dialog leaves %s', async (answer, figure, hajjCompleted) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      (buttons as AlertButton[]).find((b) => b.text === answer)?.onPress?.();
+    });
+    await openHajj({
+      hajjCompleted: { 'dag-8': true },
+      hajjSectionsCompleted: {
+        'dag-10-steentjes': true,
+        'dag-10-slachten': true,
+        'dag-10-tawaaf': true,
+        'dag-10-haar': true,
+      },
+      umrahCompleted: { tawaaf: true },
+      tawaafRound: 5,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Hadj voortgang resetten' }));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Hadj resetten',
+      'Weet je zeker dat je alle afgevinkte Hadj-stappen wilt resetten? Dit kan niet ongedaan gemaakt worden.',
+    ]);
+    expect(screen.getByText(figure)).toBeTruthy();
+    expect(jest.mocked(haptic).mock.calls).toEqual(answer === 'Resetten' ? [['warning']] : []);
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({
+        hajjCompleted,
+        umrahCompleted: { tawaaf: true },
+        tawaafRound: 5,
+      }),
+    );
+  });
+});

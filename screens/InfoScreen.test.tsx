@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as topics from '../data/infoTopics';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { InfoScreen } from './InfoScreen';
+import { RouteProbe } from './referenceProbe';
+
+const routes = {
+  InfoDetail: RouteProbe,
+  Sights: RouteProbe,
+  MosqueGuide: RouteProbe,
+  PracticalInfo: RouteProbe,
+};
+const openInfo = () => renderWithProviders({ route: 'Info', component: InfoScreen }, { routes });
+
+describe('InfoScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a card per topic and the two bands', async () => {
+    await openInfo();
+    expect(screen.getByText('Alles wat je moet weten')).toBeTruthy();
+    for (const topic of topics.infoTopics) {
+      expect(screen.getByRole('button', { name: `${topic.title}: ${topic.summary}` })).toBeTruthy();
+    }
+    expect(screen.getByText('PLAATSEN')).toBeTruthy();
+    expect(screen.getByText('PRAKTISCH')).toBeTruthy();
+    expect(screen.queryByText('Geen artikelen beschikbaar momenteel')).toBeNull();
+  });
+
+  it.each([
+    [/^Over de Tawaaf:/, 'InfoDetail {"id":"tawaaf-info"}'],
+    [/^Bezienswaardigheden:/, 'Sights null'],
+    [/^Al-Masjid al-Haraam:/, 'MosqueGuide {"mosque":"haram"}'],
+    [/^Masjid an-Nabawi:/, 'MosqueGuide {"mosque":"nabawi"}'],
+    [/^Transport & vervoer:/, 'PracticalInfo {"tab":"transport"}'],
+    [/^Eten & drinken:/, 'PracticalInfo {"tab":"eten"}'],
+    [/^Zamzam water:/, 'PracticalInfo {"tab":"zamzam"}'],
+  ])('%s leads to %s', async (name, target) => {
+    await openInfo();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(await screen.findByText(target)).toBeTruthy();
+  });
+
+  it('says so when there are no topics, and keeps the tiles', async () => {
+    jest.replaceProperty(topics, 'infoTopics', []);
+    await openInfo();
+    expect(screen.getByText('Geen artikelen beschikbaar momenteel')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Zamzam water:/ })).toBeTruthy();
+  });
+});

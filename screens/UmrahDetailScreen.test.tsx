@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { UmrahDetailScreen } from './UmrahDetailScreen';
+
+jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const openStep = (id: string, state = {}) =>
+  renderWithProviders(
+    { route: 'UmrahDetail', component: UmrahDetailScreen },
+    { state, initialParams: { id } },
+  );
+
+const ring = (label: string) => screen.getByRole('progressbar', { name: label });
+
+describe('UmrahDetailScreen', () => {
+  it.each([
+    ['tawaaf', 'Stap 6 van 10', ['1', '2', '3'], 2, "Rondes om de Ka'bah"],
+    ['saiy', 'Stap 9 van 10', ['1', '2', '3', '4'], 4, 'Heen en weer'],
+    ['kabah', 'Stap 5 van 10', [], 1, null],
+    ['voorbereiding', 'Stap 1 van 10', [], 0, null],
+  ])(
+    '%s: header %s, badges %j, %i play bars, counter %p',
+    async (id, title, badges, bars, counter) => {
+      await openStep(id);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(
+        screen.queryAllByLabelText(/^Uitspraak \d$/).map((b) => b.props.accessibilityLabel),
+      ).toEqual(badges.map((n) => `Uitspraak ${n}`));
+      expect(screen.queryAllByRole('button', { name: 'Beluister de uitspraak' })).toHaveLength(
+        bars,
+      );
+      expect(screen.queryAllByRole('progressbar')).toHaveLength(counter ? 1 : 0);
+      if (counter) expect(ring(counter)).toBeTruthy();
+    },
+  );
+
+  it('connects the two counters to their own stored counts', async () => {
+    await openStep('tawaaf', { tawaafRound: 6, saiyRound: 2 });
+    expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '6 van 7' });
+    fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
+    expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '7 van 7' });
+    expect(screen.getByRole('button', { name: 'Voltooid' })).toBeDisabled();
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({
+        tawaafRound: 7,
+        saiyRound: 2,
+        umrahCompleted: {},
+      }),
+    );
+  });
+
+  it('marks the step done and undone without touching its counter', async () => {
+    await openStep('saiy', { saiyRound: 3 });
+    fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+    expect(screen.getByText('Voltooid')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Volgende: Haar verwijderen' })).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({ umrahCompleted: { saiy: true }, saiyRound: 3 }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Markering ongedaan maken' }));
+    expect(screen.getByRole('button', { name: 'Markeer als voltooid' })).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({ umrahCompleted: { saiy: false }, saiyRound: 3 }),
+    );
+  });
+
+  it('shows the last step done with the pill alone', async () => {
+    await openStep('haar', { umrahCompleted: { haar: true } });
+    expect(screen.getByText('Voltooid')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
+  });
+
+  it.each(['onbekend', 'Tawaaf', ''])(
+    'draws an empty screen without a header for the id %p',
+    async (id) => {
+      await openStep(id);
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.queryByText(/Stap/)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,446 @@
+import { screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../app/routes';
+import { hajjDays } from '../data/hajjDays';
+import { packingItems } from '../data/packing';
+import { umrahSteps } from '../data/umrahSteps';
+import { DuasScreen } from '../screens/DuasScreen';
+import { HajjDetailScreen } from '../screens/HajjDetailScreen';
+import { HajjScreen } from '../screens/HajjScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { PackingListScreen } from '../screens/PackingListScreen';
+import { ProfileScreen } from '../screens/ProfileScreen';
+import { UmrahDetailScreen } from '../screens/UmrahDetailScreen';
+import { UmrahScreen } from '../screens/UmrahScreen';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { defaultState } from './appState';
+import { parseStored, serialize } from './record';
+
+const fields = [
+  'umrahCompleted',
+  'hajjCompleted',
+  'hajjSectionsCompleted',
+  'tawaafRound',
+  'saiyRound',
+  'duas',
+  'packingChecked',
+  'customPackingItems',
+] as const;
+type Field = (typeof fields)[number];
+type Json = unknown;
+
+const mapFields: readonly Field[] = [
+  'umrahCompleted',
+  'hajjCompleted',
+  'hajjSectionsCompleted',
+  'packingChecked',
+];
+
+// ---- an independent model of what loading a stored text must give -------------------------
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** An object with these members in this order, each an own member (also "__proto__"). */
+function build(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of entries) {
+    Object.defineProperty(out, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+const without = (v: Record<string, unknown>, names: string[]) =>
+  Object.entries(v).filter(([key]) => !names.includes(key));
+
+const json = (v: unknown) => JSON.stringify(v);
+
+/** JSON text of an object with these members (values already as text) in exactly this order. */
+const objectText = (members: readonly (readonly [string, string])[]) =>
+  `{${members.map(([key, text]) => `${json(key)}:${text}`).join(',')}}`;
+
+const carriedText = (v: Record<string, unknown>, known: string[]) =>
+  without(v, known).map(([key, x]) => [key, json(x)] as const);
+
+function modelTask(v: unknown): string[] {
+  if (!isPlainObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string') return [];
+  const { id, text, done } = v;
+  const own = [
+    ['id', json(id)],
+    ['text', json(text)],
+    ['done', json(done === true)],
+  ] as const;
+  return [objectText([...own, ...carriedText(v, ['id', 'text', 'done'])])];
+}
+
+function modelOwnItem(v: unknown): string[] {
+  if (!isPlainObject(v) || typeof v.id !== 'string' || typeof v.label !== 'string') return [];
+  const { id, label, done, tab } = v;
+  const own = [
+    ['id', json(id)],
+    ['label', json(label)],
+    ['done', json(done === true)],
+    ['tab', json(typeof tab === 'string' ? tab : 'beide')],
+  ] as const;
+  return [objectText([...own, ...carriedText(v, ['id', 'label', 'done', 'tab'])])];
+}
+
+/** The JSON text of the field after loading, or undefined when the stored member must give the
+ * default. Maps keep only boolean values; counters are floored and clamped to 0..7; lists keep
+ * only entries with text ids and texts, with the record's members first. */
+function modelField(field: Field, v: unknown): string | undefined {
+  if (mapFields.includes(field)) {
+    return isPlainObject(v)
+      ? json(build(Object.entries(v).filter(([, x]) => typeof x === 'boolean')))
+      : undefined;
+  }
+  if (field === 'tawaafRound' || field === 'saiyRound') {
+    return typeof v === 'number' && Number.isFinite(v)
+      ? json(Math.min(7, Math.max(0, Math.floor(v))))
+      : undefined;
+  }
+  if (field === 'customPackingItems' && v === null) return 'null';
+  if (!Array.isArray(v)) return undefined;
+  return `[${v.flatMap(field === 'duas' ? modelTask : modelOwnItem).join(',')}]`;
+}
+
+/** The stored value of a field when loading must keep it exactly as it was stored. */
+const isExactlyRight = (field: Field, v: unknown) => modelField(field, v) === json(v);
+
+/** What loading the text must give, and the text the store then writes: the eight fields in
+ * their order, then the members it does not know, in the order they were read. */
+function model(text: string): { kind: string; written: string } {
+  const defaults = { written: objectText(fields.map((f) => [f, json(defaultState[f])])) };
+  if (text === '') return { kind: 'empty', ...defaults };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable', ...defaults };
+  }
+  if (parsed === null) return { kind: 'empty', ...defaults };
+  if (!isPlainObject(parsed)) return { kind: 'unreadable', ...defaults };
+  const known = fields.map((field) => {
+    const kept = Object.hasOwn(parsed, field) ? modelField(field, parsed[field]) : undefined;
+    return [field, kept ?? json(defaultState[field])] as const;
+  });
+  return { kind: 'loaded', written: objectText([...known, ...carriedText(parsed, [...fields])]) };
+}
+
+// ---- generators of stored texts -------------------------------------------------------------
+
+const realIds = [
+  ...umrahSteps.map((s) => s.id),
+  ...hajjDays.flatMap((d) => [d.id, ...(d.sections ?? []).map((s) => s.id)]),
+  ...packingItems.slice(0, 12).map((p) => p.id),
+];
+const trickyNames = [
+  '__proto__',
+  'constructor',
+  'prototype',
+  'toString',
+  'valueOf',
+  'hasOwnProperty',
+  '__defineGetter__',
+  'length',
+  '',
+  '0',
+  '10',
+  '-1',
+];
+
+const keyArb = fc.oneof(
+  { weight: 3, arbitrary: fc.constantFrom(...realIds) },
+  { weight: 2, arbitrary: fc.constantFrom(...trickyNames) },
+  { weight: 2, arbitrary: fc.string({ maxLength: 6 }) },
+  { weight: 1, arbitrary: fc.string({ unit: 'binary', maxLength: 6 }) },
+);
+
+/** Arrays or objects nested this deep, with a leaf at the bottom. */
+const deepJunkArb = fc
+  .tuple(fc.integer({ min: 1, max: 1500 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
+  .map(([depth, arrays, leaf]) => {
+    let v: unknown = leaf;
+    for (let i = 0; i < depth; i++) v = arrays ? [v] : build([[i % 2 ? '__proto__' : 'a', v]]);
+    return v;
+  });
+
+const scalarArb = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer({ min: -20, max: 20 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.constantFrom(0.5, 6.999, 7.0001, 1e21, -1e21, Number.MAX_SAFE_INTEGER + 2),
+  fc.string({ maxLength: 8 }),
+  fc.constantFrom('true', 'false', '3', ''),
+);
+
+const junkArb: fc.Arbitrary<Json> = fc.oneof(
+  { weight: 4, arbitrary: scalarArb },
+  { weight: 3, arbitrary: fc.jsonValue({ maxDepth: 3 }) },
+  { weight: 1, arbitrary: fc.array(fc.boolean(), { maxLength: 4 }) },
+  { weight: 1, arbitrary: deepJunkArb },
+);
+
+/** An object of the given members in a random order, each member either absent, of its right
+ * type or of any other type, plus a few members of its own. */
+function recordLike(members: Record<string, fc.Arbitrary<Json>>, extra: fc.Arbitrary<Json>) {
+  const memberArbs = Object.entries(members).map(([name, right]) =>
+    fc.oneof(
+      { weight: 1, arbitrary: fc.constant([]) },
+      { weight: 6, arbitrary: right.map((v) => [[name, v] as const]) },
+      { weight: 2, arbitrary: junkArb.map((v) => [[name, v] as const]) },
+    ),
+  );
+  return fc
+    .tuple(fc.tuple(...memberArbs), fc.array(fc.tuple(keyArb, extra), { maxLength: 2 }))
+    .chain(([chosen, own]) => {
+      const entries = [...chosen.flat(), ...own];
+      return fc.shuffledSubarray(entries, { minLength: entries.length, maxLength: entries.length });
+    })
+    .map(build);
+}
+
+const taskArb = recordLike(
+  {
+    id: fc.oneof(fc.constantFrom('1', '1700000000000'), fc.string()),
+    text: fc.string(),
+    done: fc.boolean(),
+  },
+  junkArb,
+);
+const ownItemArb = recordLike(
+  {
+    id: fc.oneof(fc.constant('1700000000001'), fc.string()),
+    label: fc.string(),
+    done: fc.boolean(),
+    tab: fc.constantFrom('beide', 'oemrah', 'hadj', ''),
+  },
+  junkArb,
+);
+const validTask = (i: number) => ({
+  id: String(1700000000000 + i),
+  text: `Taak ${i}`,
+  done: i % 3 === 0,
+});
+const validOwnItem = (i: number) => ({
+  id: String(1700000000000 + i),
+  label: `Ding ${i}`,
+  done: i % 2 === 0,
+  tab: 'beide',
+});
+
+function listArb(entry: fc.Arbitrary<Json>, valid: (i: number) => Json, huge: boolean) {
+  const arbs = [
+    {
+      weight: 10,
+      arbitrary: fc.array(fc.oneof({ weight: 4, arbitrary: entry }, junkArb), { maxLength: 6 }),
+    },
+  ];
+  if (huge) {
+    arbs.push({
+      weight: 1,
+      arbitrary: fc
+        .integer({ min: 1000, max: 20000 })
+        .map((n) => Array.from({ length: n }, (_, i) => valid(i))),
+    });
+  }
+  return fc.oneof(...arbs);
+}
+
+const mapArb = (huge: boolean) =>
+  fc.oneof(
+    {
+      weight: 10,
+      arbitrary: fc
+        .array(fc.tuple(keyArb, fc.oneof({ weight: 4, arbitrary: fc.boolean() }, junkArb)), {
+          maxLength: 8,
+        })
+        .map(build),
+    },
+    ...(huge
+      ? [
+          {
+            weight: 1,
+            arbitrary: fc
+              .integer({ min: 1000, max: 20000 })
+              .map((n) => build(Array.from({ length: n }, (_, i) => [`id-${i}`, i % 2 === 0]))),
+          },
+        ]
+      : []),
+  );
+
+const roundArb = fc.oneof(
+  { weight: 4, arbitrary: fc.integer({ min: 0, max: 7 }) },
+  { weight: 2, arbitrary: fc.integer({ min: -1000, max: 1000 }) },
+  { weight: 1, arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }) },
+);
+
+function storedRecordArb(huge: boolean) {
+  return recordLike(
+    {
+      umrahCompleted: mapArb(huge),
+      hajjCompleted: mapArb(huge),
+      hajjSectionsCompleted: mapArb(huge),
+      tawaafRound: roundArb,
+      saiyRound: roundArb,
+      duas: listArb(taskArb, validTask, huge),
+      packingChecked: mapArb(huge),
+      customPackingItems: fc.oneof(
+        { weight: 1, arbitrary: fc.constant(null) },
+        { weight: 4, arbitrary: listArb(ownItemArb, validOwnItem, huge) },
+      ),
+    },
+    fc.oneof(junkArb, deepJunkArb),
+  );
+}
+
+/** Writes an object's members as JSON text, once with a known member given a second time. */
+const recordTextArb = fc
+  .tuple(
+    storedRecordArb(true),
+    fc.option(fc.tuple(fc.constantFrom(...fields), junkArb)),
+    fc.boolean(),
+  )
+  .map(([record, repeat, spaced]) => {
+    const sep = spaced ? ',\n  ' : ',';
+    const members = Object.entries(record).map(
+      ([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`,
+    );
+    if (repeat) members.push(`${JSON.stringify(repeat[0])}:${JSON.stringify(repeat[1])}`);
+    return `{${members.join(sep)}}`;
+  });
+
+const brokenTextArb = fc
+  .tuple(recordTextArb, fc.nat(), fc.string({ maxLength: 2 }))
+  .map(([text, at, insert]) => {
+    const cut = at % Math.max(1, text.length);
+    return text.slice(0, cut) + insert + text.slice(cut + 1);
+  });
+
+const storedTextArb = fc.oneof(
+  { weight: 8, arbitrary: recordTextArb },
+  { weight: 2, arbitrary: brokenTextArb },
+  { weight: 2, arbitrary: fc.jsonValue().map((v) => JSON.stringify(v)) },
+  { weight: 1, arbitrary: fc.string() },
+  { weight: 1, arbitrary: fc.string({ unit: 'binary' }) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom(
+      '',
+      'null',
+      ' null ',
+      'undefined',
+      'NaN',
+      'true',
+      '[]',
+      '{}',
+      '"{}"',
+      '{"__proto__":null}',
+      '{"__proto__":{"duas":[{"id":"1","text":"x"}]}}',
+      '{"constructor":{"prototype":{"polluted":true}}}',
+      '{"customPackingItems":null}',
+      '{"tawaafRound":1e400,"saiyRound":-1e400}',
+      '{"duas":null,"umrahCompleted":[true]}',
+    ),
+  },
+);
+
+// ---- properties ---------------------------------------------------------------------------
+
+const clip = (text: string) =>
+  text.length > 400 ? `${text.slice(0, 400)}… (${text.length} chars)` : text;
+
+/** Reports a failure with the counterexample cut short: some stored texts are megabytes long. */
+function shortReport<Ts>(details: fc.RunDetails<Ts>) {
+  if (!details.failed) return;
+  const cause =
+    details.errorInstance instanceof Error
+      ? details.errorInstance.message
+      : String(details.errorInstance);
+  throw new Error(
+    `Failed after ${details.numRuns} runs (seed ${details.seed}, path "${details.counterexamplePath}")\n` +
+      `Counterexample: ${clip(fc.stringify(details.counterexample))}\n${clip(cause)}`,
+  );
+}
+
+describe('loading a stored record', () => {
+  it('never throws, keeps what has the right type, carries the rest and re-reads its own text', () => {
+    fc.assert(
+      fc.property(storedTextArb, (text) => {
+        const expected = model(text);
+        const loaded = parseStored(text);
+        expect(loaded.kind).toBe(expected.kind);
+
+        const written = serialize(loaded.state);
+        expect(written).toBe(expected.written);
+        expect(Object.getPrototypeOf(loaded.state)).toBe(Object.prototype);
+
+        if (expected.kind === 'loaded') {
+          const stored = JSON.parse(text) as Record<string, unknown>;
+          for (const field of fields) {
+            if (Object.hasOwn(stored, field) && isExactlyRight(field, stored[field])) {
+              expect(json(loaded.state[field])).toBe(json(stored[field]));
+            }
+          }
+        }
+
+        const again = parseStored(written);
+        expect(again.kind).toBe('loaded');
+        expect(serialize(again.state)).toBe(written);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      }),
+      { numRuns: 10000, reporter: shortReport },
+    );
+  });
+
+  it.each([
+    ['a fraction', '3.9', 3],
+    ['a negative number', '-2', 0],
+    ['a number above 7', '8', 7],
+    ['a number too large for a double', '1e400', 0],
+    ['a numeric text', '"5"', 0],
+  ])('takes %s as a counter the way the guard says', (_name, stored, expected) => {
+    const { state } = parseStored(`{"tawaafRound":${stored},"saiyRound":${stored}}`);
+    expect([state.tawaafRound, state.saiyRound]).toEqual([expected, expected]);
+  });
+});
+
+// ---- the screens on whatever was loaded ---------------------------------------------------
+
+type Target = { route: RouteName; component: ComponentType<any>; initialParams?: object };
+
+/** Every screen that draws from the stored record. */
+const screensOnRecord: Target[] = [
+  { route: 'Home', component: HomeScreen },
+  { route: 'Umrah', component: UmrahScreen },
+  { route: 'UmrahDetail', component: UmrahDetailScreen, initialParams: { id: 'tawaaf' } },
+  { route: 'Hajj', component: HajjScreen },
+  { route: 'HajjDetail', component: HajjDetailScreen, initialParams: { id: 'dag-10' } },
+  { route: 'MijnTaken', component: DuasScreen },
+  { route: 'Paklijst', component: PackingListScreen },
+  { route: 'Instellingen', component: ProfileScreen },
+];
+
+describe.each(screensOnRecord)('the $route screen on a loaded record', (target) => {
+  it('renders whatever the stored record holds', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedRecordArb(false), async (stored) => {
+        const { unmount } = await renderWithProviders(
+          { route: target.route, component: target.component },
+          { state: stored as never, initialParams: target.initialParams },
+        );
+        expect(screen.toJSON()).not.toBeNull();
+        unmount();
+      }),
+      { numRuns: 25, asyncReporter: async (d) => shortReport(d) },
+    );
+  });
+});

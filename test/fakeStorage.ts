@@ -1,0 +1,86 @@
+import type { KeyValueStore } from '../platform/storage';
+
+export type FakeWrite = { key: string; value: string };
+
+export type FakeStoreOptions = {
+  /** Make the next reads fail: a number counts them down, `true` fails every read. */
+  failReads?: number | boolean;
+  /** Make the next writes fail (nothing is applied): a count, or `true` for every write. */
+  failWrites?: number | boolean;
+  /** Milliseconds before the read answers. */
+  readDelay?: number;
+  /** Milliseconds before the write with this index (0 = first setItem call) ends. */
+  writeDelay?: (index: number) => number;
+};
+
+/** A key-value store of texts in memory whose reads and writes can fail or take time. A write
+ * takes effect only when it ends, so writes that end out of order land out of order. */
+export type FakeStore = KeyValueStore & {
+  data: Map<string, string>;
+  /** Every setItem call, in call order. */
+  issued: FakeWrite[];
+  /** The writes that took effect, in the order they took effect. */
+  landed: FakeWrite[];
+  reads: number;
+  options: FakeStoreOptions;
+  /** Resolves once every write issued so far has ended. */
+  settled(): Promise<void>;
+};
+
+const wait = (ms: number) =>
+  ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+function takeFailure(options: FakeStoreOptions, name: 'failReads' | 'failWrites'): boolean {
+  const rule = options[name];
+  if (rule === true) return true;
+  if (typeof rule === 'number' && rule > 0) {
+    options[name] = rule - 1;
+    return true;
+  }
+  return false;
+}
+
+export function createFakeStore(
+  initial: Record<string, string> = {},
+  options: FakeStoreOptions = {},
+): FakeStore {
+  const data = new Map(Object.entries(initial));
+  const issued: FakeWrite[] = [];
+  const landed: FakeWrite[] = [];
+  const inFlight = new Set<Promise<void>>();
+
+  const fake: FakeStore = {
+    data,
+    issued,
+    landed,
+    reads: 0,
+    options,
+    async getItem(key) {
+      fake.reads += 1;
+      await wait(options.readDelay ?? 0);
+      if (takeFailure(options, 'failReads')) throw new Error('read failed');
+      return data.get(key) ?? null;
+    },
+    setItem(key, value) {
+      const index = issued.length;
+      issued.push({ key, value });
+      const fails = takeFailure(options, 'failWrites');
+      const done = wait(options.writeDelay?.(index) ?? 0).then(() => {
+        if (fails) throw new Error('write failed');
+        data.set(key, value);
+        landed.push({ key, value });
+      });
+      const tracked = done
+        .catch(() => undefined)
+        .then(() => {
+          inFlight.delete(tracked);
+        });
+      inFlight.add(tracked);
+      return done;
+    },
+    async settled() {
+      while (inFlight.size > 0) await Promise.all([...inFlight]);
+    },
+  };
+  return fake;
+}
