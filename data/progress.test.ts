@@ -54,15 +54,17 @@ describe('done counts', () => {
 });
 
 describe('next row and sections', () => {
+  const tables = { umrahSteps, hajjDays } as const;
   it.each([
-    [umrahSteps, 'voorbereiding', 'intentie'],
-    [umrahSteps, 'saiy', 'haar'],
-    [umrahSteps, 'haar', undefined],
-    [umrahSteps, 'onbekend', undefined],
-    [hajjDays, 'muzdalifah', 'dag-10'],
-    [hajjDays, 'dag-10', 'dag-11'],
-    [hajjDays, 'wadaa', undefined],
-  ] as const)('after %#: %s comes %s', (rows, id, next) => {
+    ['umrahSteps', 'voorbereiding', 'intentie'],
+    ['umrahSteps', 'saiy', 'haar'],
+    ['umrahSteps', 'haar', undefined],
+    ['umrahSteps', 'onbekend', undefined],
+    ['hajjDays', 'muzdalifah', 'dag-10'],
+    ['hajjDays', 'dag-10', 'dag-11'],
+    ['hajjDays', 'wadaa', undefined],
+  ] as const)('in %s, after %s comes %s', (table, id, next) => {
+    const rows: readonly { id: string }[] = tables[table];
     expect(nextRow(rows, id)?.id).toBe(next);
   });
 

@@ -156,8 +156,11 @@ export const sights: readonly Sight[] = [
 ];
 
 /** The first sight with this id, or undefined. */
-export function findSight(id: string | undefined): Sight | undefined {
-  return sights.find((sight) => sight.id === id);
+export function findSight(
+  id: string | undefined,
+  table: readonly Sight[] = sights,
+): Sight | undefined {
+  return table.find((sight) => sight.id === id);
 }
 
 /** The sights listed on a city's tab, in table order. */

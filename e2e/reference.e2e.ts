@@ -1,6 +1,9 @@
-import type { Page } from 'playwright-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
 
-import { openApp, shoot, tap, viaDrawer, waitForAttr, type AppSession } from './helpers';
+import { findChromium } from './chromium.mjs';
+import { openApp, shoot, shotsDir, tap, viaDrawer, waitForAttr, type AppSession } from './helpers';
 
 /** Replaces window.open, through which the web build opens outside links, by a recorder. */
 async function recordOpenedLinks(app: AppSession): Promise<void> {
@@ -25,6 +28,22 @@ async function toInfo(page: Page): Promise<void> {
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
+
+/** The scroll offset of the scrolling page that holds this text. */
+const scrollTopAround = (page: Page, text: string) =>
+  page.evaluate(`(() => {
+    let node = [...document.querySelectorAll('div')].find((d) => d.textContent === ${JSON.stringify(text)});
+    while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
+      node = node.parentElement;
+    }
+    return node ? node.scrollTop : -1;
+  })()`);
+
+const scrollPageDown = async (page: Page) => {
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(300);
+};
 
 describe('the reference library', () => {
   let app: AppSession;
@@ -190,8 +209,15 @@ describe('the reference library', () => {
     await page.getByRole('button', { name: /^Transport & vervoer:/ }).click();
     await page.getByText('Mekka Metro (Mashaaer Railway)').waitFor();
     await shoot(page, 'practical-transport');
+    await scrollPageDown(page);
+    expect(await scrollTopAround(page, 'Gratis Hotelshuttles')).toBeGreaterThan(0);
+    // Tapping the selected tab again goes back to the top.
+    await page.getByRole('tab', { name: 'Transport' }).click();
+    await expect(scrollTopAround(page, 'Gratis Hotelshuttles')).resolves.toBe(0);
+    await scrollPageDown(page);
     await page.getByRole('tab', { name: 'Eten' }).click();
     await page.getByText('Clock Tower Food Court').waitFor();
+    await expect(scrollTopAround(page, 'Clock Tower Food Court')).resolves.toBe(0);
     await shoot(page, 'practical-eten');
     await page.getByText('Open in Google Maps').first().click();
     await page.getByRole('tab', { name: 'Zamzam' }).click();
@@ -211,5 +237,71 @@ describe('the reference library', () => {
     await page.getByText(/Neem voldoende rust/).waitFor();
     await shoot(page, 'tips');
     expect(app.problems).toEqual([]);
+  });
+
+  it('in light mode shows the guide and the plan in the light palette', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.evaluate("localStorage.setItem('tesvorin_theme', 'light')");
+    await page.reload();
+    await page.getByText('Een gids voor jong en oud.').waitFor();
+    await toInfo(page);
+    await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+    await page.getByText('Het Rawdah-gedeelte').waitFor();
+    await shoot(page, 'mosque-nabawi-light');
+    await page.getByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' }).click();
+    const viewer = page.frameLocator('iframe[title="Document"]');
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await shoot(page, 'pdf-viewer-light');
+    expect(app.problems).toEqual([]);
+  });
+});
+
+describe('the pdf.js page of the Android document view', () => {
+  it('draws the plan from a file page and reports through the WebView bridge', async () => {
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 760 } });
+      const problems: string[] = [];
+      page.on('pageerror', (err) => problems.push(err.message));
+      page.on('request', (req) => {
+        if (!req.url().startsWith('file:') && !req.url().startsWith('data:'))
+          problems.push(req.url());
+      });
+      await page.addInitScript(() => {
+        const sent: unknown[] = [];
+        (window as unknown as { __sent: unknown[] }).__sent = sent;
+        (window as unknown as { ReactNativeWebView: object }).ReactNativeWebView = {
+          postMessage: (text: string) => sent.push(JSON.parse(text)),
+        };
+      });
+      const root = path.resolve(__dirname, '..');
+      await page.goto(`file://${path.join(root, 'assets/pdfs/pdf-viewer.html')}`);
+      const pdf = fs
+        .readFileSync(path.join(root, 'assets/pdfs/masjid-nabawi-map.pdf'))
+        .toString('base64');
+      const colours = { bg: '#0B203D', button: '#CA4A4F', onButton: '#FFFFFF', text: '#F5F1EE' };
+      await page.evaluate(
+        `window.tesvorinOpen(${JSON.stringify(pdf)}, ${JSON.stringify(colours)})`,
+      );
+      await page.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+      await expect(page.evaluate('window.__sent')).resolves.toEqual([
+        { type: 'ready' },
+        { type: 'loaded', pages: 1 },
+      ]);
+      await page.getByRole('button', { name: 'Inzoomen' }).click();
+      await page.getByRole('button', { name: 'Inzoomen' }).click();
+      await page.getByText('150%').waitFor();
+      await page.waitForTimeout(300);
+      // Zoomed in, the plan is wider than the page and scrolls sideways.
+      await expect(
+        page.evaluate('document.documentElement.scrollWidth > innerWidth'),
+      ).resolves.toBe(true);
+      fs.mkdirSync(shotsDir, { recursive: true });
+      await page.screenshot({ path: path.join(shotsDir, 'pdf-viewer-android-page.png') });
+      expect(problems).toEqual([]);
+    } finally {
+      await browser.close();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { ForbiddenBlock } from '../components/ForbiddenBlock';
 import { ThemeProvider } from '../theme';
@@ -33,7 +33,8 @@ describe('InfoDetailScreen', () => {
 
   it('keeps a saying with its blank lines in one bullet', async () => {
     await openTopic({ id: 'saiy-info' });
-    expect(screen.getByText(/^Zeg daarna:\n\n.+\n\nAbda'oe bimaa/s)).toBeTruthy();
+    const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText(/^Zeg daarna:\n\n[^\n]+\n\nAbda'oe bimaa/, keepSpaces)).toBeTruthy();
   });
 
   it.each([[{ id: 'onbekend' }], [{ id: '' }], [undefined]])(

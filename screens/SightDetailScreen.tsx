@@ -8,13 +8,13 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TipBox } from '../components/TipBox';
-import { findSight, sightCityWord, sightMapLink } from '../data/sights';
+import { findSight, sightCityWord, sightMapLink, sights } from '../data/sights';
 import { openLink } from '../platform/links';
 import { fontSize, HITSLOP_10, radius, spacing, useTheme } from '../theme';
 
 export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
   const { theme } = useTheme();
-  const sight = findSight(route.params?.id);
+  const sight = findSight(route.params?.id, sights);
   const back = () => navigation.goBack();
 
   if (!sight) {

@@ -1,0 +1,67 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { ThemeProvider } from '../theme';
+import { DocumentView } from './DocumentView';
+
+const mockInject = jest.fn();
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+      return <View testID="webview" {...props} />;
+    }),
+  };
+});
+jest.mock('../platform/documents', () => ({
+  localAssetUri: async () => 'file:///data/assets/pdf-viewer.html',
+  readDocumentBase64: async () => 'JVBERi0=',
+}));
+
+const show = (onLoad = jest.fn()) =>
+  render(
+    <ThemeProvider>
+      <DocumentView uri="file:///data/cache/masjid-nabawi-map.pdf" onLoad={onLoad} />
+    </ThemeProvider>,
+  );
+
+const message = (data: object) => ({ nativeEvent: { data: JSON.stringify(data) } });
+
+describe('DocumentView', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    mockInject.mockClear();
+  });
+
+  it('lets the iOS web view draw the file itself, with read access to its directory', () => {
+    const onLoad = jest.fn();
+    show(onLoad);
+    const view = screen.getByTestId('webview');
+    expect(view.props.source).toEqual({ uri: 'file:///data/cache/masjid-nabawi-map.pdf' });
+    expect(view.props.allowingReadAccessToURL).toBe('file:///data/cache/');
+    act(() => view.props.onLoadEnd());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the bytes to the pdf.js page on Android once it is ready', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onLoad = jest.fn();
+    show(onLoad);
+    const view = await screen.findByTestId('webview');
+    expect(view.props.source).toEqual({ uri: 'file:///data/assets/pdf-viewer.html' });
+    expect(view.props.allowFileAccess).toBe(true);
+    act(() => view.props.onMessage(message({ type: 'ready' })));
+    await waitFor(() => expect(mockInject).toHaveBeenCalledTimes(1));
+    expect(mockInject.mock.calls[0][0]).toMatch(
+      /^window\.tesvorinOpen\("JVBERi0=", \{"bg":"#[0-9A-F]{6}"/,
+    );
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => view.props.onMessage(message({ type: 'loaded', pages: 1 })));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => view.props.onMessage({ nativeEvent: { data: 'not json' } }));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,279 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  openApp,
+  reload,
+  shoot,
+  storedState,
+  tap,
+  viaDrawer,
+  waitForAttr,
+  type AppSession,
+} from './helpers';
+
+const TAWAAF_RING = "Rondes om de Ka'bah";
+const DAG_10 = [
+  'Steentjes gooien op de grote Djamarah (al-Aqabah)',
+  "Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
+  "Tawaaf al-Ifaadah en Sa'iy",
+  'Haar verwijderen',
+];
+const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
+
+/** Every audio element the page makes, and where each play() started from. */
+async function watchAudio(app: AppSession) {
+  await app.context.addInitScript(() => {
+    const w = window as unknown as { __audios: HTMLAudioElement[]; __plays: number[] };
+    w.__audios = [];
+    w.__plays = [];
+    const Original = window.Audio;
+    window.Audio = function (src?: string) {
+      const audio = new Original(src);
+      w.__audios.push(audio);
+      return audio;
+    } as unknown as typeof Audio;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      w.__plays.push(this.currentTime);
+      return play.call(this);
+    };
+  });
+}
+
+const audioState = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __audios: HTMLAudioElement[]; __plays: number[] };
+    return {
+      made: w.__audios.length,
+      playing: w.__audios.filter((a) => !a.paused).length,
+      plays: w.__plays,
+    };
+  });
+
+const ring = (page: Page, name: string) => page.getByRole('progressbar', { name });
+/** The first shown text that reads exactly this (screens below the top one stay in the page). */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, text: string | RegExp) => shown(page, text).waitFor();
+
+async function checked(box: Locator, value: boolean) {
+  await waitForAttr(box, 'aria-checked', String(value));
+}
+
+async function openUmrah(page: Page) {
+  await page.getByRole('button', { name: /^De 'Oemrah, \d+ van 10 voltooid$/ }).click();
+  await visible(page, 'STAPPEN');
+}
+
+async function openHajj(page: Page) {
+  await page.getByRole('button', { name: /^De Hadj, \d+ van 8 voltooid$/ }).click();
+  await visible(page, 'DAGEN');
+}
+
+describe('the pilgrimage guides', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('counts the Tawaaf, marks steps done and moves on, and keeps it all after a reload', async () => {
+    app = await openApp({ audio: true });
+    const { page } = app;
+    await openUmrah(page);
+    await visible(page, '0/10');
+    await tap(page, 'Stap 6: De Tawaaf');
+    await visible(page, 'Stap 6 van 10');
+
+    const tawaaf = ring(page, TAWAAF_RING);
+    await waitForAttr(tawaaf, 'aria-valuetext', '0 van 7');
+    await waitForAttr(
+      page.getByRole('button', { name: 'Eén ronde minder' }),
+      'aria-disabled',
+      'true',
+    );
+    for (let n = 1; n <= 7; n++) {
+      await tap(page, 'Tellen');
+      await waitForAttr(tawaaf, 'aria-valuetext', `${n} van 7`);
+    }
+    const full = page.getByRole('button', { name: 'Voltooid', exact: true });
+    await waitForAttr(full, 'aria-disabled', 'true');
+    await tap(page, 'Eén ronde minder');
+    await waitForAttr(tawaaf, 'aria-valuetext', '6 van 7');
+    await tap(page, 'Tellen');
+    await waitForAttr(tawaaf, 'aria-valuetext', '7 van 7');
+    await shoot(page, 'umrah-step-tawaaf');
+
+    await tap(page, 'Markeer als voltooid');
+    for (const [n, next] of [
+      [6, 'Volgende: Gebed achter Maqaam Ibraahiem'],
+      [7, 'Volgende: Zamzam-water'],
+      [8, "Volgende: De Sa'iy"],
+    ] as const) {
+      if (n > 6) {
+        await visible(page, `Stap ${n} van 10`);
+        await tap(page, 'Markeer als voltooid');
+      }
+      await tap(page, next);
+    }
+    await visible(page, 'Stap 9 van 10');
+    await shoot(page, 'umrah-step-saiy');
+    await tap(page, 'Terug');
+    await visible(page, '3/10');
+    await page.getByRole('button', { name: 'Stap 8: Zamzam-water, voltooid' }).waitFor();
+
+    await reload(page);
+    await page.getByRole('button', { name: "De 'Oemrah, 3 van 10 voltooid" }).waitFor();
+    expect(await storedState(page)).toMatchObject({
+      umrahCompleted: { tawaaf: true, maqaam: true, zamzam: true },
+      tawaafRound: 7,
+      saiyRound: 0,
+    });
+    await openUmrah(page);
+    await visible(page, '3/10');
+    await tap(page, 'Stap 6: De Tawaaf, voltooid');
+    await waitForAttr(ring(page, TAWAAF_RING), 'aria-valuetext', '7 van 7');
+    await page.getByRole('button', { name: 'Markering ongedaan maken' }).waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('plays a saying, pauses it, plays it again from the start, and stops when the screen closes', async () => {
+    app = await openApp({ audio: true });
+    await watchAudio(app);
+    const { page } = app;
+    await reload(page);
+    await openUmrah(page);
+    await tap(page, 'Stap 3: De Talbiyyah');
+    await visible(page, 'Klik om te beluisteren');
+    expect((await audioState(page)).made).toBe(0);
+
+    await tap(page, 'Beluister de uitspraak');
+    await visible(page, 'Aan het afspelen');
+    await visible(page, /^0:0[1-9] \/ 0:09$/);
+    await shoot(page, 'saying-playing');
+    await tap(page, 'Pauzeer');
+    await visible(page, 'Beluister de uitspraak');
+    const paused = await shown(page, /^0:\d\d \/ 0:09$/).textContent();
+    expect(paused).not.toBe('0:00 / 0:09');
+    expect(await audioState(page)).toMatchObject({ made: 1, playing: 0 });
+
+    await tap(page, 'Beluister de uitspraak');
+    await visible(page, '0:00 / 0:09');
+    await visible(page, 'Aan het afspelen');
+    const { plays } = await audioState(page);
+    expect(plays).toHaveLength(2);
+    expect(plays[1]).toBe(0);
+
+    await tap(page, 'Terug');
+    await visible(page, 'STAPPEN');
+    expect(await audioState(page)).toMatchObject({ made: 1, playing: 0 });
+    expect(app.problems).toEqual([]);
+  });
+
+  it('plays a short saying to its end and shows 0:00 with the total', async () => {
+    app = await openApp({ audio: true });
+    const { page } = app;
+    await openUmrah(page);
+    await tap(page, 'Stap 6: De Tawaaf');
+    await page.getByRole('button', { name: 'Beluister de uitspraak' }).first().click();
+    await visible(page, 'Aan het afspelen');
+    await visible(page, '0:00 / 0:02');
+    await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 6000 });
+    await visible(page, '0:00 / 0:02');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('ticks the four rituals of dag-10 one by one until Voltooid and the next day', async () => {
+    app = await openApp({ audio: true });
+    const { page } = app;
+    await openHajj(page);
+    await visible(page, '0/8');
+    const dag8 = page.getByRole('checkbox', { name: 'Yawm at-Tarwiyah voltooid' });
+    await dag8.click();
+    await checked(dag8, true);
+    await visible(page, '1/8');
+
+    await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr/);
+    for (const [i, heading] of DAG_10.entries()) {
+      await visible(page, HINT);
+      const box = page.getByRole('checkbox', { name: heading });
+      await checked(box, false);
+      await box.click();
+      await checked(box, true);
+      if (i === 1) {
+        await tap(page, 'Terug');
+        await visible(page, 'Bezig');
+        await shoot(page, 'hajj-timeline-in-progress');
+        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig$/);
+      }
+    }
+    await shown(page, HINT).waitFor({ state: 'detached' });
+    await visible(page, 'Voltooid');
+    await shoot(page, 'hajj-dag-10-done');
+    await tap(page, 'Volgende: Eerste dag van Tashrieq');
+    await visible(page, 'Eerste dag van Tashrieq');
+    await tap(page, 'Terug');
+    await visible(page, '2/8');
+    expect((await storedState(page))?.hajjSectionsCompleted).toEqual({
+      'dag-10-steentjes': true,
+      'dag-10-slachten': true,
+      'dag-10-tawaaf': true,
+      'dag-10-haar': true,
+    });
+    expect(app.problems).toEqual([]);
+  });
+
+  it('resets each guide through its dialog, only after "Resetten"', async () => {
+    app = await openApp({
+      storage: {
+        tesvorin_state: JSON.stringify({
+          umrahCompleted: { voorbereiding: true, intentie: true },
+          hajjCompleted: { 'dag-8': true },
+          hajjSectionsCompleted: { 'dag-10-steentjes': true },
+          tawaafRound: 4,
+          saiyRound: 2,
+        }),
+      },
+    });
+    const { page } = app;
+    await openUmrah(page);
+    await visible(page, '2/10');
+    const dialog = page.getByRole('alertdialog');
+
+    await tap(page, "'Oemrah voortgang resetten");
+    await dialog.getByText("'Oemrah resetten").waitFor();
+    await dialog
+      .getByText(
+        'Weet je zeker dat je alle afgevinkte stappen van de ‘Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.',
+      )
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Annuleren' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await visible(page, '2/10');
+
+    await tap(page, "'Oemrah voortgang resetten");
+    await dialog.getByRole('button', { name: 'Resetten' }).click();
+    await visible(page, '0/10');
+    expect(await storedState(page)).toMatchObject({
+      umrahCompleted: {},
+      tawaafRound: 0,
+      saiyRound: 0,
+      hajjCompleted: { 'dag-8': true },
+    });
+
+    await viaDrawer(page, 'Hadj');
+    await visible(page, 'DAGEN');
+    await visible(page, '1/8');
+    await visible(page, 'Bezig');
+    await tap(page, 'Hadj voortgang resetten');
+    await dialog.getByText('Hadj resetten').waitFor();
+    await dialog.getByRole('button', { name: 'Resetten' }).click();
+    await visible(page, '0/8');
+    await shown(page, 'Bezig').waitFor({ state: 'detached' });
+    expect(await storedState(page)).toMatchObject({
+      umrahCompleted: {},
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+    });
+    expect(app.problems).toEqual([]);
+  });
+});

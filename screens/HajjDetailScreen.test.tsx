@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { haptic } from '../platform/haptics';
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { HajjDetailScreen } from './HajjDetailScreen';
+
+jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
+
+const openDay = (id: string, state = {}) =>
+  renderWithProviders(
+    { route: 'HajjDetail', component: HajjDetailScreen },
+    { state, initialParams: { id } },
+  );
+
+const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
+const headings = [
+  'Steentjes gooien op de grote Djamarah (al-Aqabah)',
+  "Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
+  "Tawaaf al-Ifaadah en Sa'iy",
+  'Haar verwijderen',
+];
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HajjDetailScreen', () => {
+  it('dag-10: the hint stays until the fourth tick, then Voltooid and the next day; one untick brings it back', async () => {
+    await openDay('dag-10');
+    expect(screen.getByText('10 Dhoel-Hiddjah')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Markeer als voltooid' })).toBeNull();
+    for (const [i, heading] of headings.entries()) {
+      expect(screen.getByText(HINT)).toBeTruthy();
+      const box = screen.getByRole('checkbox', { name: heading });
+      expect(box).not.toBeChecked();
+      fireEvent.press(box);
+      expect(screen.getByRole('checkbox', { name: heading })).toBeChecked();
+      expect(haptic).toHaveBeenCalledTimes(i + 1);
+    }
+    expect(jest.mocked(haptic).mock.calls.flat()).toEqual(['light', 'light', 'light', 'light']);
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.getByText('Voltooid')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Markering ongedaan maken' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Volgende: Eerste dag van Tashrieq' })).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({
+        hajjCompleted: {},
+        hajjSectionsCompleted: {
+          'dag-10-steentjes': true,
+          'dag-10-slachten': true,
+          'dag-10-tawaaf': true,
+          'dag-10-haar': true,
+        },
+      }),
+    );
+
+    fireEvent.press(screen.getByRole('checkbox', { name: headings[1] }));
+    expect(screen.getByText(HINT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
+  });
+
+  it('a ticked section shows a check in place of its number', async () => {
+    await openDay('dag-10', { hajjSectionsCompleted: { 'dag-10-tawaaf': true } });
+    for (const n of ['1', '2', '4']) expect(screen.getByText(n)).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('moves on to the next day, which opens at its own content', async () => {
+    await openDay('muzdalifah', { hajjCompleted: { muzdalifah: true } });
+    fireEvent.press(screen.getByRole('button', { name: 'Volgende: Yawm an-Nahr' }));
+    expect(await screen.findByRole('checkbox', { name: headings[0] })).toBeTruthy();
+    expect(screen.queryByText('Moezdalifah')).toBeNull();
+  });
+
+  it('dag-8: one saying card with a play bar and no number; ticked as a whole', async () => {
+    await openDay('dag-8');
+    expect(screen.getAllByRole('button', { name: 'Beluister de uitspraak' })).toHaveLength(1);
+    expect(screen.queryByLabelText(/^Uitspraak \d$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+    expect(screen.getByRole('button', { name: "Volgende: Yawm 'Arafah" })).toBeTruthy();
+    await waitFor(async () =>
+      expect((await storedState())?.hajjCompleted).toEqual({ 'dag-8': true }),
+    );
+  });
+
+  it('the last day, done, shows the pill alone', async () => {
+    await openDay('wadaa', { hajjCompleted: { wadaa: true } });
+    expect(screen.getByText('Voltooid')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Markering ongedaan maken' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
+  });
+
+  it('draws an empty screen without a header for an unknown id', async () => {
+    await openDay('dag-14');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(/Dhoel-Hiddjah/)).toBeNull();
+  });
+});

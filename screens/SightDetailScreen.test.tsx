@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as table from '../data/sights';
+import { openLink } from '../platform/links';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { SightDetailScreen } from './SightDetailScreen';
+
+jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
+
+const openSight = (params?: object) =>
+  renderWithProviders(
+    { route: 'SightDetail', component: SightDetailScreen },
+    { initialParams: params },
+  );
+
+describe('SightDetailScreen', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(openLink).mockClear();
+  });
+
+  it.each([[{ id: 'mekka-onbekend' }], [undefined]])(
+    'shows the not-found view for %j',
+    async (params) => {
+      await openSight(params);
+      expect(screen.getByText('Bezienswaardigheid niet gevonden.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+    },
+  );
+
+  it('shows a sight with its badge, description and tip, and opens its map search', async () => {
+    await openSight({ id: 'madinah-baqi' });
+    expect(screen.getByText('MADINAH')).toBeTruthy();
+    expect(screen.getByRole('header', { name: "Al-Baqi' Begraafplaats" })).toBeTruthy();
+    expect(screen.getByText('BESCHRIJVING')).toBeTruthy();
+    expect(screen.getByText('PRAKTISCHE TIP')).toBeTruthy();
+    fireEvent.press(
+      screen.getByRole('link', { name: "Openen in Google Maps: Al-Baqi' Begraafplaats" }),
+    );
+    expect(openLink).toHaveBeenCalledWith(
+      "https://www.google.com/maps/search/?api=1&query=Al-Baqi'%20Begraafplaats%20Medina%20Saudi%20Arabia",
+    );
+  });
+
+  it('leaves out the tip block of "mekka-thawr"', async () => {
+    await openSight({ id: 'mekka-thawr' });
+    expect(screen.getByText('MEKKA')).toBeTruthy();
+    expect(screen.queryByText('PRAKTISCHE TIP')).toBeNull();
+    expect(screen.getByRole('link', { name: /^Openen in Google Maps/ })).toBeTruthy();
+  });
+
+  it('opens a picture and its own map link when the sight has them', async () => {
+    const own = {
+      ...table.sights[0],
+      id: 'taif-test',
+      city: 'taif',
+      imageUrl: 'https://example.test/p.jpg',
+      mapsUrl: 'https://maps.example/taif',
+    };
+    jest.replaceProperty(table, 'sights', [own]);
+    await openSight({ id: 'taif-test' });
+    expect(screen.getByText('MADINAH')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: /^Openen in Google Maps/ }));
+    expect(openLink).toHaveBeenCalledWith('https://maps.example/taif');
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as table from '../data/sights';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { RouteProbe } from './referenceProbe';
+import { SightsScreen } from './SightsScreen';
+
+const openSights = () =>
+  renderWithProviders(
+    { route: 'Sights', component: SightsScreen },
+    { routes: { SightDetail: RouteProbe } },
+  );
+
+describe('SightsScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts on Mecca and lists each city with its count', async () => {
+    await openSights();
+    expect(screen.getByRole('tab', { name: 'Mekka' })).toBeSelected();
+    expect(screen.getByText('MEKKA ·3 PLAATSEN')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /km|Centrum/ })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
+    expect(screen.getByText('MADINAH ·5 PLAATSEN')).toBeTruthy();
+    expect(screen.getByText('Jabal Oehoed')).toBeTruthy();
+    expect(screen.queryByText('Jabal Thawr')).toBeNull();
+    // Tapping the active city again changes nothing.
+    fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
+    expect(screen.getByText('MADINAH ·5 PLAATSEN')).toBeTruthy();
+  });
+
+  it('shows the excerpt of a card and opens its sight', async () => {
+    await openSights();
+    expect(
+      screen.getByText('Jabal an-Nour, de Berg van het Licht, ligt in het noordoosten van Mekka.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Jabal Thawr/ }));
+    expect(await screen.findByText('SightDetail {"id":"mekka-thawr"}')).toBeTruthy();
+  });
+
+  it('shows the empty state for a city without sights', async () => {
+    jest.replaceProperty(
+      table,
+      'sights',
+      table.sights.filter((s) => s.city === 'mekka'),
+    );
+    await openSights();
+    fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
+    expect(screen.getByText('MADINAH ·0 PLAATSEN')).toBeTruthy();
+    expect(screen.getByText('Geen bezienswaardigheden beschikbaar momenteel')).toBeTruthy();
+  });
+});
