@@ -18,10 +18,10 @@ export function CategoryChip({ label, icon, active, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
       style={[styles.chip, { backgroundColor: active ? theme.red : theme.bgInset }]}
     >
       {icon ? <Icon name={icon} size={12} color={colour} /> : null}

@@ -9,12 +9,12 @@ const mockInject = jest.fn();
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return {
-    WebView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-      return <View testID="webview" {...props} />;
-    }),
-  };
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
+    return <View testID="webview" {...props} />;
+  });
+  WebView.displayName = 'WebView';
+  return { WebView };
 });
 jest.mock('../platform/documents', () => ({
   localAssetUri: async () => 'file:///data/assets/pdf-viewer.html',

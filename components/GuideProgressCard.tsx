@@ -31,7 +31,7 @@ export function GuideProgressCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${done} van ${total} voltooid`}
+      accessibilityLabel={`${title}, ${description}, ${done} van ${total} voltooid`}
       style={[styles.guide, { backgroundColor: background }]}
     >
       <View style={styles.badge}>

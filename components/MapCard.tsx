@@ -13,7 +13,7 @@ export function MapCard({ onPress }: { onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${nabawiMapTitle} openen`}
+      accessibilityLabel={`${nabawiMapTitle}: ${nabawiMapSubtitle}`}
       accessibilityHint="Opent de plattegrond in de app"
       style={({ pressed }) => [
         styles.card,

@@ -8,10 +8,20 @@ type Props = {
   height?: number;
   /** Smallest width of the fill, so that a stub shows even at 0. */
   minFill?: number;
+  /** Accessible name of the bar. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-export function ProgressBar({ fraction, track, fill, height = 6, minFill = 0, style }: Props) {
+export function ProgressBar({
+  fraction,
+  track,
+  fill,
+  height = 6,
+  minFill = 0,
+  label = 'Voortgang',
+  style,
+}: Props) {
   const clamped = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
   return (
     <View
@@ -20,6 +30,7 @@ export function ProgressBar({ fraction, track, fill, height = 6, minFill = 0, st
         style,
       ]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(clamped * 100) }}
     >
       <View

@@ -12,7 +12,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${sight.name}, ${sight.distanceLabel}`}
+      accessibilityLabel={`${sight.name}, ${sight.distanceLabel}. ${sightExcerpt(sight.description)}`}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.bgElevated, borderColor: theme.border },

@@ -32,7 +32,7 @@ export function TabSwitch<K extends string>({ tabs, value, onChange }: Props<K>)
             <AppText
               font="bodySemi"
               size="base"
-              color={active ? 'textOnRed' : 'textSecondary'}
+              color={active ? 'textOnRed' : 'textMuted'}
               numberOfLines={1}
             >
               {tab.label}

@@ -5,7 +5,18 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 export const distDir = path.join(root, 'dist-web');
-const sources = ['app', 'assets', 'components', 'data', 'platform', 'screens', 'state', 'theme', 'app.json', 'package-lock.json'];
+const sources = [
+  'app',
+  'assets',
+  'components',
+  'data',
+  'platform',
+  'screens',
+  'state',
+  'theme',
+  'app.json',
+  'package-lock.json',
+];
 
 function newest(p) {
   const st = fs.statSync(p);
@@ -21,10 +32,14 @@ export function ensureWebBuild() {
     fs.existsSync(stamp) &&
     fs.statSync(stamp).mtimeMs > Math.max(...sources.map((s) => newest(path.join(root, s))));
   if (fresh && !process.env.E2E_REBUILD) return distDir;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
   return distDir;
 }

@@ -40,6 +40,16 @@ async function watchAudio(app: AppSession) {
   });
 }
 
+/** Stores a record and starts the app again on it. The init script is a plain text so that the
+ * test's compiler cannot rewrite it into helpers that the page lacks. */
+async function seed(app: AppSession, record: object) {
+  const text = JSON.stringify(JSON.stringify(record));
+  await app.context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) { localStorage.setItem('tesvorin_state', ${text}); sessionStorage.setItem('__seeded', '1'); }`,
+  });
+  await reload(app.page);
+}
+
 const audioState = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __audios: HTMLAudioElement[]; __plays: number[] };
@@ -176,8 +186,10 @@ describe('the pilgrimage guides', () => {
     await tap(page, 'Stap 6: De Tawaaf');
     await page.getByRole('button', { name: 'Beluister de uitspraak' }).first().click();
     await visible(page, 'Aan het afspelen');
+    const started = Date.now();
     await visible(page, '0:00 / 0:02');
     await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 6000 });
+    expect(Date.now() - started).toBeGreaterThan(1800);
     await visible(page, '0:00 / 0:02');
     expect(app.problems).toEqual([]);
   });
@@ -187,12 +199,14 @@ describe('the pilgrimage guides', () => {
     const { page } = app;
     await openHajj(page);
     await visible(page, '0/8');
+    await shoot(page, 'hajj-timeline-fresh');
     const dag8 = page.getByRole('checkbox', { name: 'Yawm at-Tarwiyah voltooid' });
     await dag8.click();
     await checked(dag8, true);
     await visible(page, '1/8');
 
     await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr/);
+    await shoot(page, 'hajj-dag-10-top');
     for (const [i, heading] of DAG_10.entries()) {
       await visible(page, HINT);
       const box = page.getByRole('checkbox', { name: heading });
@@ -208,6 +222,9 @@ describe('the pilgrimage guides', () => {
     }
     await shown(page, HINT).waitFor({ state: 'detached' });
     await visible(page, 'Voltooid');
+    await page
+      .getByRole('button', { name: 'Volgende: Eerste dag van Tashrieq' })
+      .scrollIntoViewIfNeeded();
     await shoot(page, 'hajj-dag-10-done');
     await tap(page, 'Volgende: Eerste dag van Tashrieq');
     await visible(page, 'Eerste dag van Tashrieq');
@@ -223,16 +240,13 @@ describe('the pilgrimage guides', () => {
   });
 
   it('resets each guide through its dialog, only after "Resetten"', async () => {
-    app = await openApp({
-      storage: {
-        tesvorin_state: JSON.stringify({
-          umrahCompleted: { voorbereiding: true, intentie: true },
-          hajjCompleted: { 'dag-8': true },
-          hajjSectionsCompleted: { 'dag-10-steentjes': true },
-          tawaafRound: 4,
-          saiyRound: 2,
-        }),
-      },
+    app = await openApp();
+    await seed(app, {
+      umrahCompleted: { voorbereiding: true, intentie: true },
+      hajjCompleted: { 'dag-8': true },
+      hajjSectionsCompleted: { 'dag-10-steentjes': true },
+      tawaafRound: 4,
+      saiyRound: 2,
     });
     const { page } = app;
     await openUmrah(page);

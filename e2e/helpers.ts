@@ -7,7 +7,7 @@ import { findChromium } from './chromium.mjs';
 export const shotsDir = path.resolve(__dirname, '.shots');
 
 export type AppSession = {
-  browser: Browser;
+  browser: Browser | null;
   context: BrowserContext;
   page: Page;
   /** Page errors, console errors and requests that left 127.0.0.1, in order. */
@@ -21,6 +21,8 @@ type Options = {
   /** Stored values to put in localStorage before the app starts. */
   storage?: Record<string, string>;
   audio?: boolean;
+  /** A Chromium profile to start from (e.g. one with a raised minimum font size). */
+  userDataDir?: string;
 };
 
 export function appUrl(): string {
@@ -31,7 +33,7 @@ export function appUrl(): string {
 
 /** Opens the web build in a fresh headless Chromium, on Home. */
 export async function openApp(options: Options = {}): Promise<AppSession> {
-  const browser = await chromium.launch({
+  const launch = {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -43,12 +45,23 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
       '--disable-sync',
       ...(options.audio ? ['--autoplay-policy=no-user-gesture-required'] : []),
     ],
-  });
-  const context = await browser.newContext({
+  };
+  const contextOptions = {
     viewport: options.viewport ?? { width: 400, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
     deviceScaleFactor: 1,
-  });
+  } as const;
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  if (options.userDataDir) {
+    context = await chromium.launchPersistentContext(options.userDataDir, {
+      ...launch,
+      ...contextOptions,
+    });
+  } else {
+    browser = await chromium.launch(launch);
+    context = await browser.newContext(contextOptions);
+  }
   const problems: string[] = [];
   const base = appUrl();
   context.on('request', (req) => {
@@ -58,13 +71,15 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     }
   });
   if (options.storage) {
-    await context.addInitScript((entries) => {
+    // A string, so the test's transpiler cannot rewrite the script that runs in the page.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('__seeded')) return;
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      const entries = ${JSON.stringify(options.storage)};
+      Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));
       sessionStorage.setItem('__seeded', '1');
-    }, options.storage);
+    })()`);
   }
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
@@ -76,7 +91,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     context,
     page,
     problems,
-    close: () => browser.close(),
+    close: () => (browser ? browser.close() : context.close()),
   };
 }
 
@@ -93,7 +108,10 @@ export async function storedState(page: Page): Promise<Record<string, unknown> |
 
 /** Taps the control with this accessible name (the first visible one). */
 export async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
 }
 
 /** Opens the drawer from the current main screen and picks an entry. */

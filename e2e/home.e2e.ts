@@ -58,17 +58,23 @@ describe('Home and the drawer', () => {
     await shoot(page, 'drawer-dark');
     await toggle.click();
     await expect(toggle.isChecked()).resolves.toBe(false);
-    await expect(page.evaluate(() => localStorage.getItem('tesvorin_theme'))).resolves.toBe('light');
+    await expect(page.evaluate(() => localStorage.getItem('tesvorin_theme'))).resolves.toBe(
+      'light',
+    );
 
     await reload(page);
     await page.waitForTimeout(300);
-    const bg = await page.evaluate(() => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor);
+    const bg = await page.evaluate(
+      () => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor,
+    );
     expect(bg).toBe('rgb(255, 255, 255)');
     await shoot(page, 'home-light');
     await viaDrawer(page, 'Belangrijke tips');
     await page.getByRole('button', { name: 'Menu openen' }).click();
     await expect(
-      page.getByRole('button', { name: 'Belangrijke tips', exact: true }).getAttribute('aria-selected'),
+      page
+        .getByRole('button', { name: 'Belangrijke tips', exact: true })
+        .getAttribute('aria-selected'),
     ).resolves.toBe('true');
     expect(app.problems).toEqual([]);
   });

@@ -68,8 +68,8 @@ describe('lists and settings in the browser', () => {
     await page.getByText('Vragen en antwoorden').waitFor();
     await expect(questionCards(page).count()).resolves.toBe(35);
     await expectAttr(
-      page.getByRole('button', { name: 'Alle', exact: true }),
-      'aria-selected',
+      page.getByRole('radio', { name: 'Alle', exact: true }),
+      'aria-checked',
       'true',
     );
     await shot(page, 'faq-start');
@@ -81,7 +81,7 @@ describe('lists and settings in the browser', () => {
     await expect(field.inputValue()).resolves.toBe('');
     await expect(questionCards(page).count()).resolves.toBe(35);
 
-    await page.getByRole('button', { name: "'Arafah", exact: true }).click();
+    await page.getByRole('radio', { name: "'Arafah", exact: true }).click();
     await expect(questionCards(page).count()).resolves.toBe(3);
     const salah = page.getByRole('button', { name: "Hoe bid je op 'Arafah?" });
     const dhikr = page.getByRole('button', { name: /^Welk gedenken/ });
@@ -107,6 +107,8 @@ describe('lists and settings in the browser', () => {
     await viaDrawer(page, 'Mijn Paklijst');
     await page.getByText('0 van 61 items ingepakt').waitFor();
     await shot(page, 'packing-start');
+    const hadjTexts = page.getByText('Hadj', { exact: true });
+    const withoutPills = await hadjTexts.count();
     const boxes = page.getByRole('checkbox');
     await expect(boxes.count()).resolves.toBe(61);
     for (let i = 0; i < 61; i++) await boxes.nth(i).click();
@@ -120,6 +122,7 @@ describe('lists and settings in the browser', () => {
 
     // Scrolled down to the last item: switching tabs brings the body back to the top.
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
+    await shot(page, 'packing-bottom');
     await page.getByRole('tab', { name: 'Hadj' }).click();
     const caption = page.getByText('61 van 67 items ingepakt');
     await caption.waitFor();
@@ -129,7 +132,8 @@ describe('lists and settings in the browser', () => {
       () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
     );
     expect(scrolled).toBe(0);
-    await expect(page.getByText('Hadj', { exact: true }).count()).resolves.toBe(1 + 6 + 1);
+    // The six Hadj-only items carry the "Hadj" pill on this tab only.
+    await expect(hadjTexts.count()).resolves.toBe(withoutPills + 6);
     await shot(page, 'packing-hadj');
 
     await page.getByRole('tab', { name: 'Eigen' }).click();

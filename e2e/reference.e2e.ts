@@ -172,7 +172,7 @@ describe('the reference library', () => {
     await page.getByRole('tab', { name: 'Masdjied an-Nabawie' }).click();
     await page.getByText('Het Rawdah-gedeelte').waitFor();
     await shoot(page, 'mosque-nabawi');
-    await page.getByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' }).click();
+    await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     await page.getByRole('heading', { name: 'Plattegrond Masdjied an-Nabawie' }).waitFor();
     const viewer = page.frameLocator('iframe[title="Document"]');
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
@@ -191,7 +191,7 @@ describe('the reference library', () => {
     );
     await page.getByText('Het Rawdah-gedeelte').waitFor();
     // The second opening finds the copy in the cache.
-    await page.getByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' }).click();
+    await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
     // A string, so that the transpiler leaves the async function as it is.
     const cached = await page.evaluate(
@@ -249,7 +249,7 @@ describe('the reference library', () => {
     await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
     await page.getByText('Het Rawdah-gedeelte').waitFor();
     await shoot(page, 'mosque-nabawi-light');
-    await page.getByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' }).click();
+    await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     const viewer = page.frameLocator('iframe[title="Document"]');
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
     await shoot(page, 'pdf-viewer-light');

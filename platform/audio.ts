@@ -78,7 +78,12 @@ export function createSound(
     };
     subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (sound.released) return;
-      onStatus(toReport(status));
+      const report = toReport(status);
+      // expo-audio's web player works `playing` out from the media element in some reports,
+      // which reads false while a started recording is still at 0 (on load, after a seek);
+      // its own flag follows play, pause and the end.
+      if (Platform.OS === 'web') report.isPlaying = player.playing;
+      onStatus(report);
       if (status.error) fail(new Error(status.error));
       else settleIfLoaded();
     });

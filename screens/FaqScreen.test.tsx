@@ -17,8 +17,8 @@ describe('FaqScreen', () => {
     await openFaq();
     expect(cards()).toHaveLength(35);
     expect(openCards()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Alle', selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: 'Alle', checked: true })).toBeTruthy();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Zoektekst wissen' })).toBeNull();
     expect(search().props.accessibilityRole).toBe('search');
   });
@@ -50,18 +50,18 @@ describe('FaqScreen', () => {
     expect(search().props.value).toBe('');
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
 
-    fireEvent.press(screen.getByRole('button', { name: "'Arafah" }));
+    fireEvent.press(screen.getByRole('radio', { name: "'Arafah" }));
     expect(cards()).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Ihraam' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ihraam' }));
     expect(cards()).toHaveLength(7);
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
   });
 
   it('searches within the chip and quotes the text as typed when nothing is found', async () => {
     await openFaq();
-    fireEvent.press(screen.getByRole('button', { name: "Sa'iy" }));
-    fireEvent.press(screen.getByRole('button', { name: "Sa'iy" }));
-    expect(screen.getByRole('button', { name: "Sa'iy", selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: "Sa'iy" }));
+    fireEvent.press(screen.getByRole('radio', { name: "Sa'iy" }));
+    expect(screen.getByRole('radio', { name: "Sa'iy", checked: true })).toBeTruthy();
     fireEvent.changeText(search(), ' Kaafiroen ');
     expect(cards()).toEqual([]);
     expect(screen.getByText('Geen vragen gevonden voor " Kaafiroen "')).toBeTruthy();

@@ -70,6 +70,8 @@ export function FaqScreen() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
           keyboardShouldPersistTaps="handled"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Categorie"
         >
           <CategoryChip
             label="Alle"

@@ -6,26 +6,35 @@ import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 const tasks = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: String(i + 1), text: `Taak ${i + 1}`, done: i === 0 }));
+  Array.from({ length: n }, (_, i) => ({
+    id: String(i + 1),
+    text: `Taak ${i + 1}`,
+    done: i === 0,
+  }));
 
-const openHome = (state = {}) => renderWithProviders({ route: 'Home', component: HomeScreen }, { state });
+const openHome = (state = {}) =>
+  renderWithProviders({ route: 'Home', component: HomeScreen }, { state });
 
 describe('HomeScreen', () => {
   it.each([
     [0, 0, true, false],
     [4, 4, true, false],
     [5, 4, false, true],
-  ])('with %i tasks shows %i rows, the add row %p and the "Bekijk alle" row %p', async (n, rows, add, all) => {
-    await openHome({ duas: tasks(n) });
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(rows);
-    expect(screen.queryByText('Taak of dua toevoegen') !== null).toBe(add);
-    expect(screen.queryByText(`Bekijk alle ${n} taken →`) !== null).toBe(all);
-    expect(screen.getByText(`${n} taken`)).toBeTruthy();
-    expect(
-      screen.queryByText('Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.') !==
-        null,
-    ).toBe(n === 0);
-  });
+  ])(
+    'with %i tasks shows %i rows, the add row %p and the "Bekijk alle" row %p',
+    async (n, rows, add, all) => {
+      await openHome({ duas: tasks(n) });
+      expect(screen.queryAllByRole('checkbox')).toHaveLength(rows);
+      expect(screen.queryByText('Taak of dua toevoegen') !== null).toBe(add);
+      expect(screen.queryByText(`Bekijk alle ${n} taken →`) !== null).toBe(all);
+      expect(screen.getByText(`${n} taken`)).toBeTruthy();
+      expect(
+        screen.queryByText(
+          'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
+        ) !== null,
+      ).toBe(n === 0);
+    },
+  );
 
   it('shows the first task ticked and toggles a task by its id', async () => {
     await openHome({ duas: tasks(2) });
@@ -44,7 +53,9 @@ describe('HomeScreen', () => {
     await openHome();
     fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
     expect(
-      screen.queryByText('Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.'),
+      screen.queryByText(
+        'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
+      ),
     ).toBeNull();
     const field = screen.getByLabelText('Nieuwe taak of dua');
     fireEvent.changeText(field, '   \n ');
@@ -65,10 +76,14 @@ describe('HomeScreen', () => {
     await openHome({
       umrahCompleted: { voorbereiding: true, intentie: true, haar: false, unknown: true },
       hajjCompleted: { 'dag-8': true, 'dag-10': true },
-      hajjSectionsCompleted: { 'dag-10-steentjes': true, 'dag-10-slachten': true, 'dag-10-tawaaf': true },
+      hajjSectionsCompleted: {
+        'dag-10-steentjes': true,
+        'dag-10-slachten': true,
+        'dag-10-tawaaf': true,
+      },
     });
-    expect(screen.getByLabelText("De 'Oemrah, 2 van 10 voltooid")).toBeTruthy();
-    expect(screen.getByLabelText('De Hadj, 1 van 8 voltooid')).toBeTruthy();
+    expect(screen.getByLabelText(/^De 'Oemrah, .*, 2 van 10 voltooid$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^De Hadj, .*, 1 van 8 voltooid$/)).toBeTruthy();
   });
 
   it('opens the booklet page in the web shop', async () => {

@@ -23,7 +23,11 @@ export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'
   return (
     <Screen>
       <PageHeader onBack={() => navigation.goBack()} title="Info" />
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        tabIndex={0}
+      >
         <IconTile icon={topic.icon} size={64} iconSize={26} style={styles.tile} />
         <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
           {topic.title}

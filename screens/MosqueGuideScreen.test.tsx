@@ -12,8 +12,7 @@ const openGuide = (params?: object) =>
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const haramShown = () => screen.queryByText('Begane grond ·Mataaf') !== null;
-const mapCard = () =>
-  screen.queryByRole('button', { name: 'Plattegrond Masdjied an-Nabawie openen' });
+const mapCard = () => screen.queryByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
 
 describe('MosqueGuideScreen', () => {
   it('shows Al-Masdjied al-Haraam without parameters, with no map card', async () => {

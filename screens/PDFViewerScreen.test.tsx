@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { logWarning } from '../platform/log';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -93,9 +93,11 @@ describe('PDFViewerScreen', () => {
     mockDisk.gate = new Promise((resolve) => (release = resolve));
     mockDisk.failCopy = new Error('late');
     const { unmount } = await openViewer({ assetModule: MAP, title: 'Kaart' });
-    fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     unmount();
-    await act(async () => release());
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     expect(logWarning).not.toHaveBeenCalled();
   });
 });

@@ -31,7 +31,7 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
       <View style={styles.switch}>
         <TabSwitch tabs={tabs} value={tab} onChange={choose} />
       </View>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page} tabIndex={0}>
         {tab === 'transport' ? <TransportTab /> : null}
         {tab === 'eten' ? <EtenTab /> : null}
         {tab === 'zamzam' ? <ZamzamTab /> : null}

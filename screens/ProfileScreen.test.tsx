@@ -33,6 +33,10 @@ function answerDialog(answer: 'Annuleren' | 'Resetten') {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Rows are named by their title followed by their subtitle. */
+const startsWith = (title: string) =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+
 describe('ProfileScreen resets', () => {
   it.each<[string, string, string, Partial<AppState>]>([
     [
@@ -63,7 +67,7 @@ describe('ProfileScreen resets', () => {
   ])('"%s" asks first and then changes only its part', async (row, title, message, changed) => {
     await openSettings({ state: full });
     const alert = answerDialog('Resetten');
-    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
     expect(alert).toHaveBeenCalledWith(title, message, [
       { text: 'Annuleren', style: 'cancel' },
       expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
@@ -76,7 +80,7 @@ describe('ProfileScreen resets', () => {
     async (row) => {
       await openSettings({ state: full });
       const alert = answerDialog('Annuleren');
-      fireEvent.press(screen.getByRole('button', { name: row }));
+      fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
       expect(alert).toHaveBeenCalledTimes(1);
       await new Promise((r) => setTimeout(r, 20));
       expect(await storedState()).toEqual(full);
@@ -86,7 +90,7 @@ describe('ProfileScreen resets', () => {
   it('asks also when there are no tasks, and leaves the empty list', async () => {
     await openSettings();
     const alert = answerDialog('Resetten');
-    fireEvent.press(screen.getByRole('button', { name: 'Mijn taken resetten' }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith('Mijn taken resetten') }));
     expect(alert).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect((await storedState())?.duas).toEqual([]));
   });
@@ -113,7 +117,7 @@ describe('ProfileScreen colour mode and contact', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSettings();
     expect(screen.getByText(address)).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: row }));
+    fireEvent.press(screen.getByRole('link', { name: startsWith(row) }));
     expect(open).toHaveBeenCalledWith(`mailto:${address}`);
   });
 });

@@ -204,7 +204,7 @@ function SettingsRow({
     <Pressable
       onPress={onPress}
       accessibilityRole={role}
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${subtitle}`}
       accessibilityHint={subtitle}
       style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}
     >

@@ -18,7 +18,11 @@ export function TipsScreen() {
   return (
     <Screen>
       <PageHeader onMenu={open} />
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        tabIndex={0}
+      >
         <PageIntro
           kicker="BELANGRIJKE TIPS"
           title="Voor jong en oud"

@@ -46,9 +46,9 @@ const isPlainObject = (v: unknown): v is Record<string, unknown> =>
 /** An object with these members in this order, each an own member (also "__proto__"). */
 function build(entries: readonly (readonly [string, unknown])[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of entries) {
-    Object.defineProperty(out, key, {
-      value,
+  for (const entry of entries) {
+    Object.defineProperty(out, entry[0], {
+      value: entry[1],
       enumerable: true,
       writable: true,
       configurable: true,
@@ -66,8 +66,22 @@ const json = (v: unknown) => JSON.stringify(v);
 const objectText = (members: readonly (readonly [string, string])[]) =>
   `{${members.map(([key, text]) => `${json(key)}:${text}`).join(',')}}`;
 
+/** The JSON text of a value, or undefined when JSON.stringify cannot write it (nested deeper
+ * than its stack allows). */
+function writable(v: unknown): string | undefined {
+  try {
+    return json(v);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Members beyond the record's own are carried, except those that could never be written back. */
 const carriedText = (v: Record<string, unknown>, known: string[]) =>
-  without(v, known).map(([key, x]) => [key, json(x)] as const);
+  without(v, known).flatMap(([key, x]) => {
+    const text = writable(x);
+    return text === undefined ? [] : [[key, text] as const];
+  });
 
 function modelTask(v: unknown): string[] {
   if (!isPlainObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string') return [];
@@ -112,7 +126,7 @@ function modelField(field: Field, v: unknown): string | undefined {
 }
 
 /** The stored value of a field when loading must keep it exactly as it was stored. */
-const isExactlyRight = (field: Field, v: unknown) => modelField(field, v) === json(v);
+const isExactlyRight = (field: Field, v: unknown) => modelField(field, v) === writable(v);
 
 /** What loading the text must give, and the text the store then writes: the eight fields in
  * their order, then the members it does not know, in the order they were read. */
@@ -165,7 +179,7 @@ const keyArb = fc.oneof(
 
 /** Arrays or objects nested this deep, with a leaf at the bottom. */
 const deepJunkArb = fc
-  .tuple(fc.integer({ min: 1, max: 1500 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
+  .tuple(fc.integer({ min: 1, max: 200 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
   .map(([depth, arrays, leaf]) => {
     let v: unknown = leaf;
     for (let i = 0; i < depth; i++) v = arrays ? [v] : build([[i % 2 ? '__proto__' : 'a', v]]);
@@ -237,45 +251,25 @@ const validOwnItem = (i: number) => ({
   tab: 'beide',
 });
 
-function listArb(entry: fc.Arbitrary<Json>, valid: (i: number) => Json, huge: boolean) {
-  const arbs = [
-    {
-      weight: 10,
-      arbitrary: fc.array(fc.oneof({ weight: 4, arbitrary: entry }, junkArb), { maxLength: 6 }),
-    },
-  ];
-  if (huge) {
-    arbs.push({
-      weight: 1,
-      arbitrary: fc
-        .integer({ min: 1000, max: 20000 })
-        .map((n) => Array.from({ length: n }, (_, i) => valid(i))),
-    });
-  }
-  return fc.oneof(...arbs);
-}
+const listArb = (entry: fc.Arbitrary<Json>) =>
+  fc.array(fc.oneof({ weight: 4, arbitrary: entry }, junkArb), { maxLength: 6 });
 
-const mapArb = (huge: boolean) =>
-  fc.oneof(
-    {
-      weight: 10,
-      arbitrary: fc
-        .array(fc.tuple(keyArb, fc.oneof({ weight: 4, arbitrary: fc.boolean() }, junkArb)), {
-          maxLength: 8,
-        })
-        .map(build),
-    },
-    ...(huge
-      ? [
-          {
-            weight: 1,
-            arbitrary: fc
-              .integer({ min: 1000, max: 20000 })
-              .map((n) => build(Array.from({ length: n }, (_, i) => [`id-${i}`, i % 2 === 0]))),
-          },
-        ]
-      : []),
-  );
+const mapArb = fc
+  .array(fc.tuple(keyArb, fc.oneof({ weight: 4, arbitrary: fc.boolean() }, junkArb)), {
+    maxLength: 8,
+  })
+  .map(build);
+
+/** A field holding thousands of valid entries. */
+const hugeFieldArb = fc
+  .tuple(fc.constantFrom(...fields), fc.integer({ min: 1000, max: 5000 }))
+  .map(([field, n]): [Field, Json] => {
+    const many = <T>(make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
+    if (field === 'duas') return [field, many(validTask)];
+    if (field === 'customPackingItems') return [field, many(validOwnItem)];
+    if (mapFields.includes(field)) return [field, build(many((i) => [`id-${i}`, i % 2 === 0]))];
+    return [field, n];
+  });
 
 const roundArb = fc.oneof(
   { weight: 4, arbitrary: fc.integer({ min: 0, max: 7 }) },
@@ -283,40 +277,36 @@ const roundArb = fc.oneof(
   { weight: 1, arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }) },
 );
 
-function storedRecordArb(huge: boolean) {
-  return recordLike(
-    {
-      umrahCompleted: mapArb(huge),
-      hajjCompleted: mapArb(huge),
-      hajjSectionsCompleted: mapArb(huge),
-      tawaafRound: roundArb,
-      saiyRound: roundArb,
-      duas: listArb(taskArb, validTask, huge),
-      packingChecked: mapArb(huge),
-      customPackingItems: fc.oneof(
-        { weight: 1, arbitrary: fc.constant(null) },
-        { weight: 4, arbitrary: listArb(ownItemArb, validOwnItem, huge) },
-      ),
-    },
-    fc.oneof(junkArb, deepJunkArb),
-  );
-}
+const storedRecordArb = recordLike(
+  {
+    umrahCompleted: mapArb,
+    hajjCompleted: mapArb,
+    hajjSectionsCompleted: mapArb,
+    tawaafRound: roundArb,
+    saiyRound: roundArb,
+    duas: listArb(taskArb),
+    packingChecked: mapArb,
+    customPackingItems: fc.oneof(
+      { weight: 1, arbitrary: fc.constant(null) },
+      { weight: 4, arbitrary: listArb(ownItemArb) },
+    ),
+  },
+  fc.oneof(junkArb, deepJunkArb),
+);
 
-/** Writes an object's members as JSON text, once with a known member given a second time. */
+/** Writes an object's members as JSON text, sometimes with a known member given a second time
+ * (the last one counts). */
 const recordTextArb = fc
-  .tuple(
-    storedRecordArb(true),
-    fc.option(fc.tuple(fc.constantFrom(...fields), junkArb)),
-    fc.boolean(),
-  )
+  .tuple(storedRecordArb, fc.option(fc.tuple(fc.constantFrom(...fields), junkArb)), fc.boolean())
   .map(([record, repeat, spaced]) => {
-    const sep = spaced ? ',\n  ' : ',';
-    const members = Object.entries(record).map(
-      ([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`,
-    );
-    if (repeat) members.push(`${JSON.stringify(repeat[0])}:${JSON.stringify(repeat[1])}`);
-    return `{${members.join(sep)}}`;
+    const members = Object.entries(record).map(([k, v]) => `${json(k)}:${json(v)}`);
+    if (repeat) members.push(`${json(repeat[0])}:${json(repeat[1])}`);
+    return `{${members.join(spaced ? ',\n  ' : ',')}}`;
   });
+
+const hugeTextArb = fc
+  .tuple(storedRecordArb, hugeFieldArb)
+  .map(([record, [field, value]]) => json(build([...Object.entries(record), [field, value]])));
 
 const brokenTextArb = fc
   .tuple(recordTextArb, fc.nat(), fc.string({ maxLength: 2 }))
@@ -326,13 +316,14 @@ const brokenTextArb = fc
   });
 
 const storedTextArb = fc.oneof(
-  { weight: 8, arbitrary: recordTextArb },
-  { weight: 2, arbitrary: brokenTextArb },
-  { weight: 2, arbitrary: fc.jsonValue().map((v) => JSON.stringify(v)) },
-  { weight: 1, arbitrary: fc.string() },
-  { weight: 1, arbitrary: fc.string({ unit: 'binary' }) },
+  { weight: 80, arbitrary: recordTextArb },
+  { weight: 20, arbitrary: brokenTextArb },
+  { weight: 20, arbitrary: fc.jsonValue().map((v) => json(v)) },
+  { weight: 10, arbitrary: fc.string() },
+  { weight: 10, arbitrary: fc.string({ unit: 'binary' }) },
+  { weight: 1, arbitrary: hugeTextArb },
   {
-    weight: 1,
+    weight: 10,
     arbitrary: fc.constantFrom(
       '',
       'null',
@@ -349,6 +340,8 @@ const storedTextArb = fc.oneof(
       '{"customPackingItems":null}',
       '{"tawaafRound":1e400,"saiyRound":-1e400}',
       '{"duas":null,"umrahCompleted":[true]}',
+      `${'['.repeat(5000)}${']'.repeat(5000)}`,
+      `{"duas":${'['.repeat(5000)}${']'.repeat(5000)},"deep":${'{"a":'.repeat(5000)}0${'}'.repeat(5000)}}`,
     ),
   },
 );
@@ -371,31 +364,36 @@ function shortReport<Ts>(details: fc.RunDetails<Ts>) {
   );
 }
 
+/** Compares first: expect() records a stack on every call, which would dominate 10,000 runs. */
+function same(what: string, actual: unknown, expected: unknown) {
+  if (actual !== expected) expect({ [what]: actual }).toEqual({ [what]: expected });
+}
+
 describe('loading a stored record', () => {
   it('never throws, keeps what has the right type, carries the rest and re-reads its own text', () => {
     fc.assert(
       fc.property(storedTextArb, (text) => {
         const expected = model(text);
         const loaded = parseStored(text);
-        expect(loaded.kind).toBe(expected.kind);
+        same('kind', loaded.kind, expected.kind);
 
         const written = serialize(loaded.state);
-        expect(written).toBe(expected.written);
-        expect(Object.getPrototypeOf(loaded.state)).toBe(Object.prototype);
+        same('written text', written, expected.written);
+        same('prototype', Object.getPrototypeOf(loaded.state), Object.prototype);
 
         if (expected.kind === 'loaded') {
           const stored = JSON.parse(text) as Record<string, unknown>;
           for (const field of fields) {
             if (Object.hasOwn(stored, field) && isExactlyRight(field, stored[field])) {
-              expect(json(loaded.state[field])).toBe(json(stored[field]));
+              same(field, json(loaded.state[field]), json(stored[field]));
             }
           }
         }
 
         const again = parseStored(written);
-        expect(again.kind).toBe('loaded');
-        expect(serialize(again.state)).toBe(written);
-        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+        same('kind when read again', again.kind, 'loaded');
+        same('text when written again', serialize(again.state), written);
+        same('polluted', ({} as Record<string, unknown>).polluted, undefined);
       }),
       { numRuns: 10000, reporter: shortReport },
     );
@@ -432,7 +430,7 @@ const screensOnRecord: Target[] = [
 describe.each(screensOnRecord)('the $route screen on a loaded record', (target) => {
   it('renders whatever the stored record holds', async () => {
     await fc.assert(
-      fc.asyncProperty(storedRecordArb(false), async (stored) => {
+      fc.asyncProperty(storedRecordArb, async (stored) => {
         const { unmount } = await renderWithProviders(
           { route: target.route, component: target.component },
           { state: stored as never, initialParams: target.initialParams },

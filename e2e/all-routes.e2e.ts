@@ -1,0 +1,197 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { openApp, shoot, shotsDir, viaDrawer, type AppSession } from './helpers';
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type Finding = { route: string; id: string; impact: string; help: string; nodes: string[] };
+
+/** Runs axe on the page as it stands and returns the serious and critical findings. */
+async function audit(page: Page, route: string): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  // A string, so the test's transpiler cannot rewrite the function that runs in the page.
+  const violations: Finding[] = await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'label-content-name-mismatch': { enabled: false } },
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ') + ' :: ' + n.html.slice(0, 160) + ' :: ' + n.failureSummary),
+    }));
+  })()`);
+  const serious = violations
+    .filter((v: Finding) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v: Finding) => ({ ...v, route }));
+  const mismatches: string[] = await page.evaluate(labelInNameScript);
+  if (mismatches.length > 0) {
+    serious.push({
+      route,
+      id: 'label-in-name',
+      impact: 'serious',
+      help: 'Each visible text of a control is part of its accessible name',
+      nodes: mismatches.slice(0, 5),
+    });
+  }
+  return serious;
+}
+
+// Label in name, checked text by text: axe's own rule glues the texts of neighbouring blocks
+// together ("Belangrijke infoArtikelen"), which react-native-web renders as sibling divs, so it
+// reports every card whose name does contain each of its visible texts.
+const labelInNameScript = `(() => {
+  const words = (t) => t.normalize('NFKD').toLowerCase().replace(/[^\\p{L}\\p{N}]+/gu, ' ').trim().split(' ').filter(Boolean);
+  const contains = (hay, needle) => {
+    for (let i = 0; i + needle.length <= hay.length; i++) {
+      if (needle.every((w, j) => hay[i + j] === w)) return true;
+    }
+    return needle.length === 0;
+  };
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+  };
+  const out = [];
+  const roles = 'button,link,checkbox,radio,tab,switch,menuitem';
+  for (const el of document.querySelectorAll('[aria-label]')) {
+    const role = el.getAttribute('role') || el.tagName.toLowerCase();
+    if (!roles.split(',').includes(role) || !visible(el)) continue;
+    const name = words(el.getAttribute('aria-label'));
+    for (const block of el.querySelectorAll('*')) {
+      const own = Array.from(block.childNodes).filter((n) => n.nodeType === 3).map((n) => n.nodeValue).join('');
+      if (!own.trim() || !visible(block)) continue;
+      if (!contains(name, words(own))) out.push(el.getAttribute('aria-label') + ' ⟂ ' + own.trim().slice(0, 60));
+    }
+  }
+  return out;
+})()`;
+
+const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
+const byLabel = (page: Page, label: RegExp) => page.getByLabel(label).last().click();
+const settle = (page: Page) => page.waitForTimeout(350);
+
+/** Visits all seventeen routes through the app's own controls, calling `at` on each. */
+async function visitAll(page: Page, at: (route: string) => Promise<void>) {
+  await at('Home');
+  await viaDrawer(page, "'Oemrah");
+  await at('Umrah');
+  await byLabel(page, /^Stap 6: De Tawaaf/);
+  await page.getByRole('button', { name: 'Markeer als voltooid' }).waitFor();
+  await at('UmrahDetail');
+  await back(page);
+  await settle(page);
+
+  await viaDrawer(page, 'Hadj');
+  await at('Hajj');
+  await byLabel(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr/);
+  await page.getByText('Vink alle rituelen hierboven af om dit te voltooien.').waitFor();
+  await at('HajjDetail');
+  await back(page);
+  await settle(page);
+
+  await viaDrawer(page, 'Belangrijke info');
+  await at('Info');
+  await byLabel(page, /^Verboden zaken in staat van Ihraam/);
+  await page.getByText('Voor mannen en vrouwen').waitFor();
+  await at('InfoDetail');
+  await back(page);
+  await settle(page);
+  await byLabel(page, /^Bezienswaardigheden/);
+  await settle(page);
+  await at('Sights');
+  await sightCard(page).click();
+  await page.getByRole('link', { name: /^Openen in Google Maps/ }).waitFor();
+  await at('SightDetail');
+  await back(page);
+  await settle(page);
+  await back(page);
+  await settle(page);
+  await byLabel(page, /^Masjid an-Nabawi/);
+  await settle(page);
+  await at('MosqueGuide');
+  await byLabel(page, /^Plattegrond Masdjied an-Nabawie:/);
+  await page.waitForTimeout(1200);
+  await at('PDFViewer');
+  await back(page);
+  await settle(page);
+  await back(page);
+  await settle(page);
+  await byLabel(page, /^Transport & vervoer/);
+  await settle(page);
+  await at('PracticalInfo');
+  await back(page);
+  await settle(page);
+
+  for (const [entry, route] of [
+    ['Belangrijke tips', 'Tips'],
+    ['Fataawa', 'Fatawa'],
+    ['Mijn Taken', 'MijnTaken'],
+    ['Mijn Paklijst', 'Paklijst'],
+    ['Instellingen', 'Instellingen'],
+  ] as const) {
+    await viaDrawer(page, entry);
+    await at(route);
+  }
+}
+
+/** A sight card of the list (its label is "name, distance"). */
+function sightCard(page: Page) {
+  return page.getByRole('button', { name: /^Jabal an-Nour/ }).last();
+}
+
+describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode) => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('opens through the app, with no errors, no outside requests and no serious accessibility findings', async () => {
+    app = await openApp({ storage: { tesvorin_theme: mode } });
+    const seen: string[] = [];
+    const findings: Finding[] = [];
+    await visitAll(app.page, async (route) => {
+      seen.push(route);
+      await app.page.waitForTimeout(250);
+      findings.push(...(await audit(app.page, route)));
+      await shoot(app.page, `route-${mode}-${route}`);
+    });
+    expect(new Set(seen).size).toBe(17);
+    fs.writeFileSync(path.join(shotsDir, `axe-${mode}.json`), JSON.stringify(findings, null, 1));
+    expect(findings).toEqual([]);
+    expect(app.problems).toEqual([]);
+  });
+});
+
+describe('large text', () => {
+  it('keeps every route within the screen width with the minimum font size raised', async () => {
+    const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
+    fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
+    fs.writeFileSync(
+      path.join(profile, 'Default', 'Preferences'),
+      JSON.stringify({
+        webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
+      }),
+    );
+    const app = await openApp({ userDataDir: profile });
+    try {
+      const overflow: string[] = [];
+      await visitAll(app.page, async (route) => {
+        await app.page.waitForTimeout(200);
+        const wide = await app.page.evaluate(
+          () => document.documentElement.scrollWidth - window.innerWidth,
+        );
+        if (wide > 1) overflow.push(`${route}: ${wide}px too wide`);
+        await shoot(app.page, `route-large-${route}`);
+      });
+      expect(overflow).toEqual([]);
+      expect(app.problems).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
