@@ -1,6 +1,7 @@
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type FontRole, type Palette } from '../theme';
+import { scaledLineHeight } from './scaledLineHeight';
 
 type ColorKey = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
 
@@ -25,7 +26,10 @@ export function AppText({
   return (
     <Text
       {...rest}
-      style={[{ fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] }, style]}
+      style={scaledLineHeight([
+        { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
+        style,
+      ])}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { RenderHTML, type MixedStyleDeclaration } from '@native-html/render';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../platform/links';
 import { fonts, fontSize, spacing, useTheme } from '../theme';
@@ -19,7 +19,8 @@ export function HtmlContent({ html }: { html: string }) {
       color: theme.textSecondary,
       fontFamily: fonts.body,
       fontSize: fontSize.md,
-      lineHeight: 22,
+      // A ratio on the web, so the lines keep apart when the reader raises the font size.
+      lineHeight: Platform.OS === 'web' ? (`${22 / fontSize.md}` as unknown as number) : 22,
     }),
     [theme],
   );

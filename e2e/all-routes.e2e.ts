@@ -167,6 +167,19 @@ describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode
   });
 });
 
+// Text whose line height is smaller than its font size draws its lines over each other.
+const crampedLinesScript = `(() => {
+  const out = [];
+  for (const el of document.querySelectorAll('div[dir], span[dir]')) {
+    const cs = getComputedStyle(el);
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || cs.lineHeight === 'normal') continue;
+    if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue.trim())) continue;
+    if (parseFloat(cs.lineHeight) < parseFloat(cs.fontSize) * 0.98) out.push(el.textContent.slice(0, 40));
+  }
+  return out;
+})()`;
+
 describe('large text', () => {
   it('keeps every route within the screen width with the minimum font size raised', async () => {
     const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
@@ -186,6 +199,8 @@ describe('large text', () => {
           () => document.documentElement.scrollWidth - window.innerWidth,
         );
         if (wide > 1) overflow.push(`${route}: ${wide}px too wide`);
+        const cramped: string[] = await app.page.evaluate(crampedLinesScript);
+        overflow.push(...cramped.slice(0, 5).map((t) => `${route}: lines overlap in "${t}"`));
         await shoot(app.page, `route-large-${route}`);
       });
       expect(overflow).toEqual([]);

@@ -235,9 +235,11 @@ const styles = StyleSheet.create({
   choice: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
+    paddingHorizontal: spacing.xs,
     paddingVertical: spacing.md,
     borderRadius: radius.sm,
   },

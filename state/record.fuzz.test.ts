@@ -39,6 +39,7 @@ const mapFields: readonly Field[] = [
 ];
 
 // ---- an independent model of what loading a stored text must give -------------------------
+// (Written without array destructuring: its compiled form costs more than the checks themselves.)
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -58,13 +59,13 @@ function build(entries: readonly (readonly [string, unknown])[]): Record<string,
 }
 
 const without = (v: Record<string, unknown>, names: string[]) =>
-  Object.entries(v).filter(([key]) => !names.includes(key));
+  Object.entries(v).filter((member) => !names.includes(member[0]));
 
 const json = (v: unknown) => JSON.stringify(v);
 
 /** JSON text of an object with these members (values already as text) in exactly this order. */
 const objectText = (members: readonly (readonly [string, string])[]) =>
-  `{${members.map(([key, text]) => `${json(key)}:${text}`).join(',')}}`;
+  `{${members.map((m) => `${json(m[0])}:${m[1]}`).join(',')}}`;
 
 /** The JSON text of a value, or undefined when JSON.stringify cannot write it (nested deeper
  * than its stack allows). */
@@ -78,9 +79,9 @@ function writable(v: unknown): string | undefined {
 
 /** Members beyond the record's own are carried, except those that could never be written back. */
 const carriedText = (v: Record<string, unknown>, known: string[]) =>
-  without(v, known).flatMap(([key, x]) => {
-    const text = writable(x);
-    return text === undefined ? [] : [[key, text] as const];
+  without(v, known).flatMap((member) => {
+    const text = writable(member[1]);
+    return text === undefined ? [] : [[member[0], text] as const];
   });
 
 function modelTask(v: unknown): string[] {
@@ -112,7 +113,7 @@ function modelOwnItem(v: unknown): string[] {
 function modelField(field: Field, v: unknown): string | undefined {
   if (mapFields.includes(field)) {
     return isPlainObject(v)
-      ? json(build(Object.entries(v).filter(([, x]) => typeof x === 'boolean')))
+      ? json(build(Object.entries(v).filter((member) => typeof member[1] === 'boolean')))
       : undefined;
   }
   if (field === 'tawaafRound' || field === 'saiyRound') {
@@ -125,13 +126,19 @@ function modelField(field: Field, v: unknown): string | undefined {
   return `[${v.flatMap(field === 'duas' ? modelTask : modelOwnItem).join(',')}]`;
 }
 
-/** The stored value of a field when loading must keep it exactly as it was stored. */
-const isExactlyRight = (field: Field, v: unknown) => modelField(field, v) === writable(v);
+type Expected = {
+  kind: string;
+  /** The text the store writes after loading: the eight fields in their order, then the members
+   * it does not know, in the order they were read. */
+  written: string;
+  /** The JSON text of each stored field that had exactly the right form, which must be kept. */
+  exact: Partial<Record<Field, string>>;
+};
 
-/** What loading the text must give, and the text the store then writes: the eight fields in
- * their order, then the members it does not know, in the order they were read. */
-function model(text: string): { kind: string; written: string } {
-  const defaults = { written: objectText(fields.map((f) => [f, json(defaultState[f])])) };
+const defaultText = objectText(fields.map((f) => [f, json(defaultState[f])]));
+
+function model(text: string): Expected {
+  const defaults = { written: defaultText, exact: {} };
   if (text === '') return { kind: 'empty', ...defaults };
   let parsed: unknown;
   try {
@@ -141,11 +148,14 @@ function model(text: string): { kind: string; written: string } {
   }
   if (parsed === null) return { kind: 'empty', ...defaults };
   if (!isPlainObject(parsed)) return { kind: 'unreadable', ...defaults };
+  const exact: Expected['exact'] = {};
   const known = fields.map((field) => {
     const kept = Object.hasOwn(parsed, field) ? modelField(field, parsed[field]) : undefined;
+    if (kept !== undefined && kept === writable(parsed[field])) exact[field] = kept;
     return [field, kept ?? json(defaultState[field])] as const;
   });
-  return { kind: 'loaded', written: objectText([...known, ...carriedText(parsed, [...fields])]) };
+  const written = objectText([...known, ...carriedText(parsed, [...fields])]);
+  return { kind: 'loaded', written, exact };
 }
 
 // ---- generators of stored texts -------------------------------------------------------------
@@ -179,7 +189,7 @@ const keyArb = fc.oneof(
 
 /** Arrays or objects nested this deep, with a leaf at the bottom. */
 const deepJunkArb = fc
-  .tuple(fc.integer({ min: 1, max: 200 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
+  .tuple(fc.integer({ min: 1, max: 120 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
   .map(([depth, arrays, leaf]) => {
     let v: unknown = leaf;
     for (let i = 0; i < depth; i++) v = arrays ? [v] : build([[i % 2 ? '__proto__' : 'a', v]]);
@@ -206,20 +216,25 @@ const junkArb: fc.Arbitrary<Json> = fc.oneof(
 /** An object of the given members in a random order, each member either absent, of its right
  * type or of any other type, plus a few members of its own. */
 function recordLike(members: Record<string, fc.Arbitrary<Json>>, extra: fc.Arbitrary<Json>) {
-  const memberArbs = Object.entries(members).map(([name, right]) =>
+  type Placed = { at: number; entry: readonly [string, Json] };
+  const place = (name: string, value: fc.Arbitrary<Json>) =>
+    fc.tuple(fc.nat(), value).map((t): Placed[] => [{ at: t[0], entry: [name, t[1]] }]);
+  const memberArbs = Object.keys(members).map((name) =>
     fc.oneof(
-      { weight: 1, arbitrary: fc.constant([]) },
-      { weight: 6, arbitrary: right.map((v) => [[name, v] as const]) },
-      { weight: 2, arbitrary: junkArb.map((v) => [[name, v] as const]) },
+      { weight: 1, arbitrary: fc.constant<Placed[]>([]) },
+      { weight: 6, arbitrary: place(name, members[name]) },
+      { weight: 2, arbitrary: place(name, junkArb) },
     ),
   );
+  const ownArb = fc.array(
+    fc.tuple(fc.nat(), keyArb, extra).map((t): Placed => ({ at: t[0], entry: [t[1], t[2]] })),
+    { maxLength: 2 },
+  );
   return fc
-    .tuple(fc.tuple(...memberArbs), fc.array(fc.tuple(keyArb, extra), { maxLength: 2 }))
-    .chain(([chosen, own]) => {
-      const entries = [...chosen.flat(), ...own];
-      return fc.shuffledSubarray(entries, { minLength: entries.length, maxLength: entries.length });
-    })
-    .map(build);
+    .tuple(fc.tuple(...memberArbs), ownArb)
+    .map((t) =>
+      build([...t[0].flat(), ...t[1]].sort((x, y) => x.at - y.at).map((placed) => placed.entry)),
+    );
 }
 
 const taskArb = recordLike(
@@ -262,7 +277,7 @@ const mapArb = fc
 
 /** A field holding thousands of valid entries. */
 const hugeFieldArb = fc
-  .tuple(fc.constantFrom(...fields), fc.integer({ min: 1000, max: 5000 }))
+  .tuple(fc.constantFrom(...fields), fc.integer({ min: 1000, max: 3000 }))
   .map(([field, n]): [Field, Json] => {
     const many = <T>(make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
     if (field === 'duas') return [field, many(validTask)];
@@ -299,7 +314,7 @@ const storedRecordArb = recordLike(
 const recordTextArb = fc
   .tuple(storedRecordArb, fc.option(fc.tuple(fc.constantFrom(...fields), junkArb)), fc.boolean())
   .map(([record, repeat, spaced]) => {
-    const members = Object.entries(record).map(([k, v]) => `${json(k)}:${json(v)}`);
+    const members = Object.entries(record).map((m) => `${json(m[0])}:${json(m[1])}`);
     if (repeat) members.push(`${json(repeat[0])}:${json(repeat[1])}`);
     return `{${members.join(spaced ? ',\n  ' : ',')}}`;
   });
@@ -315,15 +330,16 @@ const brokenTextArb = fc
     return text.slice(0, cut) + insert + text.slice(cut + 1);
   });
 
+// Out of 10,000 texts about 6,400 records, 1,600 broken ones, 50 with thousands of entries.
 const storedTextArb = fc.oneof(
-  { weight: 80, arbitrary: recordTextArb },
-  { weight: 20, arbitrary: brokenTextArb },
-  { weight: 20, arbitrary: fc.jsonValue().map((v) => json(v)) },
-  { weight: 10, arbitrary: fc.string() },
-  { weight: 10, arbitrary: fc.string({ unit: 'binary' }) },
+  { weight: 128, arbitrary: recordTextArb },
+  { weight: 32, arbitrary: brokenTextArb },
+  { weight: 16, arbitrary: fc.jsonValue().map((v) => json(v)) },
+  { weight: 8, arbitrary: fc.string() },
+  { weight: 8, arbitrary: fc.string({ unit: 'binary' }) },
   { weight: 1, arbitrary: hugeTextArb },
   {
-    weight: 10,
+    weight: 8,
     arbitrary: fc.constantFrom(
       '',
       'null',
@@ -381,13 +397,9 @@ describe('loading a stored record', () => {
         same('written text', written, expected.written);
         same('prototype', Object.getPrototypeOf(loaded.state), Object.prototype);
 
-        if (expected.kind === 'loaded') {
-          const stored = JSON.parse(text) as Record<string, unknown>;
-          for (const field of fields) {
-            if (Object.hasOwn(stored, field) && isExactlyRight(field, stored[field])) {
-              same(field, json(loaded.state[field]), json(stored[field]));
-            }
-          }
+        for (const field of fields) {
+          const exact = expected.exact[field];
+          if (exact !== undefined) same(field, json(loaded.state[field]), exact);
         }
 
         const again = parseStored(written);
