@@ -1,7 +1,7 @@
 /** Settings of the build, not of the user. */
 export const config = {
   /** The app's title, in two lines at the head of Home. */
-  appTitle: ['Oemrah & Hadj', 'stap voor stap'] as const,
+  appTitle: ["'Oemrah & Hadj", 'stap voor stap'] as const,
   bookTitle: "Mijn 'Oemrah-boekje",
   bookPrice: '€4',
   /** The booklet's page in the web shop. */

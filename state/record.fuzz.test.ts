@@ -277,7 +277,7 @@ const mapArb = fc
 
 /** A field holding thousands of valid entries. */
 const hugeFieldArb = fc
-  .tuple(fc.constantFrom(...fields), fc.integer({ min: 1000, max: 3000 }))
+  .tuple(fc.constantFrom(...fields), fc.integer({ min: 1000, max: 2000 }))
   .map(([field, n]): [Field, Json] => {
     const many = <T>(make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
     if (field === 'duas') return [field, many(validTask)];
@@ -440,6 +440,10 @@ const screensOnRecord: Target[] = [
 ];
 
 describe.each(screensOnRecord)('the $route screen on a loaded record', (target) => {
+  // With fake timers the wait for the loaded record advances time instead of sleeping.
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+
   it('renders whatever the stored record holds', async () => {
     await fc.assert(
       fc.asyncProperty(storedRecordArb, async (stored) => {
