@@ -27,7 +27,7 @@ export function HajjSectionBlock({ section, position, checked, onToggle }: Props
           onToggle();
         }}
         accessibilityRole="checkbox"
-        accessibilityLabel={section.heading}
+        accessibilityLabel={`${position}. ${section.heading}`}
         accessibilityState={{ checked }}
         aria-checked={checked}
         style={styles.head}

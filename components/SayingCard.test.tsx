@@ -43,7 +43,9 @@ describe('SayingCard', () => {
   it('plays through the device player: label and time follow its reports, the end empties the ring', async () => {
     await renderWithProviders(<SayingCard saying={saying} />);
     expect(fake.players).toHaveLength(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Beluister de uitspraak, Klik om te beluisteren' }),
+    );
     await waitFor(() => expect(fake.players).toHaveLength(1));
     const player = fake.players[0];
     expect(player.source).toBe(11);
@@ -54,7 +56,9 @@ describe('SayingCard', () => {
     act(() => player.emit({ currentTime: 3.2 }));
     expect(screen.getByText('Aan het afspelen')).toBeTruthy();
     expect(screen.getByText('0:03 / 0:07')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pauzeer' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Pauzeer, aan het afspelen, 0:03 / 0:07' }),
+    ).toBeTruthy();
     expect(screen.getByTestId('ring-arc').props.strokeDasharray[0]).toBeCloseTo(
       (3200 / 7000) * 100,
     );
@@ -65,14 +69,14 @@ describe('SayingCard', () => {
     expect(screen.getByText('0:00 / 0:07')).toBeTruthy();
     expect(screen.queryByTestId('ring-arc')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak, 0:00 / 0:07' }));
     await waitFor(() => expect(player.play).toHaveBeenCalledTimes(2));
     expect(player.seekTo).toHaveBeenCalledWith(0);
   });
 
   it('stops and releases its recording when it goes away', async () => {
     const view = await renderWithProviders(<SayingCard saying={saying} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Beluister de uitspraak/ }));
     await waitFor(() => expect(fake.players).toHaveLength(1));
     await act(async () => {
       await Promise.resolve();

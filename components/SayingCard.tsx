@@ -68,8 +68,7 @@ export function SayingCard({ saying, index }: Props) {
           <Pressable
             onPress={() => void toggle()}
             accessibilityRole="button"
-            accessibilityLabel={isPlaying ? 'Pauzeer' : 'Beluister de uitspraak'}
-            accessibilityHint={duration > 0 ? time : undefined}
+            accessibilityLabel={`${isPlaying ? 'Pauzeer, aan het afspelen' : label}, ${time}`}
             style={({ pressed }) => [
               styles.bar,
               { borderTopColor: theme.divider },

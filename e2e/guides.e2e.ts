@@ -13,10 +13,10 @@ import {
 
 const TAWAAF_RING = "Rondes om de Ka'bah";
 const DAG_10 = [
-  'Steentjes gooien op de grote Djamarah (al-Aqabah)',
-  "Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
-  "Tawaaf al-Ifaadah en Sa'iy",
-  'Haar verwijderen',
+  '1. Steentjes gooien op de grote Djamarah (al-Aqabah)',
+  "2. Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
+  "3. Tawaaf al-Ifaadah en Sa'iy",
+  '4. Haar verwijderen',
 ];
 const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
 
@@ -40,16 +40,6 @@ async function watchAudio(app: AppSession) {
   });
 }
 
-/** Stores a record and starts the app again on it. The init script is a plain text so that the
- * test's compiler cannot rewrite it into helpers that the page lacks. */
-async function seed(app: AppSession, record: object) {
-  const text = JSON.stringify(JSON.stringify(record));
-  await app.context.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) { localStorage.setItem('tesvorin_state', ${text}); sessionStorage.setItem('__seeded', '1'); }`,
-  });
-  await reload(app.page);
-}
-
 const audioState = (page: Page) =>
   page.evaluate(() => {
     const w = window as unknown as { __audios: HTMLAudioElement[]; __plays: number[] };
@@ -70,13 +60,17 @@ async function checked(box: Locator, value: boolean) {
   await waitForAttr(box, 'aria-checked', String(value));
 }
 
+/** A guide's card on Home: "title, description, n van total voltooid". */
+const homeCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}, .*, \\d+ van \\d+ voltooid$`) });
+
 async function openUmrah(page: Page) {
-  await page.getByRole('button', { name: /^De 'Oemrah, \d+ van 10 voltooid$/ }).click();
+  await homeCard(page, "De 'Oemrah").click();
   await visible(page, 'STAPPEN');
 }
 
 async function openHajj(page: Page) {
-  await page.getByRole('button', { name: /^De Hadj, \d+ van 8 voltooid$/ }).click();
+  await homeCard(page, 'De Hadj').click();
   await visible(page, 'DAGEN');
 }
 
@@ -132,7 +126,7 @@ describe('the pilgrimage guides', () => {
     await page.getByRole('button', { name: 'Stap 8: Zamzam-water, voltooid' }).waitFor();
 
     await reload(page);
-    await page.getByRole('button', { name: "De 'Oemrah, 3 van 10 voltooid" }).waitFor();
+    await page.getByRole('button', { name: /^De 'Oemrah, .*, 3 van 10 voltooid$/ }).waitFor();
     expect(await storedState(page)).toMatchObject({
       umrahCompleted: { tawaaf: true, maqaam: true, zamzam: true },
       tawaafRound: 7,
@@ -156,17 +150,17 @@ describe('the pilgrimage guides', () => {
     await visible(page, 'Klik om te beluisteren');
     expect((await audioState(page)).made).toBe(0);
 
-    await tap(page, 'Beluister de uitspraak');
+    await tap(page, 'Beluister de uitspraak, Klik om te beluisteren');
     await visible(page, 'Aan het afspelen');
     await visible(page, /^0:0[1-9] \/ 0:09$/);
     await shoot(page, 'saying-playing');
-    await tap(page, 'Pauzeer');
+    await tap(page, /^Pauzeer, aan het afspelen, /);
     await visible(page, 'Beluister de uitspraak');
     const paused = await shown(page, /^0:\d\d \/ 0:09$/).textContent();
     expect(paused).not.toBe('0:00 / 0:09');
     expect(await audioState(page)).toMatchObject({ made: 1, playing: 0 });
 
-    await tap(page, 'Beluister de uitspraak');
+    await tap(page, `Beluister de uitspraak, ${paused}`);
     await visible(page, '0:00 / 0:09');
     await visible(page, 'Aan het afspelen');
     const { plays } = await audioState(page);
@@ -184,7 +178,7 @@ describe('the pilgrimage guides', () => {
     const { page } = app;
     await openUmrah(page);
     await tap(page, 'Stap 6: De Tawaaf');
-    await page.getByRole('button', { name: 'Beluister de uitspraak' }).first().click();
+    await tap(page, /^Beluister de uitspraak/);
     await visible(page, 'Aan het afspelen');
     const started = Date.now();
     await visible(page, '0:00 / 0:02');
@@ -240,13 +234,16 @@ describe('the pilgrimage guides', () => {
   });
 
   it('resets each guide through its dialog, only after "Resetten"', async () => {
-    app = await openApp();
-    await seed(app, {
-      umrahCompleted: { voorbereiding: true, intentie: true },
-      hajjCompleted: { 'dag-8': true },
-      hajjSectionsCompleted: { 'dag-10-steentjes': true },
-      tawaafRound: 4,
-      saiyRound: 2,
+    app = await openApp({
+      storage: {
+        tesvorin_state: JSON.stringify({
+          umrahCompleted: { voorbereiding: true, intentie: true },
+          hajjCompleted: { 'dag-8': true },
+          hajjSectionsCompleted: { 'dag-10-steentjes': true },
+          tawaafRound: 4,
+          saiyRound: 2,
+        }),
+      },
     });
     const { page } = app;
     await openUmrah(page);

@@ -8,11 +8,11 @@ import { Card } from '../components/Card';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TickRow } from '../components/TickRow';
+import { OwnEntryRow } from '../components/OwnEntryRow';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { fontSize, HITSLOP_10, spacing, useTheme } from '../theme';
+import { fontSize, spacing, useTheme } from '../theme';
 
 export function DuasScreen() {
   const { theme } = useTheme();
@@ -60,29 +60,13 @@ export function DuasScreen() {
             </AppText>
           ) : null}
           {duas.map((dua, i) => (
-            <TickRow
+            <OwnEntryRow
               key={`${dua.id}-${i}`}
               label={dua.text}
               checked={dua.done}
               divided={i > 0}
-              onToggle={() => {
-                haptic('light');
-                toggleDua(dua.id);
-              }}
-              accessory={
-                <Pressable
-                  onPress={() => {
-                    haptic('light');
-                    deleteDua(dua.id);
-                  }}
-                  hitSlop={HITSLOP_10}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${dua.text} verwijderen`}
-                  style={styles.trash}
-                >
-                  <Icon name="trash" size={14} color={theme.textMuted} />
-                </Pressable>
-              }
+              onToggle={() => toggleDua(dua.id)}
+              onDelete={() => deleteDua(dua.id)}
             />
           ))}
           <View style={duas.length > 0 && { borderTopWidth: 1, borderTopColor: theme.divider }}>
@@ -145,7 +129,6 @@ const styles = StyleSheet.create({
   stat: { flex: 1 },
   statInner: { alignItems: 'center', paddingVertical: spacing.md + 2 },
   empty: { padding: spacing.lg, lineHeight: 20 },
-  trash: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,11 +13,12 @@ const openDay = (id: string, state = {}) =>
   );
 
 const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
+/** The section checkboxes, named by position and heading. */
 const headings = [
-  'Steentjes gooien op de grote Djamarah (al-Aqabah)',
-  "Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
-  "Tawaaf al-Ifaadah en Sa'iy",
-  'Haar verwijderen',
+  '1. Steentjes gooien op de grote Djamarah (al-Aqabah)',
+  "2. Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
+  "3. Tawaaf al-Ifaadah en Sa'iy",
+  '4. Haar verwijderen',
 ];
 
 beforeEach(() => jest.clearAllMocks());
@@ -72,7 +73,7 @@ describe('HajjDetailScreen', () => {
 
   it('dag-8: one saying card with a play bar and no number; ticked as a whole', async () => {
     await openDay('dag-8');
-    expect(screen.getAllByRole('button', { name: 'Beluister de uitspraak' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Beluister de uitspraak/ })).toHaveLength(1);
     expect(screen.queryByLabelText(/^Uitspraak \d$/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
     expect(screen.getByRole('button', { name: "Volgende: Yawm 'Arafah" })).toBeTruthy();

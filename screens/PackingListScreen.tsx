@@ -11,6 +11,7 @@ import { ProgressBar } from '../components/ProgressBar';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabSwitch } from '../components/TabSwitch';
+import { OwnEntryRow } from '../components/OwnEntryRow';
 import { TickRow } from '../components/TickRow';
 import {
   customItemTab,
@@ -29,7 +30,7 @@ import {
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 
 const tabs = packingTabs.map((tab) => ({ key: tab.id, label: tab.label }));
 
@@ -196,29 +197,13 @@ function OwnItems({ form, setForm }: { form: OwnForm; setForm: (form: OwnForm) =
         </AppText>
       ) : null}
       {items.map((item, i) => (
-        <TickRow
+        <OwnEntryRow
           key={`${item.id}-${i}`}
           label={item.label}
           checked={item.done}
           divided={i > 0}
-          onToggle={() => {
-            haptic('light');
-            toggleCustomPacking(item.id);
-          }}
-          accessory={
-            <Pressable
-              onPress={() => {
-                haptic('light');
-                deleteCustomPackingItem(item.id);
-              }}
-              hitSlop={HITSLOP_10}
-              accessibilityRole="button"
-              accessibilityLabel={`${item.label} verwijderen`}
-              style={styles.trash}
-            >
-              <Icon name="trash" size={14} color={theme.textMuted} />
-            </Pressable>
-          }
+          onToggle={() => toggleCustomPacking(item.id)}
+          onDelete={() => deleteCustomPackingItem(item.id)}
         />
       ))}
       <View style={items.length > 0 && { borderTopWidth: 1, borderTopColor: theme.divider }}>
@@ -291,7 +276,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   empty: { padding: spacing.lg, textAlign: 'center' },
-  trash: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',

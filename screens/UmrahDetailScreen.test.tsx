@@ -27,7 +27,7 @@ describe('UmrahDetailScreen', () => {
       expect(
         screen.queryAllByLabelText(/^Uitspraak \d$/).map((b) => b.props.accessibilityLabel),
       ).toEqual(badges.map((n) => `Uitspraak ${n}`));
-      expect(screen.queryAllByRole('button', { name: 'Beluister de uitspraak' })).toHaveLength(
+      expect(screen.queryAllByRole('button', { name: /^Beluister de uitspraak/ })).toHaveLength(
         bars,
       );
       expect(screen.queryAllByRole('progressbar')).toHaveLength(counter ? 1 : 0);

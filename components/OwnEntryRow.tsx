@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { haptic } from '../platform/haptics';
+import { HITSLOP_10, spacing, useTheme } from '../theme';
+import { Icon } from './Icon';
+import { TickRow } from './TickRow';
+
+type Props = {
+  label: string;
+  checked: boolean;
+  divided: boolean;
+  onToggle: () => void;
+  /** Removes the entry at once, without asking. */
+  onDelete: () => void;
+};
+
+/** A row of an own list: tick it, or delete it with the bin at its right. */
+export function OwnEntryRow({ label, checked, divided, onToggle, onDelete }: Props) {
+  const { theme } = useTheme();
+  return (
+    <TickRow
+      label={label}
+      checked={checked}
+      divided={divided}
+      onToggle={() => {
+        haptic('light');
+        onToggle();
+      }}
+      accessory={
+        <Pressable
+          onPress={() => {
+            haptic('light');
+            onDelete();
+          }}
+          hitSlop={HITSLOP_10}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} verwijderen`}
+          style={styles.trash}
+        >
+          <Icon name="trash" size={14} color={theme.textMuted} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  trash: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+});
