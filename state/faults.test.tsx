@@ -1,0 +1,311 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import type { ReactNode } from 'react';
+
+import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { darkTheme, lightTheme } from '../theme/palettes';
+import { createFakeStore, type FakeStore, type FakeStoreOptions } from '../test/fakeStorage';
+import { defaultState, operations, type AppState } from './appState';
+import { parseStored, serialize } from './record';
+import { createStateStorage } from './storage';
+import { StateProvider, useAppState, type AppStateValue } from './StateProvider';
+
+const KEY = 'tesvorin_state';
+const NOW = 1_700_000_000_000;
+
+const storedRecord = serialize({
+  ...defaultState,
+  umrahCompleted: { voorbereiding: true, intentie: true },
+  tawaafRound: 7,
+  duas: [{ id: '1', text: 'Dua voor mijn ouders', done: true }],
+  customPackingItems: [{ id: '2', label: 'Powerbank', done: true, tab: 'beide' }],
+});
+
+function start(initial: string | null, options: FakeStoreOptions = {}) {
+  const fake = createFakeStore(initial === null ? {} : { [KEY]: initial }, options);
+  const stateStorage = createStateStorage(fake);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <StateProvider stateStorage={stateStorage}>{children}</StateProvider>
+  );
+  const hook = renderHook(() => useAppState(), { wrapper });
+  return { fake, ...hook };
+}
+
+/** Waits until the store has drawn its subtree and every write issued so far has ended. */
+async function loaded(fake: FakeStore, result: { current: AppStateValue }) {
+  await waitFor(() => expect(result.current).toBeDefined());
+  await act(() => fake.settled());
+}
+
+const stored = (fake: FakeStore) => fake.data.get(KEY);
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('a read that fails', () => {
+  it.each([
+    ['the store reports an error', storedRecord, { failReads: 1 }],
+    ['the store reports an error late', storedRecord, { failReads: 1, readDelay: 30 }],
+    ['the stored text is not JSON', '{"umrahCompleted":{"voorbereiding":tr', {}],
+  ])(
+    'when %s, leaves the stored text until the user changes something',
+    async (_n, text, options) => {
+      const { fake, result, unmount } = start(text, options);
+      await loaded(fake, result);
+      expect(result.current.state).toEqual(defaultState);
+      expect(fake.issued).toEqual([]);
+      expect(stored(fake)).toBe(text);
+
+      act(() => result.current.toggleHajj('dag-8'));
+      await act(() => fake.settled());
+      expect(stored(fake)).toBe(serialize({ ...defaultState, hajjCompleted: { 'dag-8': true } }));
+      unmount();
+    },
+  );
+
+  it('gives the record back at the next start that can read it', async () => {
+    const first = start(storedRecord, { failReads: 1 });
+    await loaded(first.fake, first.result);
+    first.unmount();
+
+    const stateStorage = createStateStorage(first.fake);
+    const { result } = renderHook(() => useAppState(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <StateProvider stateStorage={stateStorage}>{children}</StateProvider>
+      ),
+    });
+    await loaded(first.fake, result);
+    expect(serialize(result.current.state)).toBe(storedRecord);
+  });
+});
+
+describe('a write that fails', () => {
+  it('keeps the change in memory, and the next change writes the whole record', async () => {
+    // The write after the load and the write of the first change fail.
+    const { fake, result } = start(storedRecord, { failWrites: 2 });
+    await loaded(fake, result);
+    act(() => result.current.toggleUmrah('talbiyyah'));
+    await act(() => fake.settled());
+    expect(result.current.state.umrahCompleted).toEqual({
+      voorbereiding: true,
+      intentie: true,
+      talbiyyah: true,
+    });
+    expect(stored(fake)).toBe(storedRecord);
+
+    act(() => result.current.addDua('Dua voor de reis'));
+    await act(() => fake.settled());
+    const written = JSON.parse(stored(fake)!);
+    expect(written.umrahCompleted).toEqual({
+      voorbereiding: true,
+      intentie: true,
+      talbiyyah: true,
+    });
+    expect(written.duas.map((d: { text: string }) => d.text)).toEqual([
+      'Dua voor mijn ouders',
+      'Dua voor de reis',
+    ]);
+    expect(stored(fake)).toBe(serialize(result.current.state));
+  });
+
+  it('never leaves a partial record behind while every write fails', async () => {
+    const { fake, result } = start(storedRecord, { failWrites: true });
+    await loaded(fake, result);
+    for (const step of ['talbiyyah', 'moskee', 'kabah']) {
+      act(() => result.current.toggleUmrah(step));
+      await act(() => fake.settled());
+    }
+    expect(fake.issued.length).toBeGreaterThan(1);
+    expect(stored(fake)).toBe(storedRecord);
+
+    fake.options.failWrites = false;
+    act(() => result.current.setSaiy(2));
+    await act(() => fake.settled());
+    expect(stored(fake)).toBe(serialize(result.current.state));
+    expect(JSON.parse(stored(fake)!).umrahCompleted).toMatchObject({ moskee: true, kabah: true });
+  });
+});
+
+describe('writes that end out of order', () => {
+  it('the fake store lands a fast later write before a slow earlier one', async () => {
+    const fake = createFakeStore({}, { writeDelay: (i) => (i === 0 ? 40 : 1) });
+    fake.setItem(KEY, 'first');
+    fake.setItem(KEY, 'second');
+    await fake.settled();
+    expect(fake.landed.map((w) => w.value)).toEqual(['second', 'first']);
+  });
+
+  it('ends with the latest record when a slow write is followed by quick ones', async () => {
+    const { fake, result } = start(storedRecord, { writeDelay: (i) => (i === 1 ? 60 : 1) });
+    await loaded(fake, result);
+    act(() => result.current.toggleUmrah('moskee'));
+    act(() => result.current.setTawaaf(3));
+    act(() => result.current.addCustomPackingItem('Slippers', 'beide'));
+    await act(() => fake.settled());
+
+    const latest = serialize(result.current.state);
+    expect(stored(fake)).toBe(latest);
+    expect(fake.landed.map((w) => w.value)).toEqual(fake.issued.map((w) => w.value));
+    expect(JSON.parse(latest)).toMatchObject({
+      tawaafRound: 3,
+      umrahCompleted: { moskee: true },
+      customPackingItems: [{ label: 'Powerbank' }, { label: 'Slippers' }],
+    });
+  });
+});
+
+describe('a burst of operations in one handler', () => {
+  it('lands every one of them, also while a slow write is in flight', async () => {
+    const { fake, result } = start(null, { writeDelay: (i) => (i === 0 ? 50 : 0) });
+    await waitFor(() => expect(result.current).toBeDefined());
+    act(() => {
+      const s = result.current;
+      s.toggleUmrah('voorbereiding');
+      s.toggleHajj('dag-8');
+      s.toggleHajjSection('dag-10-haar');
+      s.setTawaaf(9);
+      s.setSaiy(4);
+      s.addDua('een');
+      s.addDua('twee');
+      s.toggleDua(String(NOW));
+      s.togglePacking('doc-passport');
+      s.addCustomPackingItem('Kussen', 'beide');
+      s.addCustomPackingItem('Deken', 'beide');
+      s.deleteCustomPackingItem(String(NOW));
+    });
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toEqual({
+      umrahCompleted: { voorbereiding: true },
+      hajjCompleted: { 'dag-8': true },
+      hajjSectionsCompleted: { 'dag-10-haar': true },
+      tawaafRound: 7,
+      saiyRound: 4,
+      duas: [
+        { id: String(NOW), text: 'een', done: true },
+        { id: String(NOW + 1), text: 'twee', done: false },
+      ],
+      packingChecked: { 'doc-passport': true },
+      customPackingItems: [{ id: String(NOW + 1), label: 'Deken', done: false, tab: 'beide' }],
+    });
+  });
+});
+
+describe('a record that cannot be written back as it was read', () => {
+  it('still starts and writes every change, when a carried member is nested very deep', async () => {
+    const deep = `${'['.repeat(6000)}${']'.repeat(6000)}`;
+    const { fake, result } = start(`{"tawaafRound":2,"extra":${deep}}`);
+    await loaded(fake, result);
+    expect(result.current.state.tawaafRound).toBe(2);
+    act(() => result.current.setSaiy(1));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toMatchObject({ tawaafRound: 2, saiyRound: 1 });
+  });
+});
+
+// ---- any sequence of operations over a store that fails and dawdles -----------------------
+
+type Op = { [K in keyof typeof operations]: [K, ...unknown[]] }[keyof typeof operations];
+
+const idArb = fc.constantFrom('voorbereiding', 'tawaaf', 'dag-8', 'dag-10-haar', 'doc-passport');
+const opArb: fc.Arbitrary<Op> = fc.oneof(
+  fc.tuple(fc.constant('toggleUmrah' as const), idArb),
+  fc.tuple(fc.constant('toggleHajj' as const), idArb),
+  fc.tuple(fc.constant('toggleHajjSection' as const), idArb),
+  fc.tuple(fc.constant('setTawaaf' as const), fc.integer({ min: -2, max: 9 })),
+  fc.tuple(fc.constant('setSaiy' as const), fc.integer({ min: -2, max: 9 })),
+  fc.tuple(fc.constant('addDua' as const), fc.constantFrom('een', 'twee')),
+  fc.tuple(fc.constant('toggleDua' as const), fc.constantFrom('1', String(NOW))),
+  fc.tuple(fc.constant('deleteDua' as const), fc.constantFrom('1', String(NOW + 1))),
+  fc.tuple(fc.constant('togglePacking' as const), idArb),
+  fc.tuple(fc.constant('addCustomPackingItem' as const), fc.constant('Ding'), fc.constant('beide')),
+  fc.tuple(fc.constant('toggleCustomPacking' as const), fc.constantFrom('2', String(NOW))),
+  fc.tuple(fc.constant('deleteCustomPackingItem' as const), fc.constantFrom('2', String(NOW))),
+  fc.constant(['resetProgress'] as Op),
+  fc.constant(['resetUmrah'] as Op),
+  fc.constant(['resetHajj'] as Op),
+  fc.constant(['resetPacking'] as Op),
+  fc.constant(['clearDuas'] as Op),
+);
+
+const apply = (s: AppState, op: Op): AppState =>
+  (operations[op[0]] as (s: AppState, ...args: unknown[]) => AppState)(s, ...op.slice(1));
+
+describe('any sequence of changes', () => {
+  it('ends with the record that all of them make, whatever the store does meanwhile', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.array(fc.array(opArb, { minLength: 1, maxLength: 4 }), { minLength: 1, maxLength: 5 }),
+        fc.array(fc.integer({ min: 0, max: 12 }), { minLength: 12, maxLength: 12 }),
+        fc.nat({ max: 3 }),
+        fc.array(fc.integer({ min: 0, max: 8 }), { minLength: 5, maxLength: 5 }),
+        async (bursts, delays, failures, pauses) => {
+          const { fake, result, unmount } = start(storedRecord, {
+            failWrites: failures,
+            writeDelay: (i) => delays[i % delays.length],
+          });
+          await waitFor(() => expect(result.current).toBeDefined());
+          let expected = parseStored(storedRecord).state;
+          const states = [serialize(expected)];
+          for (const [i, burst] of bursts.entries()) {
+            // The last burst's write must succeed for the store to hold the final record.
+            if (i === bursts.length - 1) {
+              await act(() => fake.settled());
+              fake.options.failWrites = 0;
+            }
+            act(() => {
+              for (const op of burst) {
+                const bound = result.current[op[0]] as (...args: unknown[]) => void;
+                bound(...op.slice(1));
+              }
+            });
+            expected = burst.reduce(apply, expected);
+            states.push(serialize(expected));
+            await act(() => new Promise((r) => setTimeout(r, pauses[i])));
+          }
+          await act(() => fake.settled());
+
+          expect(serialize(result.current.state)).toBe(serialize(expected));
+          expect(stored(fake)).toBe(serialize(expected));
+          // Every write that landed held the record after some burst, never an older one than the
+          // write before it.
+          let at = 0;
+          for (const write of fake.landed) {
+            at = states.indexOf(write.value, at);
+            expect(at).toBeGreaterThanOrEqual(0);
+          }
+          unmount();
+        },
+      ),
+      { numRuns: 30 },
+    );
+  });
+});
+
+describe('the colour mode over a failing store', () => {
+  const renderTheme = () => renderHook(() => useTheme(), { wrapper: ThemeProvider });
+
+  it('stays dark when the read fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
+    const { result } = renderTheme();
+    await act(async () => undefined);
+    expect(result.current.mode).toBe('dark');
+    expect(result.current.theme).toBe(darkTheme);
+  });
+
+  it('keeps the chosen mode for this run when the write fails', async () => {
+    await AsyncStorage.clear();
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    const { result } = renderTheme();
+    await act(async () => undefined);
+    act(() => result.current.setMode('light'));
+    await act(async () => undefined);
+    expect(write).toHaveBeenCalledWith('tesvorin_theme', 'light');
+    expect(result.current.theme).toBe(lightTheme);
+  });
+});
