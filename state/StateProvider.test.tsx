@@ -31,9 +31,10 @@ function setup(initial: string | null, opts: { failRead?: boolean } = {}) {
   return { ...fake, ...hook };
 }
 
-const flush = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
 
 describe('StateProvider', () => {
   it('draws nothing until the stored record has been read', async () => {
@@ -67,16 +68,19 @@ describe('StateProvider', () => {
   it.each([
     ['a failed read', null, true],
     ['an unreadable record', '{"duas": [', false],
-  ])('does not overwrite what is stored after %s until the user changes something', async (_n, text, failRead) => {
-    const { writes, result } = setup(text, { failRead });
-    await flush();
-    await flush();
-    expect(result.current.state).toEqual(defaultState);
-    expect(writes).toEqual([]);
-    act(() => result.current.toggleUmrah('tawaaf'));
-    await waitFor(() => expect(writes).toHaveLength(1));
-    expect(JSON.parse(writes[0]).umrahCompleted).toEqual({ tawaaf: true });
-  });
+  ])(
+    'does not overwrite what is stored after %s until the user changes something',
+    async (_n, text, failRead) => {
+      const { writes, result } = setup(text, { failRead });
+      await flush();
+      await flush();
+      expect(result.current.state).toEqual(defaultState);
+      expect(writes).toEqual([]);
+      act(() => result.current.toggleUmrah('tawaaf'));
+      await waitFor(() => expect(writes).toHaveLength(1));
+      expect(JSON.parse(writes[0]).umrahCompleted).toEqual({ tawaaf: true });
+    },
+  );
 
   it('applies every operation of a burst to the latest record', async () => {
     const { writes, result } = setup(null);

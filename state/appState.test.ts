@@ -46,13 +46,16 @@ describe('store operations', () => {
     ['toggleHajj', toggleHajj, 'hajjCompleted'],
     ['toggleHajjSection', toggleHajjSection, 'hajjSectionsCompleted'],
     ['togglePacking', togglePacking, 'packingChecked'],
-  ] as const)('%s writes the opposite value and keeps the key after two toggles', (_n, op, field) => {
-    const once = op(defaultState, 'x');
-    expect(once[field]).toEqual({ x: true });
-    const twice = op(once, 'x');
-    expect(twice[field]).toEqual({ x: false });
-    expect(op(busy, 'x')[field]).toEqual({ ...busy[field], x: true });
-  });
+  ] as const)(
+    '%s writes the opposite value and keeps the key after two toggles',
+    (_n, op, field) => {
+      const once = op(defaultState, 'x');
+      expect(once[field]).toEqual({ x: true });
+      const twice = op(once, 'x');
+      expect(twice[field]).toEqual({ x: false });
+      expect(op(busy, 'x')[field]).toEqual({ ...busy[field], x: true });
+    },
+  );
 
   it.each([
     [8, 7],
@@ -94,7 +97,12 @@ describe('store operations', () => {
   it('appends tasks and own items with time ids, the text as given', () => {
     const s = addDua(defaultState, '  as given \n', 1_700_000_000_000);
     expect(s.duas).toEqual([{ id: '1700000000000', text: '  as given \n', done: false }]);
-    const p = addCustomPackingItem({ ...defaultState, customPackingItems: null }, 'Kam', 'beide', 5000);
+    const p = addCustomPackingItem(
+      { ...defaultState, customPackingItems: null },
+      'Kam',
+      'beide',
+      5000,
+    );
     expect(p.customPackingItems).toEqual([{ id: '5000', label: 'Kam', done: false, tab: 'beide' }]);
     expect(Object.keys(p.customPackingItems![0])).toEqual(['id', 'label', 'done', 'tab']);
   });
@@ -103,7 +111,12 @@ describe('store operations', () => {
     const once = addDua(defaultState, 'a', 42);
     const twice = addDua(once, 'b', 42);
     expect(twice.duas.map((d) => d.id)).toEqual(['42', '43']);
-    const items = addCustomPackingItem(addCustomPackingItem(defaultState, 'a', 'beide', 9), 'b', 'beide', 9);
+    const items = addCustomPackingItem(
+      addCustomPackingItem(defaultState, 'a', 'beide', 9),
+      'b',
+      'beide',
+      9,
+    );
     expect(items.customPackingItems!.map((d) => d.id)).toEqual(['9', '10']);
     expect(newId(10, [{ id: 'not-a-number' }])).toBe('10');
   });
@@ -112,11 +125,17 @@ describe('store operations', () => {
     const dup: AppState = {
       ...busy,
       duas: [...busy.duas, { id: '100', text: 'kopie', done: true }],
-      customPackingItems: [...busy.customPackingItems!, { id: '300', label: 'kopie', done: false, tab: 'beide' }],
+      customPackingItems: [
+        ...busy.customPackingItems!,
+        { id: '300', label: 'kopie', done: false, tab: 'beide' },
+      ],
     };
     expect(toggleDua(dup, '100').duas.map((d) => d.done)).toEqual([true, true, false]);
     expect(deleteDua(dup, '100').duas).toEqual([busy.duas[1]]);
-    expect(toggleCustomPacking(dup, '300').customPackingItems!.map((i) => i.done)).toEqual([false, true]);
+    expect(toggleCustomPacking(dup, '300').customPackingItems!.map((i) => i.done)).toEqual([
+      false,
+      true,
+    ]);
     expect(deleteCustomPackingItem(dup, '300').customPackingItems).toEqual([]);
     expect(clearDuas(dup).duas).toEqual([]);
   });

@@ -34,7 +34,7 @@ function start(initial: string | null, options: FakeStoreOptions = {}) {
 
 /** Waits until the store has drawn its subtree and every write issued so far has ended. */
 async function loaded(fake: FakeStore, result: { current: AppStateValue }) {
-  await waitFor(() => expect(result.current).toBeDefined());
+  await waitFor(() => expect(result.current?.state).toBeDefined());
   await act(() => fake.settled());
 }
 
@@ -163,7 +163,7 @@ describe('writes that end out of order', () => {
 describe('a burst of operations in one handler', () => {
   it('lands every one of them, also while a slow write is in flight', async () => {
     const { fake, result } = start(null, { writeDelay: (i) => (i === 0 ? 50 : 0) });
-    await waitFor(() => expect(result.current).toBeDefined());
+    await waitFor(() => expect(result.current?.state).toBeDefined());
     act(() => {
       const s = result.current;
       s.toggleUmrah('voorbereiding');
@@ -249,7 +249,7 @@ describe('any sequence of changes', () => {
             failWrites: failures,
             writeDelay: (i) => delays[i % delays.length],
           });
-          await waitFor(() => expect(result.current).toBeDefined());
+          await waitFor(() => expect(result.current?.state).toBeDefined());
           let expected = parseStored(storedRecord).state;
           const states = [serialize(expected)];
           for (const [i, burst] of bursts.entries()) {

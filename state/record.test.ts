@@ -47,7 +47,9 @@ describe('reading the stored record', () => {
     ['customPackingItems', 'x'],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
-    expect(state[field as keyof typeof state]).toEqual(defaultState[field as keyof typeof defaultState]);
+    expect(state[field as keyof typeof state]).toEqual(
+      defaultState[field as keyof typeof defaultState],
+    );
     expect(state.hajjSectionsCompleted).toEqual({ s: true });
   });
 
@@ -85,7 +87,13 @@ describe('reading the stored record', () => {
     });
     const parsed = JSON.parse(serialize(state));
     expect(Object.keys(parsed.duas[0])).toEqual(['id', 'text', 'done']);
-    expect(Object.keys(parsed.customPackingItems[0])).toEqual(['id', 'label', 'done', 'tab', 'note']);
+    expect(Object.keys(parsed.customPackingItems[0])).toEqual([
+      'id',
+      'label',
+      'done',
+      'tab',
+      'note',
+    ]);
   });
 
   it('round-trips the defaults exactly', () => {

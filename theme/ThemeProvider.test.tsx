@@ -59,6 +59,8 @@ describe('ThemeProvider', () => {
 
   it('fails with a clear message outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useTheme())).toThrow('useTheme must be used within ThemeProvider');
+    expect(() => renderHook(() => useTheme())).toThrow(
+      'useTheme must be used within ThemeProvider',
+    );
   });
 });
