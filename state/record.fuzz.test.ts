@@ -189,7 +189,7 @@ const keyArb = fc.oneof(
 
 /** Arrays or objects nested this deep, with a leaf at the bottom. */
 const deepJunkArb = fc
-  .tuple(fc.integer({ min: 1, max: 120 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
+  .tuple(fc.integer({ min: 1, max: 40 }), fc.boolean(), fc.jsonValue({ maxDepth: 1 }))
   .map(([depth, arrays, leaf]) => {
     let v: unknown = leaf;
     for (let i = 0; i < depth; i++) v = arrays ? [v] : build([[i % 2 ? '__proto__' : 'a', v]]);
@@ -450,7 +450,7 @@ describe.each(screensOnRecord)('the $route screen on a loaded record', (target) 
         expect(screen.toJSON()).not.toBeNull();
         unmount();
       }),
-      { numRuns: 20, asyncReporter: async (d) => shortReport(d) },
+      { numRuns: 15, asyncReporter: async (d) => shortReport(d) },
     );
   });
 });

@@ -16,7 +16,18 @@ const modes: readonly ColorMode[] = ['light', 'dark', 'system'];
 const isMode = (text: string): text is ColorMode => (modes as readonly string[]).includes(text);
 
 const wordArb = fc.constantFrom(...modes);
-const padArb = fc.constantFrom(' ', '\n', '\r\n', '\t', '\u00a0', '\u200b', '\ufeff', '\0', '"', "'");
+const padArb = fc.constantFrom(
+  ' ',
+  '\n',
+  '\r\n',
+  '\t',
+  '\u00a0',
+  '\u200b',
+  '\ufeff',
+  '\0',
+  '"',
+  "'",
+);
 // Letters that look the same as the Latin ones: Cyrillic a, e, o, y, s and a dotless i.
 const lookalikes: Record<string, string> = { a: 'а', e: 'е', o: 'о', y: 'у', s: 'ѕ', i: 'ı' };
 
@@ -53,7 +64,8 @@ describe('the stored colour mode', () => {
           expect({ text, mode }).toEqual({ text, mode: isMode(text) ? text : undefined });
         }
         const palette = paletteFor(mode ?? 'dark', scheme);
-        const dark = mode === undefined || mode === 'dark' || (mode === 'system' && scheme === 'dark');
+        const dark =
+          mode === undefined || mode === 'dark' || (mode === 'system' && scheme === 'dark');
         if (palette !== (dark ? darkTheme : lightTheme)) expect(palette.isDark).toBe(dark);
       }),
       { numRuns: 10000 },

@@ -1,0 +1,285 @@
+// npm run bench: start-up time, bundle size, interaction time and memory of the web build, each
+// beside a blank Expo web app of the same SDK, in headless Chromium on 127.0.0.1.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { ensureWebBuild } from '../e2e/build.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
+import { serve } from '../e2e/server.mjs';
+import { blankText, buildBlank } from './bench/blank.mjs';
+import { installBenchHelpers } from './bench/inpage.mjs';
+import { formatReport } from './bench/report.mjs';
+import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
+
+const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 10));
+const ROUNDS = 5;
+const TAPS = 5;
+const RESULTS = process.env.BENCH_RESULTS ?? '/work/bench-results.md';
+
+const watchdog = setTimeout(() => {
+  console.error('bench: still running after 10 minutes; stopping');
+  process.exit(2);
+}, 10 * 60_000);
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length === 0 ? null : s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function timed(label, work) {
+  const start = Date.now();
+  process.stdout.write(`${label} … `);
+  const result = await work();
+  console.log(`${((Date.now() - start) / 1000).toFixed(1)} s`);
+  return result;
+}
+
+/** The entry bundle that index.html loads, raw and gzipped (zlib's default level). */
+function bundleSize(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const src = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const main = src.find((s) => /\/index-[^/]*\.js$/.test(s)) ?? src[0];
+  const bytes = fs.readFileSync(path.join(dir, decodeURIComponent(main.replace(/^\//, ''))));
+  return { file: path.basename(main), raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
+}
+
+// ---- the browser ---------------------------------------------------------------------------
+
+const contextOptions = {
+  viewport: { width: 400, height: 860 },
+  colorScheme: 'light',
+  deviceScaleFactor: 1,
+};
+
+async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+}
+
+/** A fresh context (own cache and storage) with the helpers installed; notes anything that goes
+ * wrong in the page or leaves 127.0.0.1. */
+async function open(browser, base, startMarker, problems) {
+  const context = await browser.newContext(contextOptions);
+  context.on('request', (req) => {
+    const url = req.url();
+    if (!url.startsWith(base) && !/^(data|blob):/.test(url)) problems.add(`request left 127.0.0.1: ${url}`);
+  });
+  await context.addInitScript(installBenchHelpers, startMarker);
+  const page = await context.newPage();
+  page.on('pageerror', (err) => problems.add(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.add(`console error: ${msg.text().slice(0, 200)}`);
+  });
+  return { context, page };
+}
+
+/** ms from navigation start to the frame in which the marker is first drawn. */
+async function coldLoad(browser, base, marker, problems) {
+  const { context, page } = await open(browser, base, marker, problems);
+  try {
+    await page.goto(base, { waitUntil: 'commit', timeout: 30_000 });
+    await page.waitForFunction(() => window.__bench?.startShownAt != null, null, {
+      timeout: 30_000,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__bench.startShownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+async function gcHeap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+  return page.evaluate(() => performance.memory.usedJSHeapSize);
+}
+
+// ---- (c) interactions ------------------------------------------------------------------------
+
+async function completeTap(browser, base, problems) {
+  const { context, page } = await open(browser, base, homeTitle, problems);
+  try {
+    await page.goto(base);
+    if (!(await isShown(page, homeTitle, 30_000))) return { note: 'Home did not show' };
+    if (!(await viaDrawer(page, "'Oemrah")) || !(await isShown(page, { text: 'STAPPEN' })))
+      return { note: 'n/a (screen not built: Umrah)' };
+    await tapOn(page, { text: 'Voorbereiding' });
+    if (!(await isShown(page, { label: 'Markeer als voltooid' })))
+      return { note: 'n/a (screen not built: UmrahDetail)' };
+    const times = [];
+    for (let i = 0; i < TAPS; i++) {
+      const ms = await page.evaluate(() => {
+        const b = window.__bench;
+        const button = b.find({ label: 'Markeer als voltooid' });
+        const showsPill = (records) =>
+          records.some((r) =>
+            r.type === 'characterData'
+              ? r.target.data.includes('Voltooid')
+              : [...r.addedNodes].some((n) => (n.textContent ?? '').includes('Voltooid')),
+          );
+        return b.timeUntil(() => button.click(), showsPill);
+      });
+      if (ms === null) break;
+      times.push(ms);
+      await sleep(800);
+      if (!(await tapOn(page, { label: 'Markering ongedaan maken' }))) break;
+      if (!(await isShown(page, { label: 'Markeer als voltooid' }))) break;
+      await sleep(300);
+    }
+    return times.length ? { times } : { note: 'the done pill did not show' };
+  } finally {
+    await context.close();
+  }
+}
+
+async function faqKeystroke(browser, base, problems) {
+  const { context, page } = await open(browser, base, homeTitle, problems);
+  try {
+    await page.goto(base);
+    if (!(await isShown(page, homeTitle, 30_000))) return { note: 'Home did not show' };
+    if (!(await viaDrawer(page, 'Fataawa')) || !(await isShown(page, { text: 'FATAAWA' })))
+      return { note: 'n/a (screen not built: Fatawa)' };
+    const times = [];
+    for (const char of ['z', 'x', 'q']) {
+      for (let i = 0; i < TAPS; i++) {
+        const ms = await page.evaluate((typed) => {
+          const input =
+            document.querySelector('input[role="search"]') ??
+            document.querySelector('[role="search"] input') ??
+            document.querySelector('input[aria-label="Zoek een vraag"]');
+          if (!input) return -1;
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+          const rows = () => document.querySelectorAll('[aria-expanded]').length;
+          const before = rows();
+          const type = (text) => {
+            setValue.call(input, text);
+            input.dispatchEvent(new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }));
+          };
+          return window.__bench.timeUntil(() => type(typed), () => rows() !== before, 1500);
+        }, char);
+        if (ms === -1) return { note: 'n/a (no search field)' };
+        await page.evaluate(() => {
+          const input = document.querySelector('input[role="search"], [role="search"] input, input[aria-label="Zoek een vraag"]');
+          const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+          setValue.call(input, '');
+          input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }));
+        });
+        await sleep(300);
+        if (ms === null) break;
+        times.push(ms);
+      }
+      if (times.length) return { times, char };
+    }
+    return { note: 'the list did not change for z, x or q' };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- (d) memory over the whole app -------------------------------------------------------------
+
+async function heapTour(browser, base, problems) {
+  const { context, page } = await open(browser, base, homeTitle, problems);
+  try {
+    await page.goto(base);
+    await isShown(page, homeTitle, 30_000);
+    await sleep(500);
+    const afterLoad = await gcHeap(page);
+    const first = await visitAll(page);
+    const rounds = [await gcHeap(page)];
+    for (let i = 0; i < ROUNDS; i++) {
+      await visitAll(page);
+      rounds.push(await gcHeap(page));
+    }
+    return { afterLoad, rounds, seen: first.seen, missing: first.missing };
+  } finally {
+    await context.close();
+  }
+}
+
+async function blankHeap(browser, base, problems) {
+  const { context, page } = await open(browser, base, { text: blankText }, problems);
+  try {
+    await page.goto(base);
+    await isShown(page, { text: blankText }, 30_000);
+    await sleep(500);
+    return await gcHeap(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the run ---------------------------------------------------------------------------------
+
+async function main() {
+  const appDir = await timed('web build of the app', async () => ensureWebBuild());
+  const blank = await timed('blank Expo app from the template', async () => buildBlank());
+  const appServer = await serve(appDir);
+  const blankServer = await serve(blank.distDir);
+  const browser = await launch();
+  const problems = { app: new Set(), blank: new Set() };
+  try {
+    const loads = { app: [], blank: [] };
+    await timed(`${LOADS} cold loads of each`, async () => {
+      for (let i = 0; i < LOADS; i++) {
+        // Alternate which goes first, so that neither always meets a warmer machine.
+        const order = i % 2 ? ['blank', 'app'] : ['app', 'blank'];
+        for (const which of order) {
+          const base = which === 'app' ? appServer.url : blankServer.url;
+          const marker = which === 'app' ? homeTitle : { text: blankText };
+          loads[which].push(await coldLoad(browser, base, marker, problems[which]));
+        }
+      }
+    });
+    const tap = await timed('tap on "Markeer als voltooid"', () => completeTap(browser, appServer.url, problems.app));
+    const key = await timed('keystroke in the FAQ search', () => faqKeystroke(browser, appServer.url, problems.app));
+    const heap = await timed(`heap over ${1 + ROUNDS} rounds of every route`, () =>
+      heapTour(browser, appServer.url, problems.app),
+    );
+    const blankHeapSize = await blankHeap(browser, blankServer.url, problems.blank);
+
+    const report = formatReport({
+      date: new Date(),
+      chromium: browser.version(),
+      cpus: os.cpus().length,
+      blankHow: blank.how,
+      loads: { app: loads.app, blank: loads.blank, appMedian: median(loads.app), blankMedian: median(loads.blank) },
+      bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
+      tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
+      key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
+      heap: { ...heap, blank: blankHeapSize, routeCount },
+      problems: { app: [...problems.app], blank: [...problems.blank] },
+    });
+    console.log(`\n${report.text}`);
+    fs.writeFileSync(RESULTS, report.markdown);
+    console.log(`\nwritten to ${RESULTS}`);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await blankServer.close();
+    blank.cleanup();
+    clearTimeout(watchdog);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,106 @@
+// Turns the bench figures into the printed table and the Markdown note.
+
+const ms = (v) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
+const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const times = (v) => `${v.toFixed(2)}×`;
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+const START_TARGET = 1.5;
+const FRAME_MS = 16;
+// Heap that rises less than this over five more rounds counts as steady (GC noise, caches that
+// fill once).
+const STEADY = { ratio: 1.05, bytes: 512 * 1024 };
+
+function interaction(name, figure) {
+  if (figure.median === undefined) return [name, figure.note, '', `≤ ${FRAME_MS} ms`, ''];
+  return [
+    name,
+    `${ms(figure.median)} (of ${figure.times.map((t) => t.toFixed(1)).join(', ')})`,
+    '—',
+    `≤ ${FRAME_MS} ms`,
+    verdict(figure.median <= FRAME_MS),
+  ];
+}
+
+export function formatReport(r) {
+  const startRatio = r.loads.appMedian / r.loads.blankMedian;
+  const { rounds, afterLoad, blank } = r.heap;
+  const first = rounds[0];
+  const last = rounds.at(-1);
+  const steady = last <= first * STEADY.ratio || last - first <= STEADY.bytes;
+  const distinct = new Set(r.heap.seen).size;
+  const range = (xs) => `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
+
+  const rows = [
+    ['figure', 'this app', 'blank Expo app', 'ratio / target', 'result'],
+    [
+      `(a) start-up to Home title, median of ${r.loads.app.length} cold loads`,
+      `${ms(r.loads.appMedian)} (${range(r.loads.app)})`,
+      `${ms(r.loads.blankMedian)} (${range(r.loads.blank)})`,
+      `${times(startRatio)} (≤ ${START_TARGET}×)`,
+      verdict(startRatio <= START_TARGET),
+    ],
+    [
+      `(b) main JS bundle, gzip (raw)`,
+      `${kb(r.bundles.app.gzip)} (${kb(r.bundles.app.raw)})`,
+      `${kb(r.bundles.blank.gzip)} (${kb(r.bundles.blank.raw)})`,
+      times(r.bundles.app.gzip / r.bundles.blank.gzip),
+      '',
+    ],
+    interaction('(c) tap "Markeer als voltooid" until "Voltooid" shows', r.tap),
+    interaction(
+      `(c) one keystroke${r.key.char ? ` ("${r.key.char}")` : ''} in the FAQ search until the list updates`,
+      r.key,
+    ),
+    ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
+    [
+      `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,
+      mb(first),
+      '',
+      times(first / blank),
+      '',
+    ],
+    [
+      `(d) JS heap after ${rounds.length - 1} more rounds`,
+      `${mb(last)} (${last >= first ? '+' : ''}${mb(last - first)})`,
+      '',
+      times(last / blank),
+      steady ? 'not growing' : 'GROWING',
+    ],
+  ];
+
+  const notes = [
+    `Heap after each round: ${rounds.map(mb).join(', ')}.`,
+    r.heap.missing.length
+      ? `Not visited (screen not built yet, or its way in missing): ${r.heap.missing.join(', ')}.`
+      : `All ${r.heap.routeCount} routes visited through the app's own controls.`,
+    `Blank app: ${r.blankHow}.`,
+    `Chromium ${r.chromium}, headless, 400×860 at scale 1, ${r.cpus} CPUs; pages served on 127.0.0.1 without compression; each cold load in a fresh browser context.`,
+    'Start-up is measured in the page from navigation start to the first animation frame in which the text is drawn. Interactions are timed in the page from the dispatched click or input event until the DOM shows the result, style and layout included.',
+  ];
+  for (const [which, list] of Object.entries(r.problems)) {
+    if (list.length) notes.push(`Problems seen in the ${which} pages: ${list.join('; ')}.`);
+  }
+
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => String(row[c]).length)));
+  const text = [
+    `Benchmark ${r.date.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+    ...rows.map((row) => row.map((cell, c) => String(cell).padEnd(widths[c])).join('  ').trimEnd()),
+    '',
+    ...notes,
+  ].join('\n');
+
+  const markdown = [
+    `## Performance (\`npm run bench\`, ${r.date.toISOString().slice(0, 10)})`,
+    '',
+    `| ${rows[0].join(' | ')} |`,
+    `|${rows[0].map(() => '---').join('|')}|`,
+    ...rows.slice(1).map((row) => `| ${row.join(' | ')} |`),
+    '',
+    ...notes.map((n) => `- ${n}`),
+    '',
+  ].join('\n');
+
+  return { text, markdown };
+}
