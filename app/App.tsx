@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
@@ -9,6 +8,7 @@ import { DrawerOverlay } from '../components/DrawerOverlay';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
+import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
 import { loadFontsThenHideSplash } from './startup';
 
@@ -29,7 +29,7 @@ export function App() {
 export function AppInner() {
   const { theme } = useTheme();
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.bg }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
       <SafeAreaProvider>
         <StateProvider>
           <DrawerProvider>
@@ -42,7 +42,7 @@ export function AppInner() {
           </DrawerProvider>
         </StateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,24 +2,9 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { DuasScreen } from '../screens/DuasScreen';
-import { FaqScreen } from '../screens/FaqScreen';
-import { HajjDetailScreen } from '../screens/HajjDetailScreen';
-import { HajjScreen } from '../screens/HajjScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { InfoDetailScreen } from '../screens/InfoDetailScreen';
-import { InfoScreen } from '../screens/InfoScreen';
-import { MosqueGuideScreen } from '../screens/MosqueGuideScreen';
-import { PackingListScreen } from '../screens/PackingListScreen';
-import { PDFViewerScreen } from '../screens/PDFViewerScreen';
-import { PracticalInfoScreen } from '../screens/PracticalInfoScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { SightDetailScreen } from '../screens/SightDetailScreen';
-import { SightsScreen } from '../screens/SightsScreen';
-import { TipsScreen } from '../screens/TipsScreen';
-import { UmrahDetailScreen } from '../screens/UmrahDetailScreen';
-import { UmrahScreen } from '../screens/UmrahScreen';
 import { useTheme } from '../theme';
+import { lazyScreens } from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -50,22 +35,22 @@ export function Navigation() {
         screenOptions={{ headerShown: false, gestureEnabled: true }}
       >
         <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Umrah" component={UmrahScreen} />
-        <Stack.Screen name="UmrahDetail" component={UmrahDetailScreen} />
-        <Stack.Screen name="Hajj" component={HajjScreen} />
-        <Stack.Screen name="HajjDetail" component={HajjDetailScreen} />
-        <Stack.Screen name="Info" component={InfoScreen} />
-        <Stack.Screen name="InfoDetail" component={InfoDetailScreen} />
-        <Stack.Screen name="Sights" component={SightsScreen} />
-        <Stack.Screen name="SightDetail" component={SightDetailScreen} />
-        <Stack.Screen name="MosqueGuide" component={MosqueGuideScreen} />
-        <Stack.Screen name="PracticalInfo" component={PracticalInfoScreen} />
-        <Stack.Screen name="PDFViewer" component={PDFViewerScreen} />
-        <Stack.Screen name="Fatawa" component={FaqScreen} />
-        <Stack.Screen name="MijnTaken" component={DuasScreen} />
-        <Stack.Screen name="Paklijst" component={PackingListScreen} />
-        <Stack.Screen name="Tips" component={TipsScreen} />
-        <Stack.Screen name="Instellingen" component={ProfileScreen} />
+        <Stack.Screen name="Umrah" getComponent={lazyScreens.Umrah} />
+        <Stack.Screen name="UmrahDetail" getComponent={lazyScreens.UmrahDetail} />
+        <Stack.Screen name="Hajj" getComponent={lazyScreens.Hajj} />
+        <Stack.Screen name="HajjDetail" getComponent={lazyScreens.HajjDetail} />
+        <Stack.Screen name="Info" getComponent={lazyScreens.Info} />
+        <Stack.Screen name="InfoDetail" getComponent={lazyScreens.InfoDetail} />
+        <Stack.Screen name="Sights" getComponent={lazyScreens.Sights} />
+        <Stack.Screen name="SightDetail" getComponent={lazyScreens.SightDetail} />
+        <Stack.Screen name="MosqueGuide" getComponent={lazyScreens.MosqueGuide} />
+        <Stack.Screen name="PracticalInfo" getComponent={lazyScreens.PracticalInfo} />
+        <Stack.Screen name="PDFViewer" getComponent={lazyScreens.PDFViewer} />
+        <Stack.Screen name="Fatawa" getComponent={lazyScreens.Fatawa} />
+        <Stack.Screen name="MijnTaken" getComponent={lazyScreens.MijnTaken} />
+        <Stack.Screen name="Paklijst" getComponent={lazyScreens.Paklijst} />
+        <Stack.Screen name="Tips" getComponent={lazyScreens.Tips} />
+        <Stack.Screen name="Instellingen" getComponent={lazyScreens.Instellingen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

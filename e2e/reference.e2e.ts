@@ -36,7 +36,7 @@ const scrollTopAround = (page: Page, text: string) =>
     while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
       node = node.parentElement;
     }
-    return node ? node.scrollTop : -1;
+    return node ? node.scrollTop : 0;
   })()`);
 
 const scrollPageDown = async (page: Page) => {

@@ -27,7 +27,11 @@ const watchdog = setTimeout(() => {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length === 0 ? null : s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  return s.length === 0
+    ? null
+    : s.length % 2
+      ? s[(s.length - 1) / 2]
+      : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
 async function timed(label, work) {
@@ -77,7 +81,8 @@ async function open(browser, base, startMarker, problems) {
   const context = await browser.newContext(contextOptions);
   context.on('request', (req) => {
     const url = req.url();
-    if (!url.startsWith(base) && !/^(data|blob):/.test(url)) problems.add(`request left 127.0.0.1: ${url}`);
+    if (!url.startsWith(base) && !/^(data|blob):/.test(url))
+      problems.add(`request left 127.0.0.1: ${url}`);
   });
   await context.addInitScript(installBenchHelpers, startMarker);
   const page = await context.newPage();
@@ -97,7 +102,18 @@ async function coldLoad(browser, base, marker, problems) {
       timeout: 30_000,
       polling: 50,
     });
-    return await page.evaluate(() => window.__bench.startShownAt);
+    return await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource');
+      const end = (pattern) =>
+        Math.max(0, ...resources.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        shown: window.__bench.startShownAt,
+        bundle: end(/\/_expo\/static\/js\/.*\.js$/),
+        fonts: end(/\.(ttf|otf|woff2?)$/),
+        firstPaint: paint ? paint.startTime : 0,
+      };
+    });
   } finally {
     await context.close();
   }
@@ -170,16 +186,26 @@ async function faqKeystroke(browser, base, problems) {
           const before = rows();
           const type = (text) => {
             setValue.call(input, text);
-            input.dispatchEvent(new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }));
+            input.dispatchEvent(
+              new InputEvent('input', { bubbles: true, data: text, inputType: 'insertText' }),
+            );
           };
-          return window.__bench.timeUntil(() => type(typed), () => rows() !== before, 1500);
+          return window.__bench.timeUntil(
+            () => type(typed),
+            () => rows() !== before,
+            1500,
+          );
         }, char);
         if (ms === -1) return { note: 'n/a (no search field)' };
         await page.evaluate(() => {
-          const input = document.querySelector('input[role="search"], [role="search"] input, input[aria-label="Zoek een vraag"]');
+          const input = document.querySelector(
+            'input[role="search"], [role="search"] input, input[aria-label="Zoek een vraag"]',
+          );
           const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
           setValue.call(input, '');
-          input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }));
+          input.dispatchEvent(
+            new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward' }),
+          );
         });
         await sleep(300);
         if (ms === null) break;
@@ -229,7 +255,12 @@ async function blankHeap(browser, base, problems) {
 // ---- the run ---------------------------------------------------------------------------------
 
 async function main() {
-  const appDir = await timed('web build of the app', async () => ensureWebBuild());
+  // A copy, so that another export of dist-web during the run cannot pull files away.
+  const appDir = await timed('web build of the app', async () => {
+    const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-bench-app-'));
+    fs.cpSync(ensureWebBuild(), copy, { recursive: true });
+    return copy;
+  });
   const blank = await timed('blank Expo app from the template', async () => buildBlank());
   const appServer = await serve(appDir);
   const blankServer = await serve(blank.distDir);
@@ -248,8 +279,12 @@ async function main() {
         }
       }
     });
-    const tap = await timed('tap on "Markeer als voltooid"', () => completeTap(browser, appServer.url, problems.app));
-    const key = await timed('keystroke in the FAQ search', () => faqKeystroke(browser, appServer.url, problems.app));
+    const tap = await timed('tap on "Markeer als voltooid"', () =>
+      completeTap(browser, appServer.url, problems.app),
+    );
+    const key = await timed('keystroke in the FAQ search', () =>
+      faqKeystroke(browser, appServer.url, problems.app),
+    );
     const heap = await timed(`heap over ${1 + ROUNDS} rounds of every route`, () =>
       heapTour(browser, appServer.url, problems.app),
     );
@@ -260,7 +295,23 @@ async function main() {
       chromium: browser.version(),
       cpus: os.cpus().length,
       blankHow: blank.how,
-      loads: { app: loads.app, blank: loads.blank, appMedian: median(loads.app), blankMedian: median(loads.blank) },
+      loads: {
+        app: loads.app.map((l) => l.shown),
+        blank: loads.blank.map((l) => l.shown),
+        appMedian: median(loads.app.map((l) => l.shown)),
+        blankMedian: median(loads.blank.map((l) => l.shown)),
+        phases: Object.fromEntries(
+          ['app', 'blank'].map((which) => [
+            which,
+            Object.fromEntries(
+              ['bundle', 'fonts', 'firstPaint'].map((k) => [
+                k,
+                median(loads[which].map((l) => l[k])),
+              ]),
+            ),
+          ]),
+        ),
+      },
       bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
       tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
       key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
@@ -275,6 +326,7 @@ async function main() {
     await appServer.close();
     await blankServer.close();
     blank.cleanup();
+    fs.rmSync(appDir, { recursive: true, force: true });
     clearTimeout(watchdog);
   }
 }

@@ -16,6 +16,9 @@ export type LoadResult =
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+const taskKeys = ['id', 'text', 'done'];
+const ownItemKeys = ['id', 'label', 'done', 'tab'];
+
 /** Copies members as own data properties, so a member named "__proto__" stays a plain member. */
 function carry(from: Record<string, unknown>, into: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(from)) {
@@ -27,6 +30,15 @@ function carry(from: Record<string, unknown>, into: Record<string, unknown> = {}
     });
   }
   return into;
+}
+
+/** The members of an object beyond the given ones. (No rest destructuring: once compiled it
+ * assigns member by member, and assigning "__proto__" would swap the prototype instead.) */
+function others(v: Record<string, unknown>, known: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(v))
+    if (!known.includes(key)) carry({ [key]: value }, out);
+  return out;
 }
 
 function guardMap(v: unknown): ProgressMap | undefined {
@@ -44,17 +56,22 @@ function guardRound(v: unknown): number | undefined {
 
 function guardTask(v: unknown): Task | undefined {
   if (!isObject(v)) return undefined;
-  const { id, text, done, ...rest } = v;
+  const { id, text, done } = v;
   if (typeof id !== 'string' || typeof text !== 'string') return undefined;
-  return { id, text, done: done === true, ...carry(rest) } as Task;
+  return carry(others(v, taskKeys), { id, text, done: done === true }) as Task;
 }
 
 function guardOwnItem(v: unknown): CustomPackingItem | undefined {
   if (!isObject(v)) return undefined;
-  const { id, label, done, tab, ...rest } = v;
+  const { id, label, done, tab } = v;
   if (typeof id !== 'string' || typeof label !== 'string') return undefined;
   const ownTab = typeof tab === 'string' ? tab : 'beide';
-  return { id, label, done: done === true, tab: ownTab, ...carry(rest) } as CustomPackingItem;
+  return carry(others(v, ownItemKeys), {
+    id,
+    label,
+    done: done === true,
+    tab: ownTab,
+  }) as CustomPackingItem;
 }
 
 function guardList<T>(v: unknown, guard: (e: unknown) => T | undefined): T[] | undefined {
@@ -107,11 +124,45 @@ export function parseStored(text: string | null | undefined): LoadResult {
   return { kind: 'loaded', state: mergeStored(value) };
 }
 
+/** JSON text of one value, or nothing when it cannot be written (nested too deep to stringify). */
+function safeJson(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** An object as JSON with its members in the given order, then the rest in their own order.
+ * Written by hand because JSON.stringify puts members with integer-like names ("0") first. */
+function orderedJson(
+  value: Record<string, unknown>,
+  first: readonly string[],
+  member: (key: string, v: unknown) => string | undefined = (_k, v) => safeJson(v),
+): string {
+  const keys = [
+    ...first.filter((k) => k in value),
+    ...Object.keys(value).filter((k) => !first.includes(k)),
+  ];
+  const parts: string[] = [];
+  for (const key of keys) {
+    if (value[key] === undefined) continue;
+    const json = member(key, value[key]);
+    // A member that cannot be written is left out rather than losing the whole record.
+    if (json !== undefined) parts.push(`${JSON.stringify(key)}:${json}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+function listJson(list: readonly object[], keys: readonly string[]): string {
+  return `[${list.map((entry) => orderedJson(entry as Record<string, unknown>, keys)).join(',')}]`;
+}
+
 /** The JSON text of the record: the eight fields in their order, then any carried members. */
 export function serialize(state: AppState): string {
-  const ordered: Record<string, unknown> = {};
-  for (const key of knownKeys) ordered[key] = state[key];
-  const rest = Object.entries(state).filter(([key]) => !(knownKeys as string[]).includes(key));
-  for (const [key, value] of rest) carry({ [key]: value }, ordered);
-  return JSON.stringify(ordered);
+  return orderedJson(state as unknown as Record<string, unknown>, knownKeys, (key, v) => {
+    if (key === 'duas') return listJson(v as readonly object[], taskKeys);
+    if (key === 'customPackingItems' && Array.isArray(v)) return listJson(v, ownItemKeys);
+    return safeJson(v);
+  });
 }

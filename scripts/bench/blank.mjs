@@ -93,12 +93,16 @@ export function buildBlank() {
   try {
     made = fromTemplate(parent);
   } catch (error) {
-    console.warn(`  create-expo-app failed (${String(error.message).split('\n')[0]}); writing it by hand`);
+    console.warn(
+      `  create-expo-app failed (${String(error.message).split('\n')[0]}); writing it by hand`,
+    );
     made = byHand(parent);
   }
   const pkgFile = path.join(made.dir, 'package.json');
   const pkg = JSON.parse(fs.readFileSync(pkgFile, 'utf8'));
-  pkg.dependencies = Object.fromEntries(pinned.map((name) => [name, appPackage.dependencies[name]]));
+  pkg.dependencies = Object.fromEntries(
+    pinned.map((name) => [name, appPackage.dependencies[name]]),
+  );
   fs.writeFileSync(pkgFile, JSON.stringify(pkg, null, 2));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(made.dir, 'node_modules'), 'dir');
   // Metro only serves files under its watched folders; the linked packages live in the app.

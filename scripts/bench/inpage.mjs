@@ -9,7 +9,10 @@ export function installBenchHelpers(startMarker) {
    * drawer panel. */
   const isShown = (el) => {
     if (!el || !el.isConnected) return false;
-    if (el.checkVisibility && !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    if (
+      el.checkVisibility &&
+      !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    )
       return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.right > 1 && r.left < window.innerWidth - 1;

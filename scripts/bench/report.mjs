@@ -70,7 +70,10 @@ export function formatReport(r) {
     ],
   ];
 
+  const phase = (p) =>
+    `main bundle in at ${ms(p.bundle)}${p.fonts ? `, fonts in at ${ms(p.fonts)}` : ''}, first paint at ${ms(p.firstPaint)}`;
   const notes = [
+    `Start-up phases (medians): this app ${phase(r.loads.phases.app)}, title at ${ms(r.loads.appMedian)}; blank app ${phase(r.loads.phases.blank)}, text at ${ms(r.loads.blankMedian)}.`,
     `Heap after each round: ${rounds.map(mb).join(', ')}.`,
     r.heap.missing.length
       ? `Not visited (screen not built yet, or its way in missing): ${r.heap.missing.join(', ')}.`
@@ -86,7 +89,12 @@ export function formatReport(r) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => String(row[c]).length)));
   const text = [
     `Benchmark ${r.date.toISOString().slice(0, 16).replace('T', ' ')} UTC`,
-    ...rows.map((row) => row.map((cell, c) => String(cell).padEnd(widths[c])).join('  ').trimEnd()),
+    ...rows.map((row) =>
+      row
+        .map((cell, c) => String(cell).padEnd(widths[c]))
+        .join('  ')
+        .trimEnd(),
+    ),
     '',
     ...notes,
   ].join('\n');

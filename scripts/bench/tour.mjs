@@ -14,13 +14,21 @@ export const tour = [
     route: 'Umrah',
     entry: "'Oemrah",
     shows: { text: 'STAPPEN' },
-    children: [{ route: 'UmrahDetail', tap: { text: 'Voorbereiding' }, shows: { text: 'Stap 1 van 10' } }],
+    children: [
+      { route: 'UmrahDetail', tap: { text: 'Voorbereiding' }, shows: { text: 'Stap 1 van 10' } },
+    ],
   },
   {
     route: 'Hajj',
     entry: 'Hadj',
     shows: { text: 'DAGEN' },
-    children: [{ route: 'HajjDetail', tap: { text: 'Yawm at-Tarwiyah' }, shows: { text: '8 Dhoel-Hiddjah' } }],
+    children: [
+      {
+        route: 'HajjDetail',
+        tap: { text: 'Yawm at-Tarwiyah' },
+        shows: { text: '8 Dhoel-Hiddjah' },
+      },
+    ],
   },
   {
     route: 'Info',
@@ -34,14 +42,22 @@ export const tour = [
         shows: { text: 'Bezienswaardigheden' },
         children: [{ route: 'SightDetail', tap: { text: 'Jabal Thawr' } }],
       },
-      { route: 'MosqueGuide', tap: { text: 'Al-Masjid al-Haraam' }, shows: { text: 'Moskeeëngids' } },
+      {
+        route: 'MosqueGuide',
+        tap: { text: 'Al-Masjid al-Haraam' },
+        shows: { text: 'Moskeeëngids' },
+      },
       {
         route: 'MosqueGuide',
         tap: { text: 'Masjid an-Nabawi' },
         shows: { text: 'Moskeeëngids' },
         children: [{ route: 'PDFViewer', tap: { text: 'Plattegrond Masdjied an-Nabawie' } }],
       },
-      { route: 'PracticalInfo', tap: { text: 'Transport & vervoer' }, shows: { text: 'Praktische informatie' } },
+      {
+        route: 'PracticalInfo',
+        tap: { text: 'Transport & vervoer' },
+        shows: { text: 'Praktische informatie' },
+      },
     ],
   },
   { route: 'Tips', entry: 'Belangrijke tips', shows: { text: 'Voor jong en oud' } },
