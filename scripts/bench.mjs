@@ -14,7 +14,7 @@ import { installBenchHelpers } from './bench/inpage.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
 
-const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 10));
+const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 15));
 const ROUNDS = 5;
 const TAPS = 5;
 const RESULTS = process.env.BENCH_RESULTS ?? '/work/bench-results.md';
@@ -93,7 +93,8 @@ async function open(browser, base, startMarker, problems) {
   return { context, page };
 }
 
-/** ms from navigation start to the frame in which the marker is first drawn. */
+/** ms from navigation start to the frame in which the marker is first drawn, and to the moments
+ * the bundle arrived, the app first drew and the fonts arrived. */
 async function coldLoad(browser, base, marker, problems) {
   const { context, page } = await open(browser, base, marker, problems);
   try {
@@ -106,12 +107,11 @@ async function coldLoad(browser, base, marker, problems) {
       const resources = performance.getEntriesByType('resource');
       const end = (pattern) =>
         Math.max(0, ...resources.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         shown: window.__bench.startShownAt,
         bundle: end(/\/_expo\/static\/js\/.*\.js$/),
+        firstRender: window.__bench.firstRenderAt ?? 0,
         fonts: end(/\.(ttf|otf|woff2?)$/),
-        firstPaint: paint ? paint.startTime : 0,
       };
     });
   } finally {
@@ -119,12 +119,15 @@ async function coldLoad(browser, base, marker, problems) {
   }
 }
 
+/** The JS heap after garbage collection, with the page's DOM nodes and event listeners. */
 async function gcHeap(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   await cdp.detach();
-  return page.evaluate(() => performance.memory.usedJSHeapSize);
+  const heap = await page.evaluate(() => performance.memory.usedJSHeapSize);
+  return { heap, nodes, listeners: jsEventListeners };
 }
 
 // ---- (c) interactions ------------------------------------------------------------------------
@@ -173,7 +176,7 @@ async function faqKeystroke(browser, base, problems) {
     if (!(await viaDrawer(page, 'Fataawa')) || !(await isShown(page, { text: 'FATAAWA' })))
       return { note: 'n/a (screen not built: Fatawa)' };
     const times = [];
-    for (const char of ['z', 'x', 'q']) {
+    for (const char of ['x', 'q', 'z']) {
       for (let i = 0; i < TAPS; i++) {
         const ms = await page.evaluate((typed) => {
           const input =
@@ -213,7 +216,7 @@ async function faqKeystroke(browser, base, problems) {
       }
       if (times.length) return { times, char };
     }
-    return { note: 'the list did not change for z, x or q' };
+    return { note: 'the list did not change for x, q or z' };
   } finally {
     await context.close();
   }
@@ -227,7 +230,7 @@ async function heapTour(browser, base, problems) {
     await page.goto(base);
     await isShown(page, homeTitle, 30_000);
     await sleep(500);
-    const afterLoad = await gcHeap(page);
+    const afterLoad = (await gcHeap(page)).heap;
     const first = await visitAll(page);
     const rounds = [await gcHeap(page)];
     for (let i = 0; i < ROUNDS; i++) {
@@ -246,7 +249,7 @@ async function blankHeap(browser, base, problems) {
     await page.goto(base);
     await isShown(page, { text: blankText }, 30_000);
     await sleep(500);
-    return await gcHeap(page);
+    return (await gcHeap(page)).heap;
   } finally {
     await context.close();
   }
@@ -304,7 +307,7 @@ async function main() {
           ['app', 'blank'].map((which) => [
             which,
             Object.fromEntries(
-              ['bundle', 'fonts', 'firstPaint'].map((k) => [
+              ['bundle', 'firstRender', 'fonts'].map((k) => [
                 k,
                 median(loads[which].map((l) => l[k])),
               ]),

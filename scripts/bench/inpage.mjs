@@ -44,6 +44,7 @@ export function installBenchHelpers(startMarker) {
 
   const bench = {
     startShownAt: null,
+    firstRenderAt: null,
     find,
     shown: (target) => find(target) !== null,
     /** Scrolls the element into view and gives the centre to tap, in page coordinates. */
@@ -83,6 +84,15 @@ export function installBenchHelpers(startMarker) {
     },
   };
   window.__bench = bench;
+
+  // The first thing React draws into the root: the bundle has run and mounted the app.
+  new MutationObserver((records, observer) => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0) {
+      bench.firstRenderAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
 
   // The moment the start marker is first drawn, checked once per frame from the first frame on.
   if (startMarker) {

@@ -25,7 +25,8 @@ function interaction(name, figure) {
 
 export function formatReport(r) {
   const startRatio = r.loads.appMedian / r.loads.blankMedian;
-  const { rounds, afterLoad, blank } = r.heap;
+  const { afterLoad, blank } = r.heap;
+  const rounds = r.heap.rounds.map((x) => x.heap);
   const first = rounds[0];
   const last = rounds.at(-1);
   const steady = last <= first * STEADY.ratio || last - first <= STEADY.bytes;
@@ -71,10 +72,10 @@ export function formatReport(r) {
   ];
 
   const phase = (p) =>
-    `main bundle in at ${ms(p.bundle)}${p.fonts ? `, fonts in at ${ms(p.fonts)}` : ''}, first paint at ${ms(p.firstPaint)}`;
+    `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, fonts fetched at ${ms(p.fonts)}` : ''}`;
   const notes = [
     `Start-up phases (medians): this app ${phase(r.loads.phases.app)}, title at ${ms(r.loads.appMedian)}; blank app ${phase(r.loads.phases.blank)}, text at ${ms(r.loads.blankMedian)}.`,
-    `Heap after each round: ${rounds.map(mb).join(', ')}.`,
+    `Heap, DOM nodes and event listeners after each round: ${r.heap.rounds.map((x) => `${mb(x.heap)} / ${x.nodes} / ${x.listeners}`).join(', ')}.`,
     r.heap.missing.length
       ? `Not visited (screen not built yet, or its way in missing): ${r.heap.missing.join(', ')}.`
       : `All ${r.heap.routeCount} routes visited through the app's own controls.`,
@@ -83,7 +84,11 @@ export function formatReport(r) {
     'Start-up is measured in the page from navigation start to the first animation frame in which the text is drawn. Interactions are timed in the page from the dispatched click or input event until the DOM shows the result, style and layout included.',
   ];
   for (const [which, list] of Object.entries(r.problems)) {
-    if (list.length) notes.push(`Problems seen in the ${which} pages: ${list.join('; ')}.`);
+    notes.push(
+      list.length
+        ? `Problems seen in the ${which} pages: ${list.join('; ')}.`
+        : `No page errors, console errors or requests leaving 127.0.0.1 in the ${which} pages.`,
+    );
   }
 
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => String(row[c]).length)));
