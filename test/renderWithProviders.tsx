@@ -73,6 +73,8 @@ export async function renderWithProviders(
       </ThemeProvider>
     </SafeAreaProvider>,
   );
+  // The stored record is read asynchronously; most loads finish within this first flush.
+  await act(async () => undefined);
   await waitFor(() => expect(screen.toJSON()).not.toBeNull(), { timeout: 10000 });
   return result;
 }
