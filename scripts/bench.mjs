@@ -17,7 +17,9 @@ import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './be
 const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 15));
 const ROUNDS = 5;
 const TAPS = 5;
-const RESULTS = process.env.BENCH_RESULTS ?? '/work/bench-results.md';
+// The report as Markdown, beside the printed table (dist-* is not tracked).
+const RESULTS =
+  process.env.BENCH_RESULTS ?? path.resolve(import.meta.dirname, '../dist-bench/results.md');
 
 const watchdog = setTimeout(() => {
   console.error('bench: still running after 10 minutes; stopping');
@@ -322,6 +324,7 @@ async function main() {
       problems: { app: [...problems.app], blank: [...problems.blank] },
     });
     console.log(`\n${report.text}`);
+    fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     fs.writeFileSync(RESULTS, report.markdown);
     console.log(`\nwritten to ${RESULTS}`);
   } finally {
