@@ -32,7 +32,7 @@ export function Navigation() {
     <NavigationContainer ref={navigationRef} theme={navTheme}>
       <Stack.Navigator
         initialRouteName="Home"
-        screenOptions={{ headerShown: false, gestureEnabled: true }}
+        screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
       >
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Umrah" getComponent={lazyScreens.Umrah} />
