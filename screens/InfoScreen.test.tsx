@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as topics from '../data/infoTopics';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { InfoScreen } from './InfoScreen';
-import { RouteProbe } from './referenceProbe';
+import { RouteProbe } from '../test/RouteProbe';
 
 const routes = {
   InfoDetail: RouteProbe,

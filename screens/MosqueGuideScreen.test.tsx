@@ -2,7 +2,7 @@ import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MosqueGuideScreen } from './MosqueGuideScreen';
-import { RouteProbe } from './referenceProbe';
+import { RouteProbe } from '../test/RouteProbe';
 
 const openGuide = (params?: object) =>
   renderWithProviders(

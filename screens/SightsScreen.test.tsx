@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as table from '../data/sights';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { RouteProbe } from './referenceProbe';
+import { RouteProbe } from '../test/RouteProbe';
 import { SightsScreen } from './SightsScreen';
 
 const openSights = () =>
