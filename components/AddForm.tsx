@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
+import { Button, ButtonRow } from './Button';
 import { trimEntry } from './trimEntry';
 
 type Props = {
@@ -64,31 +64,17 @@ export function AddForm({
           { backgroundColor: theme.bgInset, color: theme.text, borderColor: theme.border },
         ]}
       />
-      <View style={styles.buttons}>
-        <Pressable
+      <ButtonRow>
+        <Button
+          variant="cancel"
+          label="Annuleren"
           onPress={() => {
             setText('');
             onCancel();
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Annuleren"
-          style={[styles.button, { borderColor: theme.borderStrong, borderWidth: 1 }]}
-        >
-          <AppText font="bodySemi" color="textSecondary">
-            Annuleren
-          </AppText>
-        </Pressable>
-        <Pressable
-          onPress={save}
-          accessibilityRole="button"
-          accessibilityLabel={saveLabel}
-          style={[styles.button, { backgroundColor: theme.red }]}
-        >
-          <AppText font="bodySemi" color="textOnRed">
-            {saveLabel}
-          </AppText>
-        </Pressable>
-      </View>
+        />
+        <Button label={saveLabel} onPress={save} />
+      </ButtonRow>
     </View>
   );
 }
@@ -104,12 +90,4 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm + 2,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radius.md,
-  },
 });

@@ -1,29 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius, spacing, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Callout } from './Callout';
 
 /** One instruction row on `bgInset` with a small red dot; `muted` for a ticked section. */
 export function BulletRow({ text, muted = false }: { text: string; muted?: boolean }) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.row, { backgroundColor: theme.bgInset }]}>
-      <View style={[styles.dot, { backgroundColor: muted ? theme.textMuted : theme.red }]} />
+    <Callout
+      icon={<View style={[styles.dot, { backgroundColor: muted ? theme.textMuted : theme.red }]} />}
+    >
       <AppText color={muted ? 'textMuted' : 'text'} style={styles.text}>
         {text}
       </AppText>
-    </View>
+    </Callout>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderRadius: radius.md,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
-  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginRight: spacing.md },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8 },
   text: { flex: 1, lineHeight: 21 },
 });

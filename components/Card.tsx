@@ -1,25 +1,59 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { radius, useTheme } from '../theme';
 
-/** A card on `bgElevated` with a border. */
-export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+type Props = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one control. */
+  onPress?: () => void;
+  /** How a press shows: the card fades, or its surface turns `bgInset`. */
+  pressedLook?: 'fade' | 'inset';
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+};
+
+/** A card on `bgElevated` with a border; with `onPress`, a button of its own. */
+export function Card({
+  children,
+  style,
+  onPress,
+  pressedLook = 'fade',
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole = 'button',
+}: Props) {
   const { theme } = useTheme();
+  const surface = { backgroundColor: theme.bgElevated, borderColor: theme.border };
+  if (!onPress) return <View style={[styles.card, surface, style]}>{children}</View>;
   return (
-    <View
-      style={[
-        {
-          backgroundColor: theme.bgElevated,
-          borderColor: theme.border,
-          borderWidth: 1,
-          borderRadius: radius.lg,
-          overflow: 'hidden',
-        },
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={({ pressed }) => [
+        styles.card,
+        surface,
+        pressed && (pressedLook === 'fade' ? styles.faded : { backgroundColor: theme.bgInset }),
         style,
       ]}
     >
       {children}
-    </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
+  faded: { opacity: 0.85 },
+});

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
-import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
+import { HITSLOP_10, spacing } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
-import { NextButton } from './NextButton';
 
 type Props = {
   isDone: boolean;
@@ -19,7 +18,6 @@ const PULSE_SCALE = 1.03;
 
 /** Marks a step or day done; once done, a pill that can be undone and the way on to the next. */
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
-  const { theme } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
@@ -38,24 +36,15 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
 
   if (!isDone) {
     return (
-      <Pressable
+      <Button
+        variant="done"
+        label="Markeer als voltooid"
         onPress={() => {
           haptic('medium');
           haptic('success');
           onToggle();
         }}
-        accessibilityRole="button"
-        accessibilityLabel="Markeer als voltooid"
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: pressed ? theme.redPressed : theme.red },
-        ]}
-      >
-        <Icon name="check-circle" size={16} color="#FFFFFF" />
-        <AppText font="bodySemi" color="textOnRed">
-          Markeer als voltooid
-        </AppText>
-      </Pressable>
+      />
     );
   }
 
@@ -78,23 +67,22 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
           </Pressable>
         }
       />
-      {onNext && nextLabel ? <NextButton label={nextLabel} onPress={onNext} /> : null}
+      {onNext && nextLabel ? (
+        <Button
+          variant="next"
+          label={nextLabel}
+          onPress={() => {
+            haptic('selection');
+            onNext();
+          }}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: spacing.md },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 52,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.md,
-    borderRadius: radius.lg,
-  },
   undo: {
     position: 'absolute',
     right: spacing.lg,

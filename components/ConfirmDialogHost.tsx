@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Button, ButtonRow } from './Button';
 
 /** Draws the confirmation requested through the web dialog adapter, above every screen. */
 export function ConfirmDialogHost() {
@@ -33,24 +34,15 @@ export function ConfirmDialogHost() {
           {request.message}
         </AppText>
         <View style={styles.buttons}>
-          <Pressable
-            onPress={() => dialogStore.dismiss()}
-            accessibilityRole="button"
-            accessibilityLabel="Annuleren"
-            style={[styles.button, { borderColor: theme.borderStrong, borderWidth: 1 }]}
-          >
-            <AppText font="bodySemi">Annuleren</AppText>
-          </Pressable>
-          <Pressable
-            onPress={confirm}
-            accessibilityRole="button"
-            accessibilityLabel="Resetten"
-            style={[styles.button, { backgroundColor: theme.red }]}
-          >
-            <AppText font="bodySemi" color="textOnRed">
-              Resetten
-            </AppText>
-          </Pressable>
+          <ButtonRow>
+            <Button
+              variant="cancel"
+              textColor="text"
+              label="Annuleren"
+              onPress={() => dialogStore.dismiss()}
+            />
+            <Button label="Resetten" onPress={confirm} />
+          </ButtonRow>
         </View>
       </View>
     </View>
@@ -74,11 +66,5 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   message: { lineHeight: 21 },
-  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.md,
-    borderRadius: radius.md,
-  },
+  buttons: { marginTop: spacing.sm },
 });

@@ -129,7 +129,7 @@ export function DrawerOverlay() {
         ]}
       >
         <View style={styles.logoBlock}>
-          <Logo height={22} color={theme.isDark ? '#FFFFFF' : '#ca4b4f'} />
+          <Logo height={22} color={theme.wordmark} />
           <AppText color="textMuted" size="sm" style={styles.tagline}>
             {"'Oemrah & Hadj"}
           </AppText>

@@ -1,15 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GuideParagraph } from '../data/mosqueGuide';
-import { radius, spacing, useTheme } from '../theme';
+import { radius, spacing } from '../theme';
 import { AppText } from './AppText';
+import { Callout } from './Callout';
 
 /** A bordered box on `bgInset` of paragraphs separated by blank lines; a paragraph may open with a
  * semibold lead-in on a line of its own. */
 export function GuideTextBlock({ paragraphs }: { paragraphs: readonly GuideParagraph[] }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.box, { backgroundColor: theme.bgInset, borderColor: theme.border }]}>
+    <Callout tone="bordered" style={styles.box}>
       <AppText size="base" color="textSecondary" style={styles.text}>
         {paragraphs.map((paragraph, i) => (
           <AppText key={i} size="base" color="textSecondary">
@@ -21,16 +21,11 @@ export function GuideTextBlock({ paragraphs }: { paragraphs: readonly GuideParag
           </AppText>
         ))}
       </AppText>
-    </View>
+    </Callout>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    marginBottom: spacing.sm,
-  },
-  text: { lineHeight: 20 },
+  box: { borderRadius: radius.lg, padding: spacing.lg },
+  text: { flex: 1, lineHeight: 20 },
 });

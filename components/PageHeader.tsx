@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
@@ -8,10 +9,12 @@ type Props = {
   onBack?: () => void;
   onMenu?: () => void;
   title?: string;
+  /** Drawn in the middle in place of a title (the word-mark). */
+  center?: ReactNode;
 };
 
 /** The header row of most screens: menu or back button, an optional centred title. */
-export function PageHeader({ onBack, onMenu, title }: Props) {
+export function PageHeader({ onBack, onMenu, title, center }: Props) {
   const { theme } = useTheme();
   const isMenu = onMenu !== undefined;
   return (
@@ -35,7 +38,7 @@ export function PageHeader({ onBack, onMenu, title }: Props) {
           {title}
         </AppText>
       ) : (
-        <View style={styles.spacer} />
+        (center ?? <View style={styles.spacer} />)
       )}
       <View style={styles.button} />
     </View>

@@ -1,19 +1,123 @@
-import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 
-/** A screen's frame: the palette's background below the top safe-area inset, and the status bar
- * in light content on the dark palette, dark content on the light one. */
-export function Screen({ children }: { children: ReactNode }) {
+type Props = {
+  children: ReactNode;
+  /** Stays above the scrolling page: the header row, the tabs. */
+  header?: ReactNode;
+  /** `scroll` (the default) scrolls the page; `fixed` gives it the space left, for a viewer. */
+  preset?: 'scroll' | 'fixed';
+  /** The page's side padding; off for a page that draws edge to edge. */
+  padded?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** When this changes (a tab), the page goes back to its top. */
+  scrollKey?: string;
+  showsScrollIndicator?: boolean;
+  /** Makes the scrolling page reachable by keyboard on the web. */
+  focusable?: boolean;
+};
+
+/** A screen's frame: the palette's background inside the safe area, a fixed header and a page that
+ * scrolls. Taps go through to buttons while the keyboard is up, so the first tap on a form's save
+ * button saves, and the page shrinks above the keyboard so that a form at its end stays in view. */
+export function Screen({
+  children,
+  header,
+  preset = 'scroll',
+  padded = true,
+  contentStyle,
+  scrollKey,
+  showsScrollIndicator = true,
+  focusable = false,
+}: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef, scrollKey);
+  useFocusedFieldInView(scrollRef);
+
+  const frame = [
+    styles.fill,
+    { backgroundColor: theme.bg, paddingTop: insets.top },
+    preset === 'fixed' && { paddingBottom: insets.bottom },
+  ];
+  if (preset === 'fixed') {
+    return (
+      <View style={frame}>
+        {header}
+        <View style={styles.fill}>{children}</View>
+      </View>
+    );
+  }
+
+  const webFocus = (focusable ? { tabIndex: 0 } : {}) as ScrollViewProps;
   return (
-    <View style={{ flex: 1, backgroundColor: theme.bg, paddingTop: insets.top }}>
-      <StatusBar style={theme.isDark ? 'light' : 'dark'} />
-      {children}
+    <View style={frame}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={
+          Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined
+        }
+      >
+        {header}
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={showsScrollIndicator}
+          contentContainerStyle={[
+            padded && styles.page,
+            { paddingBottom: spacing.giant + insets.bottom },
+            contentStyle,
+          ]}
+          {...webFocus}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
+
+function useScrollToTop(ref: React.RefObject<ScrollView | null>, key: string | undefined) {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    ref.current?.scrollTo({ y: 0, animated: false });
+  }, [ref, key]);
+}
+
+/** Once the keyboard is up, scrolls the page so that the field being typed in stands above it. */
+function useFocusedFieldInView(ref: React.RefObject<ScrollView | null>) {
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const sub = Keyboard.addListener('keyboardDidShow', () => {
+      const field = TextInput.State.currentlyFocusedInput();
+      const scroll = ref.current;
+      if (!field || !scroll) return;
+      scroll.scrollResponderScrollNativeHandleToKeyboard(field, spacing.giant, true);
+    });
+    return () => sub.remove();
+  }, [ref]);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: spacing.lg },
+});

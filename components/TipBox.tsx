@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { radius, spacing, useTheme } from '../theme';
+import { radius } from '../theme';
 import { AppText } from './AppText';
+import { Callout } from './Callout';
 import { IconTile } from './IconTile';
 
 type Props = {
@@ -16,10 +17,12 @@ type Props = {
 
 /** A bordered tip box on `bgInset`: a glyph tile and beside it the tip. */
 export function TipBox({ icon = 'lightbulb', leadIn, inline = false, text }: Props) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.box, { backgroundColor: theme.bgInset, borderColor: theme.border }]}>
-      <IconTile icon={icon} size={36} iconSize={15} />
+    <Callout
+      tone="bordered"
+      style={styles.box}
+      icon={<IconTile icon={icon} size={36} iconSize={15} />}
+    >
       <AppText size="base" color="textSecondary" style={styles.text}>
         {leadIn ? (
           <AppText size="base" font="bodySemi">
@@ -28,19 +31,11 @@ export function TipBox({ icon = 'lightbulb', leadIn, inline = false, text }: Pro
         ) : null}
         {text}
       </AppText>
-    </View>
+    </Callout>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  box: { borderRadius: radius.lg },
   text: { flex: 1, lineHeight: 20 },
 });

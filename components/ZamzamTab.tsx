@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { zamzamCards, zamzamTakeHome, zamzamTip } from '../data/practicalInfo';
-import { radius, spacing, useTheme } from '../theme';
+import { radius, spacing } from '../theme';
 import { AppText } from './AppText';
+import { Callout } from './Callout';
 import { CityHeader } from './CityHeader';
 import { SectionLabel } from './SectionLabel';
 import { TipBox } from './TipBox';
@@ -10,7 +11,6 @@ import { ZamzamCard } from './ZamzamCard';
 
 /** The Zamzam tab: where to find it in both mosques, taking it home, and a tip. */
 export function ZamzamTab() {
-  const { theme } = useTheme();
   const home = zamzamTakeHome;
   return (
     <View>
@@ -19,14 +19,14 @@ export function ZamzamTab() {
       <CityHeader city="Masjid an-Nabawi" icon="mosque" />
       <ZamzamCard {...zamzamCards.nabawi} />
       <SectionLabel style={styles.label}>ZAMZAM MEENEMEN NAAR HUIS</SectionLabel>
-      <View style={[styles.block, { backgroundColor: theme.bgInset, borderColor: theme.border }]}>
+      <Callout tone="bordered" style={styles.block}>
         <AppText size="base" color="textSecondary" style={styles.text}>
           <AppText size="base" font="bodySemi">{`${home.limitTitle}\n`}</AppText>
           {`${home.limitText}\n\n`}
           <AppText size="base" font="bodySemi">{`${home.handLuggageTitle}\n`}</AppText>
           {home.handLuggageText}
         </AppText>
-      </View>
+      </Callout>
       <SectionLabel style={styles.label}>AANBEVELING</SectionLabel>
       <TipBox text={zamzamTip} />
     </View>
@@ -35,6 +35,6 @@ export function ZamzamTab() {
 
 const styles = StyleSheet.create({
   label: { marginTop: spacing.xxl, marginBottom: spacing.md },
-  block: { borderWidth: 1, borderRadius: radius.lg, padding: spacing.lg },
-  text: { lineHeight: 20 },
+  block: { borderRadius: radius.lg, padding: spacing.lg, marginBottom: 0 },
+  text: { flex: 1, lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
 import { packingCategories, packingItems, type PackingItem, type PackingTab } from './packing';
 import {
   allPackedCaption,
-  fillColourKey,
+  fillColorKey,
   groupByCategory,
   packingProgress,
   tabItems,
@@ -106,6 +106,6 @@ describe('the progress bar', () => {
     [60 / 61, 'red'],
     [1, 'success'],
   ])('fraction %d is drawn in %s', (fraction, key) => {
-    expect(fillColourKey(fraction)).toBe(key);
+    expect(fillColorKey(fraction)).toBe(key);
   });
 });

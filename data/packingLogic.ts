@@ -50,6 +50,6 @@ export function packingProgress(
 export const minFillWidth = 8;
 
 /** Palette key of the bar's fill: the success colour only when everything is packed. */
-export function fillColourKey(fraction: number): 'success' | 'red' {
+export function fillColorKey(fraction: number): 'success' | 'red' {
   return fraction === 1 ? 'success' : 'red';
 }

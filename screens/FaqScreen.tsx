@@ -30,86 +30,90 @@ export function FaqScreen() {
   };
 
   return (
-    <Screen>
-      <PageHeader onMenu={open} />
-      <View style={styles.head}>
-        <AppText font="bodySemi" color="red" style={styles.kicker}>
-          FATAAWA
-        </AppText>
-        <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
-          {"Vragen en antwoorden\nover de Hadj en 'Oemrah"}
-        </AppText>
-        <View style={[styles.search, { backgroundColor: theme.bgInset }]}>
-          <Icon name="search" size={14} color={theme.textMuted} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Zoek een vraag..."
-            placeholderTextColor={theme.textMuted}
-            accessibilityRole="search"
-            accessibilityLabel="Zoek een vraag"
-            autoCorrect={false}
-            returnKeyType="search"
-            style={[styles.input, { color: theme.text }]}
-          />
-          {search.length > 0 ? (
-            <Pressable
-              onPress={() => setSearch('')}
-              hitSlop={HITSLOP_10}
-              accessibilityRole="button"
-              accessibilityLabel="Zoektekst wissen"
-            >
-              <Icon name="times-circle" size={16} color={theme.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          keyboardShouldPersistTaps="handled"
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Categorie"
-        >
-          <CategoryChip
-            label="Alle"
-            active={selection === 'alle'}
-            onPress={() => setSelection('alle')}
-          />
-          {faqCategories.map((category) => (
-            <CategoryChip
-              key={category.id}
-              label={category.label}
-              icon={category.icon}
-              active={selection === category.id}
-              onPress={() => setSelection(category.id)}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {shown.length === 0 ? (
-          <View style={styles.empty}>
-            <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
-              <Icon name="search" size={22} color={theme.textMuted} />
-            </View>
-            <AppText color="textSecondary" style={styles.emptyText}>
-              {noResultsText(search)}
+    <Screen
+      header={
+        <>
+          <PageHeader onMenu={open} />
+          <View style={styles.head}>
+            <AppText font="bodySemi" color="red" style={styles.kicker}>
+              FATAAWA
             </AppText>
+            <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
+              {"Vragen en antwoorden\nover de Hadj en 'Oemrah"}
+            </AppText>
+            <View style={[styles.search, { backgroundColor: theme.bgInset }]}>
+              <Icon name="search" size={14} color={theme.textMuted} />
+              <TextInput
+                value={search}
+                onChangeText={setSearch}
+                placeholder="Zoek een vraag..."
+                placeholderTextColor={theme.textMuted}
+                accessibilityRole="search"
+                accessibilityLabel="Zoek een vraag"
+                autoCorrect={false}
+                returnKeyType="search"
+                style={[styles.input, { color: theme.text }]}
+              />
+              {search.length > 0 ? (
+                <Pressable
+                  onPress={() => setSearch('')}
+                  hitSlop={HITSLOP_10}
+                  accessibilityRole="button"
+                  accessibilityLabel="Zoektekst wissen"
+                >
+                  <Icon name="times-circle" size={16} color={theme.textMuted} />
+                </Pressable>
+              ) : null}
+            </View>
           </View>
-        ) : (
-          shown.map((item) => (
-            <QuestionCard
-              key={item.id}
-              item={item}
-              isOpen={item.id === openId}
-              onPress={() => tapCard(item.id)}
-            />
-          ))
-        )}
-      </ScrollView>
+          <View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              keyboardShouldPersistTaps="handled"
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Categorie"
+            >
+              <CategoryChip
+                label="Alle"
+                active={selection === 'alle'}
+                onPress={() => setSelection('alle')}
+              />
+              {faqCategories.map((category) => (
+                <CategoryChip
+                  key={category.id}
+                  label={category.label}
+                  icon={category.icon}
+                  active={selection === category.id}
+                  onPress={() => setSelection(category.id)}
+                />
+              ))}
+            </ScrollView>
+          </View>
+        </>
+      }
+      contentStyle={styles.list}
+    >
+      {shown.length === 0 ? (
+        <View style={styles.empty}>
+          <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
+            <Icon name="search" size={22} color={theme.textMuted} />
+          </View>
+          <AppText color="textSecondary" style={styles.emptyText}>
+            {noResultsText(search)}
+          </AppText>
+        </View>
+      ) : (
+        shown.map((item) => (
+          <QuestionCard
+            key={item.id}
+            item={item}
+            isOpen={item.id === openId}
+            onPress={() => tapCard(item.id)}
+          />
+        ))
+      )}
     </Screen>
   );
 }
@@ -183,7 +187,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant, gap: spacing.sm + 2 },
+  list: { gap: spacing.sm + 2 },
   empty: { alignItems: 'center', paddingTop: spacing.huge, gap: spacing.md },
   disc: {
     width: 56,

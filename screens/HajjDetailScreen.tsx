@@ -1,21 +1,19 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
-import { BulletRow } from '../components/BulletRow';
-import { ClosingBox } from '../components/ClosingBox';
+import { Button } from '../components/Button';
 import { CompleteButton } from '../components/CompleteButton';
 import { DayIcon } from '../components/DayIcon';
 import { DonePill } from '../components/DonePill';
+import { GuideBody } from '../components/GuideBody';
 import { HajjSectionBlock } from '../components/HajjSectionBlock';
 import { Icon } from '../components/Icon';
-import { NextButton } from '../components/NextButton';
 import { PageHeader } from '../components/PageHeader';
-import { SayingList } from '../components/SayingList';
 import { Screen } from '../components/Screen';
-import { TipRow } from '../components/TipRow';
 import { hajjDays } from '../data/hajjDays';
 import { getDayStatus, hasSections, nextRow } from '../data/progress';
+import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { amber, radius, spacing, useTheme } from '../theme';
 
@@ -30,54 +28,33 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
   const nextLabel = next ? `Volgende: ${next.title}` : undefined;
 
   return (
-    <Screen>
-      <PageHeader onBack={() => navigation.goBack()} title={day.dayLabel} />
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
-        <View style={[styles.tile, { backgroundColor: theme.redSoft }]}>
-          <DayIcon icon={day.icon} size={28} color={theme.red} />
-        </View>
-        <View style={styles.pills}>
-          <View style={[styles.pill, { backgroundColor: theme.red }]}>
-            <AppText font="bodySemi" size="xs" color="textOnRed" style={styles.spaced}>
-              {day.dayLabel.toUpperCase()}
-            </AppText>
-          </View>
-          <View style={[styles.pill, styles.datePill, { backgroundColor: theme.bgInset }]}>
-            <Icon name="calendar-alt" size={11} color={theme.textMuted} />
-            <AppText size="xs" color="textMuted">
-              {day.dateLabel}
-            </AppText>
-          </View>
-        </View>
-        <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
-          {day.title}
-        </AppText>
-        {day.intro ? (
-          <AppText color="textSecondary" size="lg" style={styles.intro}>
-            {day.intro}
+    <Screen
+      header={<PageHeader onBack={() => navigation.goBack()} title={day.dayLabel} />}
+      contentStyle={styles.page}
+      showsScrollIndicator={false}
+    >
+      <View style={[styles.tile, { backgroundColor: theme.redSoft }]}>
+        <DayIcon icon={day.icon} size={28} color={theme.red} />
+      </View>
+      <View style={styles.pills}>
+        <View style={[styles.pill, { backgroundColor: theme.red }]}>
+          <AppText font="bodySemi" size="xs" color="textOnRed" style={styles.spaced}>
+            {day.dayLabel.toUpperCase()}
           </AppText>
-        ) : null}
-        {day.bullets ? (
-          <View style={styles.group}>
-            {day.bullets.map((text, i) => (
-              <BulletRow key={i} text={text} />
-            ))}
-          </View>
-        ) : null}
-        {day.sayings ? <SayingList sayings={day.sayings} /> : null}
-        {day.body ? (
-          <AppText color="textSecondary" style={styles.body}>
-            {day.body}
+        </View>
+        <View style={[styles.pill, styles.datePill, { backgroundColor: theme.bgInset }]}>
+          <Icon name="calendar-alt" size={11} color={theme.textMuted} />
+          <AppText size="xs" color="textMuted">
+            {day.dateLabel}
           </AppText>
-        ) : null}
-        {day.tips ? (
-          <View style={styles.group}>
-            {day.tips.map((text, i) => (
-              <TipRow key={i} text={text} />
-            ))}
-          </View>
-        ) : null}
-        {day.sections?.map((section, i) => (
+        </View>
+      </View>
+      <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
+        {day.title}
+      </AppText>
+      <GuideBody
+        guide={day}
+        beforeClosing={day.sections?.map((section, i) => (
           <HajjSectionBlock
             key={section.id}
             section={section}
@@ -86,31 +63,30 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
             onToggle={() => toggleHajjSection(section.id)}
           />
         ))}
-        {day.closing ? <ClosingBox text={day.closing} /> : null}
-        <View style={styles.bottom}>
-          {hasSections(day) ? (
-            <SectionsBottom
-              done={
-                getDayStatus(
-                  day.id,
-                  day.sections,
-                  state.hajjCompleted,
-                  state.hajjSectionsCompleted,
-                ) === 'done'
-              }
-              onNext={onNext}
-              nextLabel={nextLabel}
-            />
-          ) : (
-            <CompleteButton
-              isDone={state.hajjCompleted[day.id] === true}
-              onToggle={() => toggleHajj(day.id)}
-              onNext={onNext}
-              nextLabel={nextLabel}
-            />
-          )}
-        </View>
-      </ScrollView>
+      />
+      <View style={styles.bottom}>
+        {hasSections(day) ? (
+          <SectionsBottom
+            done={
+              getDayStatus(
+                day.id,
+                day.sections,
+                state.hajjCompleted,
+                state.hajjSectionsCompleted,
+              ) === 'done'
+            }
+            onNext={onNext}
+            nextLabel={nextLabel}
+          />
+        ) : (
+          <CompleteButton
+            isDone={state.hajjCompleted[day.id] === true}
+            onToggle={() => toggleHajj(day.id)}
+            onNext={onNext}
+            nextLabel={nextLabel}
+          />
+        )}
+      </View>
     </Screen>
   );
 }
@@ -124,7 +100,16 @@ function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
     return (
       <View style={styles.column}>
         <DonePill />
-        {onNext && nextLabel ? <NextButton label={nextLabel} onPress={onNext} /> : null}
+        {onNext && nextLabel ? (
+          <Button
+            variant="next"
+            label={nextLabel}
+            onPress={() => {
+              haptic('selection');
+              onNext();
+            }}
+          />
+        ) : null}
       </View>
     );
   }
@@ -139,7 +124,7 @@ function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm, paddingBottom: spacing.giant },
+  page: { paddingTop: spacing.sm },
   tile: {
     width: 64,
     height: 64,
@@ -157,9 +142,6 @@ const styles = StyleSheet.create({
   datePill: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
   spaced: { letterSpacing: 1.2 },
   title: { lineHeight: 34, marginTop: spacing.md },
-  intro: { lineHeight: 24, marginTop: spacing.md },
-  group: { marginTop: spacing.lg },
-  body: { lineHeight: 22, marginTop: spacing.lg },
   bottom: { marginTop: spacing.xxl },
   column: { gap: spacing.md },
   hint: {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
@@ -9,13 +9,13 @@ import { DayIcon } from '../components/DayIcon';
 import { GuideHero } from '../components/GuideHero';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
-import { ResetButton } from '../components/ResetButton';
+import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
+import { useConfirmedReset } from '../components/useConfirmedReset';
 import type { HajjDay } from '../data/guideTypes';
 import { hajjDays } from '../data/hajjDays';
 import { getDayStatus, hajjDoneCount, hasSections, type DayStatus } from '../data/progress';
-import { confirmDestructive } from '../platform/dialog';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
@@ -30,52 +30,47 @@ export function HajjScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Hajj');
 
+  const confirmReset = useConfirmedReset();
   const handleReset = () =>
-    confirmDestructive({
+    confirmReset({
       title: 'Hadj resetten',
       message:
         'Weet je zeker dat je alle afgevinkte Hadj-stappen wilt resetten? Dit kan niet ongedaan gemaakt worden.',
-      onConfirm: () => {
-        haptic('warning');
-        resetHajj();
-      },
+      run: resetHajj,
     });
 
   return (
-    <Screen>
-      <PageHeader onMenu={open} />
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
-        <GuideHero
-          title="De Hadj"
-          subtitle="Tamattoe' variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
-          background={theme.isDark ? theme.navySoft : theme.text}
-          track="rgba(255,255,255,0.15)"
-          fill={theme.bgRed}
-          done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
-          total={hajjDays.length}
-          unit="dagen"
+    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
+      <GuideHero
+        title="De Hadj"
+        subtitle="Tamattoe' variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
+        background={theme.isDark ? theme.navySoft : theme.text}
+        track="rgba(255,255,255,0.15)"
+        fill={theme.bgRed}
+        done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
+        total={hajjDays.length}
+        unit="dagen"
+      />
+      <SectionLabel style={styles.caption}>DAGEN</SectionLabel>
+      {hajjDays.map((day, i) => (
+        <TimelineItem
+          key={day.id}
+          day={day}
+          status={getDayStatus(
+            day.id,
+            day.sections,
+            state.hajjCompleted,
+            state.hajjSectionsCompleted,
+          )}
+          last={i === hajjDays.length - 1}
+          onTick={() => {
+            haptic('medium');
+            toggleHajj(day.id);
+          }}
+          onOpen={() => navigation.push('HajjDetail', { id: day.id })}
         />
-        <SectionLabel style={styles.caption}>DAGEN</SectionLabel>
-        {hajjDays.map((day, i) => (
-          <TimelineItem
-            key={day.id}
-            day={day}
-            status={getDayStatus(
-              day.id,
-              day.sections,
-              state.hajjCompleted,
-              state.hajjSectionsCompleted,
-            )}
-            last={i === hajjDays.length - 1}
-            onTick={() => {
-              haptic('medium');
-              toggleHajj(day.id);
-            }}
-            onOpen={() => navigation.push('HajjDetail', { id: day.id })}
-          />
-        ))}
-        <ResetButton label="Hadj voortgang resetten" onPress={handleReset} />
-      </ScrollView>
+      ))}
+      <Button variant="reset" label="Hadj voortgang resetten" onPress={handleReset} />
     </Screen>
   );
 }
@@ -170,7 +165,6 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   caption: { marginTop: spacing.xxl, marginBottom: spacing.md },
   item: { flexDirection: 'row', gap: spacing.md },
   rail: { width: DOT, alignItems: 'center' },

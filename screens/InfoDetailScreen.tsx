@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
@@ -21,47 +21,43 @@ export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'
   if (!topic) return null;
 
   return (
-    <Screen>
-      <PageHeader onBack={() => navigation.goBack()} title="Info" />
-      <ScrollView
-        contentContainerStyle={styles.page}
-        showsVerticalScrollIndicator={false}
-        tabIndex={0}
-      >
-        <IconTile icon={topic.icon} size={64} iconSize={26} style={styles.tile} />
-        <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
-          {topic.title}
-        </AppText>
-        <HtmlContent html={topic.body} />
-        {topic.bullets?.map((bullet, i) => (
-          <BulletRow key={i} text={bullet} />
-        ))}
-        {topic.forbidden?.map((group, i) => (
-          <ForbiddenBlock key={i} group={group} />
-        ))}
-        {topic.reminders ? (
-          <View style={[styles.reminders, { backgroundColor: theme.redSoft }]}>
-            {topic.reminders.map((reminder, i) => (
-              <View
-                key={i}
-                style={[
-                  styles.reminder,
-                  i > 0 && { borderTopWidth: 1, borderTopColor: REMINDER_DIVIDER },
-                ]}
-              >
-                <Icon name="check-circle" size={15} color={theme.red} style={styles.reminderIcon} />
-                <AppText style={styles.flex}>{reminder}</AppText>
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+    <Screen
+      header={<PageHeader onBack={() => navigation.goBack()} title="Info" />}
+      showsScrollIndicator={false}
+      focusable
+    >
+      <IconTile icon={topic.icon} size={64} iconSize={26} style={styles.tile} />
+      <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
+        {topic.title}
+      </AppText>
+      <HtmlContent html={topic.body} />
+      {topic.bullets?.map((bullet, i) => (
+        <BulletRow key={i} text={bullet} />
+      ))}
+      {topic.forbidden?.map((group, i) => (
+        <ForbiddenBlock key={i} group={group} />
+      ))}
+      {topic.reminders ? (
+        <View style={[styles.reminders, { backgroundColor: theme.redSoft }]}>
+          {topic.reminders.map((reminder, i) => (
+            <View
+              key={i}
+              style={[
+                styles.reminder,
+                i > 0 && { borderTopWidth: 1, borderTopColor: REMINDER_DIVIDER },
+              ]}
+            >
+              <Icon name="check-circle" size={15} color={theme.red} style={styles.reminderIcon} />
+              <AppText style={styles.flex}>{reminder}</AppText>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   tile: { alignSelf: 'flex-start', borderRadius: radius.lg, marginTop: spacing.sm },
   title: { marginTop: spacing.lg, marginBottom: spacing.md, lineHeight: 34 },
   flex: { flex: 1, lineHeight: 21 },

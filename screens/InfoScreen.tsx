@@ -82,62 +82,58 @@ export function InfoScreen() {
   );
 
   return (
-    <Screen>
-      <PageHeader onMenu={open} />
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
-        <PageIntro
-          kicker="INFORMATIE"
-          title="Alles wat je moet weten"
-          subtitle="Artikelen, bezienswaardigheden, praktische gidsen en paklijsten voor jouw reis."
-        />
-        <SectionLabel style={styles.label}>ARTIKELEN</SectionLabel>
-        {infoTopics.length === 0 ? (
-          <View style={[styles.empty, { backgroundColor: theme.bgInset }]}>
-            <AppText color="textMuted" style={styles.center}>
-              Geen artikelen beschikbaar momenteel
-            </AppText>
-          </View>
-        ) : (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cards}
-            style={styles.cardRow}
-          >
-            {infoTopics.map((topic) => (
-              <Pressable
-                key={topic.id}
-                onPress={() => navigation.navigate('InfoDetail', { id: topic.id })}
-                accessibilityRole="button"
-                accessibilityLabel={`${topic.title}: ${topic.summary}`}
-                style={({ pressed }) => [
-                  styles.card,
-                  { backgroundColor: theme.bgElevated, borderColor: theme.border },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <IconTile icon={topic.icon} />
-                <AppText font="bodySemi" numberOfLines={2} style={styles.cardTitle}>
-                  {topic.title}
-                </AppText>
-                <AppText size="sm" color="textMuted" numberOfLines={2} style={styles.cardSub}>
-                  {topic.summary}
-                </AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
-        <CategoryBand icon="map-marker-alt" label="PLAATSEN" />
-        {grid(placeTiles)}
-        <CategoryBand icon="map-marked-alt" label="PRAKTISCH" />
-        {grid(practicalTiles)}
-      </ScrollView>
+    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
+      <PageIntro
+        kicker="INFORMATIE"
+        title="Alles wat je moet weten"
+        subtitle="Artikelen, bezienswaardigheden, praktische gidsen en paklijsten voor jouw reis."
+      />
+      <SectionLabel style={styles.label}>ARTIKELEN</SectionLabel>
+      {infoTopics.length === 0 ? (
+        <View style={[styles.empty, { backgroundColor: theme.bgInset }]}>
+          <AppText color="textMuted" style={styles.center}>
+            Geen artikelen beschikbaar momenteel
+          </AppText>
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          style={styles.cardRow}
+        >
+          {infoTopics.map((topic) => (
+            <Pressable
+              key={topic.id}
+              onPress={() => navigation.navigate('InfoDetail', { id: topic.id })}
+              accessibilityRole="button"
+              accessibilityLabel={`${topic.title}: ${topic.summary}`}
+              style={({ pressed }) => [
+                styles.card,
+                { backgroundColor: theme.bgElevated, borderColor: theme.border },
+                pressed && styles.pressed,
+              ]}
+            >
+              <IconTile icon={topic.icon} />
+              <AppText font="bodySemi" numberOfLines={2} style={styles.cardTitle}>
+                {topic.title}
+              </AppText>
+              <AppText size="sm" color="textMuted" numberOfLines={2} style={styles.cardSub}>
+                {topic.summary}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      <CategoryBand icon="map-marker-alt" label="PLAATSEN" />
+      {grid(placeTiles)}
+      <CategoryBand icon="map-marked-alt" label="PRAKTISCH" />
+      {grid(practicalTiles)}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   label: { marginBottom: spacing.md },
   empty: { borderRadius: radius.lg, padding: spacing.xl },
   center: { textAlign: 'center' },

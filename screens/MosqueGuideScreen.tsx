@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { HaramContent } from '../components/HaramContent';
@@ -20,33 +20,27 @@ const mosqueTabs: readonly Tab<string>[] = [
 export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuide'>) {
   // Read once: a value other than the two mosques shows the Nabawi guide with no tab filled.
   const [mosque, setMosque] = useState<string>(() => route.params?.mosque ?? 'haram');
-  const scrollRef = useRef<ScrollView>(null);
-
-  const choose = (next: string) => {
-    setMosque(next);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  };
   const openNabawiMap = () =>
     navigation.navigate('PDFViewer', { assetModule: nabawiMap, title: nabawiMapTitle });
 
   return (
-    <Screen>
-      <PageHeader onBack={() => navigation.goBack()} title="Moskeeëngids" />
-      <View style={styles.switch}>
-        <TabSwitch tabs={mosqueTabs} value={mosque} onChange={choose} />
-      </View>
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.page}
-        showsVerticalScrollIndicator={false}
-      >
-        {mosque === 'haram' ? <HaramContent /> : <NabawiContent onOpenMap={openNabawiMap} />}
-      </ScrollView>
+    <Screen
+      header={
+        <>
+          <PageHeader onBack={() => navigation.goBack()} title="Moskeeëngids" />
+          <View style={styles.switch}>
+            <TabSwitch tabs={mosqueTabs} value={mosque} onChange={setMosque} />
+          </View>
+        </>
+      }
+      showsScrollIndicator={false}
+      scrollKey={mosque}
+    >
+      {mosque === 'haram' ? <HaramContent /> : <NabawiContent onOpenMap={openNabawiMap} />}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
 });

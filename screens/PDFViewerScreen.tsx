@@ -41,8 +41,7 @@ export function PDFViewerScreen({ navigation, route }: ScreenProps<'PDFViewer'>)
   );
 
   return (
-    <Screen>
-      <PageHeader onBack={() => navigation.goBack()} title={title} />
+    <Screen preset="fixed" header={<PageHeader onBack={() => navigation.goBack()} title={title} />}>
       <View style={[styles.body, { backgroundColor: theme.bg }]}>
         {localPath === '' ? null : (
           <DocumentView uri={fileAddress(localPath)} onLoad={() => setShown(true)} />

@@ -1,17 +1,17 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
-import { AddForm } from '../components/AddForm';
 import { AppText } from '../components/AppText';
+import { Button } from '../components/Button';
 import { Card } from '../components/Card';
 import { Icon } from '../components/Icon';
+import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard';
 import { PageHeader } from '../components/PageHeader';
 import { ProgressBar } from '../components/ProgressBar';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabSwitch } from '../components/TabSwitch';
-import { OwnEntryRow } from '../components/OwnEntryRow';
 import { TickRow } from '../components/TickRow';
 import {
   customItemTab,
@@ -21,7 +21,7 @@ import {
   type PackingTab,
 } from '../data/packing';
 import {
-  fillColourKey,
+  fillColorKey,
   groupByCategory,
   minFillWidth,
   packingProgress,
@@ -34,35 +34,27 @@ import { radius, spacing, useTheme } from '../theme';
 
 const tabs = packingTabs.map((tab) => ({ key: tab.id, label: tab.label }));
 
-type OwnForm = { open: boolean; text: string };
-const closedForm: OwnForm = { open: false, text: '' };
-
 export function PackingListScreen() {
   const { open } = useDrawer();
   const [tab, setTab] = useState<PackingTab>('oemrah');
   // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
   const [form, setForm] = useState<OwnForm>(closedForm);
-  const scrollRef = useRef<ScrollView>(null);
   useFocusReport('Paklijst');
 
-  const selectTab = (next: PackingTab) => {
-    setTab(next);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  };
-
   return (
-    <Screen>
-      <PageHeader onMenu={open} title="Paklijst" />
-      <View style={styles.tabs}>
-        <TabSwitch tabs={tabs} value={tab} onChange={selectTab} />
-      </View>
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        {tab === 'eigen' ? <OwnItems form={form} setForm={setForm} /> : <BuiltInList tab={tab} />}
-      </ScrollView>
+    <Screen
+      header={
+        <>
+          <PageHeader onMenu={open} title="Paklijst" />
+          <View style={styles.tabs}>
+            <TabSwitch tabs={tabs} value={tab} onChange={setTab} />
+          </View>
+        </>
+      }
+      scrollKey={tab}
+      contentStyle={styles.body}
+    >
+      {tab === 'eigen' ? <OwnItems form={form} setForm={setForm} /> : <BuiltInList tab={tab} />}
     </Screen>
   );
 }
@@ -103,7 +95,7 @@ function BuiltInList({ tab }: { tab: 'oemrah' | 'hadj' }) {
         <ProgressBar
           fraction={progress.fraction}
           track={theme.bgInset}
-          fill={theme[fillColourKey(progress.fraction)]}
+          fill={theme[fillColorKey(progress.fraction)]}
           height={8}
           minFill={minFillWidth}
         />
@@ -153,20 +145,14 @@ function BuiltInList({ tab }: { tab: 'oemrah' | 'hadj' }) {
         </Card>
       </View>
 
-      <Pressable
+      <Button
+        variant="outline"
+        label="Lijst resetten"
         onPress={() => {
           haptic('warning');
           resetPacking();
         }}
-        accessibilityRole="button"
-        accessibilityLabel="Lijst resetten"
-        style={[styles.reset, { borderColor: theme.borderStrong }]}
-      >
-        <Icon name="redo" size={12} color={theme.textMuted} />
-        <AppText font="bodySemi" color="textMuted">
-          Lijst resetten
-        </AppText>
-      </Pressable>
+      />
     </>
   );
 }
@@ -183,66 +169,30 @@ function HadjPill() {
 }
 
 function OwnItems({ form, setForm }: { form: OwnForm; setForm: (form: OwnForm) => void }) {
-  const { theme } = useTheme();
   const { state, addCustomPackingItem, toggleCustomPacking, deleteCustomPackingItem } =
     useAppState();
-  const items = state.customPackingItems ?? [];
-  const closeForm = () => setForm(closedForm);
-
   return (
-    <Card>
-      {items.length === 0 && !form.open ? (
-        <AppText color="textMuted" style={styles.empty}>
-          Voeg je eigen items toe aan de paklijst.
-        </AppText>
-      ) : null}
-      {items.map((item, i) => (
-        <OwnEntryRow
-          key={`${item.id}-${i}`}
-          label={item.label}
-          checked={item.done}
-          divided={i > 0}
-          onToggle={() => toggleCustomPacking(item.id)}
-          onDelete={() => deleteCustomPackingItem(item.id)}
-        />
-      ))}
-      <View style={items.length > 0 && { borderTopWidth: 1, borderTopColor: theme.divider }}>
-        {form.open ? (
-          <AddForm
-            placeholder="Naam van het item..."
-            fieldLabel="Naam van het nieuwe item"
-            saveLabel="Toevoegen"
-            multiline={false}
-            value={form.text}
-            onChangeValue={(text) => setForm({ open: true, text })}
-            onCancel={closeForm}
-            onSave={(label) => {
-              addCustomPackingItem(label, customItemTab);
-              closeForm();
-              haptic('light');
-            }}
-          />
-        ) : (
-          <Pressable
-            onPress={() => setForm({ open: true, text: '' })}
-            accessibilityRole="button"
-            accessibilityLabel="Item toevoegen"
-            style={styles.addRow}
-          >
-            <Icon name="plus" size={13} color={theme.red} />
-            <AppText font="bodySemi" color="red">
-              Item toevoegen
-            </AppText>
-          </Pressable>
-        )}
-      </View>
-    </Card>
+    <OwnListCard
+      entries={state.customPackingItems ?? []}
+      emptyText="Voeg je eigen items toe aan de paklijst."
+      centerEmpty
+      onToggle={toggleCustomPacking}
+      onDelete={deleteCustomPackingItem}
+      onAdd={(label) => addCustomPackingItem(label, customItemTab)}
+      addLabel="Item toevoegen"
+      form={form}
+      onFormChange={setForm}
+      placeholder="Naam van het item..."
+      fieldLabel="Naam van het nieuwe item"
+      saveLabel="Toevoegen"
+      multiline={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant, gap: spacing.lg },
+  body: { gap: spacing.lg },
   intro: { borderRadius: radius.md, padding: spacing.md + 2 },
   introText: { lineHeight: 19 },
   progressCard: { padding: spacing.lg },
@@ -266,21 +216,4 @@ const styles = StyleSheet.create({
   times: { marginTop: 3 },
   notNeededText: { flex: 1 },
   reason: { marginTop: 2, lineHeight: 17 },
-  reset: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-  },
-  empty: { padding: spacing.lg, textAlign: 'center' },
-  addRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md + 2,
-  },
 });

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { EtenTab } from '../components/EtenTab';
@@ -18,29 +18,27 @@ const tabs: readonly Tab<PracticalTabId>[] = practicalTabs.map((tab) => ({
 
 export function PracticalInfoScreen({ navigation, route }: ScreenProps<'PracticalInfo'>) {
   const [tab, setTab] = useState<PracticalTabId>(() => route.params?.tab ?? 'transport');
-  const scrollRef = useRef<ScrollView>(null);
-
-  const choose = (next: PracticalTabId) => {
-    setTab(next);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  };
 
   return (
-    <Screen>
-      <PageHeader onBack={() => navigation.goBack()} title="Praktische informatie" />
-      <View style={styles.switch}>
-        <TabSwitch tabs={tabs} value={tab} onChange={choose} />
-      </View>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.page} tabIndex={0}>
-        {tab === 'transport' ? <TransportTab /> : null}
-        {tab === 'eten' ? <EtenTab /> : null}
-        {tab === 'zamzam' ? <ZamzamTab /> : null}
-      </ScrollView>
+    <Screen
+      header={
+        <>
+          <PageHeader onBack={() => navigation.goBack()} title="Praktische informatie" />
+          <View style={styles.switch}>
+            <TabSwitch tabs={tabs} value={tab} onChange={setTab} />
+          </View>
+        </>
+      }
+      focusable
+      scrollKey={tab}
+    >
+      {tab === 'transport' ? <TransportTab /> : null}
+      {tab === 'eten' ? <EtenTab /> : null}
+      {tab === 'zamzam' ? <ZamzamTab /> : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
@@ -10,7 +10,7 @@ import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { confirmDestructive } from '../platform/dialog';
+import { useConfirmedReset } from '../components/useConfirmedReset';
 import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
@@ -72,108 +72,96 @@ const contacts: readonly { icon: string; title: string; address: string }[] = [
   { icon: 'mobile-alt', title: 'Aanbevelingen voor de app', address: config.appFeedbackEmail },
 ];
 
-// The reset rows use a fixed warning red, the same in both colour modes.
-const resetRed = '#EF4444';
-const resetRedSoft = '#FEE2E2';
-
 export function ProfileScreen() {
   const { theme, mode, setMode } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
   useFocusReport('Instellingen');
 
+  const confirmReset = useConfirmedReset();
   const askReset = (action: ResetAction) =>
-    confirmDestructive({
+    confirmReset({
       title: action.dialogTitle,
       message: action.message,
-      onConfirm: () => {
-        haptic('warning');
-        action.run(store);
-      },
+      run: () => action.run(store),
     });
 
   return (
-    <Screen>
-      <ScrollView contentContainerStyle={styles.body}>
-        <PageHeader onMenu={open} title="Instellingen" />
-        <View style={styles.content}>
-          <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
-          <Card style={styles.modeCard}>
-            <View
-              style={[styles.track, { backgroundColor: theme.bgInset }]}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Weergave"
-            >
-              {modes.map((choice) => {
-                const chosen = choice.mode === mode;
-                return (
-                  <Pressable
-                    key={choice.mode}
-                    onPress={() => {
-                      haptic('selection');
-                      setMode(choice.mode);
-                    }}
-                    accessibilityRole="radio"
-                    accessibilityLabel={choice.label}
-                    accessibilityState={{ checked: chosen }}
-                    aria-checked={chosen}
-                    style={[styles.choice, chosen && { backgroundColor: theme.bgElevated }]}
+    <Screen padded={false}>
+      <PageHeader onMenu={open} title="Instellingen" />
+      <View style={styles.content}>
+        <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
+        <Card style={styles.modeCard}>
+          <View
+            style={[styles.track, { backgroundColor: theme.bgInset }]}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Weergave"
+          >
+            {modes.map((choice) => {
+              const chosen = choice.mode === mode;
+              return (
+                <Pressable
+                  key={choice.mode}
+                  onPress={() => {
+                    haptic('selection');
+                    setMode(choice.mode);
+                  }}
+                  accessibilityRole="radio"
+                  accessibilityLabel={choice.label}
+                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
+                  style={[styles.choice, chosen && { backgroundColor: theme.bgElevated }]}
+                >
+                  <Icon name={choice.icon} size={14} color={chosen ? theme.red : theme.textMuted} />
+                  <AppText
+                    font={chosen ? 'bodySemi' : 'body'}
+                    size="base"
+                    color={chosen ? 'text' : 'textMuted'}
                   >
-                    <Icon
-                      name={choice.icon}
-                      size={14}
-                      color={chosen ? theme.red : theme.textMuted}
-                    />
-                    <AppText
-                      font={chosen ? 'bodySemi' : 'body'}
-                      size="base"
-                      color={chosen ? 'text' : 'textMuted'}
-                    >
-                      {choice.label}
-                    </AppText>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Card>
+                    {choice.label}
+                  </AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Card>
 
-          <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
-          <Card>
-            {resets.map((action, i) => (
-              <SettingsRow
-                key={action.title}
-                divided={i > 0}
-                title={action.title}
-                subtitle={action.subtitle}
-                onPress={() => askReset(action)}
-                role="button"
-                tile={
-                  <View style={[styles.tile, { backgroundColor: resetRedSoft }]}>
-                    <Icon name={action.icon} size={15} color={resetRed} />
-                  </View>
-                }
-                titleColour={resetRed}
-              />
-            ))}
-          </Card>
+        <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
+        <Card>
+          {resets.map((action, i) => (
+            <SettingsRow
+              key={action.title}
+              divided={i > 0}
+              title={action.title}
+              subtitle={action.subtitle}
+              onPress={() => askReset(action)}
+              role="button"
+              tile={
+                <View style={[styles.tile, { backgroundColor: theme.dangerSoft }]}>
+                  <Icon name={action.icon} size={15} color={theme.danger} />
+                </View>
+              }
+              titleColor={theme.danger}
+            />
+          ))}
+        </Card>
 
-          <SectionLabel style={styles.label}>CONTACT</SectionLabel>
-          <Card>
-            {contacts.map((contact, i) => (
-              <SettingsRow
-                key={contact.title}
-                divided={i > 0}
-                title={contact.title}
-                subtitle={contact.address}
-                subtitleColour={theme.red}
-                onPress={() => void openLink(`mailto:${contact.address}`)}
-                role="link"
-                tile={<IconTile icon={contact.icon} size={38} iconSize={15} />}
-              />
-            ))}
-          </Card>
-        </View>
-      </ScrollView>
+        <SectionLabel style={styles.label}>CONTACT</SectionLabel>
+        <Card>
+          {contacts.map((contact, i) => (
+            <SettingsRow
+              key={contact.title}
+              divided={i > 0}
+              title={contact.title}
+              subtitle={contact.address}
+              subtitleColor={theme.red}
+              onPress={() => void openLink(`mailto:${contact.address}`)}
+              role="link"
+              tile={<IconTile icon={contact.icon} size={38} iconSize={15} />}
+            />
+          ))}
+        </Card>
+      </View>
     </Screen>
   );
 }
@@ -185,8 +173,8 @@ type RowProps = {
   onPress: () => void;
   role: 'button' | 'link';
   divided: boolean;
-  titleColour?: string;
-  subtitleColour?: string;
+  titleColor?: string;
+  subtitleColor?: string;
 };
 
 function SettingsRow({
@@ -196,8 +184,8 @@ function SettingsRow({
   onPress,
   role,
   divided,
-  titleColour,
-  subtitleColour,
+  titleColor,
+  subtitleColor,
 }: RowProps) {
   const { theme } = useTheme();
   return (
@@ -210,13 +198,13 @@ function SettingsRow({
     >
       {tile}
       <View style={styles.rowText}>
-        <AppText font="bodySemi" style={titleColour ? { color: titleColour } : undefined}>
+        <AppText font="bodySemi" style={titleColor ? { color: titleColor } : undefined}>
           {title}
         </AppText>
         <AppText
           size="sm"
           color="textMuted"
-          style={[styles.subtitle, subtitleColour ? { color: subtitleColour } : undefined]}
+          style={[styles.subtitle, subtitleColor ? { color: subtitleColor } : undefined]}
         >
           {subtitle}
         </AppText>
@@ -227,7 +215,6 @@ function SettingsRow({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: spacing.giant },
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },

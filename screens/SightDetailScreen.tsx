@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
@@ -19,8 +19,7 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
 
   if (!sight) {
     return (
-      <Screen>
-        <PageHeader onBack={back} />
+      <Screen preset="fixed" header={<PageHeader onBack={back} />}>
         <View style={styles.notFound}>
           <AppText color="textMuted">Bezienswaardigheid niet gevonden.</AppText>
         </View>
@@ -31,86 +30,83 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
   const divider = <View style={[styles.divider, { backgroundColor: theme.divider }]} />;
 
   return (
-    <Screen>
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        {sight.imageUrl ? (
-          <View style={styles.picture}>
-            <Image
-              source={{ uri: sight.imageUrl }}
-              style={styles.image}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-            />
-            <View style={styles.shade} />
-            <Pressable
-              onPress={back}
-              hitSlop={HITSLOP_10}
-              accessibilityRole="button"
-              accessibilityLabel="Terug"
-              style={styles.roundBack}
-            >
-              <Icon name="arrow-left" size={16} color="#FFFFFF" />
-            </Pressable>
-          </View>
-        ) : (
-          <>
-            <PageHeader onBack={back} />
-            <View style={[styles.hero, { backgroundColor: theme.redSoft }]}>
-              <Icon name={sight.icon} size={56} color={theme.red} />
-            </View>
-          </>
-        )}
-        <View style={styles.page}>
-          <View style={[styles.badge, { backgroundColor: theme.red }]}>
-            <AppText font="bodySemi" color="textOnRed" style={styles.badgeText}>
-              {sightCityWord(sight.city)}
-            </AppText>
-          </View>
-          <AppText font="display" size="display" style={styles.name} accessibilityRole="header">
-            {sight.name}
-          </AppText>
-          <View style={styles.place}>
-            <Icon name="map-marker-alt" size={13} color={theme.red} />
-            <AppText font="bodyMedium" color="textSecondary" style={styles.flex}>
-              {sight.distanceLabel}
-            </AppText>
-          </View>
-          {divider}
-          <SectionLabel style={styles.label}>BESCHRIJVING</SectionLabel>
-          <HtmlContent html={sight.description} />
-          {sight.tip ? (
-            <>
-              {divider}
-              <SectionLabel style={styles.label}>PRAKTISCHE TIP</SectionLabel>
-              <TipBox text={sight.tip} />
-            </>
-          ) : null}
+    <Screen padded={false} showsScrollIndicator={false}>
+      {sight.imageUrl ? (
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: sight.imageUrl }}
+            style={styles.image}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.shade} />
           <Pressable
-            onPress={() => void openLink(sightMapLink(sight))}
-            accessibilityRole="link"
-            accessibilityLabel={`Openen in Google Maps: ${sight.name}`}
-            accessibilityHint="Opent de kaart buiten de app"
-            style={({ pressed }) => [
-              styles.mapButton,
-              { backgroundColor: theme.bgElevated, borderColor: theme.border },
-              pressed && styles.pressed,
-            ]}
+            onPress={back}
+            hitSlop={HITSLOP_10}
+            accessibilityRole="button"
+            accessibilityLabel="Terug"
+            style={styles.roundBack}
           >
-            <Icon name="map-marked-alt" size={16} color={theme.red} />
-            <AppText font="bodySemi" style={styles.flex}>
-              Openen in Google Maps
-            </AppText>
-            <Icon name="external-link-alt" size={12} color={theme.textMuted} />
+            <Icon name="arrow-left" size={16} color="#FFFFFF" />
           </Pressable>
         </View>
-      </ScrollView>
+      ) : (
+        <>
+          <PageHeader onBack={back} />
+          <View style={[styles.hero, { backgroundColor: theme.redSoft }]}>
+            <Icon name={sight.icon} size={56} color={theme.red} />
+          </View>
+        </>
+      )}
+      <View style={styles.page}>
+        <View style={[styles.badge, { backgroundColor: theme.red }]}>
+          <AppText font="bodySemi" color="textOnRed" style={styles.badgeText}>
+            {sightCityWord(sight.city)}
+          </AppText>
+        </View>
+        <AppText font="display" size="display" style={styles.name} accessibilityRole="header">
+          {sight.name}
+        </AppText>
+        <View style={styles.place}>
+          <Icon name="map-marker-alt" size={13} color={theme.red} />
+          <AppText font="bodyMedium" color="textSecondary" style={styles.flex}>
+            {sight.distanceLabel}
+          </AppText>
+        </View>
+        {divider}
+        <SectionLabel style={styles.label}>BESCHRIJVING</SectionLabel>
+        <HtmlContent html={sight.description} />
+        {sight.tip ? (
+          <>
+            {divider}
+            <SectionLabel style={styles.label}>PRAKTISCHE TIP</SectionLabel>
+            <TipBox text={sight.tip} />
+          </>
+        ) : null}
+        <Pressable
+          onPress={() => void openLink(sightMapLink(sight))}
+          accessibilityRole="link"
+          accessibilityLabel={`Openen in Google Maps: ${sight.name}`}
+          accessibilityHint="Opent de kaart buiten de app"
+          style={({ pressed }) => [
+            styles.mapButton,
+            { backgroundColor: theme.bgElevated, borderColor: theme.border },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Icon name="map-marked-alt" size={16} color={theme.red} />
+          <AppText font="bodySemi" style={styles.flex}>
+            Openen in Google Maps
+          </AppText>
+          <Icon name="external-link-alt" size={12} color={theme.textMuted} />
+        </Pressable>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  scroll: { paddingBottom: spacing.giant },
   picture: { height: 260 },
   image: { width: '100%', height: 260 },
   shade: {

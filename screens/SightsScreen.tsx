@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
@@ -20,54 +20,48 @@ const cityTabs: readonly Tab<SightCity>[] = [
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
   const { theme } = useTheme();
   const [city, setCity] = useState<SightCity>('mekka');
-  const scrollRef = useRef<ScrollView>(null);
   const listed = sightsInCity(sights, city);
 
-  const choose = (next: SightCity) => {
-    setCity(next);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  };
-
   return (
-    <Screen>
-      <PageHeader onBack={() => navigation.goBack()} title="Bezienswaardigheden" />
-      <View style={styles.switch}>
-        <TabSwitch tabs={cityTabs} value={city} onChange={choose} />
-      </View>
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.page}
-        showsVerticalScrollIndicator={false}
-      >
-        <SectionLabel style={styles.count}>
-          {`${sightCityWord(city)} ·${listed.length} PLAATSEN`}
-        </SectionLabel>
-        {listed.length === 0 ? (
-          <View style={styles.empty}>
-            <View style={[styles.emptyTile, { backgroundColor: theme.bgInset }]}>
-              <Icon name="map-marker-alt" size={22} color={theme.textMuted} />
-            </View>
-            <AppText color="textMuted" style={styles.emptyText}>
-              Geen bezienswaardigheden beschikbaar momenteel
-            </AppText>
+    <Screen
+      header={
+        <>
+          <PageHeader onBack={() => navigation.goBack()} title="Bezienswaardigheden" />
+          <View style={styles.switch}>
+            <TabSwitch tabs={cityTabs} value={city} onChange={setCity} />
           </View>
-        ) : (
-          listed.map((sight) => (
-            <SightCard
-              key={sight.id}
-              sight={sight}
-              onPress={() => navigation.navigate('SightDetail', { id: sight.id })}
-            />
-          ))
-        )}
-      </ScrollView>
+        </>
+      }
+      showsScrollIndicator={false}
+      scrollKey={city}
+    >
+      <SectionLabel style={styles.count}>
+        {`${sightCityWord(city)} ·${listed.length} PLAATSEN`}
+      </SectionLabel>
+      {listed.length === 0 ? (
+        <View style={styles.empty}>
+          <View style={[styles.emptyTile, { backgroundColor: theme.bgInset }]}>
+            <Icon name="map-marker-alt" size={22} color={theme.textMuted} />
+          </View>
+          <AppText color="textMuted" style={styles.emptyText}>
+            Geen bezienswaardigheden beschikbaar momenteel
+          </AppText>
+        </View>
+      ) : (
+        listed.map((sight) => (
+          <SightCard
+            key={sight.id}
+            sight={sight}
+            onPress={() => navigation.navigate('SightDetail', { id: sight.id })}
+          />
+        ))
+      )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   count: { marginTop: spacing.sm, marginBottom: spacing.md },
   empty: { alignItems: 'center', paddingVertical: spacing.giant, gap: spacing.md },
   emptyTile: {

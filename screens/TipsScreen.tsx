@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
@@ -16,39 +16,28 @@ export function TipsScreen() {
   useFocusReport('Tips');
 
   return (
-    <Screen>
-      <PageHeader onMenu={open} />
-      <ScrollView
-        contentContainerStyle={styles.page}
-        showsVerticalScrollIndicator={false}
-        tabIndex={0}
-      >
-        <PageIntro
-          kicker="BELANGRIJKE TIPS"
-          title="Voor jong en oud"
-          subtitle="Houd deze in gedachten gedurende je hele reis. Dit zijn de adviezen waar pelgrims achteraf het meest aan terugdenken."
-        />
-        <View style={styles.list}>
-          {importantTips.map((tip, i) => (
-            <View
-              key={i}
-              style={[
-                styles.card,
-                { backgroundColor: theme.bgElevated, borderColor: theme.border },
-              ]}
-            >
-              <IconTile icon={tip.icon} />
-              <AppText style={styles.text}>{tip.text}</AppText>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false} focusable>
+      <PageIntro
+        kicker="BELANGRIJKE TIPS"
+        title="Voor jong en oud"
+        subtitle="Houd deze in gedachten gedurende je hele reis. Dit zijn de adviezen waar pelgrims achteraf het meest aan terugdenken."
+      />
+      <View style={styles.list}>
+        {importantTips.map((tip, i) => (
+          <View
+            key={i}
+            style={[styles.card, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}
+          >
+            <IconTile icon={tip.icon} />
+            <AppText style={styles.text}>{tip.text}</AppText>
+          </View>
+        ))}
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   list: { gap: spacing.md },
   card: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
@@ -8,14 +8,13 @@ import { AppText } from '../components/AppText';
 import { GuideHero } from '../components/GuideHero';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
-import { ResetButton } from '../components/ResetButton';
+import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
+import { useConfirmedReset } from '../components/useConfirmedReset';
 import type { UmrahStep } from '../data/guideTypes';
 import { umrahDoneCount } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
-import { confirmDestructive } from '../platform/dialog';
-import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
@@ -27,41 +26,36 @@ export function UmrahScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Umrah');
 
+  const confirmReset = useConfirmedReset();
   const handleReset = () =>
-    confirmDestructive({
+    confirmReset({
       title: "'Oemrah resetten",
       message:
         'Weet je zeker dat je alle afgevinkte stappen van de ‘Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.',
-      onConfirm: () => {
-        haptic('warning');
-        resetUmrah();
-      },
+      run: resetUmrah,
     });
 
   return (
-    <Screen>
-      <PageHeader onMenu={open} />
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
-        <GuideHero
-          title="De 'Oemrah"
-          background={theme.bgRed}
-          track="rgba(255,255,255,0.2)"
-          fill="#FFFFFF"
-          done={umrahDoneCount(state.umrahCompleted)}
-          total={umrahSteps.length}
-          unit="stappen"
+    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
+      <GuideHero
+        title="De 'Oemrah"
+        background={theme.bgRed}
+        track="rgba(255,255,255,0.2)"
+        fill="#FFFFFF"
+        done={umrahDoneCount(state.umrahCompleted)}
+        total={umrahSteps.length}
+        unit="stappen"
+      />
+      <SectionLabel style={styles.caption}>STAPPEN</SectionLabel>
+      {umrahSteps.map((step) => (
+        <StepRow
+          key={step.id}
+          step={step}
+          done={state.umrahCompleted[step.id] === true}
+          onPress={() => navigation.push('UmrahDetail', { id: step.id })}
         />
-        <SectionLabel style={styles.caption}>STAPPEN</SectionLabel>
-        {umrahSteps.map((step) => (
-          <StepRow
-            key={step.id}
-            step={step}
-            done={state.umrahCompleted[step.id] === true}
-            onPress={() => navigation.push('UmrahDetail', { id: step.id })}
-          />
-        ))}
-        <ResetButton label="'Oemrah voortgang resetten" onPress={handleReset} />
-      </ScrollView>
+      ))}
+      <Button variant="reset" label="'Oemrah voortgang resetten" onPress={handleReset} />
     </Screen>
   );
 }
@@ -106,7 +100,6 @@ function StepRow({ step, done, onPress }: { step: UmrahStep; done: boolean; onPr
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.lg, paddingBottom: spacing.giant },
   caption: { marginTop: spacing.xxl, marginBottom: spacing.md },
   row: {
     flexDirection: 'row',

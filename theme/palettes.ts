@@ -34,6 +34,13 @@ export const lightTheme = {
   divider: '#F0EBE8',
   /** The done state of ticks. */
   success: '#2F7D5C',
+  /** The brand word-mark. */
+  wordmark: '#CA4B4F',
+  /** The Hajj card on Home. */
+  bgHajjCard: '#0B203D',
+  /** The settings' reset rows: the same warning red in both palettes. */
+  danger: '#EF4444',
+  dangerSoft: '#FEE2E2',
   isDark: false,
 } as const;
 
@@ -61,5 +68,9 @@ export const darkTheme: Palette = {
   borderStrong: '#2A4A75',
   divider: '#1A3358',
   success: '#5BB089',
+  wordmark: '#FFFFFF',
+  bgHajjCard: '#334155',
+  danger: '#EF4444',
+  dangerSoft: '#FEE2E2',
   isDark: true,
 } as const;
