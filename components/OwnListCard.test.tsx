@@ -6,10 +6,10 @@ import { closedForm, OwnListCard, type OwnEntry, type OwnForm } from './OwnListC
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
-type Harness = { initial: OwnEntry[]; deletable?: boolean; limit?: number };
+type HarnessProps = { initial: OwnEntry[]; deletable?: boolean; limit?: number };
 
 /** The card over a list the test can change, as the screens keep it. */
-function Harness({ initial, deletable = true, limit }: Harness) {
+function Harness({ initial, deletable = true, limit }: HarnessProps) {
   const [entries, setEntries] = useState(initial);
   const [form, setForm] = useState<OwnForm>(closedForm);
   let next = entries.length;
