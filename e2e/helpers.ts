@@ -121,6 +121,14 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
     .click();
 }
 
+/** How far the drawer's panel still is from its open place, in pixels (0 once it is open). */
+export const drawerOffset = (page: Page): Promise<number> =>
+  page.getByRole('switch', { name: 'Donker thema', includeHidden: true }).evaluate((el) => {
+    let node: Element | null = el;
+    while (node && getComputedStyle(node).transform === 'none') node = node.parentElement;
+    return node ? Math.abs(new DOMMatrix(getComputedStyle(node).transform).m41) : 0;
+  });
+
 /** Opens the drawer from the current main screen, picks an entry and waits until the drawer has
  * slid out of view with that entry's screen behind it. */
 export async function viaDrawer(page: Page, entry: string): Promise<void> {

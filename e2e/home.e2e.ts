@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 
 import {
+  drawerOffset,
   openApp,
   reload,
   shoot,
@@ -57,7 +58,7 @@ describe('Home and the drawer', () => {
     await expect(home).toHaveAttribute('aria-selected', 'true');
     const toggle = page.getByRole('switch', { name: 'Donker thema' });
     await expect(toggle).toBeChecked();
-    await expect(toggle).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => drawerOffset(page)).toBe(0);
     await shoot(page, 'drawer-dark');
     await toggle.click();
     await expect(toggle).not.toBeChecked();
