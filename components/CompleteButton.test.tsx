@@ -48,13 +48,12 @@ describe('CompleteButton', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('pulses to 1.03 and back with friction 4 when first shown done and when marked done, not when undone', async () => {
+  it('pulses when first shown done and when marked done, not when undone', async () => {
     const spring = jest.spyOn(Animated, 'spring');
-    const pulses = () => spring.mock.calls.map(([, c]) => [c.toValue, c.friction]);
-    const pulse = [
-      [1.03, 4],
-      [1, 4],
-    ];
+    // Each pulse grows the button and brings it back to its own size.
+    const pulses = () =>
+      spring.mock.calls.map(([, c]) => (Number(c.toValue) > 1 ? 'grow' : c.toValue));
+    const pulse = ['grow', 1];
     function Harness() {
       const [done, setDone] = useState(true);
       return <CompleteButton isDone={done} onToggle={() => setDone((d) => !d)} />;

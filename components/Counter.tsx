@@ -45,7 +45,7 @@ export function Counter({ value, max, label, onChange }: Props) {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max, now: value, text: spoken }}
+        accessibilityValue={{ text: spoken }}
         aria-valuemin={0}
         aria-valuemax={max}
         aria-valuenow={value}

@@ -42,7 +42,9 @@ describe('DocumentView', () => {
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: 'file:///data/cache/masjid-nabawi-map.pdf' });
     expect(view.props.allowingReadAccessToURL).toBe('file:///data/cache/');
-    act(() => view.props.onLoadEnd());
+    act(() => {
+      view.props.onLoadEnd();
+    });
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
@@ -53,15 +55,21 @@ describe('DocumentView', () => {
     const view = await screen.findByTestId('webview');
     expect(view.props.source).toEqual({ uri: 'file:///data/assets/pdf-viewer.html' });
     expect(view.props.allowFileAccess).toBe(true);
-    act(() => view.props.onMessage(message({ type: 'ready' })));
+    act(() => {
+      view.props.onMessage(message({ type: 'ready' }));
+    });
     await waitFor(() => expect(mockInject).toHaveBeenCalledTimes(1));
     expect(mockInject.mock.calls[0][0]).toMatch(
       /^window\.tesvorinOpen\("JVBERi0=", \{"bg":"#[0-9A-F]{6}"/,
     );
     expect(onLoad).not.toHaveBeenCalled();
-    act(() => view.props.onMessage(message({ type: 'loaded', pages: 1 })));
+    act(() => {
+      view.props.onMessage(message({ type: 'loaded', pages: 1 }));
+    });
     expect(onLoad).toHaveBeenCalledTimes(1);
-    act(() => view.props.onMessage({ nativeEvent: { data: 'not json' } }));
+    act(() => {
+      view.props.onMessage({ nativeEvent: { data: 'not json' } });
+    });
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });

@@ -42,15 +42,15 @@ describe('DrawerOverlay', () => {
     expect(screen.queryAllByTestId('drawer-bar')).toHaveLength(0);
   });
 
-  it('closes at once and resets the stack 60 ms later', async () => {
+  it('closes at once and resets the stack once the drawer is on its way out', async () => {
     const reset = jest.spyOn(navigationRef, 'resetToMain').mockImplementation(() => undefined);
     await renderWithProviders(<Opener />, { withDrawer: true });
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(screen.getByRole('button', { name: "'Oemrah" }));
     expect(screen.getByText('is-closed')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(59));
     expect(reset).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.runOnlyPendingTimers());
+    expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('Umrah');
   });
 

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { openApp, shoot, shotsDir, viaDrawer, type AppSession } from './helpers';
@@ -73,59 +75,71 @@ const labelInNameScript = `(() => {
 
 const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
 const byLabel = (page: Page, label: RegExp) => page.getByLabel(label).last().click();
-const settle = (page: Page) => page.waitForTimeout(350);
+/** Waits for a text of the screen on top (the screens below it stay in the page, hidden). */
+const shows = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 /** Visits all seventeen routes through the app's own controls, calling `at` on each. */
 async function visitAll(page: Page, at: (route: string) => Promise<void>) {
+  const umrah = 'STAPPEN';
+  const hajj = 'DAGEN';
+  const info = 'Alles wat je moet weten';
+  const sights = 'MEKKA ·3 PLAATSEN';
+  const nabawi = 'Het Rawdah-gedeelte';
   await at('Home');
   await viaDrawer(page, "'Oemrah");
+  await shows(page, umrah);
   await at('Umrah');
   await byLabel(page, /^Stap 6: De Tawaaf/);
   await page.getByRole('button', { name: 'Markeer als voltooid' }).waitFor();
   await at('UmrahDetail');
   await back(page);
-  await settle(page);
+  await shows(page, umrah);
 
   await viaDrawer(page, 'Hadj');
+  await shows(page, hajj);
   await at('Hajj');
   await byLabel(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr/);
-  await page.getByText('Vink alle rituelen hierboven af om dit te voltooien.').waitFor();
+  await shows(page, 'Vink alle rituelen hierboven af om dit te voltooien.');
   await at('HajjDetail');
   await back(page);
-  await settle(page);
+  await shows(page, hajj);
 
   await viaDrawer(page, 'Belangrijke info');
+  await shows(page, info);
   await at('Info');
   await byLabel(page, /^Verboden zaken in staat van Ihraam/);
-  await page.getByText('Voor mannen en vrouwen').waitFor();
+  await shows(page, 'Voor mannen en vrouwen');
   await at('InfoDetail');
   await back(page);
-  await settle(page);
+  await shows(page, info);
   await byLabel(page, /^Bezienswaardigheden/);
-  await settle(page);
+  await shows(page, sights);
   await at('Sights');
   await sightCard(page).click();
   await page.getByRole('link', { name: /^Openen in Google Maps/ }).waitFor();
   await at('SightDetail');
   await back(page);
-  await settle(page);
+  await shows(page, sights);
   await back(page);
-  await settle(page);
+  await shows(page, info);
   await byLabel(page, /^Masjid an-Nabawi/);
-  await settle(page);
+  await shows(page, nabawi);
   await at('MosqueGuide');
   await byLabel(page, /^Plattegrond Masdjied an-Nabawie:/);
-  await page.waitForTimeout(1200);
+  const viewer = page.frameLocator('iframe[title="Document"]');
+  await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+  await page.getByLabel('Document laden').waitFor({ state: 'detached' });
   await at('PDFViewer');
   await back(page);
-  await settle(page);
+  await shows(page, nabawi);
   await back(page);
-  await settle(page);
+  await shows(page, info);
   await byLabel(page, /^Transport & vervoer/);
-  await settle(page);
+  await shows(page, 'Mekka Metro (Mashaaer Railway)');
   await at('PracticalInfo');
   await back(page);
-  await settle(page);
+  await shows(page, info);
 
   for (const [entry, route] of [
     ['Belangrijke tips', 'Tips'],
@@ -138,6 +152,10 @@ async function visitAll(page: Page, at: (route: string) => Promise<void>) {
     await at(route);
   }
 }
+
+/** What the screen on top shows as its headings, to tell the screens apart. */
+const headings = (page: Page) =>
+  page.getByRole('heading').filter({ visible: true }).allTextContents();
 
 /** A sight card of the list (its label is "name, distance"). */
 function sightCard(page: Page) {
@@ -152,15 +170,16 @@ describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode
 
   it('opens through the app, with no errors, no outside requests and no serious accessibility findings', async () => {
     app = await openApp({ storage: { tesvorin_theme: mode } });
-    const seen: string[] = [];
+    const seen = new Map<string, string>();
     const findings: Finding[] = [];
     await visitAll(app.page, async (route) => {
-      seen.push(route);
-      await app.page.waitForTimeout(250);
+      seen.set(route, (await headings(app.page)).join(' | '));
       findings.push(...(await audit(app.page, route)));
       await shoot(app.page, `route-${mode}-${route}`);
     });
-    expect(new Set(seen).size).toBe(17);
+    // Each stop showed a screen of its own: a tap that led nowhere would repeat the one before.
+    expect(seen.size).toBe(17);
+    expect(new Set(seen.values()).size).toBe(17);
     fs.writeFileSync(path.join(shotsDir, `axe-${mode}.json`), JSON.stringify(findings, null, 1));
     expect(findings).toEqual([]);
     expect(app.problems).toEqual([]);
@@ -194,7 +213,6 @@ describe('large text', () => {
     try {
       const overflow: string[] = [];
       await visitAll(app.page, async (route) => {
-        await app.page.waitForTimeout(200);
         const wide = await app.page.evaluate(
           () => document.documentElement.scrollWidth - window.innerWidth,
         );

@@ -1,6 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { expect } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 
@@ -114,11 +121,24 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
     .click();
 }
 
-/** Opens the drawer from the current main screen and picks an entry. */
+/** How far the drawer's panel still is from its open place, in pixels (0 once it is open). */
+export const drawerOffset = (page: Page): Promise<number> =>
+  page.getByRole('switch', { name: 'Donker thema', includeHidden: true }).evaluate((el) => {
+    let node: Element | null = el;
+    while (node && getComputedStyle(node).transform === 'none') node = node.parentElement;
+    return node ? Math.abs(new DOMMatrix(getComputedStyle(node).transform).m41) : 0;
+  });
+
+/** Opens the drawer from the current main screen, picks an entry and waits until the drawer has
+ * slid out of view with that entry's screen behind it. */
 export async function viaDrawer(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Menu openen' }).last().click();
   await page.getByRole('button', { name: entry, exact: true }).last().click();
-  await page.waitForTimeout(400);
+  const hidden = { includeHidden: true } as const;
+  await expect(
+    page.getByRole('button', { name: entry, exact: true, ...hidden }).last(),
+  ).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('switch', { name: 'Donker thema', ...hidden })).not.toBeInViewport();
 }
 
 export async function shoot(page: Page, name: string): Promise<string> {
@@ -128,19 +148,17 @@ export async function shoot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** Polls until the attribute reads the expected value (or fails after the timeout). */
+/** Waits until the attribute reads the expected value (or fails after the timeout). */
 export async function waitForAttr(
-  locator: import('playwright-core').Locator,
+  locator: Locator,
   name: string,
   expected: string,
   timeout = 5000,
 ): Promise<void> {
-  const end = Date.now() + timeout;
-  let last: string | null = null;
-  while (Date.now() < end) {
-    last = await locator.getAttribute(name);
-    if (last === expected) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`${name} stayed ${JSON.stringify(last)}, expected ${JSON.stringify(expected)}`);
+  await expect(locator).toHaveAttribute(name, expected, { timeout });
+}
+
+/** Waits until the stored record equals the expected one (writes are asynchronous). */
+export async function expectStored(page: Page, expected: unknown): Promise<void> {
+  await expect.poll(() => storedState(page)).toEqual(expected);
 }

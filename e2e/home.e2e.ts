@@ -1,4 +1,7 @@
+import { expect } from '@playwright/test';
+
 import {
+  drawerOffset,
   openApp,
   reload,
   shoot,
@@ -41,7 +44,8 @@ describe('Home and the drawer', () => {
     expect(stored?.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },
     ]);
-    expect(page.getByText('1 taken')).toBeTruthy();
+    // The quick link to the list counts the new task.
+    await expect(page.getByText('1 taken', { exact: true })).toBeVisible();
     await shoot(page, 'home-dark');
     expect(app.problems).toEqual([]);
   });
@@ -51,31 +55,25 @@ describe('Home and the drawer', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'Menu openen' }).click();
     const home = page.getByRole('button', { name: 'Home', exact: true });
-    await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(home).toHaveAttribute('aria-selected', 'true');
     const toggle = page.getByRole('switch', { name: 'Donker thema' });
-    await expect(toggle.isChecked()).resolves.toBe(true);
-    await page.waitForTimeout(500);
+    await expect(toggle).toBeChecked();
+    await expect.poll(() => drawerOffset(page)).toBe(0);
     await shoot(page, 'drawer-dark');
     await toggle.click();
-    await expect(toggle.isChecked()).resolves.toBe(false);
-    await expect(page.evaluate(() => localStorage.getItem('tesvorin_theme'))).resolves.toBe(
-      'light',
-    );
+    await expect(toggle).not.toBeChecked();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tesvorin_theme')))
+      .toBe('light');
 
     await reload(page);
-    await page.waitForTimeout(300);
-    const bg = await page.evaluate(
-      () => getComputedStyle(document.querySelector('#root > div') as Element).backgroundColor,
-    );
-    expect(bg).toBe('rgb(255, 255, 255)');
+    await expect(page.locator('#root > div')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await shoot(page, 'home-light');
     await viaDrawer(page, 'Belangrijke tips');
     await page.getByRole('button', { name: 'Menu openen' }).click();
     await expect(
-      page
-        .getByRole('button', { name: 'Belangrijke tips', exact: true })
-        .getAttribute('aria-selected'),
-    ).resolves.toBe('true');
+      page.getByRole('button', { name: 'Belangrijke tips', exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
     expect(app.problems).toEqual([]);
   });
 });

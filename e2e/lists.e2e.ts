@@ -1,37 +1,20 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, reload, storedState, viaDrawer, waitForAttr, type AppSession } from './helpers';
-
-const shotsDir = '/tmp/shots';
-
-async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
-}
+import {
+  expectStored,
+  openApp,
+  reload,
+  shoot as shot,
+  storedState,
+  viaDrawer,
+  type AppSession,
+} from './helpers';
 
 const questionCards = (page: Page) => page.getByRole('button', { name: /\?$/ });
 
-async function expectAttr(locator: Locator, name: string, value: string): Promise<void> {
-  await waitForAttr(locator, name, value);
-}
-
-/** Waits until the stored record satisfies the check (writes are asynchronous). */
-async function waitForStored(
-  page: Page,
-  check: (stored: Record<string, unknown>) => boolean,
-): Promise<Record<string, unknown>> {
-  const end = Date.now() + 5000;
-  let last: Record<string, unknown> | null = null;
-  while (Date.now() < end) {
-    last = await storedState(page);
-    if (last && check(last)) return last;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`stored record never matched: ${JSON.stringify(last)}`);
-}
+const expectAttr = (locator: Locator, name: string, value: string) =>
+  expect(locator).toHaveAttribute(name, value);
 
 /** Stores a record and restarts the app on it. */
 async function seed(page: Page, record: object): Promise<void> {
@@ -40,8 +23,7 @@ async function seed(page: Page, record: object): Promise<void> {
     JSON.stringify(record),
   );
   await reload(page);
-  const want = JSON.stringify(record);
-  await waitForStored(page, (s) => JSON.stringify(s) === want);
+  await expectStored(page, record);
 }
 
 const full = {
@@ -66,7 +48,7 @@ describe('lists and settings in the browser', () => {
     const { page } = app;
     await viaDrawer(page, 'Fataawa');
     await page.getByText('Vragen en antwoorden').waitFor();
-    await expect(questionCards(page).count()).resolves.toBe(35);
+    await expect(questionCards(page)).toHaveCount(35);
     await expectAttr(
       page.getByRole('radio', { name: 'Alle', exact: true }),
       'aria-checked',
@@ -76,13 +58,13 @@ describe('lists and settings in the browser', () => {
 
     const field = page.getByLabel('Zoek een vraag');
     await field.fill('KAAFIROEN');
-    await expect(questionCards(page).count()).resolves.toBe(1);
+    await expect(questionCards(page)).toHaveCount(1);
     await page.getByRole('button', { name: 'Zoektekst wissen' }).click();
-    await expect(field.inputValue()).resolves.toBe('');
-    await expect(questionCards(page).count()).resolves.toBe(35);
+    await expect(field).toHaveValue('');
+    await expect(questionCards(page)).toHaveCount(35);
 
     await page.getByRole('radio', { name: "'Arafah", exact: true }).click();
-    await expect(questionCards(page).count()).resolves.toBe(3);
+    await expect(questionCards(page)).toHaveCount(3);
     const salah = page.getByRole('button', { name: "Hoe bid je op 'Arafah?" });
     const dhikr = page.getByRole('button', { name: /^Welk gedenken/ });
     await salah.click();
@@ -110,13 +92,11 @@ describe('lists and settings in the browser', () => {
     const hadjTexts = page.getByText('Hadj', { exact: true });
     const withoutPills = await hadjTexts.count();
     const boxes = page.getByRole('checkbox');
-    await expect(boxes.count()).resolves.toBe(61);
+    await expect(boxes).toHaveCount(61);
     for (let i = 0; i < 61; i++) await boxes.nth(i).click();
     await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
     const fill = page.locator('[data-testid="progress-fill"]').last();
-    await expect(fill.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
-      'rgb(91, 176, 137)',
-    );
+    await expect(fill).toHaveCSS('background-color', 'rgb(91, 176, 137)');
     await page.getByText("Alles ingepakt! Masj'Allah.").scrollIntoViewIfNeeded();
     await shot(page, 'packing-all-packed');
 
@@ -133,7 +113,7 @@ describe('lists and settings in the browser', () => {
     );
     expect(scrolled).toBe(0);
     // The six Hadj-only items carry the "Hadj" pill on this tab only.
-    await expect(hadjTexts.count()).resolves.toBe(withoutPills + 6);
+    await expect(hadjTexts).toHaveCount(withoutPills + 6);
     await shot(page, 'packing-hadj');
 
     await page.getByRole('tab', { name: 'Eigen' }).click();
@@ -146,14 +126,14 @@ describe('lists and settings in the browser', () => {
       await page.getByRole('button', { name: 'Toevoegen' }).click();
     }
     // The blank label was refused: the form is still open and holds it.
-    await expect(page.getByLabel('Naam van het nieuwe item').inputValue()).resolves.toBe('   ');
+    await expect(page.getByLabel('Naam van het nieuwe item')).toHaveValue('   ');
     await page.getByRole('button', { name: 'Annuleren' }).click();
     const prayerMat = page.getByRole('checkbox', { name: 'Gebedskleed' });
     await prayerMat.click();
     await expectAttr(prayerMat, 'aria-checked', 'true');
     await shot(page, 'packing-own');
     await page.getByRole('button', { name: 'Extra  sjaal verwijderen' }).click();
-    await expect(page.getByRole('checkbox').count()).resolves.toBe(1);
+    await expect(page.getByRole('checkbox')).toHaveCount(1);
 
     await reload(page);
     await viaDrawer(page, 'Mijn Paklijst');
@@ -186,10 +166,15 @@ describe('lists and settings in the browser', () => {
     await row.click();
     await page.getByLabel('Voltooid: 1').waitFor();
     await shot(page, 'duas-ticked');
-    const stored = await waitForStored(page, (s) => (s.duas as { done: boolean }[])[0]?.done);
-    expect(stored.duas).toEqual([
-      { id: expect.stringMatching(/^\d+$/), text: 'Rabbana atina\nfid-doenya hasanah', done: true },
-    ]);
+    await expect
+      .poll(async () => (await storedState(page))?.duas)
+      .toEqual([
+        {
+          id: expect.stringMatching(/^\d+$/),
+          text: 'Rabbana atina\nfid-doenya hasanah',
+          done: true,
+        },
+      ]);
     expect(app.problems).toEqual([]);
   });
 
@@ -225,14 +210,14 @@ describe('lists and settings in the browser', () => {
       if (row === 'Mijn paklijst resetten') await shot(page, 'settings-dialog');
       await dialog.getByRole('button', { name: 'Annuleren' }).click();
       await dialog.waitFor({ state: 'detached' });
+      // Nothing may change, so there is nothing to wait for: give a wrong write time to land.
       await page.waitForTimeout(100);
       expect(await storedState(page)).toEqual(expected);
 
       await page.getByRole('button', { name: row }).click();
       await dialog.getByRole('button', { name: 'Resetten' }).click();
       expected = { ...expected, ...change };
-      const want = JSON.stringify(expected);
-      await waitForStored(page, (s) => JSON.stringify(s) === want);
+      await expectStored(page, expected);
     }
     await shot(page, 'settings');
     expect(app.problems).toEqual([]);
@@ -251,9 +236,11 @@ describe('lists and settings in the browser', () => {
     await shot(page, 'settings-light');
     await page.getByRole('button', { name: 'Menu openen' }).click();
     const toggle = page.getByRole('switch', { name: 'Donker thema' });
-    await expect(toggle.isChecked()).resolves.toBe(false);
+    await expect(toggle).not.toBeChecked();
     await toggle.click();
-    await expect(page.evaluate(() => localStorage.getItem('tesvorin_theme'))).resolves.toBe('dark');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tesvorin_theme')))
+      .toBe('dark');
     await page
       .getByRole('button', { name: 'Menu sluiten' })
       .click({ position: { x: 390, y: 400 } });
@@ -262,10 +249,11 @@ describe('lists and settings in the browser', () => {
     // "Systeem" stays the chosen mode even though the browser reports a light scheme.
     await radio('Systeem').click();
     await expectAttr(radio('Systeem'), 'aria-checked', 'true');
-    await page.waitForTimeout(300);
+    // The browser reports a light scheme.
+    await expect(page.locator('#root > div')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await shot(page, 'settings-system');
     await page.getByRole('button', { name: 'Menu openen' }).click();
-    await expect(toggle.isChecked()).resolves.toBe(false);
+    await expect(toggle).not.toBeChecked();
     expect(app.problems).toEqual([]);
   });
 });

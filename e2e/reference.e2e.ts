@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { expect } from '@playwright/test';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
@@ -30,7 +32,7 @@ async function toInfo(page: Page): Promise<void> {
 const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
 
 /** The scroll offset of the scrolling page that holds this text. */
-const scrollTopAround = (page: Page, text: string) =>
+const scrollTopAround = (page: Page, text: string): Promise<number> =>
   page.evaluate(`(() => {
     let node = [...document.querySelectorAll('div')].find((d) => d.textContent === ${JSON.stringify(text)});
     while (node && !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')) {
@@ -39,10 +41,11 @@ const scrollTopAround = (page: Page, text: string) =>
     return node ? node.scrollTop : 0;
   })()`);
 
-const scrollPageDown = async (page: Page) => {
+/** Scrolls the page that holds this text down and waits until it has moved. */
+const scrollPageDown = async (page: Page, text: string) => {
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(300);
+  await expect.poll(() => scrollTopAround(page, text)).toBeGreaterThan(0);
 };
 
 describe('the reference library', () => {
@@ -152,10 +155,12 @@ describe('the reference library', () => {
     await tap(page, /^Jabal an-Nour/);
     await page.getByRole('link', { name: /^Openen in Google Maps/ }).click();
     // The browser's URL parser writes the apostrophes of the query as %27 before it opens them.
-    await expect(openedLinks(page)).resolves.toEqual([
-      'https://www.google.com/maps/search/?api=1&query=Al-Baqi%27%20Begraafplaats%20Medina%20Saudi%20Arabia',
-      'https://www.google.com/maps/search/?api=1&query=Jabal%20an-Nour%20%2F%20Ghar%20Hiraa%27%20Mecca%20Saudi%20Arabia',
-    ]);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([
+        'https://www.google.com/maps/search/?api=1&query=Al-Baqi%27%20Begraafplaats%20Medina%20Saudi%20Arabia',
+        'https://www.google.com/maps/search/?api=1&query=Jabal%20an-Nour%20%2F%20Ghar%20Hiraa%27%20Mecca%20Saudi%20Arabia',
+      ]);
     expect(app.problems).toEqual([]);
   });
 
@@ -167,7 +172,7 @@ describe('the reference library', () => {
     await page.getByText('Begane grond ·Mataaf').waitFor();
     await page.getByText("'Oemrah Gate (poort 62)").waitFor();
     await shoot(page, 'mosque-haram');
-    await expect(page.getByRole('button', { name: /^Plattegrond/ }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: /^Plattegrond/ })).toHaveCount(0);
 
     await page.getByRole('tab', { name: 'Masdjied an-Nabawie' }).click();
     await page.getByText('Het Rawdah-gedeelte').waitFor();
@@ -176,7 +181,7 @@ describe('the reference library', () => {
     await page.getByRole('heading', { name: 'Plattegrond Masdjied an-Nabawie' }).waitFor();
     const viewer = page.frameLocator('iframe[title="Document"]');
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
-    await expect(viewer.locator('canvas').count()).resolves.toBe(1);
+    await expect(viewer.locator('canvas')).toHaveCount(1);
     await page.getByLabel('Document laden').waitFor({ state: 'detached' });
     await shoot(page, 'pdf-viewer');
     await viewer.getByRole('button', { name: 'Inzoomen' }).click();
@@ -209,23 +214,24 @@ describe('the reference library', () => {
     await page.getByRole('button', { name: /^Transport & vervoer:/ }).click();
     await page.getByText('Mekka Metro (Mashaaer Railway)').waitFor();
     await shoot(page, 'practical-transport');
-    await scrollPageDown(page);
-    expect(await scrollTopAround(page, 'Gratis Hotelshuttles')).toBeGreaterThan(0);
+    await scrollPageDown(page, 'Gratis Hotelshuttles');
     // Tapping the selected tab again goes back to the top.
     await page.getByRole('tab', { name: 'Transport' }).click();
-    await expect(scrollTopAround(page, 'Gratis Hotelshuttles')).resolves.toBe(0);
-    await scrollPageDown(page);
+    await expect.poll(() => scrollTopAround(page, 'Gratis Hotelshuttles')).toBe(0);
+    await scrollPageDown(page, 'Gratis Hotelshuttles');
     await page.getByRole('tab', { name: 'Eten' }).click();
     await page.getByText('Clock Tower Food Court').waitFor();
-    await expect(scrollTopAround(page, 'Clock Tower Food Court')).resolves.toBe(0);
+    await expect.poll(() => scrollTopAround(page, 'Clock Tower Food Court')).toBe(0);
     await shoot(page, 'practical-eten');
     await page.getByText('Open in Google Maps').first().click();
     await page.getByRole('tab', { name: 'Zamzam' }).click();
     await page.getByText('Maximaal 5 liter per persoon').waitFor();
     await shoot(page, 'practical-zamzam');
-    await expect(openedLinks(page)).resolves.toEqual([
-      'https://www.google.com/maps/search/?api=1&query=Abraj+Al+Bait+Clock+Tower+Makkah',
-    ]);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual([
+        'https://www.google.com/maps/search/?api=1&query=Abraj+Al+Bait+Clock+Tower+Makkah',
+      ]);
     expect(app.problems).toEqual([]);
   });
 
@@ -285,18 +291,16 @@ describe('the pdf.js page of the Android document view', () => {
         `window.tesvorinOpen(${JSON.stringify(pdf)}, ${JSON.stringify(colours)})`,
       );
       await page.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
-      await expect(page.evaluate('window.__sent')).resolves.toEqual([
-        { type: 'ready' },
-        { type: 'loaded', pages: 1 },
-      ]);
+      await expect
+        .poll(() => page.evaluate('window.__sent'))
+        .toEqual([{ type: 'ready' }, { type: 'loaded', pages: 1 }]);
       await page.getByRole('button', { name: 'Inzoomen' }).click();
       await page.getByRole('button', { name: 'Inzoomen' }).click();
       await page.getByText('150%').waitFor();
-      await page.waitForTimeout(300);
       // Zoomed in, the plan is wider than the page and scrolls sideways.
-      await expect(
-        page.evaluate('document.documentElement.scrollWidth > innerWidth'),
-      ).resolves.toBe(true);
+      await expect
+        .poll(() => page.evaluate('document.documentElement.scrollWidth > innerWidth'))
+        .toBe(true);
       fs.mkdirSync(shotsDir, { recursive: true });
       await page.screenshot({ path: path.join(shotsDir, 'pdf-viewer-android-page.png') });
       expect(problems).toEqual([]);

@@ -50,7 +50,9 @@ describe('PDFViewerScreen', () => {
     expect(view.props.source).toEqual({ uri: 'file:///data/cache/masjid-nabawi-map.pdf' });
     expect(mockDisk.copies).toEqual(['/data/cache/masjid-nabawi-map.pdf']);
     expect(busy()).toBeTruthy();
-    act(() => view.props.onLoadEnd());
+    act(() => {
+      view.props.onLoadEnd();
+    });
     expect(busy()).toBeNull();
     expect(logWarning).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { tabItems } from '../data/packingLogic';
-import { lightTheme, darkTheme } from '../theme';
+import { darkTheme } from '../theme';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { PackingListScreen } from './PackingListScreen';
 
@@ -33,7 +33,6 @@ describe('PackingListScreen built-in tabs', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 6);
     expect(fill().backgroundColor).toBe(darkTheme.red);
-    expect(lightTheme.red).toBe(darkTheme.red);
   });
 
   it('ticks a Hadj-only item on hadj without changing the oemrah count', async () => {

@@ -7,7 +7,8 @@ for (const file of process.argv.slice(2)) {
   if (!fs.existsSync(file)) continue;
   const report = JSON.parse(fs.readFileSync(file, 'utf8'));
   passed += report.numPassedTests;
-  failed += report.numFailedTests;
+  // A file that fails to load runs no tests at all: count it as one failure.
+  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 }
 console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -38,7 +38,8 @@ export function StateProvider({ children, stateStorage }: Props) {
 
   useEffect(() => {
     let alive = true;
-    store.readRaw(STATE_NAME).then((read) => {
+    // readRaw reports failures in its result and never rejects.
+    void store.readRaw(STATE_NAME).then((read) => {
       if (!alive) return;
       const result = read.ok ? parseStored(read.text) : null;
       skipWrite.current = result === null || result.kind === 'unreadable';
@@ -56,7 +57,7 @@ export function StateProvider({ children, stateStorage }: Props) {
       skipWrite.current = false;
       return;
     }
-    writer.write(serialize(state));
+    void writer.write(serialize(state));
   }, [state, loaded, writer]);
 
   const bound = useMemo(() => {

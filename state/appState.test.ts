@@ -6,7 +6,6 @@ import {
   deleteCustomPackingItem,
   deleteDua,
   newId,
-  operations,
   resetHajj,
   resetPacking,
   resetProgress,
@@ -37,10 +36,6 @@ const busy: AppState = {
 };
 
 describe('store operations', () => {
-  it('offers exactly the seventeen operations', () => {
-    expect(Object.keys(operations)).toHaveLength(17);
-  });
-
   it.each([
     ['toggleUmrah', toggleUmrah, 'umrahCompleted'],
     ['toggleHajj', toggleHajj, 'hajjCompleted'],

@@ -135,8 +135,8 @@ describe('a write that fails', () => {
 describe('writes that end out of order', () => {
   it('the fake store lands a fast later write before a slow earlier one', async () => {
     const fake = createFakeStore({}, { writeDelay: (i) => (i === 0 ? 40 : 1) });
-    fake.setItem(KEY, 'first');
-    fake.setItem(KEY, 'second');
+    void fake.setItem(KEY, 'first');
+    void fake.setItem(KEY, 'second');
     await fake.settled();
     expect(fake.landed.map((w) => w.value)).toEqual(['second', 'first']);
   });

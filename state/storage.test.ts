@@ -65,9 +65,9 @@ describe('the serialised writer', () => {
           });
         }),
     );
-    writer.write('1');
-    writer.write('2');
-    writer.write('3');
+    void writer.write('1');
+    void writer.write('2');
+    void writer.write('3');
     expect(resolvers).toHaveLength(1);
     resolvers[0]();
     await Promise.resolve();
@@ -88,8 +88,8 @@ describe('the serialised writer', () => {
       }
       landed.push(text);
     });
-    writer.write('a');
-    writer.write('b');
+    void writer.write('a');
+    void writer.write('b');
     await writer.idle();
     expect(landed).toEqual(['b']);
   });

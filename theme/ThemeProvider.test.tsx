@@ -42,12 +42,16 @@ describe('ThemeProvider', () => {
     expect(result.current.theme).toBe(darkTheme);
   });
 
-  it('ignores a stored word in other capitals', async () => {
-    await AsyncStorage.setItem('tesvorin_theme', 'Light');
-    const { result } = render();
-    await act(async () => undefined);
-    expect(result.current.mode).toBe('dark');
-  });
+  it.each(['Light', ' light', 'system\n', 'l\u0456ght', 'systeem'])(
+    'starts dark when the stored text is %p, not exactly a mode',
+    async (stored) => {
+      await AsyncStorage.setItem('tesvorin_theme', stored);
+      const { result } = render();
+      await act(async () => undefined);
+      expect(result.current.mode).toBe('dark');
+      expect(result.current.theme).toBe(darkTheme);
+    },
+  );
 
   it('stores the chosen mode as the bare word', async () => {
     const { result } = render();

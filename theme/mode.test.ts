@@ -11,6 +11,15 @@ describe('colour mode', () => {
     ['', undefined],
     ['"light"', undefined],
     [null, undefined],
+    // Texts a person reads as a mode, but that are not exactly the word.
+    [' dark', undefined],
+    ['light\n', undefined],
+    ['\ufeffsystem', undefined],
+    ['dark\0', undefined],
+    ['d\u0430rk', undefined],
+    ['sys', undefined],
+    ['darkdark', undefined],
+    ['light\u0301', undefined],
   ])('stored %p counts as %p', (stored, mode) => {
     expect(parseMode(stored)).toBe(mode);
   });

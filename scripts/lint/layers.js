@@ -1,0 +1,66 @@
+// The import boundaries between the app's folders, for import/no-restricted-paths.
+// Order, top to bottom: screens → components → data → state, theme → platform.
+// app/ is the root and may import everything; of app/ the others may use only the route table,
+// the build settings and the navigation handle, which import nothing of the app but each other.
+
+const appLeaves = ['./routes.ts', './config.ts', './navigationRef.ts'];
+
+/** Everything of app/ except the leaves (and, for screens, the focus report hook). */
+const appRoot = (extra = []) => ({ from: './app', except: [...appLeaves, ...extra] });
+
+const layerZones = [
+  {
+    target: './platform',
+    from: ['./app', './screens', './components', './data', './state', './theme', './test'],
+    message: 'platform/ adapts device services and imports nothing of the app.',
+  },
+  {
+    target: './theme',
+    from: ['./screens', './components', './data', './test'],
+    message: 'theme/ sits below the data and the UI.',
+  },
+  {
+    target: './state',
+    from: ['./screens', './components', './data', './test'],
+    message: 'state/ sits below the data and the UI.',
+  },
+  {
+    target: './data',
+    from: ['./screens', './components', './test'],
+    message: 'data/ sits below the UI.',
+  },
+  {
+    target: './components',
+    from: ['./screens', './test'],
+    message: 'components/ are used by screens, never the other way round.',
+  },
+  { target: './screens', from: './test', message: 'Test helpers are for tests only.' },
+  ...[
+    ['./theme', 'theme/'],
+    ['./state', 'state/'],
+    ['./data', 'data/'],
+    ['./components', 'components/'],
+  ].map(([target, name]) => ({
+    target,
+    ...appRoot(),
+    message: `${name} may use only the route table, the build settings and the navigation handle of app/.`,
+  })),
+  {
+    target: './screens',
+    ...appRoot(['./useFocusReport.ts']),
+    message:
+      'screens/ may use only the route table, the build settings, the navigation handle and the focus report of app/.',
+  },
+  {
+    target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),
+    from: ['./screens', './components', './data', './state', './theme', './platform', './test'],
+    message: 'The route table, the build settings and the navigation handle stay leaves.',
+  },
+  {
+    target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),
+    ...appRoot(),
+    message: 'The route table, the build settings and the navigation handle stay leaves.',
+  },
+];
+
+module.exports = { layerZones };
