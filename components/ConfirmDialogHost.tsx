@@ -13,6 +13,7 @@ export function ConfirmDialogHost() {
   useEffect(() => dialogStore.subscribe(setRequest), []);
   if (!request) return null;
 
+  const confirmLabel = request.confirmLabel ?? 'Resetten';
   const confirm = () => {
     dialogStore.dismiss();
     request.onConfirm();
@@ -44,11 +45,11 @@ export function ConfirmDialogHost() {
           <Pressable
             onPress={confirm}
             accessibilityRole="button"
-            accessibilityLabel="Resetten"
+            accessibilityLabel={confirmLabel}
             style={[styles.button, { backgroundColor: theme.red }]}
           >
             <AppText font="bodySemi" color="textOnRed">
-              Resetten
+              {confirmLabel}
             </AppText>
           </Pressable>
         </View>
