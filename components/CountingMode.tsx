@@ -45,8 +45,11 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   useKeepAwakeWhile(true);
 
   useEffect(() => {
-    // On the web the focus would stay on the button that opened this screen, behind it.
-    if (Platform.OS === 'web') surface.current?.focus();
+    // On the web the focus would stay on the button that opened this screen, behind it; the
+    // modal's content is in the page only after this frame.
+    if (Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => surface.current?.focus());
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   const complete = value >= max;
