@@ -82,7 +82,7 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   const ringColour = complete ? theme.success : theme.red;
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>
       <View
         style={[
           styles.fill,
