@@ -37,7 +37,7 @@ function fakeContainer(opts: { controlled: boolean; waiting?: ReturnType<typeof 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const saved = { env: process.env.NODE_ENV, navigator: globalThis.navigator };
 
-function install(container: unknown, env = 'production') {
+function install(container: unknown, env: typeof process.env.NODE_ENV = 'production') {
   process.env.NODE_ENV = env;
   Object.defineProperty(globalThis, 'navigator', {
     value: { serviceWorker: container },
