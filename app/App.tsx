@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DrawerOverlay } from '../components/DrawerOverlay';
+import { UpdateBar } from '../components/UpdateBar';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
@@ -38,6 +39,7 @@ export function AppInner() {
               <Navigation />
               <DrawerOverlay />
               <ConfirmDialogHost />
+              <UpdateBar />
             </View>
           </DrawerProvider>
         </StateProvider>

@@ -14,6 +14,7 @@ export function ConfirmDialogHost() {
   useEffect(() => dialogStore.subscribe(setRequest), []);
   if (!request) return null;
 
+  const confirmLabel = request.confirmLabel ?? 'Resetten';
   const confirm = () => {
     dialogStore.dismiss();
     request.onConfirm();
@@ -41,7 +42,7 @@ export function ConfirmDialogHost() {
               label="Annuleren"
               onPress={() => dialogStore.dismiss()}
             />
-            <Button label="Resetten" onPress={confirm} />
+            <Button label={confirmLabel} onPress={confirm} />
           </ButtonRow>
         </View>
       </View>

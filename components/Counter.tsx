@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { haptic } from '../platform/haptics';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { CountingModeLauncher } from './CountingModeLauncher';
 import { decStep, incStep, resetStep, type CounterStep } from './counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
+import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
 const RING_RADIUS = 64;
 
@@ -23,6 +25,8 @@ export function Counter({ value, max, label, onChange }: Props) {
   const atZero = value <= 0;
   const complete = value >= max;
   const spoken = `${value} van ${max}`;
+  // Counting is done on the move: the screen must not lock between rounds.
+  useKeepAwakeWhile(true);
 
   const run = (step: CounterStep | null) => {
     if (!step) return;
@@ -105,6 +109,7 @@ export function Counter({ value, max, label, onChange }: Props) {
           <Icon name="undo" size={15} color={theme.text} />
         </Pressable>
       </View>
+      <CountingModeLauncher value={value} max={max} label={label} onChange={onChange} />
     </View>
   );
 }

@@ -30,6 +30,11 @@ type Options = {
   audio?: boolean;
   /** A Chromium profile to start from (e.g. one with a raised minimum font size). */
   userDataDir?: string;
+  /** Let the app's service worker run; blocked otherwise, so that its precaching of the whole
+   * build stays out of the journeys that are not about working offline. */
+  serviceWorkers?: boolean;
+  /** Another server of a build than the shared one. */
+  url?: string;
 };
 
 export function appUrl(): string {
@@ -57,6 +62,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     viewport: options.viewport ?? { width: 400, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
     deviceScaleFactor: 1,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   } as const;
   let browser: Browser | null = null;
   let context: BrowserContext;
@@ -70,7 +76,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     context = await browser.newContext(contextOptions);
   }
   const problems: string[] = [];
-  const base = appUrl();
+  const base = options.url ?? appUrl();
   context.on('request', (req) => {
     const url = req.url();
     if (!url.startsWith(base) && !url.startsWith('data:') && !url.startsWith('blob:')) {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
@@ -10,12 +9,14 @@ import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
+import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
 import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme, type ColorMode } from '../theme';
+import { BackupSection } from './BackupSection';
 
 const modes: readonly { mode: ColorMode; label: string; icon: string }[] = [
   { mode: 'light', label: 'Dag', icon: 'sun' },
@@ -146,6 +147,8 @@ export function ProfileScreen() {
           ))}
         </Card>
 
+        <BackupSection />
+
         <SectionLabel style={styles.label}>CONTACT</SectionLabel>
         <Card>
           {contacts.map((contact, i) => (
@@ -166,54 +169,6 @@ export function ProfileScreen() {
   );
 }
 
-type RowProps = {
-  title: string;
-  subtitle: string;
-  tile: ReactNode;
-  onPress: () => void;
-  role: 'button' | 'link';
-  divided: boolean;
-  titleColor?: string;
-  subtitleColor?: string;
-};
-
-function SettingsRow({
-  title,
-  subtitle,
-  tile,
-  onPress,
-  role,
-  divided,
-  titleColor,
-  subtitleColor,
-}: RowProps) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityHint={subtitle}
-      style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}
-    >
-      {tile}
-      <View style={styles.rowText}>
-        <AppText font="bodySemi" style={titleColor ? { color: titleColor } : undefined}>
-          {title}
-        </AppText>
-        <AppText
-          size="sm"
-          color="textMuted"
-          style={[styles.subtitle, subtitleColor ? { color: subtitleColor } : undefined]}
-        >
-          {subtitle}
-        </AppText>
-      </View>
-      <Icon name="chevron-right" size={12} color={theme.textMuted} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
@@ -230,13 +185,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.sm,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md + 2,
-  },
   tile: {
     width: 38,
     height: 38,
@@ -244,6 +192,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1 },
-  subtitle: { marginTop: 2 },
 });

@@ -80,7 +80,8 @@ async function launch() {
 /** A fresh context (own cache and storage) with the helpers installed; notes anything that goes
  * wrong in the page or leaves 127.0.0.1. */
 async function open(browser, base, startMarker, problems) {
-  const context = await browser.newContext(contextOptions);
+  // The service worker's precaching would run in the background of every measured page.
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block' });
   context.on('request', (req) => {
     const url = req.url();
     if (!url.startsWith(base) && !/^(data|blob):/.test(url))

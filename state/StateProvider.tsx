@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -19,11 +20,16 @@ type Bound = {
     : never;
 };
 
-export type AppStateValue = Bound & { state: AppState };
+export type AppStateValue = Bound & {
+  state: AppState;
+  /** Replaces the whole record (a restored backup), keeping the stored one under the backup key. */
+  replaceState: (next: AppState) => Promise<void>;
+};
 
 const StateContext = createContext<AppStateValue | null>(null);
 
 const STATE_NAME = 'state';
+const BACKUP_NAME = 'state_backup';
 
 type Props = { children: ReactNode; stateStorage?: StateStorage };
 
@@ -69,7 +75,24 @@ export function StateProvider({ children, stateStorage }: Props) {
     return out as Bound;
   }, []);
 
-  const value = useMemo(() => ({ ...bound, state }), [bound, state]);
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+
+  const replaceState = useCallback(
+    async (next: AppState) => {
+      await writer.idle();
+      const read = await store.readRaw(STATE_NAME);
+      const kept = read.ok && read.text ? read.text : serialize(latest.current);
+      await store.writeText(BACKUP_NAME, kept);
+      skipWrite.current = false;
+      setState(next);
+    },
+    [store, writer],
+  );
+
+  const value = useMemo(() => ({ ...bound, state, replaceState }), [bound, state, replaceState]);
   if (!loaded) return null;
   return <StateContext.Provider value={value}>{children}</StateContext.Provider>;
 }
