@@ -176,9 +176,12 @@ describe('the reference library', () => {
     await page.getByRole('heading', { name: 'Plattegrond Masdjied an-Nabawie' }).waitFor();
     const viewer = page.frameLocator('iframe[title="Document"]');
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
-    await expect(viewer.locator('canvas').count()).resolves.toBe(1);
+    // The overview and a page per side of the mosque, one under the other.
+    await expect(viewer.locator('canvas').count()).resolves.toBe(4);
     await page.getByLabel('Document laden').waitFor({ state: 'detached' });
     await shoot(page, 'pdf-viewer');
+    await viewer.getByRole('img', { name: 'Pagina 2 van 4' }).scrollIntoViewIfNeeded();
+    await shoot(page, 'pdf-viewer-gates');
     await viewer.getByRole('button', { name: 'Inzoomen' }).click();
     await viewer.getByText('125%').waitFor();
     await shoot(page, 'pdf-viewer-zoomed');
@@ -287,7 +290,7 @@ describe('the pdf.js page of the Android document view', () => {
       await page.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
       await expect(page.evaluate('window.__sent')).resolves.toEqual([
         { type: 'ready' },
-        { type: 'loaded', pages: 1 },
+        { type: 'loaded', pages: 4 },
       ]);
       await page.getByRole('button', { name: 'Inzoomen' }).click();
       await page.getByRole('button', { name: 'Inzoomen' }).click();
