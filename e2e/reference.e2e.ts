@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -26,6 +27,10 @@ async function toInfo(page: Page): Promise<void> {
   await viaDrawer(page, 'Belangrijke info');
   await page.getByText('Alles wat je moet weten').waitFor();
 }
+
+const planHash = createHash('md5')
+  .update(fs.readFileSync(path.resolve(__dirname, '..', 'assets/pdfs/masjid-nabawi-map.pdf')))
+  .digest('hex');
 
 const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
 
@@ -200,7 +205,39 @@ describe('the reference library', () => {
     const cached = await page.evaluate(
       "caches.open('tesvorin-documents').then((c) => c.keys()).then((k) => k.map((r) => new URL(r.url).pathname))",
     );
-    expect(cached).toEqual(['/__documents/cache/masjid-nabawi-map.pdf']);
+    // Keyed by the plan's content, so that a new plan is never hidden behind an old copy.
+    expect(cached).toEqual([`/__documents/cache/masjid-nabawi-map.${planHash}.pdf`]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('says so when the cached plan is corrupt, and shows the plan after "Opnieuw proberen"', async () => {
+    app = await openApp();
+    const { page } = app;
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
+    await toInfo(page);
+    await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+    const openPlan = page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
+    const viewer = page.frameLocator('iframe[title="Document"]');
+    await openPlan.click();
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await page.evaluate(
+      `caches.open('tesvorin-documents').then(async (c) => {
+        for (const key of await c.keys()) await c.put(key, new Response('%PDF-1.7 broken'));
+      })`,
+    );
+    await back(page);
+    await openPlan.click();
+    await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 20000 });
+    await shoot(page, 'pdf-viewer-failed');
+    expect(warnings).toEqual([expect.stringMatching(/^PDF load failed/)]);
+
+    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await page.getByText('Het document kon niet worden geopend.').waitFor({ state: 'detached' });
+    await expect(viewer.locator('canvas').count()).resolves.toBe(4);
     expect(app.problems).toEqual([]);
   });
 
