@@ -90,6 +90,8 @@ describe('the recordings’ phoneme transcriptions', () => {
         .join('/');
       expect(espeak(input, '-x')).toBe(written);
       expect(outsideInventory(ipa)).toEqual([]);
+      // A doubled heavy letter is written twice as the heavy one (as-Safaa: s[s[), never half plain.
+      expect(input).not.toMatch(/s ?s\[|t ?t\[|d ?dH|D ?Z/);
     });
 
     it('speaks a glottal stop for each hamza of the Arabic, none for a connecting one', () => {
