@@ -12,7 +12,7 @@ import { SayingList } from '../components/SayingList';
 import { Screen } from '../components/Screen';
 import { TipRow } from '../components/TipRow';
 import { nextRow } from '../data/progress';
-import { umrahSteps } from '../data/umrahSteps';
+import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
 
@@ -66,12 +66,17 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
           />
         ) : null}
         {step.hasCounter === 'saiy' ? (
-          <Counter
-            value={state.saiyRound}
-            max={MAX_ROUNDS}
-            label="Heen en weer"
-            onChange={setSaiy}
-          />
+          <>
+            <Counter
+              value={state.saiyRound}
+              max={MAX_ROUNDS}
+              label="Heen en weer"
+              onChange={setSaiy}
+            />
+            <AppText color="textMuted" size="sm" style={styles.hint}>
+              {saiyCounterHint}
+            </AppText>
+          </>
         ) : null}
         {step.tips ? (
           <View style={styles.group}>
@@ -102,5 +107,6 @@ const styles = StyleSheet.create({
   intro: { lineHeight: 24, marginTop: spacing.md },
   group: { marginTop: spacing.lg },
   body: { lineHeight: 22, marginTop: spacing.lg },
+  hint: { lineHeight: 20, marginTop: spacing.sm },
   bottom: { marginTop: spacing.xxl },
 });
