@@ -106,7 +106,8 @@ export const infoTopics: readonly InfoTopic[] = [
       'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als de ' +
         'drukte het toelaat. De andere vier rondes loop je in een gewoon tempo.',
       'Zeg bij het begin van de eerste ronde, ter hoogte van de Zwarte Steen: “Bismillaahi ' +
-        'wallaahoe akbar” (بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ).',
+        'wallaahoe akbar” (بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ): in de naam van Allah, en Allah is de ' +
+        'Grootste.',
       'Zeg bij elke volgende passage van de Zwarte Steen: “Allaahoe akbar” (اللّٰهُ أَكْبَرُ). ' +
         'Wijs daarbij met je rechterhand naar de steen.',
       'Tussen de Jemenitische hoek (ar-Roekn al-Yamaanie) en de Zwarte Steen is het aanbevolen ' +
