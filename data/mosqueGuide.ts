@@ -107,7 +107,7 @@ export const haramGuide = {
       'Vertrouw niet op één vaste poort. Door de drukte en de bouwwerkzaamheden kan een ingang ' +
         'dicht zijn of alleen als uitgang dienen; volg de borden en de aanwijzingen van het ' +
         'personeel.',
-      'Onthoud de naam of het nummer van de poort waardoor je binnenkwam, en spreek met je groep ' +
+      'Onthoud de naam of het nummer van de poort waardoor je binnenkwam. Spreek met je groep ' +
         'een vaste ontmoetingsplek af voor als je elkaar kwijtraakt.',
     ],
   },
@@ -202,8 +202,8 @@ export const nabawiGuide = {
       'één na heiligste moskee van de islam. Hier ligt zijn graf, en tussen zijn huis en zijn ' +
       'preekstoel ligt de Rawdah.\n\n' +
       'Een gebed in deze moskee is volgens de overlevering beter dan duizend gebeden elders, ' +
-      'behalve in al-Masdjied al-Haraam. Je herkent de moskee aan de groene koepel boven het graf ' +
-      'en aan de grote parasols op de pleinen, die zich overdag openvouwen tegen de zon.',
+      'behalve in al-Masdjied al-Haraam. Je herkent de moskee aan de groene koepel boven het graf. ' +
+      'Op de pleinen staan grote parasols, die zich overdag openvouwen tegen de zon.',
   },
   menEntrances: [
     {

@@ -57,8 +57,8 @@ export const sights: readonly Sight[] = [
     tip:
       "Klim vroeg in de ochtend of na het 'Asr-gebed, als de hitte afneemt. Neem genoeg water mee " +
       'en draag stevige schoenen, want het pad is steil en ongelijk. Weet dat de klim en het ' +
-      "bezoek aan de grot geen onderdeel zijn van de 'Oemrah of de Hadj en op zichzelf geen daad " +
-      'van aanbidding zijn.',
+      "bezoek aan de grot geen onderdeel zijn van de 'Oemrah of de Hadj. Ze zijn op zichzelf ook " +
+      'geen daad van aanbidding.',
   },
   {
     id: 'mekka-thawr',
