@@ -241,7 +241,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'vrouwen',
     question: 'Is de afscheids-Tawaaf verplicht voor vrouwen?',
     answer:
-      "De afscheids-Tawaaf (Tawaaf al-Wadaa') is volgens de meerderheid van de geleerden verplicht voor elke pelgrim die na de Hadj Mekka verlaat, voor mannen en vrouwen. Er is één uitzondering. Voor een vrouw die menstrueert of in het kraambed is, vervalt deze Tawaaf. Zij hoeft niet te wachten tot zij rein is en hoeft niets te compenseren. Ibn 'Abbaas zei dat de mensen werd opgedragen dat hun laatste handeling bij het Huis de Tawaaf zou zijn. Alleen de menstruerende vrouw was daarvan vrijgesteld. Dit geldt alleen voor de afscheids-Tawaaf. De Tawaaf al-Ifaadah is een zuil van de Hadj: die moet zij alsnog verrichten zodra zij rein is.",
+      "De afscheids-Tawaaf (Tawaaf al-Wadaa') is volgens de meerderheid van de geleerden verplicht voor elke pelgrim die na de Hadj Mekka verlaat, man of vrouw. De Maalikieten zien haar als Soennah. Er is één uitzondering. Voor een vrouw die menstrueert of in het kraambed is, vervalt deze Tawaaf. Zij hoeft niet te wachten tot zij rein is en hoeft niets te compenseren. Ibn 'Abbaas zei dat de mensen werd opgedragen dat hun laatste handeling bij het Huis de Tawaaf zou zijn. Alleen de menstruerende vrouw was daarvan vrijgesteld. Dit geldt alleen voor de afscheids-Tawaaf. De Tawaaf al-Ifaadah is een zuil van de Hadj: die moet zij alsnog verrichten zodra zij rein is.",
   },
   {
     id: 'fidyah-soorten',

@@ -49,9 +49,9 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: [
       'Doe veel smeekbeden, met je handen geheven en je gezicht naar de Qiblah. Doe dat vooral vanaf de middag tot zonsondergang.',
       "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
-      "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
+      "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
     ],
-    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Er is één adhaan, en voor elk gebed een eigen iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd.",
+    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Er is één adhaan, en voor elk gebed een eigen iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent.",
     closing:
       "De Profeet (vrede zij met hem) zei: “De Hadj is 'Arafah.” Moge Allah je smeekbeden op deze dag verhoren.",
   },
@@ -148,7 +148,7 @@ export const hajjDays: readonly HajjDay[] = [
     tips: [
       'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
       onBehalfTip,
-      'Wil je vandaag vertrekken? Verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e.',
+      'Wil je vandaag vertrekken? Verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e. Volgens de Hanafieten mag je nog vertrekken tot de Fadjr van de 13e.',
     ],
   },
   {

@@ -147,8 +147,8 @@ export const haramGuide = {
       icon: 'hands',
       title: 'Multazam',
       desc:
-        "Het stuk muur tussen de Zwarte Steen en de deur van de Ka'bah. Hier is het aanbevolen " +
-        'om doeʿaa te verrichten, als je er zonder gedrang kunt komen.',
+        "Het stuk muur tussen de Zwarte Steen en de deur van de Ka'bah. Veel geleerden raden aan " +
+        'hier doeʿaa te verrichten, als je er zonder gedrang kunt komen.',
     },
     {
       icon: 'tint',
