@@ -65,7 +65,7 @@ export const hajjDays: readonly HajjDay[] = [
       "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah. Onderweg blijf je de Talbiyyah zeggen en gedenk je Allah.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah.",
     bullets: [
       'Breng de nacht door met het vragen om vergeving en het gedenken van Allah. Rust goed uit voor de drukke dag die volgt.',
-      'Verzamel steentjes, elk ongeveer zo groot als een kikkererwt. Je hebt er 49 nodig als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
+      'Verzamel steentjes voor de Djamaraat, de drie stenen zuilen in Mina. Elk steentje is ongeveer zo groot als een kikkererwt. Je hebt er 49 nodig als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
       'Slaap in Moezdalifah, zoals de Profeet (vrede zij met hem) deed. Bid de Fadjr vroeg. Doe daarna smeekbeden tot het goed licht is geworden.',
     ],
     tips: [
@@ -127,7 +127,7 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Eerste dag Tashrieq',
     title: 'Eerste dag van Tashrieq',
     intro:
-      'De 11e van Dhoel-Hiddjah is de eerste van de drie dagen van Tashrieq. Je verblijft in Mina en gooit vandaag op alle drie de Djamaraat.',
+      'De 11e van Dhoel-Hiddjah is de eerste van de drie dagen van Tashrieq, de dagen na de Offerdag. Je verblijft in Mina en gooit vandaag op alle drie de Djamaraat.',
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [

@@ -11,7 +11,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'spray-can',
     title: 'Voorbereiding',
     intro:
-      "De Miqaat is de grens waar je in de staat van Ihraam treedt. Daarvoor bereid je je lichaam en je kleding voor. Dat is geen voorwaarde voor de 'Oemrah, maar Soennah van de Profeet (vrede zij met hem). Vlieg je naar Djeddah, dan passeer je de Miqaat al in het vliegtuig. Volgens de meeste geleerden is het vliegveld van Djeddah geen Miqaat voor wie uit Europa komt. Bereid je daarom thuis voor, of op het vliegveld voor vertrek. Kom je uit Madinah, dan is Dhoel-Hoelayfah (Abyaar 'Ali) je Miqaat.",
+      "De Miqaat is de grens waar je in de staat van Ihraam treedt. Daarvoor bereid je je lichaam en je kleding voor. Dat is geen voorwaarde voor de 'Oemrah, maar Soennah: zo deed de Profeet (vrede zij met hem) het. Vlieg je naar Djeddah, dan passeer je de Miqaat al in het vliegtuig. Volgens de meeste geleerden is het vliegveld van Djeddah geen Miqaat voor wie uit Europa komt. Bereid je daarom thuis voor, of op het vliegveld voor vertrek. Kom je uit Madinah, dan is Dhoel-Hoelayfah (Abyaar 'Ali) je Miqaat.",
     bullets: [
       'Verricht de grote wassing (ghoesl): was je hele lichaam, zoals na de grote onreinheid. Ook een vrouw die menstrueert of in het kraambed is, doet deze wassing.',
       'Knip je nagels en verwijder het okselhaar en het schaamhaar als dat nodig is. Tijdens de Ihraam mag dat niet meer.',
