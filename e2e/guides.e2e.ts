@@ -120,6 +120,7 @@ describe('the pilgrimage guides', () => {
       await tap(page, next);
     }
     await visible(page, 'Stap 9 van 10');
+    await page.getByText(/^Tel elke tocht van de ene heuvel naar de andere als één/).waitFor();
     await shoot(page, 'umrah-step-saiy');
     await tap(page, 'Terug');
     await visible(page, '3/10');

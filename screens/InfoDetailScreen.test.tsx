@@ -19,7 +19,7 @@ describe('InfoDetailScreen', () => {
     expect(screen.getByRole('header', { name: "De Tamattoe' variant" })).toBeTruthy();
     expect(screen.getByText(/^Er zijn drie manieren/)).toBeTruthy();
     expect(screen.getByText(/^Deze app volgt/)).toBeTruthy();
-    expect(screen.getByText(/^Bij de Tamattoe' variant/)).toBeTruthy();
+    expect(screen.getByText(/^Daarbij is een offerdier verplicht/)).toBeTruthy();
     expect(screen.queryByText('Hoe deze app de Hadj behandelt')).toBeNull();
     for (const label of groupLabels) expect(screen.queryByText(label)).toBeNull();
   });

@@ -37,10 +37,11 @@ const resets: readonly ResetAction[] = [
   {
     icon: 'redo',
     title: 'Alle stappen resetten',
-    subtitle: 'Verwijdert afgevinkte stappen en tellers, duas blijven bewaard',
+    subtitle:
+      'Verwijdert afgevinkte stappen, tellers en vinkjes van de vaste paklijst; duas blijven bewaard',
     dialogTitle: 'Voortgang resetten',
     message:
-      'Weet je zeker dat je alle afgevinkte stappen en tellers wilt resetten? Je duas blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas en je eigen paklijst-items blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
     run: (store) => store.resetProgress(),
   },
   {

@@ -35,6 +35,15 @@ describe('UmrahDetailScreen', () => {
     },
   );
 
+  it.each([
+    ['saiy', true],
+    ['tawaaf', false],
+  ])('%s: shows the hint that one walk between the hills counts as one: %p', async (id, shown) => {
+    await openStep(id);
+    const hint = screen.queryByText(/^Tel elke tocht van de ene heuvel naar de andere als één/);
+    expect(hint !== null).toBe(shown);
+  });
+
   it('connects the two counters to their own stored counts', async () => {
     await openStep('tawaaf', { tawaafRound: 6, saiyRound: 2 });
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '6 van 7' });

@@ -9,7 +9,7 @@ import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { nextRow } from '../data/progress';
-import { umrahSteps } from '../data/umrahSteps';
+import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { MAX_ROUNDS } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
@@ -29,7 +29,12 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
         onChange={setTawaaf}
       />
     ) : step.hasCounter === 'saiy' ? (
-      <Counter value={state.saiyRound} max={MAX_ROUNDS} label="Heen en weer" onChange={setSaiy} />
+      <>
+        <Counter value={state.saiyRound} max={MAX_ROUNDS} label="Heen en weer" onChange={setSaiy} />
+        <AppText color="textMuted" size="sm" style={styles.hint}>
+          {saiyCounterHint}
+        </AppText>
+      </>
     ) : null;
 
   return (
@@ -68,5 +73,6 @@ const styles = StyleSheet.create({
   tile: { borderRadius: radius.lg },
   kicker: { letterSpacing: 1.5, marginTop: spacing.xl },
   title: { lineHeight: 34, marginTop: spacing.xs },
+  hint: { lineHeight: 20, marginTop: spacing.sm },
   bottom: { marginTop: spacing.xxl },
 });
