@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
@@ -11,6 +11,15 @@ export function ConfirmDialogHost() {
   const { theme } = useTheme();
   const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
   useEffect(() => dialogStore.subscribe(setRequest), []);
+  // Back cancels the open dialog, as the system's own dialogs do.
+  useEffect(() => {
+    if (!request) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dialogStore.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [request]);
   if (!request) return null;
 
   const confirm = () => {

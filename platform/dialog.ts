@@ -8,8 +8,13 @@ export type ConfirmOptions = {
 
 /** Asks before a destructive action: "Annuleren" (cancel) and "Resetten" (destructive). */
 export function confirmDestructive({ title, message, onConfirm }: ConfirmOptions): void {
-  Alert.alert(title, message, [
-    { text: 'Annuleren', style: 'cancel' },
-    { text: 'Resetten', style: 'destructive', onPress: onConfirm },
-  ]);
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: 'Annuleren', style: 'cancel' },
+      { text: 'Resetten', style: 'destructive', onPress: onConfirm },
+    ],
+    { cancelable: true },
+  );
 }
