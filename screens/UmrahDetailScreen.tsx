@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../app/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { BulletRow } from '../components/BulletRow';
 import { ClosingBox } from '../components/ClosingBox';
@@ -15,13 +16,15 @@ import { nextRow } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 const MAX_ROUNDS = 7;
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
   const { state, toggleUmrah, setTawaaf, setSaiy } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
-  if (!step) return <Screen>{null}</Screen>;
+  useScreenTitle(navigation, step ? step.title : notFoundTitle);
+  if (!step) return <NotFoundScreen />;
 
   const next = nextRow(umrahSteps, step.id);
 
