@@ -2,13 +2,23 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
+import { darkTheme, lightTheme } from '../theme/palettes';
+
 type Entry = { $: Record<string, string> };
+type Colors = { resources: { color?: { $: { name: string }; _: string }[] } };
 type Introspected = {
+  icon?: string;
+  web?: { favicon?: string };
+  android?: { adaptiveIcon?: Record<string, string> };
+  plugins?: (string | [string, Record<string, unknown>])[];
   _internal: {
     modResults: {
       android: {
+        colors: Colors;
+        colorsNight: Colors;
         manifest: {
           manifest: {
             'uses-permission'?: Entry[];
@@ -84,5 +94,33 @@ describe('the installed app asks only for what it uses', () => {
     const ipad = (plist['UISupportedInterfaceOrientations~ipad'] ??
       plist.UISupportedInterfaceOrientations) as string[];
     expect(ipad.filter((o) => o.includes('Landscape'))).toEqual([]);
+  });
+});
+
+describe('icons and splash', () => {
+  const root = path.resolve(__dirname, '..');
+  const color = (res: Colors, name: string) =>
+    res.resources.color?.find((c) => c.$.name === name)?._;
+
+  it('starts on the background of the palette the system scheme opens the app in', () => {
+    const { colors, colorsNight } = config._internal.modResults.android;
+    expect(color(colors, 'splashscreen_background')).toBe(lightTheme.bg);
+    expect(color(colorsNight, 'splashscreen_background')).toBe(darkTheme.bg);
+  });
+
+  it('finds every image the config names', () => {
+    const splash = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen');
+    const options = (splash?.[1] ?? {}) as { image?: string; dark?: { image?: string } };
+    const files = [
+      config.icon,
+      config.web?.favicon,
+      ...Object.entries(config.android?.adaptiveIcon ?? {})
+        .filter(([key]) => key.endsWith('Image'))
+        .map(([, file]) => file),
+      options.image,
+      options.dark?.image,
+    ];
+    expect(files.filter((f) => !f || !fs.existsSync(path.join(root, f)))).toEqual([]);
+    expect(files).toHaveLength(7);
   });
 });
