@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../platform/backButton';
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
 import { radius, spacing, useTheme } from '../theme';
@@ -12,14 +13,7 @@ export function ConfirmDialogHost() {
   const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
   useEffect(() => dialogStore.subscribe(setRequest), []);
   // Back cancels the open dialog, as the system's own dialogs do.
-  useEffect(() => {
-    if (!request) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dialogStore.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [request]);
+  useBackCloses(request !== null, dialogStore.dismiss);
   if (!request) return null;
 
   const confirm = () => {

@@ -1,18 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import type { MainRoute } from '../app/routes';
+import { useBackCloses } from '../platform/backButton';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -72,14 +64,7 @@ export function DrawerOverlay() {
   }, [isOpen, offset, opacity]);
 
   // Android's back closes the open drawer instead of leaving the screen below it.
-  useEffect(() => {
-    if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, close]);
+  useBackCloses(isOpen, close);
 
   useEffect(
     () => () => {

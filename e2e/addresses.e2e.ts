@@ -99,6 +99,29 @@ describe('addresses on the web', () => {
     await sees(page, 'Een gids voor jong en oud.');
   });
 
+  it('the browser’s back closes an open dialog or drawer with the screen it was opened on', async () => {
+    app = await openApp();
+    const { page } = app;
+    await viaDrawer(page, 'Instellingen');
+    await at(page, '/instellingen', `Instellingen – ${app_}`);
+    await page.getByRole('button', { name: /^Alle stappen resetten/ }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await page.goBack();
+    await at(page, '/', home);
+    await dialog.waitFor({ state: 'detached' });
+
+    await page.goForward();
+    await at(page, '/instellingen', `Instellingen – ${app_}`);
+    await page.getByRole('button', { name: 'Menu openen' }).filter({ visible: true }).click();
+    // Out of the accessibility tree (aria-hidden, or gone) when closed.
+    const entry = page.getByRole('button', { name: 'Mijn Paklijst', exact: true });
+    await entry.waitFor();
+    await page.goBack();
+    await at(page, '/', home);
+    await entry.waitFor({ state: 'detached' });
+  });
+
   it.each(['/bestaat-niet', '/oemrah/bestaat-niet', '/hadj/dag-14', '/moskeeengids/kubaa'])(
     '%s shows the not-found screen, with a way Home',
     async (path) => {
