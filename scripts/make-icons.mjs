@@ -25,9 +25,7 @@ function letter(cx, cy, height) {
   const probe = alice.getPath('t', 0, 0, 100).getBoundingBox();
   const size = (100 * height) / (probe.y2 - probe.y1);
   const b = alice.getPath('t', 0, 0, size).getBoundingBox();
-  return alice
-    .getPath('t', cx - (b.x1 + b.x2) / 2, cy - (b.y1 + b.y2) / 2, size)
-    .toPathData(2);
+  return alice.getPath('t', cx - (b.x1 + b.x2) / 2, cy - (b.y1 + b.y2) / 2, size).toPathData(2);
 }
 
 /** The mark: a pointed arch, as over a mosque's door, holding the letter. `s` is the canvas size
