@@ -22,6 +22,7 @@ export type RootStackParamList = {
   Paklijst: undefined;
   Tips: undefined;
   Instellingen: undefined;
+  NotFound: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../platform/backButton';
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
 import { radius, spacing, useTheme } from '../theme';
@@ -12,6 +13,8 @@ export function ConfirmDialogHost() {
   const { theme } = useTheme();
   const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
   useEffect(() => dialogStore.subscribe(setRequest), []);
+  // Back cancels the open dialog, as the system's own dialogs do.
+  useBackCloses(request !== null, dialogStore.dismiss);
   if (!request) return null;
 
   const confirmLabel = request.confirmLabel ?? 'Resetten';

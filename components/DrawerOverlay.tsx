@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import type { MainRoute } from '../app/routes';
+import { useBackCloses } from '../platform/backButton';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -61,6 +62,9 @@ export function DrawerOverlay() {
     running.current = animation;
     animation.start();
   }, [isOpen, offset, opacity]);
+
+  // Android's back closes the open drawer instead of leaving the screen below it.
+  useBackCloses(isOpen, close);
 
   useEffect(
     () => () => {

@@ -108,9 +108,10 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
   };
 }
 
-/** Reloads and waits for the first screen again. */
+/** Loads the app afresh at its home address and waits for Home. (A reload keeps the screen of the
+ * address it is on: addresses.e2e.ts.) */
 export async function reload(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto(appUrl());
   await page.getByText('Een gids voor jong en oud.').waitFor();
 }
 

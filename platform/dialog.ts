@@ -15,8 +15,13 @@ export function confirmDestructive({
   onConfirm,
   confirmLabel = 'Resetten',
 }: ConfirmOptions): void {
-  Alert.alert(title, message, [
-    { text: 'Annuleren', style: 'cancel' },
-    { text: confirmLabel, style: 'destructive', onPress: onConfirm },
-  ]);
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: 'Annuleren', style: 'cancel' },
+      { text: confirmLabel, style: 'destructive', onPress: onConfirm },
+    ],
+    { cancelable: true },
+  );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { CompleteButton } from '../components/CompleteButton';
@@ -16,12 +17,14 @@ import { getDayStatus, hasSections, nextRow } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { amber, radius, spacing, useTheme } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'>) {
   const { theme } = useTheme();
   const { state, toggleHajj, toggleHajjSection } = useAppState();
   const day = hajjDays.find((d) => d.id === route.params?.id);
-  if (!day) return <Screen>{null}</Screen>;
+  useScreenTitle(navigation, day ? day.title : notFoundTitle);
+  if (!day) return <NotFoundScreen />;
 
   const next = nextRow(hajjDays, day.id);
   const onNext = next ? () => navigation.replace('HajjDetail', { id: next.id }) : undefined;

@@ -38,9 +38,11 @@ describe('InfoDetailScreen', () => {
   });
 
   it.each([[{ id: 'onbekend' }], [{ id: '' }], [undefined]])(
-    'draws nothing for %j',
+    'shows the not-found screen for %j',
     async (params) => {
       await openTopic(params);
+      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Naar Home' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
       expect(screen.queryByText('Info')).toBeNull();
     },

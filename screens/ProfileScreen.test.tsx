@@ -68,10 +68,15 @@ describe('ProfileScreen resets', () => {
     await openSettings({ state: full });
     const alert = answerDialog('Resetten');
     fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
-    expect(alert).toHaveBeenCalledWith(title, message, [
-      { text: 'Annuleren', style: 'cancel' },
-      expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      title,
+      message,
+      [
+        { text: 'Annuleren', style: 'cancel' },
+        expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
+      ],
+      { cancelable: true },
+    );
     await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
   });
 

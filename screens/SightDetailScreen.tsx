@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
@@ -16,6 +17,7 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
   const { theme } = useTheme();
   const sight = findSight(route.params?.id, sights);
   const back = () => navigation.goBack();
+  useScreenTitle(navigation, sight ? sight.name : 'Bezienswaardigheid niet gevonden');
 
   if (!sight) {
     return (

@@ -81,10 +81,13 @@ describe('UmrahDetailScreen', () => {
   });
 
   it.each(['onbekend', 'Tawaaf', ''])(
-    'draws an empty screen without a header for the id %p',
+    'shows the not-found screen with only the way Home for the id %p',
     async (id) => {
       await openStep(id);
-      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Naar Home',
+      ]);
       expect(screen.queryByText(/Stap/)).toBeNull();
     },
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
 import { Counter } from '../components/Counter';
@@ -13,11 +14,13 @@ import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { MAX_ROUNDS } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
   const { state, toggleUmrah, setTawaaf, setSaiy } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
-  if (!step) return <Screen>{null}</Screen>;
+  useScreenTitle(navigation, step ? step.title : notFoundTitle);
+  if (!step) return <NotFoundScreen />;
 
   const next = nextRow(umrahSteps, step.id);
   const counter =
