@@ -108,10 +108,10 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
   };
 }
 
-/** Loads the app afresh at its home address and waits for Home. (A reload keeps the screen of the
- * address it is on: addresses.e2e.ts.) */
+/** Loads the app afresh at the home address of the server it runs on and waits for Home. (A reload
+ * keeps the screen of the address it is on: addresses.e2e.ts.) */
 export async function reload(page: Page): Promise<void> {
-  await page.goto(appUrl());
+  await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByText('Een gids voor jong en oud.').waitFor();
 }
 
