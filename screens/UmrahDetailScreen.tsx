@@ -19,7 +19,7 @@ import { radius, spacing } from '../theme';
 const MAX_ROUNDS = 7;
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
-  const { state, toggleUmrah, setTawaaf, setSaiy } = useAppState();
+  const { state, toggleUmrah, setTawaaf, setSaiy, stepTawaaf, stepSaiy } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
   if (!step) return <Screen>{null}</Screen>;
 
@@ -63,6 +63,7 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
             max={MAX_ROUNDS}
             label="Rondes om de Ka'bah"
             onChange={setTawaaf}
+            onStep={stepTawaaf}
           />
         ) : null}
         {step.hasCounter === 'saiy' ? (
@@ -71,6 +72,7 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
             max={MAX_ROUNDS}
             label="Heen en weer"
             onChange={setSaiy}
+            onStep={stepSaiy}
           />
         ) : null}
         {step.tips ? (
