@@ -309,3 +309,66 @@ describe('the colour mode over a failing store', () => {
     expect(result.current.theme).toBe(lightTheme);
   });
 });
+
+describe('entries that share an id', () => {
+  const twins = JSON.stringify({
+    duas: [
+      { id: '1', text: 'Dua voor mijn ouders', done: false },
+      { id: '1', text: 'Dua voor de reis', done: false },
+    ],
+  });
+
+  it('are told apart at load: ticking or deleting one leaves the other', async () => {
+    const { fake, result } = start(twins);
+    await loaded(fake, result);
+    const [first, second] = result.current.state.duas;
+    expect(first.id).not.toBe(second.id);
+    act(() => result.current.toggleDua(second.id));
+    act(() => result.current.deleteDua(first.id));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!).duas).toEqual([{ ...second, done: true }]);
+  });
+
+  it('get the same fresh ids at every start until they are stored', async () => {
+    const one = start(twins, { failWrites: true });
+    await loaded(one.fake, one.result);
+    const ids = one.result.current.state.duas.map((d) => d.id);
+    expect(new Set(ids).size).toBe(2);
+    one.unmount();
+    const two = start(twins);
+    await loaded(two.fake, two.result);
+    expect(two.result.current.state.duas.map((d) => d.id)).toEqual(ids);
+    expect(JSON.parse(stored(two.fake)!).duas.map((d: { id: string }) => d.id)).toEqual(ids);
+  });
+
+  it('never arise from adding after an id past the exact range of numbers', async () => {
+    const { fake, result } = start(
+      JSON.stringify({ duas: [{ id: '9007199254740991', text: 'oud', done: false }] }),
+    );
+    await loaded(fake, result);
+    jest.spyOn(Date, 'now').mockReturnValue(5);
+    act(() => {
+      result.current.addDua('een');
+      result.current.addDua('twee');
+    });
+    await act(() => fake.settled());
+    const ids = JSON.parse(stored(fake)!).duas.map((d: { id: string }) => d.id);
+    expect(new Set(ids).size).toBe(3);
+  });
+});
+
+describe('a stored record with members in a form it can mend', () => {
+  it('keeps a du’a with a number id and a counter stored as text', async () => {
+    const text = '{"tawaafRound":"3","duas":[{"id":1700000000000,"text":"Dua voor de reis"}]}';
+    const { fake, result } = start(text);
+    await loaded(fake, result);
+    expect(result.current.state.tawaafRound).toBe(3);
+    expect(result.current.state.duas).toEqual([
+      { id: '1700000000000', text: 'Dua voor de reis', done: false },
+    ]);
+    expect(JSON.parse(stored(fake)!)).toMatchObject({
+      tawaafRound: 3,
+      duas: [{ id: '1700000000000', text: 'Dua voor de reis', done: false }],
+    });
+  });
+});
