@@ -1,3 +1,10 @@
 export * from './appState';
-export { StateProvider, useAppState, type AppStateValue } from './StateProvider';
+export {
+  StateProvider,
+  useAppActions,
+  useAppRecord,
+  useAppState,
+  type AppActions,
+  type AppStateValue,
+} from './StateProvider';
 export { DrawerProvider, useDrawer, type DrawerValue } from './drawer';

@@ -9,6 +9,7 @@ import { navigationRef } from '../app/navigationRef';
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DrawerOverlay } from '../components/DrawerOverlay';
+import { StatusBanner } from '../components/StatusBanner';
 import type { AppState } from '../state/appState';
 import type { KeyValueStore } from '../platform/storage';
 import { serialize } from '../state/record';
@@ -72,10 +73,11 @@ export async function renderWithProviders(
 
   const result = render(
     <SafeAreaProvider>
-      <ThemeProvider>
+      <ThemeProvider store={options.store}>
         <StateProvider stateStorage={stateStorage}>
           <DrawerProvider>
             {body}
+            <StatusBanner />
             {options.withDrawer ? <DrawerOverlay /> : null}
             <ConfirmDialogHost />
           </DrawerProvider>
