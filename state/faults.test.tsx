@@ -536,3 +536,69 @@ describe('a stored record with members in a form it can mend', () => {
     });
   });
 });
+
+describe('a record stored by another window (a second browser tab)', () => {
+  const theirs = serialize({
+    ...defaultState,
+    duas: [
+      { id: '1', text: 'Dua voor mijn ouders', done: true },
+      { id: '5', text: 'Zamzam meenemen', done: false },
+    ],
+  });
+
+  it('becomes the current record, and later changes apply to it', async () => {
+    const { fake, result } = start(storedRecord);
+    await loaded(fake, result);
+    const before = fake.issued.length;
+    act(() => fake.otherWindowWrites(KEY, theirs));
+    expect(serialize(result.current.state)).toBe(theirs);
+    await act(() => fake.settled());
+    // Taken over, not written back.
+    expect(fake.issued).toHaveLength(before);
+
+    act(() => result.current.toggleUmrah('moskee'));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toMatchObject({
+      umrahCompleted: { moskee: true },
+      duas: [{ text: 'Dua voor mijn ouders' }, { text: 'Zamzam meenemen' }],
+    });
+  });
+
+  it('is not written over by a change of ours that could not be stored yet', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fake, result } = start(storedRecord, { failWrites: 2 });
+      await loaded(fake, result);
+      act(() => result.current.toggleUmrah('moskee'));
+      await act(() => fake.settled());
+      act(() => fake.otherWindowWrites(KEY, theirs));
+      // Long past the retry of the failed write.
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      await act(() => fake.settled());
+      expect(stored(fake)).toBe(theirs);
+      expect(result.current.state.umrahCompleted).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lifts the block after a failed read: the stored record has now been seen', async () => {
+    const { fake, result } = start(storedRecord, { failReads: true });
+    await loaded(fake, result);
+    act(() => fake.otherWindowWrites(KEY, theirs));
+    act(() => result.current.setSaiy(2));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toMatchObject({ saiyRound: 2, duas: [{}, {}] });
+  });
+
+  it('removed by the other window leaves this one on the defaults, written at its next change', async () => {
+    const { fake, result } = start(storedRecord);
+    await loaded(fake, result);
+    act(() => fake.otherWindowWrites(KEY, null));
+    expect(result.current.state).toEqual(defaultState);
+    await act(() => fake.settled());
+    expect(stored(fake)).toBeUndefined();
+  });
+});
