@@ -5,7 +5,7 @@ export const storageTexts = {
   readFailed:
     'Je gegevens konden niet worden gelezen. Ze zijn niet weg: de app laat ze staan en werkt nu verder met een lege lijst. Wat je nu verandert, wordt niet bewaard. Sluit de app en start hem opnieuw om het nog eens te proberen.',
   unreadable:
-    'Je opgeslagen gegevens waren beschadigd en konden niet worden gelezen. Er is een kopie van bewaard. De app begint met een lege lijst; wat je vanaf nu doet, wordt gewoon opgeslagen.',
+    'Je opgeslagen gegevens waren beschadigd en konden niet worden gelezen. De oude gegevens blijven apart bewaard. De app begint met een lege lijst; wat je vanaf nu doet, wordt gewoon opgeslagen.',
   writeFailed:
     'Je wijzigingen worden nu niet opgeslagen. Ze blijven staan zolang de app open is, en de app blijft het proberen. Is je toestel of browser vol? Maak dan wat ruimte vrij.',
   writeRecovered: 'Je wijzigingen worden weer opgeslagen.',

@@ -7,4 +7,6 @@ export {
   type AppActions,
   type AppStateValue,
 } from './StateProvider';
+export { guardRecord, parseStored, serialize, type LoadResult } from './record';
+export { BACKUP_KEY, createStateStorage, type StateStorage } from './storage';
 export { DrawerProvider, useDrawer, type DrawerValue } from './drawer';
