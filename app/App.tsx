@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DrawerOverlay } from '../components/DrawerOverlay';
+import { StatusBanner } from '../components/StatusBanner';
 import { UpdateBar } from '../components/UpdateBar';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
@@ -37,6 +38,7 @@ export function AppInner() {
             <StatusBar style={theme.isDark ? 'light' : 'dark'} />
             <View style={styles.fill}>
               <Navigation />
+              <StatusBanner />
               <DrawerOverlay />
               <ConfirmDialogHost />
               <UpdateBar />
