@@ -23,6 +23,8 @@ type Options = {
   audio?: boolean;
   /** A Chromium profile to start from (e.g. one with a raised minimum font size). */
   userDataDir?: string;
+  /** A script (as text) to run in the page before the app's own. */
+  initScript?: string;
 };
 
 export function appUrl(): string {
@@ -79,6 +81,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
       sessionStorage.setItem('__seeded', '1');
     })()`);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
