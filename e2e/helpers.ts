@@ -35,6 +35,8 @@ type Options = {
   serviceWorkers?: boolean;
   /** Another server of a build than the shared one. */
   url?: string;
+  /** A script (as text) to run in the page before the app's own. */
+  initScript?: string;
 };
 
 export function appUrl(): string {
@@ -92,6 +94,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
       sessionStorage.setItem('__seeded', '1');
     })()`);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
