@@ -16,9 +16,8 @@ import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { hajjDays } from '../data/hajjDays';
+import { hajjOutline, umrahOutline } from '../data/guideOutline';
 import { hajjDoneCount, umrahDoneCount } from '../data/progress';
-import { umrahSteps } from '../data/umrahSteps';
 import { openLink } from '../platform/links';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
@@ -73,9 +72,9 @@ export function HomeScreen() {
       <GuideProgressCard
         background={theme.bgRed}
         title="De 'Oemrah"
-        description={`${umrahSteps.length} stappen, van de Miqaat tot het verwijderen van het haar`}
+        description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
         done={umrahDone}
-        total={umrahSteps.length}
+        total={umrahOutline.length}
         track="rgba(255,255,255,0.2)"
         fill="#FFFFFF"
         onPress={() => navigation.push('Umrah')}
@@ -83,9 +82,9 @@ export function HomeScreen() {
       <GuideProgressCard
         background={theme.bgHajjCard}
         title="De Hadj"
-        description={`${hajjDays.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
+        description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
         done={hajjDone}
-        total={hajjDays.length}
+        total={hajjOutline.length}
         track="rgba(255,255,255,0.15)"
         fill={theme.bgRed}
         onPress={() => navigation.push('Hajj')}
