@@ -26,7 +26,7 @@ function interaction(name, figure) {
 
 const s1 = (v) => `${(v / 1000).toFixed(2)} s`;
 
-function lighthouseRows({ app, blank }) {
+function lighthouseRows({ app, blank }, before) {
   const ratio = (k) => app[k] / blank[k];
   return [
     [
@@ -51,11 +51,18 @@ function lighthouseRows({ app, blank }) {
       verdict(ratio('lcp') <= LH.lcp),
     ],
     [
-      '(e) bytes fetched before Home (gzip-served)',
+      '(e) bytes requested before the Home title shows (as served gzip-compressed)',
+      kb(before.app),
+      kb(before.blank),
+      `${times(before.app / before.blank)} (≤ ${LH.bytes}×)`,
+      verdict(before.app / before.blank <= LH.bytes),
+    ],
+    [
+      '(e) Lighthouse total bytes of the load, Home and what loads after it',
       kb(app.bytes),
       kb(blank.bytes),
-      `${times(ratio('bytes'))} (≤ ${LH.bytes}×)`,
-      verdict(ratio('bytes') <= LH.bytes),
+      times(ratio('bytes')),
+      '',
     ],
   ];
 }
@@ -95,7 +102,7 @@ export function formatReport(r) {
       `(c) tap a task's tick box among ${r.tick.count ?? 1000} until it shows ticked`,
       r.tick,
     ),
-    ...lighthouseRows(r.lighthouse),
+    ...lighthouseRows(r.lighthouse, r.loads.bytesBefore),
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [
       `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,
