@@ -13,6 +13,17 @@ const FRAME_MS = 16;
 // fill once).
 const STEADY = { ratio: 1.05, bytes: 512 * 1024 };
 
+// Why a target may be missed: the floor measured for it on this stack (README, Performance).
+const FLOORS = {
+  start:
+    "start-up: the floor of this stack is about 1.7× — React Navigation's native stack starts before Home can draw (React, react-native-web and the same fonts alone: 1.0×); below it only with Home painted before the navigator.",
+  score:
+    'Lighthouse score: weighed mostly by the largest paint and the blocking time of the start-up script, which is React Navigation and react-native-web beyond the blank app.',
+  bytes:
+    'bytes before Home: the start-up script (React Navigation about 50 KB gzip of it) and the five fonts Home draws (73 KB); the Arabic font loads after Home.',
+  tap: 'taps: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
+};
+
 function interaction(name, figure) {
   if (figure.median === undefined) return [name, figure.note, '', `≤ ${FRAME_MS} ms`, ''];
   return [
@@ -134,6 +145,13 @@ export function formatReport(r) {
     `Chromium ${r.chromium}, headless, 400×860 at scale 1, ${r.cpus} CPUs; pages served on 127.0.0.1 without compression; each cold load in a fresh browser context.`,
     'Start-up is measured in the page from navigation start to the first animation frame in which the text is drawn. Interactions are timed in the page from the dispatched click or input event until the DOM shows the result, style and layout included.',
   ];
+  const missed = [
+    startRatio > START_TARGET && FLOORS.start,
+    r.lighthouse.app.score < LH.score && FLOORS.score,
+    r.loads.bytesBefore.app / r.loads.bytesBefore.blank > LH.bytes && FLOORS.bytes,
+    r.tap.median > FRAME_MS && FLOORS.tap,
+  ].filter(Boolean);
+  if (missed.length) notes.unshift(`Missed, and the measured floor: ${missed.join(' ')}`);
   for (const [which, list] of Object.entries(r.problems)) {
     notes.push(
       list.length
