@@ -1,25 +1,16 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { radius, spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { IconTile } from './IconTile';
 
 type Props = { icon: string; title: string; sub: string; onPress: () => void };
 
 /** One tile of the Info screen's grids, 47.5% of the row's width. */
 export function GridCard({ icon, title, sub, onPress }: Props) {
-  const { theme } = useTheme();
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}: ${sub}`}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.bgElevated, borderColor: theme.border },
-        pressed && styles.pressed,
-      ]}
-    >
+    <Card onPress={onPress} accessibilityLabel={`${title}: ${sub}`} style={styles.card}>
       <IconTile icon={icon} />
       <AppText font="bodySemi" size="sm" numberOfLines={2} style={styles.title}>
         {title}
@@ -27,20 +18,17 @@ export function GridCard({ icon, title, sub, onPress }: Props) {
       <AppText size="xs" color="textMuted" numberOfLines={2} style={styles.sub}>
         {sub}
       </AppText>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     width: '47.5%',
-    borderWidth: 1,
-    borderRadius: radius.lg,
     paddingVertical: spacing.md,
     // Narrow enough for "Bezienswaardigheden" to stay one word on a 360-wide phone.
     paddingHorizontal: spacing.sm + 2,
   },
-  pressed: { opacity: 0.85 },
   title: { marginTop: spacing.md, lineHeight: 17, letterSpacing: -0.1 },
   sub: { marginTop: spacing.xs, lineHeight: 15 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSize, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { IconTile } from './IconTile';
 
 type Props = {
@@ -20,7 +21,7 @@ type Props = {
 export function InfoCard({ icon, title, desc, tag, children }: Props) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}>
+    <Card style={styles.card}>
       <IconTile icon={icon} />
       <View style={styles.body}>
         <View style={styles.head}>
@@ -42,7 +43,7 @@ export function InfoCard({ icon, title, desc, tag, children }: Props) {
             </AppText>
           ) : null)}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -51,8 +52,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },

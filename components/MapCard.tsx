@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nabawiMapSubtitle, nabawiMapTitle } from '../data/mosqueGuide';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { Icon } from './Icon';
 import { IconTile } from './IconTile';
 
@@ -10,16 +11,11 @@ import { IconTile } from './IconTile';
 export function MapCard({ onPress }: { onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Card
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${nabawiMapTitle}: ${nabawiMapSubtitle}`}
       accessibilityHint="Opent de plattegrond in de app"
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.bgElevated, borderColor: theme.border },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
     >
       <IconTile icon="map" size={52} iconSize={22} style={styles.tile} />
       <View style={styles.body}>
@@ -29,7 +25,7 @@ export function MapCard({ onPress }: { onPress: () => void }) {
         </AppText>
       </View>
       <Icon name="external-link-alt" size={13} color={theme.textMuted} />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -38,11 +34,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.md,
   },
-  pressed: { opacity: 0.85 },
   tile: { borderRadius: radius.lg },
   body: { flex: 1 },
   sub: { marginTop: 2, lineHeight: 17 },

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { GuideOverview } from '../data/mosqueGuide';
-import { radius, spacing, useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { Icon } from './Icon';
 
 /** The centred card that opens a mosque's guide: glyph, the mosque's name and two paragraphs. */
 export function OverviewCard({ overview }: { overview: GuideOverview }) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}>
+    <Card style={styles.card}>
       <View style={[styles.circle, { backgroundColor: theme.redSoft }]}>
         <Icon name={overview.icon} size={24} color={theme.red} />
       </View>
@@ -19,15 +20,13 @@ export function OverviewCard({ overview }: { overview: GuideOverview }) {
       <AppText color="textSecondary" style={styles.text}>
         {overview.text}
       </AppText>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.lg,
   },
   circle: {

@@ -1,23 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sightExcerpt, type Sight } from '../data/sights';
-import { radius, spacing, useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { Icon } from './Icon';
 
 /** A sight in the list: its glyph, name, place and the first sentence of its description. */
 export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Card
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={`${sight.name}, ${sight.distanceLabel}. ${sightExcerpt(sight.description)}`}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.bgElevated, borderColor: theme.border },
-        pressed && styles.pressed,
-      ]}
+      style={styles.card}
     >
       <View style={[styles.circle, { backgroundColor: theme.redSoft }]}>
         <Icon name={sight.icon} size={18} color={theme.red} />
@@ -35,7 +31,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
         </AppText>
       </View>
       <Icon name="chevron-right" size={12} color={theme.textMuted} />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -44,12 +40,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  pressed: { opacity: 0.85 },
   circle: {
     width: 44,
     height: 44,

@@ -3,6 +3,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } f
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
 import { CategoryChip } from '../components/CategoryChip';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
@@ -123,12 +124,7 @@ type CardProps = { item: FaqItem; isOpen: boolean; onPress: () => void };
 function QuestionCard({ item, isOpen, onPress }: CardProps) {
   const { theme } = useTheme();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.bgElevated, borderColor: isOpen ? theme.red : theme.border },
-      ]}
-    >
+    <Card style={isOpen && { borderColor: theme.red }}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
@@ -160,7 +156,7 @@ function QuestionCard({ item, isOpen, onPress }: CardProps) {
           <HtmlContent html={item.answer} />
         </Pressable>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -197,7 +193,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: { textAlign: 'center' },
-  card: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
   cardHead: {
     flexDirection: 'row',
     alignItems: 'center',

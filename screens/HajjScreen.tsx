@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
 import { DayIcon } from '../components/DayIcon';
 import { GuideHero } from '../components/GuideHero';
 import { Icon } from '../components/Icon';
@@ -125,17 +126,11 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
         )}
         {last ? null : <View style={[styles.line, { backgroundColor: theme.border }]} />}
       </View>
-      <Pressable
+      <Card
         onPress={onOpen}
-        accessibilityRole="button"
+        pressedLook="inset"
         accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}`}
-        style={({ pressed }) => [
-          styles.card,
-          {
-            backgroundColor: pressed ? theme.bgInset : theme.bgElevated,
-            borderColor: theme.border,
-          },
-        ]}
+        style={styles.card}
       >
         <View style={styles.cardText}>
           <View style={styles.labels}>
@@ -159,7 +154,7 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
           </View>
         ) : null}
         <Icon name="chevron-right" size={12} color={theme.textMuted} />
-      </Pressable>
+      </Card>
     </View>
   );
 }
@@ -184,8 +179,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },

@@ -133,12 +133,11 @@ export function HomeScreen() {
       <SectionLabel style={styles.snelNaar}>SNEL NAAR</SectionLabel>
       <View style={styles.grid}>
         {quickLinks.map((link) => (
-          <Pressable
+          <Card
             key={link.route}
             onPress={() => navigation.push(link.route)}
-            accessibilityRole="button"
             accessibilityLabel={`${link.title}, ${link.subtitle}`}
-            style={[styles.quick, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}
+            style={styles.quick}
           >
             <IconTile icon={link.icon} size={36} iconSize={15} />
             <AppText font="bodySemi" style={styles.quickTitle}>
@@ -147,41 +146,39 @@ export function HomeScreen() {
             <AppText color="textMuted" size="sm">
               {link.subtitle}
             </AppText>
-          </Pressable>
+          </Card>
         ))}
       </View>
 
-      <Pressable
+      <Card
         onPress={() => void openLink(config.shopUrl)}
         accessibilityRole="link"
         accessibilityLabel={`Boek: ${config.bookTitle}, ${config.bookPrice}. Opent de webwinkel`}
         style={styles.book}
       >
-        <Card>
-          <Image
-            source={bookCover}
-            style={styles.cover}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.bookFoot}>
-            <View style={styles.bookText}>
-              <AppText font="bodySemi" color="red" style={styles.kicker}>
-                BOEK
-              </AppText>
-              <AppText font="display" size="xl">
-                {config.bookTitle}
-              </AppText>
-            </View>
-            <View style={[styles.price, { backgroundColor: theme.red }]}>
-              <AppText font="bodySemi" color="textOnRed" size="sm">
-                {config.bookPrice}
-              </AppText>
-              <Icon name="arrow-right" size={11} color="#FFFFFF" />
-            </View>
+        <Image
+          source={bookCover}
+          style={styles.cover}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.bookFoot}>
+          <View style={styles.bookText}>
+            <AppText font="bodySemi" color="red" style={styles.kicker}>
+              BOEK
+            </AppText>
+            <AppText font="display" size="xl">
+              {config.bookTitle}
+            </AppText>
           </View>
-        </Card>
-      </Pressable>
+          <View style={[styles.price, { backgroundColor: theme.red }]}>
+            <AppText font="bodySemi" color="textOnRed" size="sm">
+              {config.bookPrice}
+            </AppText>
+            <Icon name="arrow-right" size={11} color="#FFFFFF" />
+          </View>
+        </View>
+      </Card>
     </Screen>
   );
 }
@@ -206,8 +203,6 @@ const styles = StyleSheet.create({
   },
   quick: {
     width: '48.5%',
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.md,
     gap: spacing.xs,
   },

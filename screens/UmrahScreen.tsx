@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
 import { GuideHero } from '../components/GuideHero';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
@@ -17,7 +18,7 @@ import { umrahDoneCount } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { radius, spacing, useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 
 export function UmrahScreen() {
   const { theme } = useTheme();
@@ -64,17 +65,11 @@ function StepRow({ step, done, onPress }: { step: UmrahStep; done: boolean; onPr
   const { theme } = useTheme();
   const hasSayings = (step.sayings?.length ?? 0) > 0;
   return (
-    <Pressable
+    <Card
       onPress={onPress}
-      accessibilityRole="button"
+      pressedLook="inset"
       accessibilityLabel={`Stap ${step.number}: ${step.title}${done ? ', voltooid' : ''}`}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          backgroundColor: pressed ? theme.bgInset : theme.bgElevated,
-          borderColor: theme.border,
-        },
-      ]}
+      style={styles.row}
     >
       <View style={[styles.circle, { backgroundColor: done ? theme.success : theme.redSoft }]}>
         <Icon
@@ -95,7 +90,7 @@ function StepRow({ step, done, onPress }: { step: UmrahStep; done: boolean; onPr
         </View>
       ) : null}
       <Icon name="chevron-right" size={12} color={theme.textMuted} />
-    </Pressable>
+    </Card>
   );
 }
 
@@ -105,8 +100,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
