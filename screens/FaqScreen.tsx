@@ -4,7 +4,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } f
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { CategoryChip } from '../components/CategoryChip';
+import { CategoryChip } from './faq/CategoryChip';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';

@@ -7,7 +7,7 @@ import { CompleteButton } from '../components/CompleteButton';
 import { DayIcon } from '../components/DayIcon';
 import { DonePill } from '../components/DonePill';
 import { GuideBody } from '../components/GuideBody';
-import { HajjSectionBlock } from '../components/HajjSectionBlock';
+import { HajjSectionBlock } from './hajjDetail/HajjSectionBlock';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';

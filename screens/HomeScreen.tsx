@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { GuideProgressCard } from '../components/GuideProgressCard';
+import { GuideProgressCard } from './home/GuideProgressCard';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { Logo } from '../components/Logo';

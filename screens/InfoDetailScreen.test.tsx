@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { ForbiddenBlock } from '../components/ForbiddenBlock';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 import { ThemeProvider } from '../theme';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { InfoDetailScreen } from './InfoDetailScreen';

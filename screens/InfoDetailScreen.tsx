@@ -8,7 +8,7 @@ import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { ForbiddenBlock } from '../components/ForbiddenBlock';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 import { findInfoTopic } from '../data/infoTopics';
 import { radius, spacing, useTheme } from '../theme';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { HaramContent } from '../components/HaramContent';
-import { NabawiContent } from '../components/NabawiContent';
+import { HaramContent } from './mosqueGuide/HaramContent';
+import { NabawiContent } from './mosqueGuide/NabawiContent';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { TabSwitch, type Tab } from '../components/TabSwitch';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { EtenTab } from '../components/EtenTab';
+import { EtenTab } from './practicalInfo/EtenTab';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
-import { TransportTab } from '../components/TransportTab';
-import { ZamzamTab } from '../components/ZamzamTab';
+import { TransportTab } from './practicalInfo/TransportTab';
+import { ZamzamTab } from './practicalInfo/ZamzamTab';
 import { practicalTabs, type PracticalTabId } from '../data/practicalInfo';
 import { spacing } from '../theme';
 

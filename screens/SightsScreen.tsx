@@ -7,7 +7,7 @@ import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { SightCard } from '../components/SightCard';
+import { SightCard } from './sights/SightCard';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
 import { sightCityWord, sights, sightsInCity, type SightCity } from '../data/sights';
 import { spacing, useTheme } from '../theme';

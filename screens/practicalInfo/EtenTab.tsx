@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { etenItems, etenItemsInCity } from '../data/practicalInfo';
+import { etenItems, etenItemsInCity } from '../../data/practicalInfo';
 import { CityHeader } from './CityHeader';
 import { EtenCard } from './EtenCard';
 

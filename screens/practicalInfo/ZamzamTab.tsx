@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { zamzamCards, zamzamTakeHome, zamzamTip } from '../data/practicalInfo';
-import { radius, spacing } from '../theme';
-import { AppText } from './AppText';
-import { Callout } from './Callout';
+import { zamzamCards, zamzamTakeHome, zamzamTip } from '../../data/practicalInfo';
+import { radius, spacing } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Callout } from '../../components/Callout';
 import { CityHeader } from './CityHeader';
-import { SectionLabel } from './SectionLabel';
-import { TipBox } from './TipBox';
+import { SectionLabel } from '../../components/SectionLabel';
+import { TipBox } from '../../components/TipBox';
 import { ZamzamCard } from './ZamzamCard';
 
 /** The Zamzam tab: where to find it in both mosques, taking it home, and a tip. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { transportCards } from '../data/practicalInfo';
+import { transportCards } from '../../data/practicalInfo';
 import { CityHeader } from './CityHeader';
 import { TransportCard } from './TransportCard';
 
