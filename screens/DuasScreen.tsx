@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
-import { Card } from '../components/Card';
 import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { fontSize, spacing } from '../theme';
+import { StatCard } from './duas/StatCard';
 
 export function DuasScreen() {
   const { open } = useDrawer();
@@ -56,28 +56,9 @@ export function DuasScreen() {
   );
 }
 
-type StatProps = { value: number; caption: string; color: 'text' | 'success' };
-
-function StatCard({ value, caption, color }: StatProps) {
-  return (
-    <Card style={styles.stat}>
-      <View accessible accessibilityLabel={`${caption}: ${value}`} style={styles.statInner}>
-        <AppText font="display" size="display" color={color}>
-          {String(value)}
-        </AppText>
-        <AppText size="sm" color="textMuted">
-          {caption}
-        </AppText>
-      </View>
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   kicker: { fontSize: fontSize.xs, letterSpacing: 2, marginTop: spacing.xs },
   title: { marginTop: spacing.xs, lineHeight: 34 },
   lead: { marginTop: spacing.sm, marginBottom: spacing.xl },
   stats: { flexDirection: 'row', gap: spacing.sm + 2, marginBottom: spacing.lg },
-  stat: { flex: 1 },
-  statInner: { alignItems: 'center', paddingVertical: spacing.md + 2 },
 });

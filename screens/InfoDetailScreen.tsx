@@ -8,9 +8,9 @@ import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 import { findInfoTopic } from '../data/infoTopics';
 import { radius, spacing, useTheme } from '../theme';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 
 /** The `red` of both palettes at 15% opacity. */
 const REMINDER_DIVIDER = 'rgba(202,74,79,0.15)';

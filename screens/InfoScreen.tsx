@@ -6,8 +6,6 @@ import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { CategoryBand } from './info/CategoryBand';
-import { GridCard } from './info/GridCard';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
@@ -16,6 +14,8 @@ import { SectionLabel } from '../components/SectionLabel';
 import { infoTopics } from '../data/infoTopics';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
+import { CategoryBand } from './info/CategoryBand';
+import { GridCard } from './info/GridCard';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Tile = { icon: string; title: string; sub: string; open: (nav: Nav) => void };

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { HaramContent } from './mosqueGuide/HaramContent';
-import { NabawiContent } from './mosqueGuide/NabawiContent';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
 import { nabawiMapTitle } from '../data/mosqueGuide';
 import { spacing } from '../theme';
+import { HaramContent } from './mosqueGuide/HaramContent';
+import { NabawiContent } from './mosqueGuide/NabawiContent';
 
 const nabawiMap: number = require('../assets/pdfs/masjid-nabawi-map.pdf');
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { EtenTab } from './practicalInfo/EtenTab';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
-import { TransportTab } from './practicalInfo/TransportTab';
-import { ZamzamTab } from './practicalInfo/ZamzamTab';
 import { practicalTabs, type PracticalTabId } from '../data/practicalInfo';
 import { spacing } from '../theme';
+import { EtenTab } from './practicalInfo/EtenTab';
+import { TransportTab } from './practicalInfo/TransportTab';
+import { ZamzamTab } from './practicalInfo/ZamzamTab';
 
 const tabs: readonly Tab<PracticalTabId>[] = practicalTabs.map((tab) => ({
   key: tab.id,

@@ -7,10 +7,10 @@ import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { SightCard } from './sights/SightCard';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
 import { sightCityWord, sights, sightsInCity, type SightCity } from '../data/sights';
 import { spacing, useTheme } from '../theme';
+import { SightCard } from './sights/SightCard';
 
 const cityTabs: readonly Tab<SightCity>[] = [
   { key: 'mekka', label: 'Mekka' },

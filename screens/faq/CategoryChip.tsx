@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { radius, spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { radius, spacing, useTheme } from '../../theme';
 
 type Props = {
   label: string;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { HajjSection } from '../../data/guideTypes';
-import { haptic } from '../../platform/haptics';
-import { radius, spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { BulletRow } from '../../components/BulletRow';
 import { Icon } from '../../components/Icon';
 import { TipRow } from '../../components/TipRow';
+import type { HajjSection } from '../../data/guideTypes';
+import { haptic } from '../../platform/haptics';
+import { radius, spacing, useTheme } from '../../theme';
 
 type Props = {
   section: HajjSection;

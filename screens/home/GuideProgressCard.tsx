@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radius, spacing } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { ProgressBar } from '../../components/ProgressBar';
+import { radius, spacing } from '../../theme';
 
 type GuideCardProps = {
   background: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize, radius, spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { fontSize, radius, spacing, useTheme } from '../../theme';
 
 /** A category band across the page on `bgRed`: a glyph and the category's name. */
 export function CategoryBand({ icon, label }: { icon: string; label: string }) {

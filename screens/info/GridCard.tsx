@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { IconTile } from '../../components/IconTile';
+import { spacing } from '../../theme';
 
 type Props = { icon: string; title: string; sub: string; onPress: () => void };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ForbiddenGroup } from '../../data/infoTopics';
-import { radius, spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import type { ForbiddenGroup } from '../../data/infoTopics';
+import { radius, spacing, useTheme } from '../../theme';
 
 const heads = {
   beide: { icon: 'users', label: 'Voor mannen en vrouwen' },

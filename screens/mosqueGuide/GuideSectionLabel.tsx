@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../../theme';
 import { SectionLabel } from '../../components/SectionLabel';
+import { spacing } from '../../theme';
 
 /** A section label of the mosque guide, with extra space above it. */
 export function GuideSectionLabel({ label }: { label: string }) {

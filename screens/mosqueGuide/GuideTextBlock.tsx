@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { GuideParagraph } from '../../data/mosqueGuide';
-import { radius, spacing } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Callout } from '../../components/Callout';
+import type { GuideParagraph } from '../../data/mosqueGuide';
+import { radius, spacing } from '../../theme';
 
 /** A bordered box on `bgInset` of paragraphs separated by blank lines; a paragraph may open with a
  * semibold lead-in on a line of its own. */

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { InfoCard } from '../../components/InfoCard';
+import { TipBox } from '../../components/TipBox';
 import { haramGuide } from '../../data/mosqueGuide';
 import { GuideSectionLabel } from './GuideSectionLabel';
 import { GuideTextBlock } from './GuideTextBlock';
-import { InfoCard } from '../../components/InfoCard';
 import { OverviewCard } from './OverviewCard';
-import { TipBox } from '../../components/TipBox';
 
 /** The guide to Al-Masdjied al-Haraam. */
 export function HaramContent() {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { nabawiMapSubtitle, nabawiMapTitle } from '../../data/mosqueGuide';
-import { radius, spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
 import { IconTile } from '../../components/IconTile';
+import { nabawiMapSubtitle, nabawiMapTitle } from '../../data/mosqueGuide';
+import { radius, spacing, useTheme } from '../../theme';
 
 /** The card that opens the built-in plan of Masdjied an-Nabawie. */
 export function MapCard({ onPress }: { onPress: () => void }) {

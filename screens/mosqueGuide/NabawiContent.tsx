@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { InfoCard } from '../../components/InfoCard';
+import { TipBox } from '../../components/TipBox';
 import { nabawiGuide } from '../../data/mosqueGuide';
 import { GuideSectionLabel } from './GuideSectionLabel';
 import { GuideTextBlock } from './GuideTextBlock';
-import { InfoCard } from '../../components/InfoCard';
 import { MapCard } from './MapCard';
 import { OverviewCard } from './OverviewCard';
-import { TipBox } from '../../components/TipBox';
 
 /** The guide to Masdjied an-Nabawie; `onOpenMap` runs when its map card is tapped. */
 export function NabawiContent({ onOpenMap }: { onOpenMap: () => void }) {

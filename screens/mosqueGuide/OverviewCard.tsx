@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GuideOverview } from '../../data/mosqueGuide';
-import { spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
+import type { GuideOverview } from '../../data/mosqueGuide';
+import { spacing, useTheme } from '../../theme';
 
 /** The centred card that opens a mosque's guide: glyph, the mosque's name and two paragraphs. */
 export function OverviewCard({ overview }: { overview: GuideOverview }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { spacing, useTheme } from '../../theme';
 
 /** A group heading of the practical tabs: a red glyph and the name, over a divider. */
 export function CityHeader({ city, icon }: { city: string; icon: string }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { EtenItem } from '../../data/practicalInfo';
-import { spacing } from '../../theme';
 import { HtmlContent } from '../../components/HtmlContent';
 import { InfoCard } from '../../components/InfoCard';
+import type { EtenItem } from '../../data/practicalInfo';
+import { spacing } from '../../theme';
 
 /** A place to eat; its description is rich text and may end in a map link. */
 export function EtenCard({

@@ -1,5 +1,5 @@
-import type { PracticalCard } from '../../data/practicalInfo';
 import { InfoCard } from '../../components/InfoCard';
+import type { PracticalCard } from '../../data/practicalInfo';
 
 /** A way to travel: title with its tag, and a plain description. */
 export function TransportCard({ icon, title, desc, tag }: PracticalCard) {

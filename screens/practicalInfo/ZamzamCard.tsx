@@ -1,5 +1,5 @@
-import type { PracticalCard } from '../../data/practicalInfo';
 import { InfoCard } from '../../components/InfoCard';
+import type { PracticalCard } from '../../data/practicalInfo';
 
 /** Where to find Zamzam water; a plain description and no tag. */
 export function ZamzamCard({ icon, title, desc }: Omit<PracticalCard, 'tag'>) {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { zamzamCards, zamzamTakeHome, zamzamTip } from '../../data/practicalInfo';
-import { radius, spacing } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Callout } from '../../components/Callout';
-import { CityHeader } from './CityHeader';
 import { SectionLabel } from '../../components/SectionLabel';
 import { TipBox } from '../../components/TipBox';
+import { zamzamCards, zamzamTakeHome, zamzamTip } from '../../data/practicalInfo';
+import { radius, spacing } from '../../theme';
+import { CityHeader } from './CityHeader';
 import { ZamzamCard } from './ZamzamCard';
 
 /** The Zamzam tab: where to find it in both mosques, taking it home, and a tip. */

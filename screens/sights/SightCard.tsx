@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { sightExcerpt, type Sight } from '../../data/sights';
-import { spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
+import { sightExcerpt, type Sight } from '../../data/sights';
+import { spacing, useTheme } from '../../theme';
 
 /** A sight in the list: its glyph, name, place and the first sentence of its description. */
 export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => void }) {
