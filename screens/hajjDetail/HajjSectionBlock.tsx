@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { BulletRow } from '../../components/BulletRow';
 import { Icon } from '../../components/Icon';
+import { TickBox } from '../../components/TickBox';
 import { TipRow } from '../../components/TipRow';
 import type { HajjSection } from '../../data/guideTypes';
 import { haptic } from '../../platform/haptics';
@@ -49,16 +50,7 @@ export function HajjSectionBlock({ section, position, checked, onToggle }: Props
         >
           {section.heading}
         </AppText>
-        <View
-          style={[
-            styles.box,
-            checked
-              ? { backgroundColor: theme.success, borderColor: theme.success }
-              : { backgroundColor: theme.bgInset, borderColor: theme.borderStrong },
-          ]}
-        >
-          {checked ? <Icon name="check" size={12} color="#FFFFFF" /> : null}
-        </View>
+        <TickBox checked={checked} size={26} rounded={radius.sm} checkSize={12} emptyFill="inset" />
       </Pressable>
       {section.bullets?.map((text, i) => (
         <BulletRow key={i} text={text} muted={checked} />
@@ -87,12 +79,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { flex: 1, lineHeight: 22 },
-  box: {
-    width: 26,
-    height: 26,
-    borderRadius: radius.sm,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
