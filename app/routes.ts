@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type PracticalTab = 'transport' | 'eten' | 'zamzam';
-export type MosqueId = 'haram' | 'nabawi';
+import type { MosqueId } from '../data/mosqueGuide';
+import type { PracticalTab } from '../data/practicalInfo';
+
+export type { MosqueId, PracticalTab };
 
 /** Every route of the stack with its parameters. */
 export type RootStackParamList = {

@@ -1,5 +1,5 @@
-/** The two mosques of the guide. */
-export type MosqueValue = 'haram' | 'nabawi';
+/** The two mosques of the guide; also the `mosque` parameter of its route. */
+export type MosqueId = 'haram' | 'nabawi';
 
 /** A card of the guide; blank lines in `desc` separate paragraphs. */
 export type GuideCard = {

@@ -5,19 +5,19 @@ import type { ScreenProps } from '../app/routes';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
-import { practicalTabs, type PracticalTabId } from '../data/practicalInfo';
+import { practicalTabs, type PracticalTab } from '../data/practicalInfo';
 import { spacing } from '../theme';
 import { EtenTab } from './practicalInfo/EtenTab';
 import { TransportTab } from './practicalInfo/TransportTab';
 import { ZamzamTab } from './practicalInfo/ZamzamTab';
 
-const tabs: readonly Tab<PracticalTabId>[] = practicalTabs.map((tab) => ({
+const tabs: readonly Tab<PracticalTab>[] = practicalTabs.map((tab) => ({
   key: tab.id,
   label: tab.label,
 }));
 
 export function PracticalInfoScreen({ navigation, route }: ScreenProps<'PracticalInfo'>) {
-  const [tab, setTab] = useState<PracticalTabId>(() => route.params?.tab ?? 'transport');
+  const [tab, setTab] = useState<PracticalTab>(() => route.params?.tab ?? 'transport');
 
   return (
     <Screen

@@ -8,18 +8,19 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabSwitch, type Tab } from '../components/TabSwitch';
-import { sightCityWord, sights, sightsInCity, type SightCity } from '../data/sights';
+import type { City } from '../data/cities';
+import { sightCityWord, sights, sightsInCity } from '../data/sights';
 import { spacing, useTheme } from '../theme';
 import { SightCard } from './sights/SightCard';
 
-const cityTabs: readonly Tab<SightCity>[] = [
+const cityTabs: readonly Tab<City>[] = [
   { key: 'mekka', label: 'Mekka' },
   { key: 'madinah', label: 'Madinah' },
 ];
 
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
   const { theme } = useTheme();
-  const [city, setCity] = useState<SightCity>('mekka');
+  const [city, setCity] = useState<City>('mekka');
   const listed = sightsInCity(sights, city);
 
   return (
