@@ -6,6 +6,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { useTheme } from '../theme';
 import { lazyScreens } from './lazyScreens';
 import { navigationRef } from './navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,6 +34,7 @@ export function Navigation() {
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
+        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
       >
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Umrah" getComponent={lazyScreens.Umrah} />
