@@ -28,7 +28,7 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The nine screens with a menu button that report themselves to the drawer. */
+/** The screens with a menu button that report themselves to the drawer. */
 export type MainRoute =
   | 'Home'
   | 'Umrah'

@@ -148,7 +148,7 @@ export const toggleCustomPacking = (s: AppState, id: string): AppState => ({
   ),
 });
 
-/** The seventeen operations, each a pure function of the record and its arguments. */
+/** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
   toggleHajj,

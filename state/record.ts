@@ -158,7 +158,7 @@ function listJson(list: readonly object[], keys: readonly string[]): string {
   return `[${list.map((entry) => orderedJson(entry as Record<string, unknown>, keys)).join(',')}]`;
 }
 
-/** The JSON text of the record: the eight fields in their order, then any carried members. */
+/** The JSON text of the record: the known fields in their order, then any carried members. */
 export function serialize(state: AppState): string {
   return orderedJson(state as unknown as Record<string, unknown>, knownKeys, (key, v) => {
     if (key === 'duas') return listJson(v as readonly object[], taskKeys);

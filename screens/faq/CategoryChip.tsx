@@ -14,7 +14,7 @@ type Props = {
 /** One filter chip of the questions: filled red when selected, inset otherwise. */
 export function CategoryChip({ label, icon, active, onPress }: Props) {
   const { theme } = useTheme();
-  const colour = active ? '#FFFFFF' : theme.textSecondary;
+  const color = active ? '#FFFFFF' : theme.textSecondary;
   return (
     <Pressable
       onPress={onPress}
@@ -24,8 +24,8 @@ export function CategoryChip({ label, icon, active, onPress }: Props) {
       aria-checked={active}
       style={[styles.chip, { backgroundColor: active ? theme.red : theme.bgInset }]}
     >
-      {icon ? <Icon name={icon} size={12} color={colour} /> : null}
-      <AppText font="bodyMedium" size="base" style={{ color: colour }}>
+      {icon ? <Icon name={icon} size={12} color={color} /> : null}
+      <AppText font="bodyMedium" size="base" style={{ color: color }}>
         {label}
       </AppText>
     </Pressable>
