@@ -21,7 +21,7 @@ type Props = {
 export function InfoCard({ icon, title, desc, tag, children }: Props) {
   const { theme } = useTheme();
   return (
-    <Card style={styles.card}>
+    <Card row style={styles.card}>
       <IconTile icon={icon} />
       <View style={styles.body}>
         <View style={styles.head}>
@@ -48,13 +48,7 @@ export function InfoCard({ icon, title, desc, tag, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  card: { alignItems: 'flex-start', marginBottom: spacing.sm },
   body: { flex: 1 },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   title: { lineHeight: 20, flexShrink: 1 },

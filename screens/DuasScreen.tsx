@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
-import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard';
+import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { TaskListCard } from '../components/TaskListCard';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { fontSize, spacing } from '../theme';
@@ -13,7 +14,7 @@ import { StatCard } from './duas/StatCard';
 
 export function DuasScreen() {
   const { open } = useDrawer();
-  const { state, addDua, toggleDua, deleteDua } = useAppState();
+  const { state } = useAppState();
   const [form, setForm] = useState<OwnForm>(closedForm);
   useFocusReport('MijnTaken');
 
@@ -40,17 +41,11 @@ export function DuasScreen() {
         </View>
       ) : null}
 
-      <OwnListCard
-        entries={duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done }))}
+      <TaskListCard
         emptyText="Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt."
-        onToggle={toggleDua}
-        onDelete={deleteDua}
-        onAdd={addDua}
-        addLabel="Taak of dua toevoegen"
         form={form}
         onFormChange={setForm}
-        placeholder="Schrijf je taak of dua..."
-        fieldLabel="Nieuwe taak of dua"
+        deletable
       />
     </Screen>
   );

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TabSwitch, type Tab } from '../components/TabSwitch';
+import { TabbedHeader } from '../components/TabbedHeader';
+import type { Tab } from '../components/TabSwitch';
 import { nabawiMapTitle } from '../data/mosqueGuide';
-import { spacing } from '../theme';
 import { HaramContent } from './mosqueGuide/HaramContent';
 import { NabawiContent } from './mosqueGuide/NabawiContent';
 
@@ -26,12 +24,13 @@ export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuid
   return (
     <Screen
       header={
-        <>
-          <PageHeader onBack={() => navigation.goBack()} title="Moskeeëngids" />
-          <View style={styles.switch}>
-            <TabSwitch tabs={mosqueTabs} value={mosque} onChange={setMosque} />
-          </View>
-        </>
+        <TabbedHeader
+          onBack={() => navigation.goBack()}
+          title="Moskeeëngids"
+          tabs={mosqueTabs}
+          value={mosque}
+          onChange={setMosque}
+        />
       }
       showsScrollIndicator={false}
       scrollKey={mosque}
@@ -40,7 +39,3 @@ export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuid
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
-});

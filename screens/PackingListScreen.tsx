@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TabSwitch } from '../components/TabSwitch';
+import { TabbedHeader } from '../components/TabbedHeader';
 import { packingTabs, type PackingTab } from '../data/packing';
 import { useDrawer } from '../state/drawer';
 import { spacing } from '../theme';
@@ -24,12 +23,14 @@ export function PackingListScreen() {
   return (
     <Screen
       header={
-        <>
-          <PageHeader onMenu={open} title="Paklijst" />
-          <View style={styles.tabs}>
-            <TabSwitch tabs={tabs} value={tab} onChange={setTab} />
-          </View>
-        </>
+        <TabbedHeader
+          onMenu={open}
+          title="Paklijst"
+          tabs={tabs}
+          value={tab}
+          onChange={setTab}
+          spaceBelow="md"
+        />
       }
       scrollKey={tab}
       contentStyle={styles.body}
@@ -40,6 +41,5 @@ export function PackingListScreen() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   body: { gap: spacing.lg },
 });

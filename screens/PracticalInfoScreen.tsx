@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TabSwitch, type Tab } from '../components/TabSwitch';
+import { TabbedHeader } from '../components/TabbedHeader';
+import type { Tab } from '../components/TabSwitch';
 import { practicalTabs, type PracticalTab } from '../data/practicalInfo';
-import { spacing } from '../theme';
 import { EtenTab } from './practicalInfo/EtenTab';
 import { TransportTab } from './practicalInfo/TransportTab';
 import { ZamzamTab } from './practicalInfo/ZamzamTab';
@@ -22,12 +20,13 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
   return (
     <Screen
       header={
-        <>
-          <PageHeader onBack={() => navigation.goBack()} title="Praktische informatie" />
-          <View style={styles.switch}>
-            <TabSwitch tabs={tabs} value={tab} onChange={setTab} />
-          </View>
-        </>
+        <TabbedHeader
+          onBack={() => navigation.goBack()}
+          title="Praktische informatie"
+          tabs={tabs}
+          value={tab}
+          onChange={setTab}
+        />
       }
       focusable
       scrollKey={tab}
@@ -38,7 +37,3 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
-});

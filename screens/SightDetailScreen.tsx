@@ -89,6 +89,7 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
           accessibilityRole="link"
           accessibilityLabel={`Openen in Google Maps: ${sight.name}`}
           accessibilityHint="Opent de kaart buiten de app"
+          row
           style={styles.mapButton}
         >
           <Icon name="map-marked-alt" size={16} color={theme.red} />
@@ -145,11 +146,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   divider: { height: 1, marginVertical: spacing.lg },
   label: { marginBottom: spacing.md },
-  mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    marginTop: spacing.lg,
-  },
+  mapButton: { padding: spacing.lg, marginTop: spacing.lg },
 });

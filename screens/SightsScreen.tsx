@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { TabSwitch, type Tab } from '../components/TabSwitch';
+import { TabbedHeader } from '../components/TabbedHeader';
+import type { Tab } from '../components/TabSwitch';
 import type { City } from '../data/cities';
 import { sightCityWord, sights, sightsInCity } from '../data/sights';
 import { spacing, useTheme } from '../theme';
@@ -26,12 +26,14 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
   return (
     <Screen
       header={
-        <>
-          <PageHeader onBack={() => navigation.goBack()} title="Bezienswaardigheden" />
-          <View style={styles.switch}>
-            <TabSwitch tabs={cityTabs} value={city} onChange={setCity} />
-          </View>
-        </>
+        <TabbedHeader
+          onBack={() => navigation.goBack()}
+          title="Bezienswaardigheden"
+          tabs={cityTabs}
+          value={city}
+          onChange={setCity}
+          spaceBelow="md"
+        />
       }
       showsScrollIndicator={false}
       scrollKey={city}
@@ -62,7 +64,6 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
 }
 
 const styles = StyleSheet.create({
-  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   count: { marginTop: spacing.sm, marginBottom: spacing.md },
   empty: { alignItems: 'center', paddingVertical: spacing.giant, gap: spacing.md },
   emptyTile: {

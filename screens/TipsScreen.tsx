@@ -24,7 +24,7 @@ export function TipsScreen() {
       />
       <View style={styles.list}>
         {importantTips.map((tip, i) => (
-          <Card key={i} style={styles.card}>
+          <Card key={i} row>
             <IconTile icon={tip.icon} />
             <AppText style={styles.text}>{tip.text}</AppText>
           </Card>
@@ -36,11 +36,5 @@ export function TipsScreen() {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-  },
   text: { flex: 1, lineHeight: 21 },
 });

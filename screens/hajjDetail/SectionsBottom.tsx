@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Button } from '../../components/Button';
 import { DonePill } from '../../components/DonePill';
 import { Icon } from '../../components/Icon';
-import { haptic } from '../../platform/haptics';
+import { NextStepButton } from '../../components/NextStepButton';
 import { amber, radius, spacing, useTheme } from '../../theme';
 
 type BottomProps = { done: boolean; onNext?: () => void; nextLabel?: string };
@@ -16,16 +15,7 @@ export function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
     return (
       <View style={styles.column}>
         <DonePill />
-        {onNext && nextLabel ? (
-          <Button
-            variant="next"
-            label={nextLabel}
-            onPress={() => {
-              haptic('selection');
-              onNext();
-            }}
-          />
-        ) : null}
+        <NextStepButton onNext={onNext} label={nextLabel} />
       </View>
     );
   }

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { closedForm, OwnListCard, type OwnForm } from '../../components/OwnListCard';
+import { closedForm, type OwnForm } from '../../components/OwnListCard';
 import { SectionLabel } from '../../components/SectionLabel';
+import { TaskListCard } from '../../components/TaskListCard';
 import { useAppState } from '../../state/StateProvider';
 import { spacing } from '../../theme';
 
@@ -11,9 +12,9 @@ const SHOWN_TASKS = 4;
 
 /** Home's own tasks: the first few rows, the add row, and a way to the whole list. */
 export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
-  const { state, toggleDua, addDua } = useAppState();
+  const { state } = useAppState();
   const [form, setForm] = useState<OwnForm>(closedForm);
-  const tasks = state.duas;
+  const count = state.duas.length;
 
   return (
     <>
@@ -31,26 +32,20 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
         </Pressable>
       </View>
 
-      <OwnListCard
-        entries={tasks.map((task) => ({ id: task.id, label: task.text, done: task.done }))}
+      <TaskListCard
         emptyText="Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt."
-        onToggle={toggleDua}
-        onAdd={addDua}
-        addLabel="Taak of dua toevoegen"
         form={form}
         onFormChange={setForm}
-        placeholder="Schrijf je taak of dua..."
-        fieldLabel="Nieuwe taak of dua"
         limit={SHOWN_TASKS}
         more={
           <Pressable
             onPress={onOpenAll}
             accessibilityRole="link"
-            accessibilityLabel={`Bekijk alle ${tasks.length} taken`}
+            accessibilityLabel={`Bekijk alle ${count} taken`}
             style={styles.moreRow}
           >
             <AppText font="bodySemi" color="red">
-              {`Bekijk alle ${tasks.length} taken →`}
+              {`Bekijk alle ${count} taken →`}
             </AppText>
           </Pressable>
         }

@@ -5,7 +5,7 @@ import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
 import { IconTile } from '../../components/IconTile';
 import { nabawiMapSubtitle, nabawiMapTitle } from '../../data/mosqueGuide';
-import { radius, spacing, useTheme } from '../../theme';
+import { radius, useTheme } from '../../theme';
 
 /** The card that opens the built-in plan of Masdjied an-Nabawie. */
 export function MapCard({ onPress }: { onPress: () => void }) {
@@ -15,7 +15,7 @@ export function MapCard({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityLabel={`${nabawiMapTitle}: ${nabawiMapSubtitle}`}
       accessibilityHint="Opent de plattegrond in de app"
-      style={styles.card}
+      row
     >
       <IconTile icon="map" size={52} iconSize={22} style={styles.tile} />
       <View style={styles.body}>
@@ -30,12 +30,6 @@ export function MapCard({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-  },
   tile: { borderRadius: radius.lg },
   body: { flex: 1 },
   sub: { marginTop: 2, lineHeight: 17 },

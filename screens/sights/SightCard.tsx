@@ -13,6 +13,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
     <Card
       onPress={onPress}
       accessibilityLabel={`${sight.name}, ${sight.distanceLabel}. ${sightExcerpt(sight.description)}`}
+      row
       style={styles.card}
     >
       <View style={[styles.circle, { backgroundColor: theme.redSoft }]}>
@@ -36,13 +37,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  card: { marginBottom: spacing.sm },
   circle: {
     width: 44,
     height: 44,

@@ -23,6 +23,7 @@ export function StepRow({
       onPress={onPress}
       pressedLook="inset"
       accessibilityLabel={`Stap ${step.number}: ${step.title}${done ? ', voltooid' : ''}`}
+      row
       style={styles.row}
     >
       <View style={[styles.circle, { backgroundColor: done ? theme.success : theme.redSoft }]}>
@@ -49,13 +50,7 @@ export function StepRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  row: { marginBottom: spacing.sm },
   circle: {
     width: 42,
     height: 42,
