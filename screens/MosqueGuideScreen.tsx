@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '../app/routes';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
 import type { Tab } from '../components/TabSwitch';
 import { nabawiMapTitle } from '../data/mosqueGuide';
 import { HaramContent } from './mosqueGuide/HaramContent';
@@ -17,7 +16,11 @@ const mosqueTabs: readonly Tab<string>[] = [
 
 export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuide'>) {
   // Read once: a value other than the two mosques shows the Nabawi guide with no tab filled.
-  const [mosque, setMosque] = useState<string>(() => route.params?.mosque ?? 'haram');
+  const {
+    tab: mosque,
+    select: setMosque,
+    scrollKey,
+  } = useTabState<string>(() => route.params?.mosque ?? 'haram');
   const openNabawiMap = () =>
     navigation.navigate('PDFViewer', { assetModule: nabawiMap, title: nabawiMapTitle });
 
@@ -33,7 +36,7 @@ export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuid
         />
       }
       showsScrollIndicator={false}
-      scrollKey={mosque}
+      scrollKey={scrollKey}
     >
       {mosque === 'haram' ? <HaramContent /> : <NabawiContent onOpenMap={openNabawiMap} />}
     </Screen>

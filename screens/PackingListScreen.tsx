@@ -5,6 +5,7 @@ import { useFocusReport } from '../app/useFocusReport';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
 import { packingTabs, type PackingTab } from '../data/packing';
 import { useDrawer } from '../state/drawer';
 import { spacing } from '../theme';
@@ -15,7 +16,7 @@ const tabs = packingTabs.map((tab) => ({ key: tab.id, label: tab.label }));
 
 export function PackingListScreen() {
   const { open } = useDrawer();
-  const [tab, setTab] = useState<PackingTab>('oemrah');
+  const { tab, select: setTab, scrollKey } = useTabState<PackingTab>(() => 'oemrah');
   // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
   const [form, setForm] = useState<OwnForm>(closedForm);
   useFocusReport('Paklijst');
@@ -32,7 +33,7 @@ export function PackingListScreen() {
           spaceBelow="md"
         />
       }
-      scrollKey={tab}
+      scrollKey={scrollKey}
       contentStyle={styles.body}
     >
       {tab === 'eigen' ? <OwnItems form={form} setForm={setForm} /> : <BuiltInList tab={tab} />}

@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '../app/routes';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
 import type { Tab } from '../components/TabSwitch';
 import { practicalTabs, type PracticalTab } from '../data/practicalInfo';
 import { EtenTab } from './practicalInfo/EtenTab';
@@ -15,7 +14,11 @@ const tabs: readonly Tab<PracticalTab>[] = practicalTabs.map((tab) => ({
 }));
 
 export function PracticalInfoScreen({ navigation, route }: ScreenProps<'PracticalInfo'>) {
-  const [tab, setTab] = useState<PracticalTab>(() => route.params?.tab ?? 'transport');
+  const {
+    tab,
+    select: setTab,
+    scrollKey,
+  } = useTabState<PracticalTab>(() => route.params?.tab ?? 'transport');
 
   return (
     <Screen
@@ -29,7 +32,7 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
         />
       }
       focusable
-      scrollKey={tab}
+      scrollKey={scrollKey}
     >
       {tab === 'transport' ? <TransportTab /> : null}
       {tab === 'eten' ? <EtenTab /> : null}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -7,6 +6,7 @@ import { Icon } from '../components/Icon';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
 import type { Tab } from '../components/TabSwitch';
 import type { City } from '../data/cities';
 import { sightCityWord, sights, sightsInCity } from '../data/sights';
@@ -20,7 +20,7 @@ const cityTabs: readonly Tab<City>[] = [
 
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
   const { theme } = useTheme();
-  const [city, setCity] = useState<City>('mekka');
+  const { tab: city, select: setCity, scrollKey } = useTabState<City>(() => 'mekka');
   const listed = sightsInCity(sights, city);
 
   return (
@@ -36,7 +36,7 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
         />
       }
       showsScrollIndicator={false}
-      scrollKey={city}
+      scrollKey={scrollKey}
     >
       <SectionLabel style={styles.count}>
         {`${sightCityWord(city)} ·${listed.length} PLAATSEN`}
