@@ -34,6 +34,7 @@ export const iconGlyphs: Record<string, number> = {
   envelope: 0xf0e0,
   'exchange-alt': 0xf362,
   'exclamation-circle': 0xf06a,
+  'exclamation-triangle': 0xf071,
   expand: 0xf065,
   'external-link-alt': 0xf35d,
   female: 0xf182,

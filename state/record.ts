@@ -228,7 +228,7 @@ function memberJson(key: string, v: unknown): string | undefined {
   return safeJson(v);
 }
 
-/** The JSON text of the record: the eight fields in their order, then any carried members. */
+/** The JSON text of the record: the known fields in their order, then any carried members. */
 export function serialize(state: AppState): string {
   return orderedJson(state as unknown as Record<string, unknown>, knownKeys, memberJson);
 }
