@@ -31,9 +31,29 @@ export function App() {
   );
 }
 
+/** True from the first frame after the first screen was painted. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before it is painted; the task after it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 export function AppInner() {
   const { theme } = useTheme();
   const onFirstLayout = useSplashHide();
+  // The overlays show nothing at start-up (a closed drawer, no notice, no dialog): they join
+  // once the first screen is on the page, so they do not hold it up.
+  const overlays = useAfterFirstPaint();
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
@@ -43,10 +63,14 @@ export function AppInner() {
             {/* Drawn only once the record is read, in the same commit as the first screen. */}
             <View testID="app-root" style={styles.fill} onLayout={onFirstLayout}>
               <Navigation />
-              <StatusBanner />
-              <DrawerOverlay />
-              <ConfirmDialogHost />
-              <UpdateBar />
+              {overlays ? (
+                <>
+                  <StatusBanner />
+                  <DrawerOverlay />
+                  <ConfirmDialogHost />
+                  <UpdateBar />
+                </>
+              ) : null}
             </View>
           </DrawerProvider>
         </StateProvider>
