@@ -29,7 +29,7 @@ function newest(p) {
 }
 
 /** The export's environment: offline, and with Metro's tree shaking, which keeps unused exports
- * out of the start-up script (about 12 KB gzip; the export takes about 20 s longer). */
+ * out of the start-up script (12 KB gzip; a clean export takes about 40 s instead of 12). */
 export const exportEnv = {
   ...process.env,
   EXPO_OFFLINE: '1',

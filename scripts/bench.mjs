@@ -127,16 +127,14 @@ async function coldLoad(browser, base, marker, problems) {
       polling: 50,
     });
     return await page.evaluate(() => {
-      const resources = performance.getEntriesByType('resource');
+      const shown = window.__bench.startShownAt;
+      // What the page asked for before the title showed (the Arabic font comes after it).
+      const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < shown);
       const end = (pattern) =>
         Math.max(0, ...resources.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
-      const shown = window.__bench.startShownAt;
       return {
         shown,
-        before: [
-          location.pathname,
-          ...resources.filter((e) => e.startTime < shown).map((e) => e.name),
-        ],
+        before: [location.pathname, ...resources.map((e) => e.name)],
         bundle: end(/\/_expo\/static\/js\/.*\.js$/),
         firstRender: window.__bench.firstRenderAt ?? 0,
         fonts: end(/\.(ttf|otf|woff2?)$/),

@@ -16,12 +16,15 @@ const STEADY = { ratio: 1.05, bytes: 512 * 1024 };
 // Why a target may be missed: the floor measured for it on this stack (README, Performance).
 const FLOORS = {
   start:
-    "start-up: the floor of this stack is about 1.7× — React Navigation's native stack starts before Home can draw (React, react-native-web and the same fonts alone: 1.0×); below it only with Home painted before the navigator.",
+    "start-up: the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that (React, react-native-web and the same fonts alone: 1.0×); Home's cards and task list add about 0.15×. Below it only with Home painted before the navigator, by rendering it into the page at build time.",
   score:
     'Lighthouse score: weighed mostly by the largest paint and the blocking time of the start-up script, which is React Navigation and react-native-web beyond the blank app.',
+  fcp: 'first paint: the splash that index.html paints before any script runs; it depends only on the page and what the page preloads.',
+  lcp: "largest paint: Home draws once the start-up script (twice the blank app's, gzip) has come over the simulated slow 4G and run; React Navigation with its helpers is about 40 KB gzip of it.",
   bytes:
-    'bytes before Home: the start-up script (React Navigation about 50 KB gzip of it) and the five fonts Home draws (73 KB); the Arabic font loads after Home.',
-  tap: 'taps: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
+    'bytes before Home: the start-up script (React Navigation with its helpers about 40 KB gzip of it) and the five fonts Home draws (72 KB); the Arabic font and the book cover load after Home.',
+  tap: 'interactions: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
+  heap: 'heap: DOM nodes and listeners stay flat; in heap snapshots over four more rounds about half of the rise is code that V8 compiles for the functions the rounds make hot, most of the rest closure contexts (no closures are added) and browser objects.',
 };
 
 function interaction(name, figure) {
@@ -132,7 +135,7 @@ export function formatReport(r) {
   ];
 
   const phase = (p) =>
-    `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, fonts fetched at ${ms(p.fonts)}` : ''}`;
+    `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, Home's fonts fetched at ${ms(p.fonts)}` : ''}`;
   const notes = [
     `Start-up phases (medians): this app ${phase(r.loads.phases.app)}, title at ${ms(r.loads.appMedian)}; blank app ${phase(r.loads.phases.blank)}, text at ${ms(r.loads.blankMedian)}.`,
     `Start-up script (${r.contributors.files.join(', ')}), ${kb(r.contributors.total)} raw, by source: ${r.contributors.top.map(([who, bytes]) => `${who} ${kb(bytes)}`).join(', ')}.`,
@@ -145,11 +148,15 @@ export function formatReport(r) {
     `Chromium ${r.chromium}, headless, 400×860 at scale 1, ${r.cpus} CPUs; pages served on 127.0.0.1 without compression; each cold load in a fresh browser context.`,
     'Start-up is measured in the page from navigation start to the first animation frame in which the text is drawn. Interactions are timed in the page from the dispatched click or input event until the DOM shows the result, style and layout included.',
   ];
+  const lh = r.lighthouse;
   const missed = [
     startRatio > START_TARGET && FLOORS.start,
-    r.lighthouse.app.score < LH.score && FLOORS.score,
+    lh.app.score < LH.score && FLOORS.score,
+    lh.app.fcp / lh.blank.fcp > LH.fcp && FLOORS.fcp,
+    lh.app.lcp / lh.blank.lcp > LH.lcp && FLOORS.lcp,
     r.loads.bytesBefore.app / r.loads.bytesBefore.blank > LH.bytes && FLOORS.bytes,
-    r.tap.median > FRAME_MS && FLOORS.tap,
+    (r.tap.median > FRAME_MS || r.key.median > FRAME_MS) && FLOORS.tap,
+    !steady && FLOORS.heap,
   ].filter(Boolean);
   if (missed.length) notes.unshift(`Missed, and the measured floor: ${missed.join(' ')}`);
   for (const [which, list] of Object.entries(r.problems)) {
