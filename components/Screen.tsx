@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -29,6 +29,8 @@ type Props = {
   showsScrollIndicator?: boolean;
   /** Makes the scrolling page reachable by keyboard on the web. */
   focusable?: boolean;
+  /** Floats above the foot of the page (an undo bar); the page can scroll its end above it. */
+  overlay?: ReactNode;
 };
 
 /** A screen's frame: the palette's background inside the safe area, a fixed header and a page that
@@ -43,12 +45,14 @@ export function Screen({
   scrollKey,
   showsScrollIndicator = true,
   focusable = false,
+  overlay,
 }: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef, scrollKey);
   useFocusedFieldInView(scrollRef);
+  const [overlayHeight, setOverlayHeight] = useState(0);
 
   const frame = [
     styles.fill,
@@ -80,13 +84,22 @@ export function Screen({
           showsVerticalScrollIndicator={showsScrollIndicator}
           contentContainerStyle={[
             padded && styles.page,
-            { paddingBottom: spacing.giant + insets.bottom },
+            { paddingBottom: spacing.giant + insets.bottom + overlayHeight },
             contentStyle,
           ]}
           {...webFocus}
         >
           {children}
         </ScrollView>
+        {overlay !== undefined ? (
+          <View
+            style={[styles.overlay, { bottom: insets.bottom }]}
+            pointerEvents="box-none"
+            onLayout={(e) => setOverlayHeight(e.nativeEvent.layout.height)}
+          >
+            {overlay}
+          </View>
+        ) : null}
       </KeyboardAvoidingView>
     </View>
   );
@@ -120,4 +133,5 @@ function useFocusedFieldInView(ref: React.RefObject<ScrollView | null>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: spacing.lg },
+  overlay: { position: 'absolute', left: 0, right: 0 },
 });

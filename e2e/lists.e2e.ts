@@ -149,6 +149,46 @@ describe('lists and settings in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('offers to undo "Lijst resetten" for a moment, by keyboard too', async () => {
+    app = await openApp();
+    const { page } = app;
+    await seed(page, full);
+    await viaDrawer(page, 'Mijn Paklijst');
+    await page.getByText('1 van 61 items ingepakt').waitFor();
+    const reset = page.getByRole('button', { name: 'Lijst resetten' });
+    await reset.scrollIntoViewIfNeeded();
+    await reset.click();
+    await page.getByText('0 van 61 items ingepakt').waitFor();
+    await expectStored(page, {
+      ...full,
+      packingChecked: {},
+      customPackingItems: [{ ...full.customPackingItems[0], done: false }],
+    });
+
+    const undo = page.getByRole('button', { name: 'Ongedaan maken' });
+    const live = page.locator('[aria-live="polite"]', { hasText: 'Alle vinkjes zijn weggehaald.' });
+    await expect(live).toHaveCount(1);
+    // Scrolled to its end, the page shows its last control above the bar.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(async () => {
+        const [b, r] = [await undo.boundingBox(), await reset.boundingBox()];
+        return b && r ? r.y + r.height <= b.y : false;
+      })
+      .toBe(true);
+    await shot(page, 'packing-undo');
+
+    await reset.focus();
+    await page.keyboard.press('Tab');
+    await expect(undo).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(undo).toHaveCount(0);
+    await page.getByText('1 van 61 items ingepakt').waitFor();
+    await expectStored(page, full);
+    expect(app.problems).toEqual([]);
+  });
+
   it("adds a multi-line du'a that survives a reload", async () => {
     app = await openApp();
     const { page } = app;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
@@ -13,6 +13,7 @@ import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabSwitch } from '../components/TabSwitch';
 import { TickRow } from '../components/TickRow';
+import { UndoBar } from '../components/UndoBar';
 import {
   customItemTab,
   packingIntro,
@@ -28,6 +29,7 @@ import {
   tabItems,
 } from '../data/packingLogic';
 import { haptic } from '../platform/haptics';
+import { packingTicks, restorePacking as withTicks, type PackingTicks } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
@@ -39,7 +41,18 @@ export function PackingListScreen() {
   const [tab, setTab] = useState<PackingTab>('oemrah');
   // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
   const [form, setForm] = useState<OwnForm>(closedForm);
+  // The ticks as they were before "Lijst resetten", while the reset can still be undone.
+  const [undo, setUndo] = useState<PackingTicks | null>(null);
+  const { state, resetPacking, restorePacking } = useAppState();
   useFocusReport('Paklijst');
+  const dropUndo = useCallback(() => setUndo(null), []);
+
+  const reset = () => {
+    haptic('warning');
+    // A second reset while the first can still be undone: the undo gives back both.
+    setUndo((kept) => packingTicks(kept ? withTicks(state, kept) : state));
+    resetPacking();
+  };
 
   return (
     <Screen
@@ -53,15 +66,29 @@ export function PackingListScreen() {
       }
       scrollKey={tab}
       contentStyle={styles.body}
+      overlay={
+        <UndoBar
+          message={undo ? 'Alle vinkjes zijn weggehaald.' : null}
+          onUndo={() => {
+            if (undo) restorePacking(undo);
+            setUndo(null);
+          }}
+          onExpire={dropUndo}
+        />
+      }
     >
-      {tab === 'eigen' ? <OwnItems form={form} setForm={setForm} /> : <BuiltInList tab={tab} />}
+      {tab === 'eigen' ? (
+        <OwnItems form={form} setForm={setForm} />
+      ) : (
+        <BuiltInList tab={tab} onReset={reset} />
+      )}
     </Screen>
   );
 }
 
-function BuiltInList({ tab }: { tab: 'oemrah' | 'hadj' }) {
+function BuiltInList({ tab, onReset }: { tab: 'oemrah' | 'hadj'; onReset: () => void }) {
   const { theme } = useTheme();
-  const { state, togglePacking, resetPacking } = useAppState();
+  const { state, togglePacking } = useAppState();
   const items = tabItems(tab);
   const progress = packingProgress(items, state.packingChecked);
 
@@ -145,14 +172,7 @@ function BuiltInList({ tab }: { tab: 'oemrah' | 'hadj' }) {
         </Card>
       </View>
 
-      <Button
-        variant="outline"
-        label="Lijst resetten"
-        onPress={() => {
-          haptic('warning');
-          resetPacking();
-        }}
-      />
+      <Button variant="outline" label="Lijst resetten" onPress={onReset} />
     </>
   );
 }
