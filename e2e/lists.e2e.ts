@@ -189,6 +189,76 @@ describe('lists and settings in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('wraps long unbroken text inside its card at 320 px', async () => {
+    const long = (what: string) => `https://voorbeeld.nl/${what}/${'a1'.repeat(5000)}`;
+    app = await openApp({ viewport: { width: 320, height: 700 } });
+    const { page } = app;
+    await seed(page, {
+      ...full,
+      duas: [{ id: '1', text: long('taak'), done: false }],
+      customPackingItems: [{ id: '2', label: long('item'), done: false, tab: 'beide' }],
+    });
+    /** Nothing reaches past the window's right edge (what a clipping box inside the window holds,
+     * like the sideways chip row, does not count), and the row's text fits inside the row and
+     * stays clear of its bin. */
+    const expectFits = async (
+      row: Locator,
+      bin: Locator | null,
+      text = row.locator('div[dir="auto"]').last(),
+    ) => {
+      const wide = await page.evaluate(() => {
+        const width = document.documentElement.clientWidth;
+        const held = (el: Element) => {
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+            if (getComputedStyle(p).overflowX !== 'visible')
+              return p.getBoundingClientRect().right <= width + 0.5;
+          }
+          return false;
+        };
+        return [...document.querySelectorAll('body *')]
+          .map((el) => ({ el, r: el.getBoundingClientRect() }))
+          .filter(({ r }) => r.width > 0 && r.height > 0 && r.left >= 0 && r.left < width)
+          .filter(({ el, r }) => r.right > width + 0.5 && !held(el))
+          .map(
+            ({ el, r }) => `${el.tagName} ${Math.round(r.right)}: ${el.textContent?.slice(0, 40)}`,
+          );
+      });
+      expect(wide).toEqual([]);
+      const spill = await text.evaluate((el) => el.scrollWidth - el.clientWidth);
+      expect(spill).toBeLessThanOrEqual(1);
+      const [t, r, b] = [
+        await text.boundingBox(),
+        await row.boundingBox(),
+        await bin?.boundingBox(),
+      ];
+      expect(t!.x + t!.width).toBeLessThanOrEqual((b ? b.x : r!.x + r!.width) + 0.5);
+    };
+
+    const homeRow = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ });
+    await expectFits(homeRow.last(), null);
+    await shot(page, 'long-home');
+
+    await viaDrawer(page, 'Mijn Taken');
+    const task = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ }).last();
+    await task.waitFor();
+    await expectFits(task, page.getByRole('button', { name: /verwijderen$/ }).last());
+    await shot(page, 'long-task');
+
+    await viaDrawer(page, 'Mijn Paklijst');
+    await page.getByRole('tab', { name: 'Eigen' }).click();
+    const item = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/item/ });
+    await item.waitFor();
+    await expectFits(item, page.getByRole('button', { name: /verwijderen$/ }).last());
+
+    await viaDrawer(page, 'Fataawa');
+    await page.getByLabel('Zoek een vraag').fill(long('zoek'));
+    const none = page.getByText(/^Geen vragen gevonden voor/);
+    await none.waitFor();
+    await expectFits(page.locator('body'), null, none);
+    await shot(page, 'long-faq');
+    expect(app.problems).toEqual([]);
+  });
+
   it("adds a multi-line du'a that survives a reload", async () => {
     app = await openApp();
     const { page } = app;

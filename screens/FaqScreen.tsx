@@ -8,6 +8,7 @@ import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { faqCategories, type FaqItem, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
@@ -100,7 +101,7 @@ export function FaqScreen() {
           <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
             <Icon name="search" size={22} color={theme.textMuted} />
           </View>
-          <AppText color="textSecondary" style={styles.emptyText}>
+          <AppText color="textSecondary" style={[styles.emptyText, wrapAnywhere]}>
             {noResultsText(search)}
           </AppText>
         </View>
