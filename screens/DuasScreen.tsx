@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard';
+import { CardSlice } from '../components/CardSlice';
+import { closedForm, OwnListFoot, type OwnForm } from '../components/OwnListFoot';
+import { OwnListRow } from '../components/OwnListRow';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import type { Task } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { fontSize, spacing } from '../theme';
@@ -19,9 +22,24 @@ export function DuasScreen() {
 
   const duas = state.duas;
   const done = duas.filter((d) => d.done).length;
+  const renderRow = useCallback(
+    ({ item, index }: { item: Task; index: number }) => (
+      <CardSlice edge={index === 0 ? 'top' : 'middle'}>
+        <OwnListRow
+          id={item.id}
+          label={item.text}
+          checked={item.done}
+          divided={index > 0}
+          onToggle={toggleDua}
+          onDelete={deleteDua}
+        />
+      </CardSlice>
+    ),
+    [toggleDua, deleteDua],
+  );
 
-  return (
-    <Screen header={<PageHeader onMenu={open} />}>
+  const intro = (
+    <>
       <AppText font="bodySemi" color="red" style={styles.kicker}>
         MIJN TAKEN
       </AppText>
@@ -39,22 +57,39 @@ export function DuasScreen() {
           <StatCard value={duas.length} caption="Totaal" color="text" />
         </View>
       ) : null}
+    </>
+  );
 
-      <OwnListCard
-        entries={duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done }))}
-        emptyText="Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt."
-        onToggle={toggleDua}
-        onDelete={deleteDua}
-        onAdd={addDua}
-        addLabel="Taak of dua toevoegen"
-        form={form}
-        onFormChange={setForm}
-        placeholder="Schrijf je taak of dua..."
-        fieldLabel="Nieuwe taak of dua"
-      />
-    </Screen>
+  return (
+    <Screen
+      header={<PageHeader onMenu={open} />}
+      preset="list"
+      list={{
+        data: duas,
+        keyExtractor: taskKey,
+        renderItem: renderRow,
+        initialNumToRender: 20,
+        ListHeaderComponent: intro,
+        ListFooterComponent: (
+          <CardSlice edge={duas.length > 0 ? 'bottom' : 'whole'}>
+            <OwnListFoot
+              count={duas.length}
+              emptyText="Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt."
+              onAdd={addDua}
+              addLabel="Taak of dua toevoegen"
+              form={form}
+              onFormChange={setForm}
+              placeholder="Schrijf je taak of dua..."
+              fieldLabel="Nieuwe taak of dua"
+            />
+          </CardSlice>
+        ),
+      }}
+    />
   );
 }
+
+const taskKey = (task: Task) => task.id;
 
 type StatProps = { value: number; caption: string; color: 'text' | 'success' };
 

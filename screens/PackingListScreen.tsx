@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
@@ -6,7 +6,9 @@ import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
 import { Icon } from '../components/Icon';
-import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard';
+import { CardSlice } from '../components/CardSlice';
+import { closedForm, OwnListFoot, type OwnForm } from '../components/OwnListFoot';
+import { OwnListRow } from '../components/OwnListRow';
 import { PageHeader } from '../components/PageHeader';
 import { ProgressBar } from '../components/ProgressBar';
 import { Screen } from '../components/Screen';
@@ -19,6 +21,7 @@ import {
   packingIntro,
   packingNotNeeded,
   packingTabs,
+  type PackingItem,
   type PackingTab,
 } from '../data/packing';
 import {
@@ -27,9 +30,16 @@ import {
   minFillWidth,
   packingProgress,
   tabItems,
+  type PackingGroup,
 } from '../data/packingLogic';
 import { haptic } from '../platform/haptics';
-import { packingTicks, restorePacking as withTicks, type PackingTicks } from '../state/appState';
+import {
+  packingTicks,
+  restorePacking as withTicks,
+  type CustomPackingItem,
+  type PackingTicks,
+  type ProgressMap,
+} from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
@@ -43,7 +53,15 @@ export function PackingListScreen() {
   const [form, setForm] = useState<OwnForm>(closedForm);
   // The ticks as they were before "Lijst resetten", while the reset can still be undone.
   const [undo, setUndo] = useState<PackingTicks | null>(null);
-  const { state, resetPacking, restorePacking } = useAppState();
+  const {
+    state,
+    resetPacking,
+    restorePacking,
+    togglePacking,
+    addCustomPackingItem,
+    toggleCustomPacking,
+    deleteCustomPackingItem,
+  } = useAppState();
   useFocusReport('Paklijst');
   const dropUndo = useCallback(() => setUndo(null), []);
 
@@ -53,6 +71,36 @@ export function PackingListScreen() {
     setUndo((kept) => packingTicks(kept ? withTicks(state, kept) : state));
     resetPacking();
   };
+
+  const builtIn = tab === 'eigen' ? null : tab;
+  const groups = useMemo(() => (builtIn ? groupByCategory(tabItems(builtIn)) : []), [builtIn]);
+  const own = state.customPackingItems ?? [];
+  const rows: readonly Row[] = builtIn
+    ? groups.map((group) => ({ kind: 'group', key: group.category, group }))
+    : own.map((entry, index) => ({ kind: 'own', key: entry.id, entry, index }));
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'group' ? (
+        <CategoryGroup
+          group={item.group}
+          checked={state.packingChecked}
+          hadj={tab === 'hadj'}
+          onToggle={togglePacking}
+        />
+      ) : (
+        <CardSlice edge={item.index === 0 ? 'top' : 'middle'}>
+          <OwnListRow
+            id={item.entry.id}
+            label={item.entry.label}
+            checked={item.entry.done}
+            divided={item.index > 0}
+            onToggle={toggleCustomPacking}
+            onDelete={deleteCustomPackingItem}
+          />
+        </CardSlice>
+      ),
+    [state.packingChecked, tab, togglePacking, toggleCustomPacking, deleteCustomPackingItem],
+  );
 
   return (
     <Screen
@@ -65,7 +113,35 @@ export function PackingListScreen() {
         </>
       }
       scrollKey={tab}
-      contentStyle={styles.body}
+      preset="list"
+      list={{
+        data: rows,
+        keyExtractor: rowKey,
+        renderItem: renderRow,
+        // The built-in groups are few: all of them are drawn at once.
+        initialNumToRender: builtIn ? groups.length : 20,
+        ItemSeparatorComponent: builtIn ? GroupGap : undefined,
+        ListHeaderComponent: builtIn ? <ListHead items={tabItems(builtIn)} /> : null,
+        ListFooterComponent: builtIn ? (
+          <ListFoot onReset={reset} />
+        ) : (
+          <CardSlice edge={own.length > 0 ? 'bottom' : 'whole'}>
+            <OwnListFoot
+              count={own.length}
+              emptyText="Voeg je eigen items toe aan de paklijst."
+              centerEmpty
+              onAdd={(label) => addCustomPackingItem(label, customItemTab)}
+              addLabel="Item toevoegen"
+              form={form}
+              onFormChange={setForm}
+              placeholder="Naam van het item..."
+              fieldLabel="Naam van het nieuwe item"
+              saveLabel="Toevoegen"
+              multiline={false}
+            />
+          </CardSlice>
+        ),
+      }}
       overlay={
         <UndoBar
           message={undo ? 'Alle vinkjes zijn weggehaald.' : null}
@@ -76,24 +152,28 @@ export function PackingListScreen() {
           onExpire={dropUndo}
         />
       }
-    >
-      {tab === 'eigen' ? (
-        <OwnItems form={form} setForm={setForm} />
-      ) : (
-        <BuiltInList tab={tab} onReset={reset} />
-      )}
-    </Screen>
+    />
   );
 }
 
-function BuiltInList({ tab, onReset }: { tab: 'oemrah' | 'hadj'; onReset: () => void }) {
-  const { theme } = useTheme();
-  const { state, togglePacking } = useAppState();
-  const items = tabItems(tab);
-  const progress = packingProgress(items, state.packingChecked);
+/** A row of the list: a category of built-in items, or one own item. */
+type Row =
+  | { kind: 'group'; key: string; group: PackingGroup<PackingItem> }
+  | { kind: 'own'; key: string; entry: CustomPackingItem; index: number };
 
+const rowKey = (row: Row) => row.key;
+
+function GroupGap() {
+  return <View style={styles.gap} />;
+}
+
+/** The intro and the progress card above the built-in items. */
+function ListHead({ items }: { items: readonly PackingItem[] }) {
+  const { theme } = useTheme();
+  const { state } = useAppState();
+  const progress = packingProgress(items, state.packingChecked);
   return (
-    <>
+    <View style={styles.head}>
       <View style={[styles.intro, { backgroundColor: theme.bgInset }]}>
         <AppText size="sm" color="textSecondary" style={styles.introText}>
           {packingIntro}
@@ -127,28 +207,75 @@ function BuiltInList({ tab, onReset }: { tab: 'oemrah' | 'hadj'; onReset: () => 
           minFill={minFillWidth}
         />
       </Card>
+    </View>
+  );
+}
 
-      {groupByCategory(items).map((group) => (
-        <View key={group.category} style={styles.group}>
-          <SectionLabel style={styles.label}>{group.category.toUpperCase()}</SectionLabel>
-          <Card>
-            {group.items.map((item, i) => (
-              <TickRow
-                key={item.id}
-                label={item.label}
-                checked={state.packingChecked[item.id] === true}
-                divided={i > 0}
-                onToggle={() => {
-                  haptic('light');
-                  togglePacking(item.id);
-                }}
-                trailing={tab === 'hadj' && item.hajjOnly ? <HadjPill /> : undefined}
-              />
-            ))}
-          </Card>
-        </View>
-      ))}
+type GroupProps = {
+  group: PackingGroup<PackingItem>;
+  checked: ProgressMap;
+  hadj: boolean;
+  onToggle: (id: string) => void;
+};
 
+function CategoryGroup({ group, checked, hadj, onToggle }: GroupProps) {
+  return (
+    <View style={styles.group}>
+      <SectionLabel style={styles.label}>{group.category.toUpperCase()}</SectionLabel>
+      <Card>
+        {group.items.map((item, i) => (
+          <PackingRow
+            key={item.id}
+            id={item.id}
+            label={item.label}
+            checked={checked[item.id] === true}
+            divided={i > 0}
+            pill={hadj && item.hajjOnly === true}
+            onToggle={onToggle}
+          />
+        ))}
+      </Card>
+    </View>
+  );
+}
+
+type PackingRowProps = {
+  id: string;
+  label: string;
+  checked: boolean;
+  divided: boolean;
+  pill: boolean;
+  onToggle: (id: string) => void;
+};
+
+/** A built-in item, drawn again only when its own tick changes. */
+const PackingRow = memo(function PackingRow({
+  id,
+  label,
+  checked,
+  divided,
+  pill,
+  onToggle,
+}: PackingRowProps) {
+  return (
+    <TickRow
+      label={label}
+      checked={checked}
+      divided={divided}
+      onToggle={() => {
+        haptic('light');
+        onToggle(id);
+      }}
+      trailing={pill ? <HadjPill /> : undefined}
+    />
+  );
+});
+
+/** What follows the built-in items: the things not to take, and the reset. */
+function ListFoot({ onReset }: { onReset: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.foot}>
       <View style={styles.group}>
         <SectionLabel style={styles.label}>NIET NODIG OF MEESTAL OVERDREVEN</SectionLabel>
         <Card>
@@ -173,7 +300,7 @@ function BuiltInList({ tab, onReset }: { tab: 'oemrah' | 'hadj'; onReset: () => 
       </View>
 
       <Button variant="outline" label="Lijst resetten" onPress={onReset} />
-    </>
+    </View>
   );
 }
 
@@ -188,31 +315,11 @@ function HadjPill() {
   );
 }
 
-function OwnItems({ form, setForm }: { form: OwnForm; setForm: (form: OwnForm) => void }) {
-  const { state, addCustomPackingItem, toggleCustomPacking, deleteCustomPackingItem } =
-    useAppState();
-  return (
-    <OwnListCard
-      entries={state.customPackingItems ?? []}
-      emptyText="Voeg je eigen items toe aan de paklijst."
-      centerEmpty
-      onToggle={toggleCustomPacking}
-      onDelete={deleteCustomPackingItem}
-      onAdd={(label) => addCustomPackingItem(label, customItemTab)}
-      addLabel="Item toevoegen"
-      form={form}
-      onFormChange={setForm}
-      placeholder="Naam van het item..."
-      fieldLabel="Naam van het nieuwe item"
-      saveLabel="Toevoegen"
-      multiline={false}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
-  body: { gap: spacing.lg },
+  head: { gap: spacing.lg, marginBottom: spacing.lg },
+  gap: { height: spacing.lg },
+  foot: { gap: spacing.lg, marginTop: spacing.lg },
   intro: { borderRadius: radius.md, padding: spacing.md + 2 },
   introText: { lineHeight: 19 },
   progressCard: { padding: spacing.lg },

@@ -11,6 +11,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
 import { installBenchHelpers } from './bench/inpage.mjs';
+import { ownListFigures } from './bench/lists.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
 
@@ -291,6 +292,9 @@ async function main() {
     const key = await timed('keystroke in the FAQ search', () =>
       faqKeystroke(browser, appServer.url, problems.app),
     );
+    const lists = await timed('own lists of 10, 1,000 and 10,000 tasks', () =>
+      ownListFigures(() => open(browser, appServer.url, homeTitle, problems.app), appServer.url),
+    );
     const heap = await timed(`heap over ${1 + ROUNDS} rounds of every route`, () =>
       heapTour(browser, appServer.url, problems.app),
     );
@@ -321,6 +325,7 @@ async function main() {
       bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
       tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
       key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
+      lists,
       heap: { ...heap, blank: blankHeapSize, routeCount },
       problems: { app: [...problems.app], blank: [...problems.blank] },
     });

@@ -1,4 +1,5 @@
 // Turns the bench figures into the printed table and the Markdown note.
+import { ownListRows } from './lists.mjs';
 
 const ms = (v) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
@@ -54,6 +55,7 @@ export function formatReport(r) {
       `(c) one keystroke${r.key.char ? ` ("${r.key.char}")` : ''} in the FAQ search until the list updates`,
       r.key,
     ),
+    ...(r.lists ? ownListRows(r.lists, FRAME_MS) : []),
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [
       `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,
