@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { haptic } from '../platform/haptics';
+import { CardSlice, type SliceEdge } from './CardSlice';
 import { OwnEntryRow } from './OwnEntryRow';
 import { TickRow } from './TickRow';
 
@@ -13,6 +14,8 @@ type Props = {
   onToggle: (id: string) => void;
   /** With it, the row has a bin; without it, the row can only be ticked. */
   onDelete?: (id: string) => void;
+  /** Draws the row as a slice of its card, for a list drawn row by row. */
+  edge?: SliceEdge;
 };
 
 /** A row of an own list, drawn again only when its own entry changes. */
@@ -23,19 +26,17 @@ export const OwnListRow = memo(function OwnListRow({
   divided,
   onToggle,
   onDelete,
+  edge,
 }: Props) {
-  if (onDelete) {
-    return (
-      <OwnEntryRow
-        label={label}
-        checked={checked}
-        divided={divided}
-        onToggle={() => onToggle(id)}
-        onDelete={() => onDelete(id)}
-      />
-    );
-  }
-  return (
+  const row = onDelete ? (
+    <OwnEntryRow
+      label={label}
+      checked={checked}
+      divided={divided}
+      onToggle={() => onToggle(id)}
+      onDelete={() => onDelete(id)}
+    />
+  ) : (
     <TickRow
       label={label}
       checked={checked}
@@ -46,4 +47,5 @@ export const OwnListRow = memo(function OwnListRow({
       }}
     />
   );
+  return edge ? <CardSlice edge={edge}>{row}</CardSlice> : row;
 });

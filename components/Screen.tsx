@@ -111,7 +111,7 @@ export function Screen<T>({
           <FlatList
             {...list}
             ref={scrollRef as React.RefObject<FlatList<T>>}
-            windowSize={7}
+            windowSize={5}
             maxToRenderPerBatch={20}
             {...scrollProps}
           />

@@ -24,16 +24,15 @@ export function DuasScreen() {
   const done = duas.filter((d) => d.done).length;
   const renderRow = useCallback(
     ({ item, index }: { item: Task; index: number }) => (
-      <CardSlice edge={index === 0 ? 'top' : 'middle'}>
-        <OwnListRow
-          id={item.id}
-          label={item.text}
-          checked={item.done}
-          divided={index > 0}
-          onToggle={toggleDua}
-          onDelete={deleteDua}
-        />
-      </CardSlice>
+      <OwnListRow
+        edge={index === 0 ? 'top' : 'middle'}
+        id={item.id}
+        label={item.text}
+        checked={item.done}
+        divided={index > 0}
+        onToggle={toggleDua}
+        onDelete={deleteDua}
+      />
     ),
     [toggleDua, deleteDua],
   );

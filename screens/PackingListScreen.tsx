@@ -88,16 +88,15 @@ export function PackingListScreen() {
           onToggle={togglePacking}
         />
       ) : (
-        <CardSlice edge={item.index === 0 ? 'top' : 'middle'}>
-          <OwnListRow
-            id={item.entry.id}
-            label={item.entry.label}
-            checked={item.entry.done}
-            divided={item.index > 0}
-            onToggle={toggleCustomPacking}
-            onDelete={deleteCustomPackingItem}
-          />
-        </CardSlice>
+        <OwnListRow
+          edge={item.index === 0 ? 'top' : 'middle'}
+          id={item.entry.id}
+          label={item.entry.label}
+          checked={item.entry.done}
+          divided={item.index > 0}
+          onToggle={toggleCustomPacking}
+          onDelete={deleteCustomPackingItem}
+        />
       ),
     [state.packingChecked, tab, togglePacking, toggleCustomPacking, deleteCustomPackingItem],
   );
