@@ -14,6 +14,7 @@ import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { lazyScreens } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routes';
 import { documentTitle } from './titles';
 
@@ -50,6 +51,7 @@ export function Navigation() {
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
+        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
       >
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Umrah" getComponent={lazyScreens.Umrah} />

@@ -16,11 +16,14 @@ type Props = {
   max: number;
   label: string;
   onChange: (next: number) => void;
+  /** One more (1) or one less (-1) on the latest stored count; without it the two buttons
+   * report `value` ± 1 through `onChange`. */
+  onStep?: (delta: 1 | -1) => void;
 };
 
 /** Counts rounds towards `max`: the count in a ring, and one less, one more and back to zero. It
  * keeps no count of its own. */
-export function Counter({ value, max, label, onChange }: Props) {
+export function Counter({ value, max, label, onChange, onStep }: Props) {
   const { theme } = useTheme();
   const atZero = value <= 0;
   const complete = value >= max;
@@ -28,10 +31,11 @@ export function Counter({ value, max, label, onChange }: Props) {
   // Counting is done on the move: the screen must not lock between rounds.
   useKeepAwakeWhile(true);
 
-  const run = (step: CounterStep | null) => {
+  const run = (step: CounterStep | null, delta?: 1 | -1) => {
     if (!step) return;
     for (const kind of step.haptics) haptic(kind);
-    onChange(step.next);
+    if (delta !== undefined && onStep) onStep(delta);
+    else onChange(step.next);
   };
 
   return (
@@ -73,7 +77,7 @@ export function Counter({ value, max, label, onChange }: Props) {
 
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => run(decStep(value))}
+          onPress={() => run(decStep(value), -1)}
           disabled={atZero}
           accessibilityRole="button"
           accessibilityLabel="Eén ronde minder"
@@ -84,7 +88,7 @@ export function Counter({ value, max, label, onChange }: Props) {
           <Icon name="minus" size={16} color={atZero ? theme.textMuted : theme.text} />
         </Pressable>
         <Pressable
-          onPress={() => run(incStep(value, max))}
+          onPress={() => run(incStep(value, max), 1)}
           disabled={complete}
           accessibilityRole="button"
           accessibilityLabel={complete ? 'Voltooid' : 'Tellen'}

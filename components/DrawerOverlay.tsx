@@ -41,8 +41,13 @@ export function DrawerOverlay() {
   const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
 
   useEffect(() => {
+    // Closed at mount is where the values start: no animation (and no redraws) at start-up.
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && !isOpen) return;
     running.current?.stop();
     const animation = Animated.parallel([
       Animated.spring(offset, {

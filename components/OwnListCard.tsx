@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { Card } from './Card';
 import { OwnListFoot, type OwnListFootProps } from './OwnListFoot';
 import { OwnListRow } from './OwnListRow';
 
@@ -8,35 +8,40 @@ export { closedForm, type OwnForm } from './OwnListFoot';
 
 export type OwnEntry = { id: string; label: string; done: boolean };
 
-type Props = Omit<OwnListFootProps, 'count' | 'more'> & {
+/** An own list: its entries, what a tick and a bin do, and its foot (hint, add row and form). */
+export type OwnListProps = Omit<OwnListFootProps, 'count' | 'more'> & {
   entries: readonly OwnEntry[];
+  /** Stable callbacks, so that a tick redraws only its own row. */
   onToggle: (id: string) => void;
   /** With it, every row has a bin; without it, the rows can only be ticked. */
   onDelete?: (id: string) => void;
+};
+
+type Props = OwnListProps & {
   /** Shows only the first `limit` rows; past it, `more` stands where the add row would. */
   limit?: number;
   more?: ReactNode;
 };
 
-/** A card of an own list, drawn whole: a hint while it is empty, the rows, and the add row or the
- * add form. For a short view of a list; the list screens draw theirs row by row. */
+/** An own list's card drawn whole, for a short view of the list. The list screens draw the same
+ * rows and foot one by one (`useOwnListRows`). */
 export function OwnListCard({ entries, onToggle, onDelete, limit, more, ...foot }: Props) {
   const shown = limit === undefined ? entries : entries.slice(0, limit);
   const overLimit = limit !== undefined && entries.length > limit;
   return (
-    <Card>
+    <View>
       {shown.map((entry, i) => (
         <OwnListRow
           key={entry.id}
           id={entry.id}
           label={entry.label}
           checked={entry.done}
-          divided={i > 0}
+          first={i === 0}
           onToggle={onToggle}
           onDelete={onDelete}
         />
       ))}
       <OwnListFoot {...foot} count={entries.length} more={overLimit ? more : undefined} />
-    </Card>
+    </View>
   );
 }

@@ -5,6 +5,7 @@ import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AddForm } from './AddForm';
 import { AppText } from './AppText';
+import { CardSlice } from './CardSlice';
 import { Icon } from './Icon';
 
 /** Whether the add form is open and what is typed in it; kept by the caller, so that it can
@@ -31,7 +32,8 @@ export type OwnListFootProps = {
   more?: ReactNode;
 };
 
-/** The end of an own list's card: the hint while it is empty, then the add row or the add form. */
+/** The end of an own list's card, drawn as its last slice: the hint while the list is empty, then
+ * the add row or the add form. */
 export function OwnListFoot({
   count,
   emptyText,
@@ -49,7 +51,7 @@ export function OwnListFoot({
   const { theme } = useTheme();
   const close = () => onFormChange(closedForm);
   return (
-    <>
+    <CardSlice edge={count > 0 ? 'bottom' : 'whole'}>
       {count === 0 && !form.open ? (
         <AppText color="textMuted" style={[styles.empty, centerEmpty && styles.center]}>
           {emptyText}
@@ -87,7 +89,7 @@ export function OwnListFoot({
           </Pressable>
         )}
       </View>
-    </>
+    </CardSlice>
   );
 }
 

@@ -250,29 +250,18 @@ describe('recordings', () => {
   });
 
   it('are made from the same Arabic as the sayings they belong to', () => {
-    // The word Allah written with fatha or with the dagger alif, and min with or without sukun,
-    // are one spoken form: only the spelling of the screen text may differ from the script's.
-    const spoken = (text: string) =>
-      text
-        .replace(/\u0644(\u064E\u0651|\u0651[\u064E\u0670])\u0647/g, '\u0644\u0651\u0670\u0647')
-        .replace(/\u0645\u0650\u0646\u0652 /g, '\u0645\u0650\u0646 ');
     const script = fs.readFileSync(path.join(root, 'scripts', 'make-audio.sh'), 'utf8');
     const table = script.slice(script.indexOf("<<'EOF'\n") + 8, script.indexOf('\nEOF\n'));
     const scripted = Object.fromEntries(
       table.split('\n').map((line) => {
         const [stem, arabic] = line.split('|');
-        return [stem, spoken(arabic!)];
+        return [stem, arabic!];
       }),
     );
     const fromData = Object.fromEntries(
       allSayings.flatMap((saying) =>
         saying.audioFile
-          ? [
-              [
-                (saying.audioFile as unknown as { testStem: string }).testStem,
-                spoken(saying.arabic),
-              ],
-            ]
+          ? [[(saying.audioFile as unknown as { testStem: string }).testStem, saying.arabic]]
           : [],
       ),
     );

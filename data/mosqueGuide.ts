@@ -1,5 +1,6 @@
-/** The two mosques of the guide. */
-export type MosqueValue = 'haram' | 'nabawi';
+import type { MosqueId } from '../app/routes';
+
+export type { MosqueId };
 
 /** A card of the guide; blank lines in `desc` separate paragraphs. */
 export type GuideCard = {

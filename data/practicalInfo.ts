@@ -1,4 +1,8 @@
+import type { City } from './cities';
 import { mapsPathSearchUrl, mapsQueryUrl } from './mapsUrl';
+import type { PracticalTab } from '../app/routes';
+
+export type { PracticalTab };
 
 /** A card of the transport and Zamzam tabs; blank lines in `desc` separate paragraphs. */
 export type PracticalCard = {
@@ -8,13 +12,10 @@ export type PracticalCard = {
   tag?: string;
 };
 
-/** The cities of the food tab; a place of any other city is shown nowhere. */
-export type EtenCity = 'mekka' | 'madinah';
-
 /** A place to eat, shown on the food tab under its city. */
 export type EtenItem = {
   id: string;
-  city: string;
+  city: City;
   icon: string;
   title: string;
   tag?: string;
@@ -22,9 +23,9 @@ export type EtenItem = {
   desc: string;
 };
 
-export type PracticalTabId = 'transport' | 'eten' | 'zamzam';
+/** The tabs of the practical info screen; also the `tab` parameter of its route. */
 
-export const practicalTabs: readonly { id: PracticalTabId; label: string }[] = [
+export const practicalTabs: readonly { id: PracticalTab; label: string }[] = [
   { id: 'transport', label: 'Transport' },
   { id: 'eten', label: 'Eten' },
   { id: 'zamzam', label: 'Zamzam' },
@@ -174,7 +175,7 @@ export const etenItems: readonly EtenItem[] = [
 ];
 
 /** The food places of one city, in table order. */
-export function etenItemsInCity(table: readonly EtenItem[], city: EtenCity): readonly EtenItem[] {
+export function etenItemsInCity(table: readonly EtenItem[], city: City): readonly EtenItem[] {
   return table.filter((item) => item.city === city);
 }
 

@@ -1,14 +1,11 @@
+import type { City } from './cities';
 import { mapsSearchUrl } from './mapsUrl';
-
-/** The two cities with a tab of their own. */
-export type SightCity = 'mekka' | 'madinah';
 
 /** A place of interest in Mecca or Medina. */
 export type Sight = {
   /** Also the `id` parameter of the route "SightDetail". */
   id: string;
-  /** Any value other than "mekka" counts as Medina for the badge and the map search. */
-  city: string;
+  city: City;
   icon: string;
   name: string;
   distanceLabel: string;
@@ -165,7 +162,7 @@ export function findSight(
 }
 
 /** The sights listed on a city's tab, in table order. */
-export function sightsInCity(table: readonly Sight[], city: SightCity): readonly Sight[] {
+export function sightsInCity(table: readonly Sight[], city: City): readonly Sight[] {
   return table.filter((sight) => sight.city === city);
 }
 
@@ -177,8 +174,8 @@ export function sightExcerpt(description: string): string {
   return `${sentence === '' ? text.slice(0, 80) : sentence}.`;
 }
 
-/** "MEKKA" for Mecca, "MADINAH" for every other city value. */
-export function sightCityWord(city: string): string {
+/** "MEKKA" for Mecca, "MADINAH" otherwise. */
+export function sightCityWord(city: City): string {
   return city === 'mekka' ? 'MEKKA' : 'MADINAH';
 }
 

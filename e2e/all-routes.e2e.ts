@@ -79,7 +79,7 @@ const byLabel = (page: Page, label: RegExp) => page.getByLabel(label).last().cli
 const shows = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
-/** Visits all seventeen routes through the app's own controls, calling `at` on each. */
+/** Visits every route through the app's own controls, calling `at` on each. */
 async function visitAll(page: Page, at: (route: string) => Promise<void>) {
   const umrah = 'STAPPEN';
   const hajj = 'DAGEN';

@@ -11,6 +11,7 @@ const sources = [
   'components',
   'data',
   'platform',
+  'public',
   'screens',
   'state',
   'theme',

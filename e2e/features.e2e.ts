@@ -267,9 +267,10 @@ describe('backup and restore in the browser', () => {
     await dialog.getByText(/gemaakt op 1-3-2027 en bevat: 3 van 10 stappen/).waitFor();
     await dialog.getByRole('button', { name: 'Terugzetten' }).click();
     await shown(page, /^Teruggezet:/).waitFor();
+    // A count written as text is mended into the number; unknown members are carried.
     expect(await storedState(page)).toEqual({
       ...record,
-      tawaafRound: 0,
+      tawaafRound: 4,
       ziyaraat: { uhud: true },
     });
     // An unknown colour mode leaves the mode as it was.

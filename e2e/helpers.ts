@@ -35,6 +35,8 @@ type Options = {
   serviceWorkers?: boolean;
   /** Another server of a build than the shared one. */
   url?: string;
+  /** A script (as text) to run in the page before the app's own. */
+  initScript?: string;
 };
 
 export function appUrl(): string {
@@ -92,6 +94,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
       sessionStorage.setItem('__seeded', '1');
     })()`);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
@@ -108,10 +111,10 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
   };
 }
 
-/** Loads the app afresh at its home address and waits for Home. (A reload keeps the screen of the
- * address it is on: addresses.e2e.ts.) */
+/** Loads the app afresh at the home address of the server it runs on and waits for Home. (A reload
+ * keeps the screen of the address it is on: addresses.e2e.ts.) */
 export async function reload(page: Page): Promise<void> {
-  await page.goto(appUrl());
+  await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByText('Een gids voor jong en oud.').waitFor();
 }
 

@@ -115,6 +115,11 @@ describe('lists and settings in the browser', () => {
     // The six Hadj-only items carry the "Hadj" pill on this tab only.
     await expect(hadjTexts).toHaveCount(withoutPills + 6);
     await shot(page, 'packing-hadj');
+    // Tapping the active tab again takes the page back to its top as well.
+    await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
+    await expect(caption).not.toBeInViewport();
+    await page.getByRole('tab', { name: 'Hadj' }).click();
+    await expect(caption).toBeInViewport();
 
     await page.getByRole('tab', { name: 'Eigen' }).click();
     await page.getByText('Voeg je eigen items toe aan de paklijst.').waitFor();
@@ -258,6 +263,89 @@ describe('lists and settings in the browser', () => {
     await shot(page, 'long-faq');
     expect(app.problems).toEqual([]);
   });
+
+  it('draws a thousand tasks as the page scrolls: the last one ticks, one more is added', async () => {
+    const tasks = Array.from({ length: 1000 }, (_, i) => ({
+      id: String(1_700_000_000_000 + i),
+      text: `Taak ${i + 1}`,
+      done: false,
+    }));
+    app = await openApp({ storage: { tesvorin_state: JSON.stringify({ ...full, duas: tasks }) } });
+    const { page } = app;
+    await page.getByRole('link', { name: 'Bekijk alle 1000 taken' }).click();
+    await page.getByLabel('Totaal: 1000').waitFor();
+    const last = page.getByRole('checkbox', { name: 'Taak 1000', exact: true });
+    const addRow = page.getByRole('button', { name: 'Taak of dua toevoegen' }).last();
+    await page.mouse.move(200, 500);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return last.isVisible();
+        },
+        { intervals: [200], timeout: 30_000 },
+      )
+      .toBe(true);
+    await last.click();
+    await expectAttr(last, 'aria-checked', 'true');
+    await addRow.click();
+    await page.getByLabel('Nieuwe taak of dua').fill('Taak erbij');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await page.getByRole('checkbox', { name: 'Taak erbij' }).waitFor();
+    await page.getByLabel('Totaal: 1001').waitFor();
+    await expect
+      .poll(async () => {
+        const duas = ((await storedState(page))?.duas ?? []) as { text: string; done: boolean }[];
+        return [duas.length, duas[999]?.done, duas[1000]?.text];
+      })
+      .toEqual([1001, true, 'Taak erbij']);
+    expect(app.problems).toEqual([]);
+  });
+
+  it.each([
+    ['light', 390],
+    ['dark', 390],
+    ['light', 320],
+    ['dark', 320],
+  ] as const)(
+    'draws the tasks and the packing list on a %s screen %i wide',
+    async (mode, width) => {
+      const record = {
+        ...full,
+        duas: [
+          { id: '1', text: 'Dua voor mijn ouders', done: true },
+          { id: '2', text: 'Zamzam meenemen voor de buren en de familie thuis', done: false },
+          { id: '3', text: 'Tawaaf al-Wadaa', done: false },
+        ],
+        customPackingItems: [
+          { id: '4', label: 'Gebedskleed', done: true, tab: 'beide' },
+          { id: '5', label: 'Reisstekker voor Saoedi-Arabië', done: false, tab: 'beide' },
+        ],
+      };
+      app = await openApp({
+        viewport: { width, height: 760 },
+        storage: { tesvorin_theme: mode, tesvorin_state: JSON.stringify(record) },
+      });
+      const { page } = app;
+      const fits = () =>
+        page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+      await viaDrawer(page, 'Mijn Taken');
+      await page.getByLabel('Totaal: 3').waitFor();
+      expect(await fits()).toBe(true);
+      await shot(page, `tasks-${mode}-${width}`);
+
+      await viaDrawer(page, 'Mijn Paklijst');
+      await page.getByText('1 van 61 items ingepakt').waitFor();
+      expect(await fits()).toBe(true);
+      await shot(page, `packing-${mode}-${width}`);
+      await page.getByRole('tab', { name: 'Eigen' }).click();
+      await page.getByRole('checkbox', { name: 'Gebedskleed' }).waitFor();
+      expect(await fits()).toBe(true);
+      await shot(page, `packing-own-${mode}-${width}`);
+      expect(app.problems).toEqual([]);
+    },
+  );
 
   it("adds a multi-line du'a that survives a reload", async () => {
     app = await openApp();

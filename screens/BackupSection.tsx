@@ -65,10 +65,17 @@ export function BackupSection() {
       confirmLabel: 'Terugzetten',
       onConfirm: () => {
         haptic('warning');
-        void replaceState(record).then(() => {
-          if (savedMode) setMode(savedMode);
-          setStatus({ text: `Teruggezet: ${summary}`, error: false });
-        });
+        replaceState(record).then(
+          () => {
+            if (savedMode) setMode(savedMode);
+            setStatus({ text: `Teruggezet: ${summary}`, error: false });
+          },
+          () =>
+            setStatus({
+              text: 'Terugzetten is niet gelukt: je huidige gegevens konden niet apart worden bewaard. Er is niets veranderd.',
+              error: true,
+            }),
+        );
       },
     });
   };

@@ -1,9 +1,9 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { ForbiddenBlock } from '../components/ForbiddenBlock';
-import { ThemeProvider } from '../theme';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { ThemeProvider } from '../theme';
 import { InfoDetailScreen } from './InfoDetailScreen';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 
 const openTopic = (params?: object) =>
   renderWithProviders(

@@ -9,9 +9,9 @@ import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { ForbiddenBlock } from '../components/ForbiddenBlock';
 import { findInfoTopic } from '../data/infoTopics';
 import { radius, spacing, useTheme } from '../theme';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 /** The `red` of both palettes at 15% opacity. */

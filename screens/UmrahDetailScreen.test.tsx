@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createFakeStore } from '../test/fakeStorage';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { UmrahDetailScreen } from './UmrahDetailScreen';
 
@@ -58,6 +59,33 @@ describe('UmrahDetailScreen', () => {
       }),
     );
   });
+
+  it.each([
+    ['five presses on Tellen', 1, 'Tellen', 5, 6],
+    ['nine presses on Tellen', 0, 'Tellen', 9, 7],
+    ['three presses on one less', 2, 'Eén ronde minder', 3, 0],
+  ])(
+    'counts %s handled together, each on the latest count',
+    async (_n, from, name, presses, to) => {
+      const fake = createFakeStore({
+        tesvorin_state: JSON.stringify({ tawaafRound: from, saiyRound: 3 }),
+      });
+      await renderWithProviders(
+        { route: 'UmrahDetail', component: UmrahDetailScreen },
+        { store: fake, initialParams: { id: 'tawaaf' } },
+      );
+      const button = screen.getByRole('button', { name });
+      act(() => {
+        for (let i = 0; i < presses; i++) fireEvent.press(button);
+      });
+      expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: `${to} van 7` });
+      await act(() => fake.settled());
+      expect(JSON.parse(fake.data.get('tesvorin_state')!)).toMatchObject({
+        tawaafRound: to,
+        saiyRound: 3,
+      });
+    },
+  );
 
   it('marks the step done and undone without touching its counter', async () => {
     await openStep('saiy', { saiyRound: 3 });

@@ -17,7 +17,7 @@ import { radius, spacing } from '../theme';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
-  const { state, toggleUmrah, setTawaaf, setSaiy } = useAppState();
+  const { state, toggleUmrah, setTawaaf, setSaiy, stepTawaaf, stepSaiy } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
   useScreenTitle(navigation, step ? step.title : notFoundTitle);
   if (!step) return <NotFoundScreen />;
@@ -30,10 +30,17 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
         max={MAX_ROUNDS}
         label="Rondes om de Ka'bah"
         onChange={setTawaaf}
+        onStep={stepTawaaf}
       />
     ) : step.hasCounter === 'saiy' ? (
       <>
-        <Counter value={state.saiyRound} max={MAX_ROUNDS} label="Heen en weer" onChange={setSaiy} />
+        <Counter
+          value={state.saiyRound}
+          max={MAX_ROUNDS}
+          label="Heen en weer"
+          onChange={setSaiy}
+          onStep={stepSaiy}
+        />
         <AppText color="textMuted" size="sm" style={styles.hint}>
           {saiyCounterHint}
         </AppText>

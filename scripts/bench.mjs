@@ -1,5 +1,6 @@
 // npm run bench: start-up time, bundle size, interaction time and memory of the web build, each
-// beside a blank Expo web app of the same SDK, in headless Chromium on 127.0.0.1.
+// beside a blank Expo web app of the same SDK, in headless Chromium on 127.0.0.1; and Lighthouse's
+// mobile run of both, served gzip-compressed.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,8 +10,10 @@ import { chromium } from 'playwright-core';
 import { ensureWebBuild } from '../e2e/build.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
 import { installBenchHelpers } from './bench/inpage.mjs';
+import { lighthouseBoth } from './bench/lighthouse.mjs';
 import { ownListFigures } from './bench/lists.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
@@ -23,9 +26,9 @@ const RESULTS =
   process.env.BENCH_RESULTS ?? path.resolve(import.meta.dirname, '../dist-bench/results.md');
 
 const watchdog = setTimeout(() => {
-  console.error('bench: still running after 10 minutes; stopping');
+  console.error('bench: still running after 15 minutes; stopping');
   process.exit(2);
-}, 10 * 60_000);
+}, 15 * 60_000);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const median = (xs) => {
@@ -265,7 +268,8 @@ async function main() {
   // A copy, so that another export of dist-web during the run cannot pull files away.
   const appDir = await timed('web build of the app', async () => {
     const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-bench-app-'));
-    fs.cpSync(ensureWebBuild(), copy, { recursive: true });
+    // BENCH_APP_DIR races another export (an older build, say) instead of this one.
+    fs.cpSync(process.env.BENCH_APP_DIR ?? ensureWebBuild(), copy, { recursive: true });
     return copy;
   });
   const blank = await timed('blank Expo app from the template', async () => buildBlank());
@@ -299,6 +303,12 @@ async function main() {
       heapTour(browser, appServer.url, problems.app),
     );
     const blankHeapSize = await blankHeap(browser, blankServer.url, problems.blank);
+    const lh = await timed('Lighthouse mobile, 3 runs of each', () =>
+      lighthouseBoth(appDir, blank.distDir),
+    );
+    const contributors = await timed('start-up script by source (source-map export)', async () =>
+      startupContributors(),
+    );
 
     const report = formatReport({
       date: new Date(),
@@ -325,7 +335,9 @@ async function main() {
       bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
       tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
       key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
-      lists,
+      lists: lists.map((f) => ({ ...f, tick: median(f.ticks) })),
+      lighthouse: lh,
+      contributors,
       heap: { ...heap, blank: blankHeapSize, routeCount },
       problems: { app: [...problems.app], blank: [...problems.blank] },
     });

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs what the app and its tests need on a fresh machine: npm packages, espeak-ng for the
-# recordings' pronunciation check and, for the browser journeys, Debian's Chromium (never a
-# downloaded browser).
+# recordings' pronunciation check, Debian's fonttools and woff2 (cutting the fonts and checking the
+# cut ones) and, for the browser journeys, Debian's Chromium (never a downloaded browser).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -11,6 +11,8 @@ fi
 
 missing=()
 if ! command -v espeak-ng >/dev/null 2>&1; then missing+=(espeak-ng); fi
+if ! /usr/bin/python3 -c 'import fontTools, brotli' 2>/dev/null; then missing+=(python3-fonttools python3-brotli); fi
+if ! command -v woff2_compress >/dev/null 2>&1; then missing+=(woff2); fi
 if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   missing+=(chromium)
 fi

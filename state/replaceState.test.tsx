@@ -33,4 +33,19 @@ describe('replacing the whole record', () => {
     expect(store.data.get('tesvorin_state')).toBe(serialize(restored));
     expect(hook.result.current.state).toEqual(restored);
   });
+
+  it('changes nothing when the copy of the stored record cannot be made', async () => {
+    const stored = serialize({ ...defaultState, saiyRound: 6 });
+    const { store, hook } = setup(stored);
+    await waitFor(() => expect(hook.result.current).not.toBeNull());
+    store.options.failWrites = true;
+    await act(async () => {
+      await expect(hook.result.current.replaceState(restored)).rejects.toThrow();
+    });
+    store.options.failWrites = false;
+    await act(() => store.settled());
+    expect(store.data.get('tesvorin_state')).toBe(stored);
+    expect(store.data.has('tesvorin_state_backup')).toBe(false);
+    expect(hook.result.current.state.saiyRound).toBe(6);
+  });
 });

@@ -3,7 +3,12 @@
 import { homeTitle, isShown } from './tour.mjs';
 
 export const LIST_SIZES = [10, 1000, 10000];
-const TICKS = 7;
+// Ticks and unticks, each until the box shows its new state.
+const TICKS = 10;
+// A pause between ticks, so that the write of the record after one does not fall in the next.
+const PAUSE_MS = 300;
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 const record = (n) =>
   JSON.stringify({
@@ -21,8 +26,6 @@ const record = (n) =>
     customPackingItems: [],
   });
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 /** Opens the tasks screen from Home's "Bekijk alle taken" until its total shows. */
 const openTasks = (page, n) =>
   page.evaluate((total) => {
@@ -36,7 +39,7 @@ const openTasks = (page, n) =>
     );
   }, n);
 
-/** Ticks the first task until its box shows the new state. */
+/** Ticks the first task on the tasks screen until its box shows the new state. */
 const tickFirst = (page) =>
   page.evaluate(() => {
     const box = window.__bench.find({ labelPattern: '^Taak 1:' });
@@ -49,7 +52,7 @@ const tickFirst = (page) =>
   });
 
 /** For each size: ms to open the tasks screen (the second opening, after the screen's code has
- * loaded once) and the median ms of a tick. `open` makes a page with the bench helpers. */
+ * loaded once) and the ms of each tick. `open` makes a page with the bench helpers. */
 export async function ownListFigures(open, base, sizes = LIST_SIZES) {
   const out = [];
   for (const n of sizes) {
@@ -61,7 +64,7 @@ export async function ownListFigures(open, base, sizes = LIST_SIZES) {
       }, text);
       await page.goto(base);
       if (!(await isShown(page, homeTitle, 30_000))) {
-        out.push({ n, note: 'Home did not show' });
+        out.push({ n, open: null, ticks: [], note: 'Home did not show' });
         continue;
       }
       await openTasks(page, n);
@@ -73,35 +76,17 @@ export async function ownListFigures(open, base, sizes = LIST_SIZES) {
         const ms = await tickFirst(page);
         if (ms === null) break;
         ticks.push(ms);
+        await sleep(PAUSE_MS);
       }
-      out.push({ n, open: openMs, tick: ticks.length ? median(ticks) : null, ticks });
+      out.push({
+        n,
+        open: openMs,
+        ticks,
+        note: ticks.length ? undefined : 'the tick did not show',
+      });
     } finally {
       await context.close();
     }
   }
   return out;
-}
-
-const ms = (v) => (v == null ? 'n/a' : `${v.toFixed(v < 100 ? 1 : 0)} ms`);
-
-/** Table rows: each size beside the shortest list of the run. */
-export function ownListRows(figures, frameMs) {
-  const base = figures[0];
-  const ratio = (v, b) => (v == null || !b ? '' : `${(v / b).toFixed(2)}×`);
-  return figures.slice(1).flatMap((f) => [
-    [
-      `(e) tick a task with ${f.n} tasks (median of ${f.ticks?.length ?? 0})`,
-      ms(f.tick),
-      `${ms(base.tick)} at ${base.n}`,
-      `${ratio(f.tick, base.tick)} (≤ ${frameMs} ms)`,
-      f.tick == null ? '' : f.tick <= frameMs ? 'met' : 'MISSED',
-    ],
-    [
-      `(e) open the tasks screen with ${f.n} tasks`,
-      ms(f.open),
-      `${ms(base.open)} at ${base.n}`,
-      ratio(f.open, base.open),
-      '',
-    ],
-  ]);
 }
