@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
@@ -33,8 +33,8 @@ export type OwnListFootProps = {
 };
 
 /** The end of an own list's card, drawn as its last slice: the hint while the list is empty, then
- * the add row or the add form. */
-export function OwnListFoot({
+ * the add row or the add form. Drawn again only when its own props change, not at every tick. */
+export const OwnListFoot = memo(function OwnListFoot({
   count,
   emptyText,
   centerEmpty = false,
@@ -91,7 +91,7 @@ export function OwnListFoot({
       </View>
     </CardSlice>
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { padding: spacing.lg, lineHeight: 20 },

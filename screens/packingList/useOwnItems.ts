@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import type { OwnForm, OwnListProps } from '../../components/OwnListCard';
 import { customItemTab } from '../../data/packing';
 import { useAppState } from '../../state/StateProvider';
@@ -6,13 +8,17 @@ import { useAppState } from '../../state/StateProvider';
 export function useOwnItems(form: OwnForm, setForm: (form: OwnForm) => void): OwnListProps {
   const { state, addCustomPackingItem, toggleCustomPacking, deleteCustomPackingItem } =
     useAppState();
+  const onAdd = useCallback(
+    (label: string) => addCustomPackingItem(label, customItemTab),
+    [addCustomPackingItem],
+  );
   return {
     entries: state.customPackingItems ?? [],
     emptyText: 'Voeg je eigen items toe aan de paklijst.',
     centerEmpty: true,
     onToggle: toggleCustomPacking,
     onDelete: deleteCustomPackingItem,
-    onAdd: (label) => addCustomPackingItem(label, customItemTab),
+    onAdd,
     addLabel: 'Item toevoegen',
     form,
     onFormChange: setForm,
