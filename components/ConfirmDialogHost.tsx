@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
+import { holdFocus } from '../platform/modalFocus';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Button, ButtonRow } from './Button';
@@ -11,7 +12,13 @@ import { Button, ButtonRow } from './Button';
 export function ConfirmDialogHost() {
   const { theme } = useTheme();
   const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
+  const box = useRef<View>(null);
   useEffect(() => dialogStore.subscribe(setRequest), []);
+  // Escape cancels; while the dialog is up nothing behind it takes focus, keys or clicks.
+  useEffect(
+    () => (request ? holdFocus(box.current, () => dialogStore.dismiss()) : undefined),
+    [request],
+  );
   if (!request) return null;
 
   const confirm = () => {
@@ -22,6 +29,8 @@ export function ConfirmDialogHost() {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={box}
+        accessibilityViewIsModal
         role="alertdialog"
         aria-modal
         aria-label={request.title}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import type { MainRoute } from '../app/routes';
+import { holdFocus } from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -40,6 +41,16 @@ export function DrawerOverlay() {
   const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const panel = useRef<View>(null);
+  // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
+  // closed drawer is in the focus order, the accessibility tree or over the screen.
+  const [shown, setShown] = useState(isOpen);
+  if (isOpen && !shown) setShown(true);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return holdFocus(panel.current, close);
+  }, [isOpen, close]);
 
   useEffect(() => {
     running.current?.stop();
@@ -59,7 +70,9 @@ export function DrawerOverlay() {
       }),
     ]);
     running.current = animation;
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
   }, [isOpen, offset, opacity]);
 
   useEffect(
@@ -105,18 +118,32 @@ export function DrawerOverlay() {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
+    <View
+      testID="drawer-overlay"
+      style={[StyleSheet.absoluteFill, !shown && styles.gone]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isOpen}
+      {...inert(!isOpen)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+        {/* The panel's own entries and Escape close it by keyboard; the backdrop is for touch. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Menu sluiten"
+          focusable={false}
+          tabIndex={-1}
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         accessibilityViewIsModal={isOpen}
-        aria-hidden={!isOpen}
+        onAccessibilityEscape={close}
+        role="dialog"
+        aria-modal={isOpen}
+        aria-label="Menu"
         style={[
           styles.panel,
           isOpen && styles.panelShadow,
@@ -159,7 +186,11 @@ export function DrawerOverlay() {
   );
 }
 
+/** `inert` on the web (react-native-web passes it on); React Native's types do not know it. */
+const inert = (on: boolean) => (on ? ({ inert: true } as object) : {});
+
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   panel: {
     position: 'absolute',
