@@ -1,6 +1,7 @@
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type FontRole, type Palette } from '../theme';
+import { arabicRuns, hasArabic } from './arabicRuns';
 import { scaledLineHeight } from './scaledLineHeight';
 
 type ColorKey = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
@@ -14,22 +15,43 @@ export type AppTextProps = TextProps & {
   style?: StyleProp<TextStyle>;
 };
 
-/** Text in the app's fonts and palette; follows the system font size. */
+// `lang` is passed on to the page by react-native-web; React Native's types do not know it.
+const arabic = { lang: 'ar', accessibilityLanguage: 'ar' } as object;
+
+/** Text in the app's fonts and palette; follows the system font size. Arabic in it is marked as
+ * Arabic, so that a screen reader reads it with an Arabic voice. */
 export function AppText({
   font = 'body',
   color = 'text',
   size = 'md',
   style,
+  children,
   ...rest
 }: AppTextProps) {
   const { theme } = useTheme();
+  const runs = typeof children === 'string' && hasArabic(children) ? arabicRuns(children) : null;
+  const whole =
+    runs !== null && (font === 'arabic' || runs.every((r) => r.arabic || !r.text.trim()));
   return (
     <Text
       {...rest}
+      {...(whole ? arabic : null)}
       style={scaledLineHeight([
         { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
         style,
       ])}
-    />
+    >
+      {runs && !whole
+        ? runs.map((r, i) =>
+            r.arabic ? (
+              <Text key={i} {...arabic}>
+                {r.text}
+              </Text>
+            ) : (
+              r.text
+            ),
+          )
+        : children}
+    </Text>
   );
 }
