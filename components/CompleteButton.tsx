@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
-import { HITSLOP_10, spacing } from '../theme';
+import { HITSLOP_10, spacing, useTheme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
@@ -18,6 +18,7 @@ const PULSE_SCALE = 1.03;
 
 /** Marks a step or day done; once done, a pill that can be undone and the way on to the next. */
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
+  const { theme } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
@@ -63,7 +64,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
             accessibilityLabel="Markering ongedaan maken"
             style={styles.undo}
           >
-            <Icon name="times" size={14} color="rgba(255,255,255,0.8)" />
+            <Icon name="times" size={14} color={theme.textOnSuccess} />
           </Pressable>
         }
       />

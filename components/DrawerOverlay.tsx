@@ -101,7 +101,7 @@ export function DrawerOverlay() {
         style={[styles.entry, current && { backgroundColor: theme.redSoft }]}
       >
         <View style={[styles.iconBox, { backgroundColor: current ? theme.red : theme.bgInset }]}>
-          <Icon name={entry.icon} size={14} color={current ? '#FFFFFF' : theme.textMuted} />
+          <Icon name={entry.icon} size={14} color={current ? theme.textOnRed : theme.textMuted} />
         </View>
         <AppText
           font={current ? 'bodySemi' : 'body'}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radius, spacing } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { ProgressBar } from './ProgressBar';
@@ -27,6 +27,12 @@ export function GuideProgressCard({
   fill,
   onPress,
 }: GuideCardProps) {
+  const { theme } = useTheme();
+  // On the red card the text takes the palette's colour for red (dark in the dark high-contrast
+  // palette); the dark cards stay white in every palette.
+  const onRed = background === theme.bgRed;
+  const white = { color: onRed ? theme.textOnRed : '#FFFFFF' };
+  const faint = { color: onRed ? theme.textOnRedFaint : 'rgba(255,255,255,0.7)' };
   return (
     <Pressable
       onPress={onPress}
@@ -35,18 +41,18 @@ export function GuideProgressCard({
       style={[styles.guide, { backgroundColor: background }]}
     >
       <View style={styles.badge}>
-        <Icon name="arrow-right" size={13} color="#FFFFFF" />
+        <Icon name="arrow-right" size={13} color={white.color} />
       </View>
-      <AppText font="display" size="xxl" style={styles.white}>
+      <AppText font="display" size="xxl" style={white}>
         {title}
       </AppText>
-      <AppText size="base" style={[styles.white, styles.guideText]}>
+      <AppText size="base" style={[white, styles.guideText]}>
         {description}
       </AppText>
       <View style={styles.progressRow}>
-        <AppText font="display" size="xxl" style={styles.white}>
+        <AppText font="display" size="xxl" style={white}>
           {done}
-          <AppText size="sm" style={styles.faint}>{`/${total}`}</AppText>
+          <AppText size="sm" style={faint}>{`/${total}`}</AppText>
         </AppText>
         <ProgressBar
           fraction={total > 0 ? done / total : 0}
@@ -72,8 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
-  faint: { color: 'rgba(255,255,255,0.7)' },
   guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19, opacity: 0.9 },
   progressRow: {
     flexDirection: 'row',

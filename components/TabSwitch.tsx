@@ -33,7 +33,7 @@ export function TabSwitch<K extends string>({ tabs, value, onChange }: Props<K>)
               font="bodySemi"
               size="base"
               color={active ? 'textOnRed' : 'textMuted'}
-              numberOfLines={1}
+              style={styles.label}
             >
               {tab.label}
             </AppText>
@@ -50,7 +50,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: spacing.sm + 2,
     borderRadius: radius.md,
   },
+  // Long names wrap onto a second line instead of ending in an ellipsis.
+  label: { textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ export function TickBox({
         justifyContent: 'center',
       }}
     >
-      {checked ? <Icon name="check" size={size * 0.5} color="#FFFFFF" /> : null}
+      {checked ? <Icon name="check" size={size * 0.5} color={theme.textOnSuccess} /> : null}
     </View>
   );
 }

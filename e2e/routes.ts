@@ -17,6 +17,16 @@ export async function audit(page: Page, route: string, contrast = false): Promis
     await page.addScriptTag({ content: axeSource });
   // A string, so the test's transpiler cannot rewrite the function that runs in the page.
   const violations: Finding[] = await page.evaluate(`(async () => {
+    // axe gives up ("bgOverlap") when the blank at the end of a wrapped line sticks out of its
+    // box by a pixel; such a text is measured here instead, when nothing else covers it.
+    const measuredOk = (selector) => {
+      const el = document.querySelector(selector);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!top || !(top === el || el.contains(top))) return false;
+      return (${contrastOfScript})(el) >= 4.5;
+    };
     const result = await window.axe.run(document, {
       resultTypes: ['violations', 'incomplete'],
       rules: {
@@ -24,9 +34,16 @@ export async function audit(page: Page, route: string, contrast = false): Promis
         'color-contrast': { enabled: ${contrast} },
       },
     });
+    // Icon glyphs are not text to axe ("nonBmp"); the icon check below measures them instead.
     const unsure = result.incomplete
       .filter((v) => v.id === 'color-contrast')
-      .map((v) => ({ ...v, id: 'color-contrast-incomplete', impact: 'serious' }));
+      .map((v) => ({
+        ...v,
+        id: 'color-contrast-incomplete',
+        impact: 'serious',
+        nodes: v.nodes.filter((n) => !n.any.every((a) => a.data && (a.data.messageKey === 'nonBmp' || (a.data.messageKey === 'bgOverlap' && measuredOk(n.target[0]))))),
+      }))
+      .filter((v) => v.nodes.length > 0);
     return result.violations.concat(unsure).map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -47,6 +64,26 @@ export async function audit(page: Page, route: string, contrast = false): Promis
       nodes: mismatches.slice(0, 5),
     });
   }
+  const faint: string[] = contrast ? await page.evaluate(iconContrastScript) : [];
+  if (faint.length > 0) {
+    serious.push({
+      route,
+      id: 'icon-contrast',
+      impact: 'serious',
+      help: 'Every icon stands out at least 3:1 from what it is drawn on',
+      nodes: faint.slice(0, 8),
+    });
+  }
+  const small: string[] = await page.evaluate(smallTargetsScript);
+  if (small.length > 0) {
+    serious.push({
+      route,
+      id: 'target-size',
+      impact: 'serious',
+      help: 'Every control on screen is at least 44 by 44 pixels',
+      nodes: small.slice(0, 8),
+    });
+  }
   const unmarked: string[] = await page.evaluate(unmarkedArabicScript);
   if (unmarked.length > 0) {
     serious.push({
@@ -59,6 +96,58 @@ export async function audit(page: Page, route: string, contrast = false): Promis
   }
   return serious;
 }
+
+/** The contrast of an element's colour against the first opaque background below it (the layers
+ * on the way, such as a translucent badge, blended in), as the source of a function. */
+const contrastOfScript = `((el) => {
+  const parse = (c) => { const m = c.match(/[\\d.]+/g).map(Number); return { r: m[0], g: m[1], b: m[2], a: m.length > 3 ? m[3] : 1 }; };
+  const over = (top, below) => ({ r: top.r * top.a + below.r * (1 - top.a), g: top.g * top.a + below.g * (1 - top.a), b: top.b * top.a + below.b * (1 - top.a), a: 1 });
+  const lum = (c) => { const f = (v) => { v /= 255; return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4; }; return 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b); };
+  const layers = [];
+  let bg = { r: 255, g: 255, b: 255, a: 1 };
+  for (let n = el; n; n = n.parentElement) {
+    const c = parse(getComputedStyle(n).backgroundColor);
+    if (c.a === 0) continue;
+    if (c.a >= 1) { bg = c; break; }
+    layers.push(c);
+  }
+  for (const layer of layers.reverse()) bg = over(layer, bg);
+  const fg = over(parse(getComputedStyle(el).color), bg);
+  const [x, y] = [lum(fg), lum(bg)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+})`;
+
+// The colour of each icon glyph on screen against the first opaque background below it (the
+// layers on the way, such as a translucent badge, blended in).
+const iconContrastScript = `(() => {
+  const contrastOf = ${contrastOfScript};
+  const out = [];
+  for (const el of document.querySelectorAll('[aria-hidden="true"][dir]')) {
+    if (!getComputedStyle(el).fontFamily.includes('FontAwesome')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || el.closest('[inert]')) continue;
+    const value = contrastOf(el);
+    if (value < 3) out.push(el.parentElement.getAttribute('aria-label') + ' icon ' + getComputedStyle(el).color + ' ' + value.toFixed(2));
+  }
+  return out;
+})()`;
+
+// Controls of the screen on top (hidden screens and the closed drawer have no size), except links
+// inside running text, which may be as small as the text around them.
+const smallTargetsScript = `(() => {
+  const out = [];
+  const roles = '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],a[href],button,input,textarea';
+  for (const el of document.querySelectorAll(roles)) {
+    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight * 20) continue;
+    if (el.matches('a[href]') && el.parentElement.closest('[dir]') && el.parentElement.textContent.trim() !== el.textContent.trim()) continue;
+    if (r.width < 43.5 || r.height < 43.5) {
+      out.push((el.getAttribute('aria-label') || el.textContent || el.tagName).slice(0, 40) + ' ' + Math.round(r.width) + 'x' + Math.round(r.height));
+    }
+  }
+  return out;
+})()`;
 
 const unmarkedArabicScript = `(() => {
   const out = [];

@@ -145,7 +145,7 @@ function QuestionCard({ item, isOpen, onPress }: CardProps) {
           <Icon
             name={isOpen ? 'minus' : 'plus'}
             size={11}
-            color={isOpen ? '#FFFFFF' : theme.text}
+            color={isOpen ? theme.textOnRed : theme.text}
           />
         </View>
       </Pressable>
@@ -180,6 +180,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.body,
     fontSize: fontSize.md,
+    minHeight: 44,
     paddingVertical: spacing.md,
   },
   chips: {

@@ -15,7 +15,7 @@ import { hajjDays } from '../data/hajjDays';
 import { getDayStatus, hasSections, nextRow } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
-import { amber, radius, spacing, useTheme } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 
 export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'>) {
   const { theme } = useTheme();
@@ -115,7 +115,7 @@ function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
   }
   return (
     <View style={[styles.hint, { backgroundColor: theme.bgInset }]}>
-      <Icon name="dot-circle" size={14} color={amber} />
+      <Icon name="dot-circle" size={14} color={theme.inProgress} />
       <AppText color="textSecondary" size="sm" style={styles.hintText}>
         Vink alle rituelen hierboven af om dit te voltooien.
       </AppText>

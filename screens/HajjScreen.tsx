@@ -19,7 +19,7 @@ import { getDayStatus, hajjDoneCount, hasSections, type DayStatus } from '../dat
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { amber, radius, spacing, useTheme } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 
 const DOT = 34;
 
@@ -92,15 +92,15 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
       style={[
         styles.dot,
         done && { backgroundColor: theme.success, borderColor: theme.success },
-        inProgress && { backgroundColor: amber, borderColor: amber },
+        inProgress && { backgroundColor: theme.inProgress, borderColor: theme.inProgress },
         status === 'pending' && {
           backgroundColor: theme.bgElevated,
           borderColor: theme.borderStrong,
         },
       ]}
     >
-      {done ? <Icon name="check" size={13} color="#FFFFFF" /> : null}
-      {inProgress ? <Icon name="ellipsis-h" size={13} color="#FFFFFF" /> : null}
+      {done ? <Icon name="check" size={13} color={theme.textOnSuccess} /> : null}
+      {inProgress ? <Icon name="ellipsis-h" size={13} color={theme.textOnInProgress} /> : null}
       {status === 'pending' ? <DayIcon icon={day.icon} size={14} color={theme.text} /> : null}
     </View>
   );
@@ -118,7 +118,7 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
             accessibilityLabel={`${day.title} voltooid`}
             accessibilityState={{ checked: done }}
             aria-checked={done}
-            hitSlop={6}
+            style={styles.tick}
           >
             {dot}
           </Pressable>
@@ -143,7 +143,7 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
               {day.dayLabel.toUpperCase()}
             </AppText>
             <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
-            <AppText color="textMuted" size="xs" style={styles.dateLabel} numberOfLines={1}>
+            <AppText color="textMuted" size="xs" style={styles.dateLabel}>
               {day.dateLabel}
             </AppText>
           </View>
@@ -152,8 +152,8 @@ function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
           </AppText>
         </View>
         {inProgress ? (
-          <View style={[styles.pill, { backgroundColor: `${amber}22` }]}>
-            <AppText font="bodySemi" size="xs" style={{ color: amber }}>
+          <View style={[styles.pill, { backgroundColor: `${theme.inProgress}22` }]}>
+            <AppText font="bodySemi" size="xs" style={{ color: theme.inProgress }}>
               Bezig
             </AppText>
           </View>
@@ -168,6 +168,8 @@ const styles = StyleSheet.create({
   caption: { marginTop: spacing.xxl, marginBottom: spacing.md },
   item: { flexDirection: 'row', gap: spacing.md },
   rail: { width: DOT, alignItems: 'center' },
+  // Wider than the dot it holds, so that the tick is a full-size target.
+  tick: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT,
     height: DOT,

@@ -97,7 +97,7 @@ export function HomeScreen() {
           onPress={() => navigation.push('MijnTaken')}
           accessibilityRole="link"
           accessibilityLabel="Bekijk alle taken"
-          hitSlop={10}
+          style={styles.seeAll}
         >
           <AppText font="bodySemi" color="red" size="sm">
             Bekijk alle
@@ -177,7 +177,7 @@ export function HomeScreen() {
               <AppText font="bodySemi" color="textOnRed" size="sm">
                 {config.bookPrice}
               </AppText>
-              <Icon name="arrow-right" size={11} color="#FFFFFF" />
+              <Icon name="arrow-right" size={11} color={theme.textOnRed} />
             </View>
           </View>
         </Card>
@@ -189,6 +189,8 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   title: { fontSize: 32, lineHeight: 38, marginTop: spacing.lg },
   subtitle: { marginTop: spacing.sm, marginBottom: spacing.xl },
+  // A full-size target that does not push the row apart.
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -14 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,6 +5,7 @@ import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { ContrastRow } from '../components/ContrastRow';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
@@ -124,6 +125,7 @@ export function ProfileScreen() {
               );
             })}
           </View>
+          <ContrastRow />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
@@ -226,6 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
+    minHeight: 44,
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.md,
     borderRadius: radius.sm,

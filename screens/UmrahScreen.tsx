@@ -80,7 +80,7 @@ function StepRow({ step, done, onPress }: { step: UmrahStep; done: boolean; onPr
         <Icon
           name={done ? 'check' : step.icon}
           size={done ? 14 : 16}
-          color={done ? '#FFFFFF' : theme.red}
+          color={done ? theme.textOnSuccess : theme.red}
         />
       </View>
       <View style={styles.rowText}>

@@ -10,10 +10,12 @@ import {
 import { useColorScheme } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { withContrast } from './contrast';
 import { DEFAULT_MODE, THEME_KEY, paletteFor, parseMode, type ColorMode } from './mode';
 import type { Palette } from './palettes';
+import { useContrast, type ContrastValue } from './useContrast';
 
-export type ThemeValue = {
+export type ThemeValue = ContrastValue & {
   theme: Palette;
   mode: ColorMode;
   setMode: (mode: ColorMode) => void;
@@ -44,9 +46,17 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     storage.setItem(THEME_KEY, next).catch(() => undefined);
   }, []);
 
+  const { moreContrast, setMoreContrast } = useContrast();
+
   const value = useMemo(
-    () => ({ theme: paletteFor(mode, systemScheme), mode, setMode }),
-    [mode, systemScheme, setMode],
+    () => ({
+      theme: withContrast(paletteFor(mode, systemScheme), moreContrast),
+      mode,
+      setMode,
+      moreContrast,
+      setMoreContrast,
+    }),
+    [mode, systemScheme, setMode, moreContrast, setMoreContrast],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

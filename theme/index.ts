@@ -1,4 +1,11 @@
-export { lightTheme, darkTheme, type Palette } from './palettes';
+export {
+  lightTheme,
+  darkTheme,
+  lightContrastTheme,
+  darkContrastTheme,
+  type Palette,
+} from './palettes';
 export { spacing, radius, fontSize, fonts, amber, HITSLOP_10, type FontRole } from './tokens';
 export { paletteFor, parseMode, THEME_KEY, type ColorMode } from './mode';
 export { ThemeProvider, useTheme, type ThemeValue } from './ThemeProvider';
+export { CONTRAST_KEY } from './contrast';
