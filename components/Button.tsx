@@ -116,7 +116,16 @@ const wide: ViewStyle = {
   paddingVertical: spacing.md,
   borderRadius: radius.lg,
 };
-const half: ViewStyle = { flex: 1, paddingVertical: spacing.md, borderRadius: radius.md };
+// Equal halves while both labels fit; with large text the row wraps and each button takes the
+// full width (a half is never narrower than its longest word).
+const half: ViewStyle = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: 0,
+  minWidth: 'auto',
+  paddingVertical: spacing.md,
+  borderRadius: radius.md,
+};
 
 const sizes: Record<ButtonVariant, ViewStyle> = {
   primary: half,
@@ -139,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  row: { flexDirection: 'row', gap: spacing.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   wrap: { flexShrink: 1, textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });

@@ -48,8 +48,26 @@ const crampedLinesScript = `(() => {
   return out;
 })()`;
 
+// Text that does not fit its box: wider or taller than the box shows (an ellipsis, a clipped
+// line). Only texts of the screen on top, which have a size. A sight's two-line teaser is cut on
+// purpose: its detail screen shows the whole text.
+const truncatedScript = `(() => {
+  const out = [];
+  for (const el of document.querySelectorAll('div[dir], span[dir], h1[dir], h2[dir]')) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+    if (getComputedStyle(el).fontFamily.includes('FontAwesome')) continue;
+    if (el.matches('[data-testid="sight-excerpt"]')) continue;
+    if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue.trim())) continue;
+    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+      out.push(el.textContent.trim().slice(0, 40));
+    }
+  }
+  return out;
+})()`;
+
 describe('large text', () => {
-  it('keeps every route within the screen width with the minimum font size raised', async () => {
+  it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
     const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
     fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
     fs.writeFileSync(
@@ -66,10 +84,27 @@ describe('large text', () => {
           () => document.documentElement.scrollWidth - window.innerWidth,
         );
         if (wide > 1) overflow.push(`${route}: ${wide}px too wide`);
+        const cut: string[] = await app.page.evaluate(truncatedScript);
+        overflow.push(...cut.slice(0, 8).map((t) => `${route}: cut off "${t}"`));
         const cramped: string[] = await app.page.evaluate(crampedLinesScript);
         overflow.push(...cramped.slice(0, 5).map((t) => `${route}: lines overlap in "${t}"`));
         await shoot(app.page, `route-large-${route}`);
       });
+      // The walk ends on the settings: the confirmation's two buttons stack instead of overlapping.
+      await app.page.getByRole('button', { name: /^Alle stappen resetten/ }).click();
+      const dialog = app.page.getByRole('alertdialog');
+      const boxes = await Promise.all(
+        ['Annuleren', 'Resetten'].map((name) => dialog.getByRole('button', { name }).boundingBox()),
+      );
+      const [cancel, reset] = boxes.map((b) => b ?? { x: 0, y: 0, width: 0, height: 0 });
+      const apart =
+        cancel.x + cancel.width <= reset.x ||
+        reset.x + reset.width <= cancel.x ||
+        cancel.y + cancel.height <= reset.y;
+      expect(apart).toBe(true);
+      const cut: string[] = await app.page.evaluate(truncatedScript);
+      overflow.push(...cut.map((t) => `dialog: cut off "${t}"`));
+      await shoot(app.page, 'route-large-dialog');
       expect(overflow).toEqual([]);
       expect(app.problems).toEqual([]);
     } finally {
