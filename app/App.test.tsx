@@ -1,7 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 
+import { storage } from '../platform/storage';
+import { darkTheme, lightTheme } from '../theme';
 import { App } from './App';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
@@ -10,19 +14,34 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-describe('start-up', () => {
-  afterEach(() => jest.clearAllMocks());
+const homeText = 'Een gids voor jong en oud.';
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
 
-  it('logs a failed font load, still hides the splash and opens on Home', async () => {
+/** The window's background when the splash was asked to hide. */
+function backgroundAtHide() {
+  const seen: string[] = [];
+  jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+    let node = screen.getByTestId('app-root').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    seen.push(StyleSheet.flatten(node?.props.style)?.backgroundColor as string);
+  });
+  return seen;
+}
+
+describe('start-up', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
+
+  it('logs a failed font load and still opens on Home', async () => {
     const failure = new Error('no such font');
-    jest.mocked(Font.loadAsync).mockRejectedValue(failure);
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(failure);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<App />);
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(await screen.findByText(homeText, {}, { timeout: 10000 })).toBeTruthy();
     expect(warn).toHaveBeenCalledWith('Font loading failed', failure);
-    expect(
-      await screen.findByText('Een gids voor jong en oud.', {}, { timeout: 10000 }),
-    ).toBeTruthy();
   });
 
   it('loads the five families and the icon font in one request', async () => {
@@ -37,8 +56,36 @@ describe('start-up', () => {
       'Amiri',
       'FontAwesome5Free-Solid',
     ]);
-    expect(
-      await screen.findByText('Een gids voor jong en oud.', {}, { timeout: 10000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(homeText, {}, { timeout: 10000 })).toBeTruthy();
   });
+
+  it.each([
+    ['no stored mode', null, darkTheme.bg],
+    ['"light" stored', 'light', lightTheme.bg],
+    ['"dark" stored', 'dark', darkTheme.bg],
+  ])(
+    'with %s, holds the splash until the first screen laid out in the stored palette',
+    async (_, stored, bg) => {
+      if (stored) await AsyncStorage.setItem('tesvorin_theme', stored);
+      // The stored mode arrives late, after the record and the first layout.
+      let release = () => undefined as void;
+      const late = new Promise<void>((resolve) => (release = resolve));
+      const read = storage.getItem;
+      jest
+        .spyOn(storage, 'getItem')
+        .mockImplementation(async (key) =>
+          key === 'tesvorin_theme' ? late.then(() => read(key)) : read(key),
+        );
+      jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+      const seen = backgroundAtHide();
+      render(<App />);
+      await screen.findByText(homeText, {}, { timeout: 10000 });
+      fireEvent(screen.getByTestId('app-root'), 'layout', layout);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+      release();
+      await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+      expect(seen).toEqual([bg]);
+    },
+  );
 });

@@ -5,20 +5,25 @@ import { StatusBar } from 'expo-status-bar';
 
 import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DrawerOverlay } from '../components/DrawerOverlay';
+import { StatusBanner } from '../components/StatusBanner';
+import { UpdateBar } from '../components/UpdateBar';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { Navigation } from './Navigation';
-import { loadFontsThenHideSplash } from './startup';
+import { fontsLoadedNow, initialSafeArea, loadFonts } from './startup';
+import { useSplashHide } from './useSplashHide';
 
 export function App() {
-  const [fontsReady, setFontsReady] = useState(false);
+  // Fonts that are there already (embedded, or loaded by the page) need no extra first draw.
+  const [fontsReady, setFontsReady] = useState(fontsLoadedNow);
   useEffect(() => {
-    void loadFontsThenHideSplash(() => setFontsReady(true));
+    void loadFonts().then(() => setFontsReady(true));
   }, []);
 
-  if (!fontsReady) return <View style={styles.placeholder} />;
+  // Nothing is drawn until the fonts are there: the splash stays up above it.
+  if (!fontsReady) return null;
   return (
     <ThemeProvider>
       <AppInner />
@@ -28,16 +33,20 @@ export function App() {
 
 export function AppInner() {
   const { theme } = useTheme();
+  const onFirstLayout = useSplashHide();
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider>
           <DrawerProvider>
             <StatusBar style={theme.isDark ? 'light' : 'dark'} />
-            <View style={styles.fill}>
+            {/* Drawn only once the record is read, in the same commit as the first screen. */}
+            <View testID="app-root" style={styles.fill} onLayout={onFirstLayout}>
               <Navigation />
+              <StatusBanner />
               <DrawerOverlay />
               <ConfirmDialogHost />
+              <UpdateBar />
             </View>
           </DrawerProvider>
         </StateProvider>
@@ -47,6 +56,5 @@ export function AppInner() {
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
 });

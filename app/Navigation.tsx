@@ -1,14 +1,27 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { HomeScreen } from '../screens/HomeScreen';
 import { useTheme } from '../theme';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { lazyScreens } from './lazyScreens';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { RootStackParamList } from './routes';
+import { documentTitle } from './titles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const titleOptions: DocumentTitleOptions = {
+  formatter: (options, route) => documentTitle(route, options?.title),
+};
 
 export function Navigation() {
   const { theme } = useTheme();
@@ -29,10 +42,16 @@ export function Navigation() {
   }, [theme]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      linking={linking}
+      documentTitle={titleOptions}
+    >
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
+        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
       >
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Umrah" getComponent={lazyScreens.Umrah} />
@@ -51,6 +70,7 @@ export function Navigation() {
         <Stack.Screen name="Paklijst" getComponent={lazyScreens.Paklijst} />
         <Stack.Screen name="Tips" getComponent={lazyScreens.Tips} />
         <Stack.Screen name="Instellingen" getComponent={lazyScreens.Instellingen} />
+        <Stack.Screen name="NotFound" component={NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,9 +1,11 @@
-/** The five text fonts under the family names the font roles use, plus the icon font. */
+/** The five text fonts under the family names the font roles use, plus the icon font: each cut
+ * to what the app writes (scripts/make-fonts.mjs). The phone builds also embed these files
+ * (app.json), so loading them ends at once there. */
 export const fontTable = {
-  Alice: require('../assets/fonts/Alice-Regular.ttf'),
-  LexendDeca: require('../assets/fonts/LexendDeca-Regular.ttf'),
-  LexendDeca_500: require('../assets/fonts/LexendDeca-Medium.ttf'),
-  LexendDeca_600: require('../assets/fonts/LexendDeca-SemiBold.ttf'),
-  Amiri: require('../assets/fonts/Amiri-Regular.ttf'),
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  Alice: require('../assets/fonts/native/Alice.ttf'),
+  LexendDeca: require('../assets/fonts/native/LexendDeca.ttf'),
+  LexendDeca_500: require('../assets/fonts/native/LexendDeca_500.ttf'),
+  LexendDeca_600: require('../assets/fonts/native/LexendDeca_600.ttf'),
+  Amiri: require('../assets/fonts/native/Amiri.ttf'),
+  'FontAwesome5Free-Solid': require('../assets/fonts/native/FontAwesome5Free-Solid.ttf'),
 } as const;

@@ -1,10 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 type Screen = ComponentType<any>;
+type Screens = typeof import('./secondaryScreens');
 
-/** A screen whose code is fetched when it is first opened. */
-function split(load: () => Promise<Screen>): () => Screen {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+const loadScreens = () => import('./secondaryScreens');
+
+/** A screen whose code is fetched when the first screen but Home is opened. */
+function split(pick: (screens: Screens) => Screen): () => Screen {
+  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: pick(screens) })));
   function SplitScreen(props: object) {
     return (
       <Suspense fallback={null}>
@@ -15,25 +18,23 @@ function split(load: () => Promise<Screen>): () => Screen {
   return () => SplitScreen;
 }
 
-/** Every screen but Home, loaded when first opened: start-up then evaluates only what Home
- * draws, and the content tables, the rich-text renderer and the document viewer wait. */
+/** Every screen but Home, loaded when one of them is first opened: start-up then evaluates only
+ * what Home draws, and the content tables, the rich-text renderer and the document viewer wait. */
 export const lazyScreens = {
-  Umrah: split(() => import('../screens/UmrahScreen').then((m) => m.UmrahScreen)),
-  UmrahDetail: split(() => import('../screens/UmrahDetailScreen').then((m) => m.UmrahDetailScreen)),
-  Hajj: split(() => import('../screens/HajjScreen').then((m) => m.HajjScreen)),
-  HajjDetail: split(() => import('../screens/HajjDetailScreen').then((m) => m.HajjDetailScreen)),
-  Info: split(() => import('../screens/InfoScreen').then((m) => m.InfoScreen)),
-  InfoDetail: split(() => import('../screens/InfoDetailScreen').then((m) => m.InfoDetailScreen)),
-  Sights: split(() => import('../screens/SightsScreen').then((m) => m.SightsScreen)),
-  SightDetail: split(() => import('../screens/SightDetailScreen').then((m) => m.SightDetailScreen)),
-  MosqueGuide: split(() => import('../screens/MosqueGuideScreen').then((m) => m.MosqueGuideScreen)),
-  PracticalInfo: split(() =>
-    import('../screens/PracticalInfoScreen').then((m) => m.PracticalInfoScreen),
-  ),
-  PDFViewer: split(() => import('../screens/PDFViewerScreen').then((m) => m.PDFViewerScreen)),
-  Fatawa: split(() => import('../screens/FaqScreen').then((m) => m.FaqScreen)),
-  MijnTaken: split(() => import('../screens/DuasScreen').then((m) => m.DuasScreen)),
-  Paklijst: split(() => import('../screens/PackingListScreen').then((m) => m.PackingListScreen)),
-  Tips: split(() => import('../screens/TipsScreen').then((m) => m.TipsScreen)),
-  Instellingen: split(() => import('../screens/ProfileScreen').then((m) => m.ProfileScreen)),
+  Umrah: split((m) => m.UmrahScreen),
+  UmrahDetail: split((m) => m.UmrahDetailScreen),
+  Hajj: split((m) => m.HajjScreen),
+  HajjDetail: split((m) => m.HajjDetailScreen),
+  Info: split((m) => m.InfoScreen),
+  InfoDetail: split((m) => m.InfoDetailScreen),
+  Sights: split((m) => m.SightsScreen),
+  SightDetail: split((m) => m.SightDetailScreen),
+  MosqueGuide: split((m) => m.MosqueGuideScreen),
+  PracticalInfo: split((m) => m.PracticalInfoScreen),
+  PDFViewer: split((m) => m.PDFViewerScreen),
+  Fatawa: split((m) => m.FaqScreen),
+  MijnTaken: split((m) => m.DuasScreen),
+  Paklijst: split((m) => m.PackingListScreen),
+  Tips: split((m) => m.TipsScreen),
+  Instellingen: split((m) => m.ProfileScreen),
 } as const;

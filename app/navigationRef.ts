@@ -10,5 +10,18 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function resetToMain(route: MainRoute): void {
   if (!navigationRef.isReady()) return;
   const routes = route === 'Home' ? [{ name: 'Home' }] : [{ name: 'Home' }, { name: route }];
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  const root = navigationRef.getRootState();
+  if (!root) {
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return;
+  }
+  // A whole state under the stack's own key: the web's history then sees the same stack change
+  // length (a push from Home alone, a replace or a step back from deeper) instead of a new one.
+  serial += 1;
+  const keyed = routes.map((r) => ({ ...r, key: `${r.name}-reset-${serial}` }));
+  navigationRef.dispatch(
+    CommonActions.reset({ ...root, stale: false, index: keyed.length - 1, routes: keyed }),
+  );
 }
+
+let serial = 0;

@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type PracticalTab = 'transport' | 'eten' | 'zamzam';
+/** The two holy mosques the mosque guide shows. */
 export type MosqueId = 'haram' | 'nabawi';
+/** The tabs of the practical information. */
+export type PracticalTab = 'transport' | 'eten' | 'zamzam';
 
 /** Every route of the stack with its parameters. */
 export type RootStackParamList = {
@@ -22,11 +24,12 @@ export type RootStackParamList = {
   Paklijst: undefined;
   Tips: undefined;
   Instellingen: undefined;
+  NotFound: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-/** The nine screens with a menu button that report themselves to the drawer. */
+/** The screens with a menu button that report themselves to the drawer. */
 export type MainRoute =
   | 'Home'
   | 'Umrah'

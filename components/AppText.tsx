@@ -1,10 +1,8 @@
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
-import { fonts, fontSize as sizes, useTheme, type FontRole, type Palette } from '../theme';
+import { fonts, fontSize as sizes, useTheme, type ColorKey, type FontRole } from '../theme';
 import { arabicRuns, hasArabic } from './arabicRuns';
 import { scaledLineHeight } from './scaledLineHeight';
-
-type ColorKey = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
 
 export type AppTextProps = TextProps & {
   /** Font role; running text by default. */

@@ -1,12 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, spacing, useTheme, type Palette } from '../theme';
+import { radius, spacing, useTheme, type ColorKey } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
 export type ButtonVariant = 'primary' | 'done' | 'next' | 'reset' | 'outline' | 'cancel';
-
-type ColorKey = { [K in keyof Palette]: Palette[K] extends string ? K : never }[keyof Palette];
 
 type Look = {
   filled: boolean;

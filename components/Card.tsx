@@ -8,11 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { radius, useTheme } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 
 type Props = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Lays the children out in a row, centred, with the padding of a list row. */
+  row?: boolean;
   /** Makes the whole card one control. */
   onPress?: () => void;
   /** How a press shows: the card fades, or its surface turns `bgInset`. */
@@ -26,6 +28,7 @@ type Props = {
 export function Card({
   children,
   style,
+  row = false,
   onPress,
   pressedLook = 'fade',
   accessibilityLabel,
@@ -34,7 +37,8 @@ export function Card({
 }: Props) {
   const { theme } = useTheme();
   const surface = { backgroundColor: theme.bgElevated, borderColor: theme.border };
-  if (!onPress) return <View style={[styles.card, surface, style]}>{children}</View>;
+  if (!onPress)
+    return <View style={[styles.card, surface, row && styles.row, style]}>{children}</View>;
   return (
     <Pressable
       onPress={onPress}
@@ -44,6 +48,7 @@ export function Card({
       style={({ pressed }) => [
         styles.card,
         surface,
+        row && styles.row,
         pressed && (pressedLook === 'fade' ? styles.faded : { backgroundColor: theme.bgInset }),
         style,
       ]}
@@ -55,5 +60,6 @@ export function Card({
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md },
   faded: { opacity: 0.85 },
 });

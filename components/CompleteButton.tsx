@@ -6,6 +6,7 @@ import { HITSLOP_10, spacing, useTheme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
+import { NextStepButton } from './NextStepButton';
 
 type Props = {
   isDone: boolean;
@@ -68,16 +69,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
           </Pressable>
         }
       />
-      {onNext && nextLabel ? (
-        <Button
-          variant="next"
-          label={nextLabel}
-          onPress={() => {
-            haptic('selection');
-            onNext();
-          }}
-        />
-      ) : null}
+      <NextStepButton onNext={onNext} label={nextLabel} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { confirmDestructive } from '../platform/dialog.web';
+import { fakeBackButton } from '../test/fakeBackButton';
 import { ThemeProvider } from '../theme';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
 
@@ -26,5 +27,22 @@ describe('the web confirmation dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onConfirm).toHaveBeenCalledTimes(calls);
     expect(screen.queryByText('Hadj resetten')).toBeNull();
+  });
+
+  it('Android back cancels the open dialog, and is left alone once it is closed', () => {
+    const back = fakeBackButton();
+    const onConfirm = jest.fn();
+    render(
+      <ThemeProvider>
+        <ConfirmDialogHost />
+      </ThemeProvider>,
+    );
+    expect(back.press()).toBe(false);
+    ask(onConfirm);
+    act(() => expect(back.press()).toBe(true));
+    expect(screen.queryByText('Hadj resetten')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(back.press()).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackCloses } from '../platform/backButton';
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
 import { holdFocus } from '../platform/modalFocus';
@@ -19,8 +20,11 @@ export function ConfirmDialogHost() {
     () => (request ? holdFocus(box.current, () => dialogStore.dismiss()) : undefined),
     [request],
   );
+  // Back cancels the open dialog, as the system's own dialogs do.
+  useBackCloses(request !== null, dialogStore.dismiss);
   if (!request) return null;
 
+  const confirmLabel = request.confirmLabel ?? 'Resetten';
   const confirm = () => {
     dialogStore.dismiss();
     request.onConfirm();
@@ -50,7 +54,7 @@ export function ConfirmDialogHost() {
               label="Annuleren"
               onPress={() => dialogStore.dismiss()}
             />
-            <Button label="Resetten" onPress={confirm} />
+            <Button label={confirmLabel} onPress={confirm} />
           </ButtonRow>
         </View>
       </View>

@@ -68,6 +68,18 @@ describe('Counter', () => {
     expect(onChange).toHaveBeenLastCalledWith(0);
   });
 
+  it('with onStep, reports one more and one less as steps and a reset as 0', async () => {
+    const onStep = jest.fn();
+    await renderWithProviders(
+      <Counter value={3} max={7} label="Heen en weer" onChange={onChange} onStep={onStep} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
+    fireEvent.press(minus());
+    expect(onStep.mock.calls).toEqual([[1], [-1]]);
+    fireEvent.press(reset());
+    expect(onChange.mock.calls).toEqual([[0]]);
+  });
+
   it.each([0, 4])('resets from %i to 0 with a light haptic', async (value) => {
     await show(value);
     fireEvent.press(reset());

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { haptic } from '../platform/haptics';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { CountingModeLauncher } from './CountingModeLauncher';
 import { decStep, incStep, resetStep, type CounterStep } from './counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
+import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
 const RING_RADIUS = 64;
 
@@ -14,20 +16,26 @@ type Props = {
   max: number;
   label: string;
   onChange: (next: number) => void;
+  /** One more (1) or one less (-1) on the latest stored count; without it the two buttons
+   * report `value` ± 1 through `onChange`. */
+  onStep?: (delta: 1 | -1) => void;
 };
 
 /** Counts rounds towards `max`: the count in a ring, and one less, one more and back to zero. It
  * keeps no count of its own. */
-export function Counter({ value, max, label, onChange }: Props) {
+export function Counter({ value, max, label, onChange, onStep }: Props) {
   const { theme } = useTheme();
   const atZero = value <= 0;
   const complete = value >= max;
   const spoken = `${value} van ${max}`;
+  // Counting is done on the move: the screen must not lock between rounds.
+  useKeepAwakeWhile(true);
 
-  const run = (step: CounterStep | null) => {
+  const run = (step: CounterStep | null, delta?: 1 | -1) => {
     if (!step) return;
     for (const kind of step.haptics) haptic(kind);
-    onChange(step.next);
+    if (delta !== undefined && onStep) onStep(delta);
+    else onChange(step.next);
   };
 
   return (
@@ -69,7 +77,7 @@ export function Counter({ value, max, label, onChange }: Props) {
 
       <View style={styles.buttons}>
         <Pressable
-          onPress={() => run(decStep(value))}
+          onPress={() => run(decStep(value), -1)}
           disabled={atZero}
           accessibilityRole="button"
           accessibilityLabel="Eén ronde minder"
@@ -80,7 +88,7 @@ export function Counter({ value, max, label, onChange }: Props) {
           <Icon name="minus" size={16} color={atZero ? theme.textMuted : theme.text} />
         </Pressable>
         <Pressable
-          onPress={() => run(incStep(value, max))}
+          onPress={() => run(incStep(value, max), 1)}
           disabled={complete}
           accessibilityRole="button"
           accessibilityLabel={complete ? 'Voltooid' : 'Tellen'}
@@ -109,6 +117,7 @@ export function Counter({ value, max, label, onChange }: Props) {
           <Icon name="undo" size={15} color={theme.text} />
         </Pressable>
       </View>
+      <CountingModeLauncher value={value} max={max} label={label} onChange={onChange} />
     </View>
   );
 }

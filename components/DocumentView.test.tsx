@@ -16,15 +16,20 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { WebView };
 });
+const mockRead = jest.fn(async (_address: string) => 'JVBERi0=');
 jest.mock('../platform/documents', () => ({
   localAssetUri: async () => 'file:///data/assets/pdf-viewer.html',
-  readDocumentBase64: async () => 'JVBERi0=',
+  readDocumentBase64: (address: string) => mockRead(address),
 }));
 
-const show = (onLoad = jest.fn()) =>
+const show = (onLoad = jest.fn(), onError = jest.fn()) =>
   render(
     <ThemeProvider>
-      <DocumentView uri="file:///data/cache/masjid-nabawi-map.pdf" onLoad={onLoad} />
+      <DocumentView
+        uri="file:///data/cache/masjid-nabawi-map.pdf"
+        onLoad={onLoad}
+        onError={onError}
+      />
     </ThemeProvider>,
   );
 
@@ -71,5 +76,31 @@ describe('DocumentView', () => {
       view.props.onMessage({ nativeEvent: { data: 'not json' } });
     });
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a file it cannot read, a page that cannot draw it and a failing iOS view', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onError = jest.fn();
+    mockRead.mockRejectedValueOnce(new Error('no such file'));
+    show(jest.fn(), onError);
+    const view = await screen.findByTestId('webview');
+    act(() => {
+      view.props.onMessage(message({ type: 'ready' }));
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('no such file')));
+    act(() => {
+      view.props.onMessage(message({ type: 'error', message: 'Invalid PDF structure.' }));
+    });
+    expect(onError).toHaveBeenLastCalledWith(new Error('Invalid PDF structure.'));
+    expect(mockInject).not.toHaveBeenCalled();
+
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onIosError = jest.fn();
+    screen.unmount();
+    show(jest.fn(), onIosError);
+    act(() => {
+      screen.getByTestId('webview').props.onError({ nativeEvent: { description: 'bad file' } });
+    });
+    expect(onIosError).toHaveBeenCalledWith(new Error('bad file'));
   });
 });

@@ -12,6 +12,8 @@ type Props = {
   uri: string;
   /** Called once the document shows. */
   onLoad: () => void;
+  /** Called when the document cannot be read or drawn. */
+  onError: (error: Error) => void;
 };
 
 /** A local PDF, filling its parent; the user can zoom it. */
@@ -21,7 +23,7 @@ export function DocumentView(props: Props) {
   return Platform.OS === 'ios' ? <NativePdfView {...props} /> : <PdfJsView {...props} />;
 }
 
-function NativePdfView({ uri, onLoad }: Props) {
+function NativePdfView({ uri, onLoad, onError }: Props) {
   const { theme } = useTheme();
   const directory = uri.slice(0, uri.lastIndexOf('/') + 1);
   return (
@@ -31,22 +33,27 @@ function NativePdfView({ uri, onLoad }: Props) {
       allowFileAccess
       allowingReadAccessToURL={directory}
       onLoadEnd={onLoad}
+      onError={(event) => onError(new Error(event.nativeEvent.description))}
       style={[styles.fill, { backgroundColor: theme.bg }]}
       accessibilityLabel="Document"
     />
   );
 }
 
-function PdfJsView({ uri, onLoad }: Props) {
+function PdfJsView({ uri, onLoad, onError }: Props) {
   const { theme } = useTheme();
   const webRef = useRef<WebView>(null);
   const [page, setPage] = useState<string | null>(null);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
 
   useEffect(() => {
     let alive = true;
     localAssetUri(viewerPage).then(
       (local) => alive && setPage(local),
-      () => undefined,
+      (error: unknown) => alive && onErrorRef.current(asError(error)),
     );
     return () => {
       alive = false;
@@ -54,7 +61,7 @@ function PdfJsView({ uri, onLoad }: Props) {
   }, []);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    let message: { type?: string };
+    let message: { type?: string; message?: string };
     try {
       message = JSON.parse(event.nativeEvent.data);
     } catch {
@@ -72,10 +79,12 @@ function PdfJsView({ uri, onLoad }: Props) {
           webRef.current?.injectJavaScript(
             `window.tesvorinOpen(${JSON.stringify(data)}, ${JSON.stringify(colours)}); true;`,
           ),
-        () => undefined,
+        (error: unknown) => onError(asError(error)),
       );
     } else if (message.type === 'loaded') {
       onLoad();
+    } else if (message.type === 'error') {
+      onError(new Error(message.message ?? 'The document could not be drawn'));
     }
   };
 
@@ -95,6 +104,8 @@ function PdfJsView({ uri, onLoad }: Props) {
     />
   );
 }
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -12,16 +12,20 @@ type Props = {
   uri: string;
   /** Called once the document shows. */
   onLoad: () => void;
+  /** Called when the document cannot be read or drawn. */
+  onError: (error: Error) => void;
 };
 
 /** A cached PDF drawn by the bundled pdf.js page in a frame, with zoom buttons. */
-export function DocumentView({ uri, onLoad }: Props) {
+export function DocumentView({ uri, onLoad, onError }: Props) {
   const { theme } = useTheme();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const onLoadRef = useRef(onLoad);
+  const onErrorRef = useRef(onError);
   useEffect(() => {
     onLoadRef.current = onLoad;
-  }, [onLoad]);
+    onErrorRef.current = onError;
+  }, [onLoad, onError]);
   const colours = { bg: theme.bg, button: theme.red, onButton: theme.textOnRed, text: theme.text };
   const coloursKey = JSON.stringify(colours);
 
@@ -37,7 +41,7 @@ export function DocumentView({ uri, onLoad }: Props) {
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frameRef.current?.contentWindow || typeof event.data !== 'string')
         return;
-      let message: { type?: string };
+      let message: { type?: string; message?: string };
       try {
         message = JSON.parse(event.data);
       } catch {
@@ -48,6 +52,8 @@ export function DocumentView({ uri, onLoad }: Props) {
         send();
       } else if (message.type === 'loaded' && alive) {
         onLoadRef.current();
+      } else if (message.type === 'error' && alive) {
+        onErrorRef.current(new Error(message.message ?? 'The document could not be drawn'));
       }
     };
     window.addEventListener('message', onMessage);
@@ -56,7 +62,9 @@ export function DocumentView({ uri, onLoad }: Props) {
         bytes = data;
         send();
       },
-      () => undefined,
+      (error: unknown) => {
+        if (alive) onErrorRef.current(error instanceof Error ? error : new Error(String(error)));
+      },
     );
     return () => {
       alive = false;

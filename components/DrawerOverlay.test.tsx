@@ -2,8 +2,10 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as navigationRef from '../app/navigationRef';
+import type { ScreenProps } from '../app/routes';
 import * as modalFocus from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
+import { fakeBackButton } from '../test/fakeBackButton';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
@@ -13,6 +15,15 @@ function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
       <Text onPress={open}>open</Text>
       <Text onPress={() => current && setCurrentScreen(current)}>report</Text>
       <Text>{isOpen ? 'is-open' : 'is-closed'}</Text>
+    </>
+  );
+}
+
+function HomePage({ navigation }: ScreenProps<'Home'>) {
+  return (
+    <>
+      <Opener />
+      <Text onPress={() => navigation.push('Tips')}>naar tips</Text>
     </>
   );
 }
@@ -96,6 +107,27 @@ describe('DrawerOverlay', () => {
     act(() => hold.mock.calls[0][1]());
     expect(screen.getByText('is-closed')).toBeTruthy();
     expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  it('Android back closes the open drawer first, then goes back, and leaves the app only from Home', async () => {
+    const back = fakeBackButton();
+    await renderWithProviders(
+      { route: 'Home', component: HomePage },
+      { withDrawer: true, routes: { Tips: Opener } },
+    );
+    const current = () => navigationRef.navigationRef.getCurrentRoute()?.name;
+    fireEvent.press(screen.getByText('naar tips'));
+    expect(current()).toBe('Tips');
+    fireEvent.press(screen.getAllByText('open').at(-1)!);
+    expect(screen.getAllByText('is-open').length).toBeGreaterThan(0);
+
+    act(() => expect(back.press()).toBe(true));
+    expect(screen.queryAllByText('is-open')).toHaveLength(0);
+    expect(current()).toBe('Tips');
+
+    act(() => expect(back.press()).toBe(true));
+    expect(current()).toBe('Home');
+    act(() => expect(back.press()).toBe(false));
   });
 
   it('switch follows the palette and leaves an explicit mode', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import type { MainRoute } from '../app/routes';
+import { useBackCloses } from '../platform/backButton';
 import { holdFocus } from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
@@ -41,6 +42,7 @@ export function DrawerOverlay() {
   const [opacity] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
   const panel = useRef<View>(null);
   // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
   // closed drawer is in the focus order, the accessibility tree or over the screen.
@@ -53,6 +55,10 @@ export function DrawerOverlay() {
   }, [isOpen, close]);
 
   useEffect(() => {
+    // Closed at mount is where the values start: no animation (and no redraws) at start-up.
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && !isOpen) return;
     running.current?.stop();
     const animation = Animated.parallel([
       Animated.spring(offset, {
@@ -74,6 +80,9 @@ export function DrawerOverlay() {
       if (finished && !isOpen) setShown(false);
     });
   }, [isOpen, offset, opacity]);
+
+  // Android's back closes the open drawer instead of leaving the screen below it.
+  useBackCloses(isOpen, close);
 
   useEffect(
     () => () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSize, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Card } from './Card';
 import { IconTile } from './IconTile';
 
 type Props = {
@@ -20,7 +21,7 @@ type Props = {
 export function InfoCard({ icon, title, desc, tag, children }: Props) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.card, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}>
+    <Card row style={styles.card}>
       <IconTile icon={icon} />
       <View style={styles.body}>
         <View style={styles.head}>
@@ -42,20 +43,12 @@ export function InfoCard({ icon, title, desc, tag, children }: Props) {
             </AppText>
           ) : null)}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  card: { alignItems: 'flex-start', marginBottom: spacing.sm },
   body: { flex: 1 },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   title: { lineHeight: 20, flexShrink: 1 },

@@ -7,6 +7,7 @@ import { fmt } from './fmt';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useAudio } from './useAudio';
+import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
 const RING_RADIUS = 16;
 /** The play ring's arc is measured in units of which a full recording is 100. */
@@ -23,6 +24,7 @@ type Props = {
 export function SayingCard({ saying, index }: Props) {
   const { theme } = useTheme();
   const { available, isPlaying, position, duration, toggle } = useAudio(saying.audioFile);
+  useKeepAwakeWhile(isPlaying);
   const fraction = duration > 0 ? position / duration : 0;
   const label = isPlaying ? 'Aan het afspelen' : 'Beluister de uitspraak';
   const time = duration > 0 ? `${fmt(position)} / ${fmt(duration)}` : 'Klik om te beluisteren';

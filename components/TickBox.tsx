@@ -3,17 +3,26 @@ import { View } from 'react-native';
 import { useTheme } from '../theme';
 import { Icon } from './Icon';
 
-/** Filled in `success` with a white check when ticked; empty with a `borderStrong` border otherwise. */
+type Props = {
+  checked: boolean;
+  size?: number;
+  rounded?: number;
+  /** Size of the check; half the box unless given. */
+  checkSize?: number;
+  /** `inset`: the empty box is filled with `bgInset` instead of showing what lies under it. */
+  emptyFill?: 'none' | 'inset';
+};
+
+/** Filled in `success` with a check in `textOnSuccess` when ticked; empty with a `borderStrong` border otherwise. */
 export function TickBox({
   checked,
   size = 22,
   rounded = 6,
-}: {
-  checked: boolean;
-  size?: number;
-  rounded?: number;
-}) {
+  checkSize = size * 0.5,
+  emptyFill = 'none',
+}: Props) {
   const { theme } = useTheme();
+  const empty = emptyFill === 'inset' ? theme.bgInset : 'transparent';
   return (
     <View
       style={{
@@ -22,12 +31,12 @@ export function TickBox({
         borderRadius: rounded,
         borderWidth: 2,
         borderColor: checked ? theme.success : theme.borderStrong,
-        backgroundColor: checked ? theme.success : 'transparent',
+        backgroundColor: checked ? theme.success : empty,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {checked ? <Icon name="check" size={size * 0.5} color={theme.textOnSuccess} /> : null}
+      {checked ? <Icon name="check" size={checkSize} color={theme.textOnSuccess} /> : null}
     </View>
   );
 }

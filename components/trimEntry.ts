@@ -1,6 +1,11 @@
+/** Characters that draw nothing: zero-width spaces and joiners, the word joiner, the byte-order
+ * mark, the soft hyphen, bidi marks and isolates, other format characters, variation selectors,
+ * the combining grapheme joiner and the Hangul fillers. */
+const INVISIBLE = /[\p{Cf}\u034F\u115F\u1160\u3164\uFFA0\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/gu;
+
 /** The text of a new list entry: white space and line breaks cut at both ends, inner ones kept.
- * Nothing when only white space is left. */
+ * Nothing when only white space and invisible characters are left. */
 export function trimEntry(text: string): string | undefined {
   const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
+  return trimmed.replace(INVISIBLE, '').trim() === '' ? undefined : trimmed;
 }

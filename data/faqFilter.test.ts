@@ -1,5 +1,5 @@
 import { faqItems, type FaqItem, type FaqSelection } from './faq';
-import { filterFaq, noResultsText, toggleOpen } from './faqFilter';
+import { filterFaq, foldForSearch, noResultsText, toggleOpen } from './faqFilter';
 
 const ids = (items: readonly FaqItem[]) => items.map((q) => q.id);
 
@@ -63,11 +63,12 @@ describe('filterFaq on the built-in table', () => {
 
 describe('filterFaq needle rules', () => {
   it.each<[string, string, string[]]>([
-    ['accents are kept: the unaccented word misses the accented one', 'een vraag', ['b']],
-    ['accented search finds only the accented question', 'één', ['a']],
-    ['upper-case accented letters fold to lower case', 'ÉÉN', ['a']],
-    ['straight apostrophe does not find the curly one', "ka'bah", ['b']],
-    ['curly apostrophe does not find the straight one', 'ka’bah', ['a']],
+    ['accents are ignored: the unaccented word finds the accented one', 'een vraag', ['a', 'b']],
+    ['an accented search finds the unaccented question too', 'één', ['a', 'b']],
+    ['upper-case accented letters fold to lower case', 'ÉÉN', ['a', 'b']],
+    ['the straight apostrophe finds the curly one', "ka'bah", ['a', 'b']],
+    ['the curly apostrophe finds the straight one', 'ka’bah', ['a', 'b']],
+    ['a transliteration hook counts as an apostrophe', 'kaʿbah', ['a', 'b']],
     ['runs of spaces are not collapsed', 'en  twee', ['b']],
     ['a single space misses a double one', 'en twee', []],
     ['a trailing space is part of the needle', 'lopen ', []],
@@ -78,11 +79,26 @@ describe('filterFaq needle rules', () => {
     expect(ids(filterFaq('alle', search, fixture))).toEqual(expected);
   });
 
-  it('uses the full Unicode lower-case mapping, not a locale one', () => {
+  it('folds the full Unicode lower-case mapping, not a locale one, and drops its dot', () => {
     const dotted: FaqItem[] = [{ id: 'i', category: 'algemeen', question: 'İZMIR?', answer: '' }];
-    // U+0130 lowers to "i" plus a combining dot; a plain "izmir" is a different text.
+    // U+0130 lowers to "i" plus a combining dot, which the search ignores like any accent.
     expect(ids(filterFaq('alle', 'i̇zmir', dotted))).toEqual(['i']);
-    expect(ids(filterFaq('alle', 'izmir', dotted))).toEqual([]);
+    expect(ids(filterFaq('alle', 'izmir', dotted))).toEqual(['i']);
+  });
+
+  it.each([
+    ['iḥrām', 'ihraam'],
+    ['IḤRĀM', 'ihraam'],
+    ['ṭawāf', 'tawaaf'],
+    ['’Oemrah', "'Oemrah"],
+    ['‘Oemrah', "'Oemrah"],
+    ['ʼOemrah', "'Oemrah"],
+    ['Saʿiy', "Sa'iy"],
+    ['rakʿāt', "rak'aat"],
+  ])('on the built-in table, %s finds what %s finds', (typed, plain) => {
+    const expected = ids(filterFaq('alle', plain));
+    expect(expected.length).toBeGreaterThan(0);
+    expect(ids(filterFaq('alle', typed))).toEqual(expected);
   });
 
   it.each([
@@ -105,7 +121,7 @@ describe('filterFaq needle rules', () => {
     expect(() => filterFaq('alle', search)).not.toThrow();
     const found = filterFaq('alle', search);
     for (const q of found) {
-      expect((q.question + q.answer).toLowerCase()).toContain(search.toLowerCase());
+      expect(foldForSearch(q.question + q.answer)).toContain(foldForSearch(search));
     }
   });
 

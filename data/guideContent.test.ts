@@ -252,7 +252,12 @@ describe('recordings', () => {
   it('are made from the same Arabic as the sayings they belong to', () => {
     const script = fs.readFileSync(path.join(root, 'scripts', 'make-audio.sh'), 'utf8');
     const table = script.slice(script.indexOf("<<'EOF'\n") + 8, script.indexOf('\nEOF\n'));
-    const scripted = Object.fromEntries(table.split('\n').map((line) => line.split('|')));
+    const scripted = Object.fromEntries(
+      table.split('\n').map((line) => {
+        const [stem, arabic] = line.split('|');
+        return [stem, arabic!];
+      }),
+    );
     const fromData = Object.fromEntries(
       allSayings.flatMap((saying) =>
         saying.audioFile

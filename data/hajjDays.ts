@@ -2,15 +2,15 @@ import type { HajjDay } from './guideTypes';
 
 const tashrieqBullets: readonly string[] = [
   'Breng de nacht, of in elk geval het grootste deel ervan, door in Mina.',
-  "Gooi na de Dhoehr op elk van de drie Djamaraat zeven steentjes, één voor één, en zeg bij elke worp “Allaahoe akbar”. Begin bij de kleine Djamarah, dan de middelste, en eindig bij de grote (al-'Aqabah).",
-  'Ga na de kleine en na de middelste Djamarah een stukje opzij staan, keer je naar de Qiblah en doe met geheven handen een lange smeekbede. Na de grote Djamarah blijf je niet staan.',
+  "Gooi na het middaguur (de tijd van de Dhoehr) op elk van de drie Djamaraat zeven steentjes, één voor één. Zeg bij elke worp “Allaahoe akbar”. Begin bij de kleine Djamarah, dan de middelste, en eindig bij de grote (al-'Aqabah).",
+  'Ga na de kleine en na de middelste Djamarah een stukje opzij staan. Keer je naar de Qiblah en doe met geheven handen een lange smeekbede. Na de grote Djamarah blijf je niet staan.',
 ];
 
 const tashrieqBody =
-  "De dagen van Tashrieq zijn dagen van eten, drinken en het gedenken van Allah. Bid in Mina elk gebed op zijn eigen tijd, de gebeden van vier rak'ah ingekort tot twee, en zeg veel de takbier: “Allaahoe akbar, Allaahoe akbar, laa ilaaha illallaah, wallaahoe akbar, Allaahoe akbar, wa lillaahil-hamd.”";
+  "De dagen van Tashrieq zijn dagen van eten, drinken en het gedenken van Allah. Bid in Mina elk gebed op zijn eigen tijd. De gebeden van vier rak'aat kort je in tot twee. Zeg veel de takbier: “Allaahoe akbar, Allaahoe akbar, laa ilaaha illallaah, wallaahoe akbar, Allaahoe akbar, wa lillaahil-hamd” (Allah is de Grootste, Allah is de Grootste, er is geen god dan Allah, Allah is de Grootste, Allah is de Grootste, en alle lof komt Allah toe).";
 
 const onBehalfTip =
-  'Wie door ziekte, ouderdom of zwangerschap niet zelf kan gooien, mag iemand machtigen die zelf de Hadj verricht. Die gooit bij elke Djamarah eerst zijn eigen zeven steentjes en daarna die van degene voor wie hij gooit.';
+  'Kun je door ziekte, ouderdom of zwangerschap niet zelf gooien? Dan mag je iemand machtigen die zelf de Hadj verricht. Die gooit bij elke Djamarah eerst zijn eigen zeven steentjes, en daarna die van jou.';
 
 export const hajjDays: readonly HajjDay[] = [
   {
@@ -20,23 +20,23 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Yawm at-Tarwiyah',
     title: 'Yawm at-Tarwiyah',
     intro:
-      "Op de 8e van Dhoel-Hiddjah neem je in de ochtend de Ihraam voor de Hadj aan op de plek waar je in Mekka verblijft. Je bereidt je voor zoals bij de 'Oemrah:",
+      "Op de 8e van Dhoel-Hiddjah neem je in de ochtend de Ihraam voor de Hadj aan. Dat doe je op de plek waar je in Mekka verblijft. Je bereidt je voor zoals bij de 'Oemrah:",
     bullets: [
       'Verricht de grote wassing (ghoesl).',
       'Knip je nagels en verwijder het okselhaar en het schaamhaar.',
       'Mannen mogen parfum op hun hoofd, baard en lichaam aanbrengen, maar niet op de Ihraam-kleding.',
-      'Mannen trekken de twee Ihraam-doeken aan; vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, zonder gezichtssluier en handschoenen.',
+      'Mannen trekken de twee Ihraam-doeken aan. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, zonder gezichtssluier (niqaab) en zonder handschoenen.',
     ],
     sayings: [
       {
         intro: 'Spreek, wanneer je de Ihraam aanneemt, de intentie voor de Hadj uit:',
-        arabic: 'لَبَّيْكَ اللَّهُمَّ حَجًّا',
+        arabic: 'لَبَّيْكَ اللّٰهُمَّ حَجًّا',
         transliteration: 'Labbayka Allaahoemma hadjdjan.',
         translation: 'Hier ben ik, o Allah, voor de Hadj.',
         audioFile: require('../assets/audio/intentie-hadj.mp3'),
       },
     ],
-    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr, elk gebed op zijn eigen tijd. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'ah, zonder gebeden samen te voegen. Je overnacht in Mina.",
+    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Je overnacht in Mina. Dit verblijf in Mina is Soennah, geen plicht.",
   },
   {
     id: 'dag-9',
@@ -45,13 +45,13 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Yawm Arafah',
     title: "Yawm 'Arafah",
     intro:
-      "De dag van 'Arafah is het hart van de Hadj: wie niet op 'Arafah is geweest, heeft geen Hadj verricht. Besteed de tijd daar zo goed mogelijk:",
+      "De dag van 'Arafah is het hart van de Hadj. Wie niet op 'Arafah is geweest, heeft geen Hadj verricht. Besteed de tijd daar zo goed mogelijk:",
     bullets: [
-      'Doe veel smeekbeden, met je handen geheven en je gezicht naar de Qiblah, vooral vanaf de middag tot zonsondergang.',
-      "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier.”",
-      "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; de berg Djabal ar-Rahmah hoef je niet te beklimmen.",
+      'Doe veel smeekbeden, met je handen geheven en je gezicht naar de Qiblah. Doe dat vooral vanaf de middag tot zonsondergang.',
+      "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
+      "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
     ],
-    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd en ingekort tot twee rak'ah elk, op de tijd van de Dhoehr, met één adhaan en twee iqaamahs. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah.",
+    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Er is één adhaan, en voor elk gebed een eigen iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent.",
     closing:
       "De Profeet (vrede zij met hem) zei: “De Hadj is 'Arafah.” Moge Allah je smeekbeden op deze dag verhoren.",
   },
@@ -62,15 +62,15 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Nacht van 9 op 10',
     title: 'Moezdalifah',
     intro:
-      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah, terwijl je de Talbiyyah blijft zeggen en Allah gedenkt.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd: de Maghrib met drie rak'ah en de 'Ishaa' ingekort tot twee, met één adhaan en twee iqaamahs.",
+      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah. Onderweg blijf je de Talbiyyah zeggen en gedenk je Allah.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah.",
     bullets: [
-      'Breng de nacht door met het vragen om vergeving en het gedenken van Allah, en rust goed uit voor de drukke dag die volgt.',
-      'Verzamel steentjes, elk ongeveer zo groot als een kikkererwt: 49 als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
-      'Slaap in Moezdalifah, zoals de Profeet (vrede zij met hem) deed. Bid de Fadjr vroeg en doe daarna smeekbeden tot het goed licht is geworden.',
+      'Breng de nacht door met het vragen om vergeving en het gedenken van Allah. Rust goed uit voor de drukke dag die volgt.',
+      'Verzamel steentjes voor de Djamaraat, de drie stenen zuilen in Mina. Elk steentje is ongeveer zo groot als een kikkererwt. Je hebt er 49 nodig als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
+      'Slaap in Moezdalifah, zoals de Profeet (vrede zij met hem) deed. Bid de Fadjr vroeg. Doe daarna smeekbeden tot het goed licht is geworden.',
     ],
     tips: [
-      'Zwakken, ouderen, zieken, vrouwen, kinderen en wie hen begeleiden, mogen na middernacht naar Mina vertrekken om de drukte te ontlopen.',
-      'Alle anderen blijven tot na de Fadjr en vertrekken naar Mina wanneer het licht is geworden, nog voor zonsopgang.',
+      'De zwakken (zoals ouderen en zieken), vrouwen, kinderen en wie hen begeleiden, mogen na middernacht naar Mina vertrekken. Zo ontlopen ze de drukte. Volgens veel geleerden mogen zij de grote Djamarah dan al voor zonsopgang gooien.',
+      'Alle anderen blijven tot na de Fadjr. Zij vertrekken naar Mina wanneer het licht is geworden, nog voor zonsopgang.',
     ],
   },
   {
@@ -80,45 +80,45 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Yawm an-Nahr',
     title: 'Yawm an-Nahr',
     intro:
-      "De 10e van Dhoel-Hiddjah is Yawm an-Nahr, de dag van het offer en het begin van het Offerfeest ('Ied al-Adhaa). Het is de drukste dag van de Hadj, met vier rituelen: steentjes gooien, slachten, de Tawaaf al-Ifaadah met de Sa'iy, en het haar verwijderen.\n\nDe Profeet (vrede zij met hem) gooide eerst, slachtte daarna, liet toen zijn hoofd scheren en verrichtte als laatste de Tawaaf. Een vaste volgorde is niet vereist: tegen wie op deze dag iets eerder of later deed, zei hij: “Doe het, er is geen bezwaar.”\n\nJe komt in twee stappen uit de Ihraam. Heb je twee van de drie gedaan (steentjes gooien, haar verwijderen, de Tawaaf al-Ifaadah met de Sa'iy), dan is alles weer toegestaan behalve de omgang met je echtgenoot of echtgenote. Na alle drie ben je volledig uit de Ihraam.",
+      "De 10e van Dhoel-Hiddjah is Yawm an-Nahr, de dag van het offer. Het Offerfeest ('Ied al-Adhaa) begint. Het is de drukste dag van de Hadj, met vier rituelen: steentjes gooien, slachten, het haar verwijderen en de Tawaaf al-Ifaadah met de Sa'iy.\n\nDat is ook de volgorde van de Soennah. De Profeet (vrede zij met hem) gooide eerst, slachtte daarna, liet toen zijn hoofd scheren en verrichtte als laatste de Tawaaf. Een andere volgorde is toegestaan. Tegen wie op deze dag iets eerder of later deed, zei hij: “Doe het, er is geen bezwaar.”\n\nJe komt in twee stappen uit de Ihraam. Na twee van de drie (steentjes gooien, haar verwijderen, de Tawaaf al-Ifaadah met de Sa'iy) is alles weer toegestaan, behalve de omgang met je echtgenoot of echtgenote. Na alle drie ben je volledig uit de Ihraam. Over het moment van de eerste stap verschillen de scholen.",
     sections: [
       {
         id: 'dag-10-steentjes',
         heading: 'Steentjes gooien op de grote Djamarah (al-Aqabah)',
         bullets: [
-          "Gooi na zonsopgang zeven steentjes, één voor één, op de grote Djamarah (Djamarat al-'Aqabah) en zeg bij elke worp “Allaahoe akbar”.",
-          'Stop met de Talbiyyah zodra je begint met gooien. Vandaag gooi je alleen op deze ene Djamarah, en daarna blijf je er niet staan voor een smeekbede.',
+          "Gooi na zonsopgang zeven steentjes, één voor één, op de grote Djamarah (Djamarat al-'Aqabah). Zeg bij elke worp “Allaahoe akbar”. Dat kan tot zonsondergang, en volgens veel geleerden ook in de nacht erna.",
+          'Stop met de Talbiyyah zodra je begint met gooien. Vandaag gooi je alleen op deze ene Djamarah. Daarna blijf je er niet staan voor een smeekbede.',
         ],
       },
       {
         id: 'dag-10-slachten',
         heading: "Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
         bullets: [
-          'Slacht een schaap of geit, of neem een zevende deel van een koe of kameel, op de 10e of op een van de dagen van Tashrieq. Wie geen offerdier kan betalen, vast tien dagen: drie tijdens de Hadj en zeven na thuiskomst.',
+          "Slacht een schaap of geit, of neem een zevende deel van een koe of kameel. Dat doe je op de 10e of in de dagen erna. Volgens de meeste scholen kan het tot zonsondergang op de 12e; de Shaafi'ieten rekenen de 13e mee. Kun je geen offerdier betalen, dan vast je tien dagen: drie tijdens de Hadj en zeven na thuiskomst.",
         ],
         tips: [
-          'De meeste pelgrims kopen vooraf een offerbon bij een officieel loket of via hun reisorganisatie, zodat er namens hen wordt geslacht. Vraag na op welke dag dat gebeurt.',
+          'De meeste pelgrims kopen vooraf een offerbon bij een officieel loket of via hun reisorganisatie. Dan wordt er namens hen geslacht. Vraag na op welke dag dat gebeurt.',
         ],
       },
       {
         id: 'dag-10-tawaaf',
         heading: "Tawaaf al-Ifaadah en Sa'iy",
         bullets: [
-          "Ga naar Mekka en verricht de Tawaaf al-Ifaadah: zeven rondes om de Ka'bah, zoals bij de 'Oemrah maar zonder ontblote schouder en zonder vlot tempo. Deze Tawaaf is een zuil van de Hadj; lukt het vandaag niet, dan mag hij ook later.",
-          "Verricht daarna de Sa'iy van de Hadj: zeven trajecten tussen as-Safaa en al-Marwah. Bij Hadj Tamattoe' is deze Sa'iy nodig, ook al liep je al een Sa'iy bij je 'Oemrah.",
+          "Ga naar Mekka en verricht de Tawaaf al-Ifaadah: zeven rondes om de Ka'bah, zoals bij de 'Oemrah. Je doet het nu zonder ontblote schouder en zonder vlot tempo. Volgens de Soennah doe je dit na het haar verwijderen. Deze Tawaaf is een zuil van de Hadj. Lukt het vandaag niet, dan mag hij ook later; de Hanafieten vragen hem vóór het einde van de 12e.",
+          "Verricht daarna de Sa'iy van de Hadj: zeven tochten tussen as-Safaa en al-Marwah. Bij Hadj Tamattoe' is deze Sa'iy nodig, ook al liep je al een Sa'iy bij je 'Oemrah.",
         ],
       },
       {
         id: 'dag-10-haar',
         heading: 'Haar verwijderen',
         bullets: [
-          'Mannen scheren het hele hoofd, wat het meest verdienstelijk is, of knippen het haar over het hele hoofd korter.',
-          'Vrouwen knippen van de uiteinden van hun haar een stukje af ter lengte van een vingertop.',
+          "Voor mannen is het beste het hele hoofd te scheren, of het haar over het hele hoofd korter te knippen. Over het minimum verschillen de scholen: het hele hoofd (Maalikieten en Hanbalieten), een kwart (Hanafieten) of drie haren (Shaafi'ieten).",
+          'Vrouwen knippen van de punten van hun haar een stukje af, zo lang als een vingertop.',
         ],
       },
     ],
     closing:
-      "Heb je de steentjes gegooid, je haar verwijderd en de Tawaaf al-Ifaadah met de Sa'iy verricht, dan ben je volledig uit de Ihraam: alles wat verboden was, is weer toegestaan, ook de omgang met je echtgenoot of echtgenote.",
+      "Heb je de steentjes gegooid, je haar verwijderd en de Tawaaf al-Ifaadah met de Sa'iy verricht? Dan ben je volledig uit de Ihraam. Alles wat verboden was, is weer toegestaan, ook de omgang met je echtgenoot of echtgenote.",
   },
   {
     id: 'dag-11',
@@ -127,11 +127,11 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Eerste dag Tashrieq',
     title: 'Eerste dag van Tashrieq',
     intro:
-      'De 11e van Dhoel-Hiddjah is de eerste van de drie dagen van Tashrieq. Je verblijft in Mina en gooit vandaag op alle drie de Djamaraat.',
+      'De 11e van Dhoel-Hiddjah is de eerste van de drie dagen van Tashrieq, de dagen na de Offerdag. Je verblijft in Mina en gooit vandaag op alle drie de Djamaraat.',
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang, wanneer het vaak rustiger is.',
+      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
       onBehalfTip,
     ],
   },
@@ -146,9 +146,9 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang, wanneer het vaak rustiger is.',
+      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
       onBehalfTip,
-      'Wil je vandaag vertrekken, verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e.',
+      'Wil je vandaag vertrekken? Verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e. Volgens de Hanafieten mag je nog vertrekken tot de Fadjr van de 13e.',
     ],
   },
   {
@@ -158,11 +158,11 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Derde dag Tashrieq',
     title: 'Derde dag van Tashrieq',
     intro:
-      'Ben je op de 12e niet vertrokken, dan heb je nog een nacht in Mina doorgebracht en gooi je vandaag, op de derde dag van Tashrieq, opnieuw op de drie Djamaraat.',
+      'Ben je op de 12e niet vertrokken? Dan heb je nog een nacht in Mina doorgebracht. Vandaag, op de derde dag van Tashrieq, gooi je opnieuw op de drie Djamaraat.',
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Vandaag eindigt de tijd voor het gooien bij zonsondergang, want dan zijn de dagen van Tashrieq voorbij.',
+      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Vandaag eindigt de tijd voor het gooien bij zonsondergang. Dan zijn de dagen van Tashrieq voorbij.',
       onBehalfTip,
     ],
   },
@@ -173,8 +173,8 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: "Tawaaf al-Wadaa'",
     title: "AfscheidsTawaaf (Tawaaf al-Wadaa')",
     intro:
-      "Voordat je Mekka verlaat, verricht je de afscheids-Tawaaf (Tawaaf al-Wadaa'): zeven rondes om de Ka'bah, zonder Sa'iy, in je gewone kleding.",
-    body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet; daarna vertrek je zonder er nog lang te blijven, al mag je nog je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld, en ook de inwoners van Mekka hoeven deze Tawaaf niet te doen.",
+      "Voordat je Mekka verlaat, verricht je de afscheids-Tawaaf (Tawaaf al-Wadaa'). Dat zijn zeven rondes om de Ka'bah, zonder Sa'iy, in je gewone kleding.",
+    body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet. Daarna vertrek je zonder er nog lang te blijven. Je mag nog wel je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld. Ook de inwoners van Mekka hoeven deze Tawaaf niet te doen. Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",
     closing:
       'Moge Allah je Hadj aanvaarden, je zonden vergeven en je moeite belonen. De Profeet (vrede zij met hem) zei: “Voor een aanvaarde Hadj is er geen andere beloning dan het Paradijs.”',
   },

@@ -119,7 +119,7 @@ describe('faqItems', () => {
     const p = paragraphs(faqItems.find((q) => q.id === 'fidyah-soorten')!.answer);
     expect(p.slice(1, 4).map((s) => s.slice(0, 3))).toEqual(['1. ', '2. ', '3. ']);
     expect(p[0]).not.toMatch(/^\d/);
-    expect(p[4]).toMatch(/'.+'/);
+    expect(p[4]).toMatch(/^Allah zegt: “.+”/);
   });
 });
 

@@ -1,5 +1,6 @@
-/** The two mosques of the guide. */
-export type MosqueValue = 'haram' | 'nabawi';
+import type { MosqueId } from '../app/routes';
+
+export type { MosqueId };
 
 /** A card of the guide; blank lines in `desc` separate paragraphs. */
 export type GuideCard = {
@@ -30,7 +31,8 @@ export type GuideOverview = {
 };
 
 export const nabawiMapTitle = 'Plattegrond Masdjied an-Nabawie';
-export const nabawiMapSubtitle = "Bekijk de officiële kaart met ingangen, Rawdah en al-Baqi'";
+export const nabawiMapSubtitle =
+  "Bekijk de schematische plattegrond met ingangen, Rawdah en al-Baqi'";
 
 export const haramGuide = {
   overview: {
@@ -106,7 +108,7 @@ export const haramGuide = {
       'Vertrouw niet op één vaste poort. Door de drukte en de bouwwerkzaamheden kan een ingang ' +
         'dicht zijn of alleen als uitgang dienen; volg de borden en de aanwijzingen van het ' +
         'personeel.',
-      'Onthoud de naam of het nummer van de poort waardoor je binnenkwam, en spreek met je groep ' +
+      'Onthoud de naam of het nummer van de poort waardoor je binnenkwam. Spreek met je groep ' +
         'een vaste ontmoetingsplek af voor als je elkaar kwijtraakt.',
     ],
   },
@@ -116,43 +118,44 @@ export const haramGuide = {
       title: "Ka'bah",
       desc:
         'Het kubusvormige Huis van Allah in het midden van de moskee, gebouwd door Ibraahiem en ' +
-        "Ismaa'iel. Het is de Qiblah van alle moslims en het middelpunt van de Tawaaf.",
+        'Ismaeel. Het is de Qiblah van alle moslims en het middelpunt van de Tawaaf.',
     },
     {
       icon: 'gem',
       title: 'Hajar al-Aswad ·De Zwarte Steen',
       desc:
         "De steen in de oostelijke hoek van de Ka'bah, waar elke ronde van de Tawaaf begint en " +
-        'eindigt. Kus of raak hem aan als dat lukt zonder te duwen; anders wijs je er van afstand ' +
+        'eindigt. Kus of raak hem aan als dat lukt zonder te duwen. Anders wijs je er van afstand ' +
         'naar met je rechterhand.',
     },
     {
       icon: 'map-marker-alt',
       title: 'Maqaam Ibraahiem',
       desc:
-        "De steen waarop Ibraahiem stond bij de bouw van de Ka'bah, in een gouden omhulsel " +
-        "tegenover de deur. Na de Tawaaf bid je hier twee rak'ahs, of elders in de moskee als het " +
-        'te druk is.',
+        "De steen waarop Ibraahiem stond bij de bouw van de Ka'bah. Hij staat in een gouden " +
+        "omhulsel tegenover de deur. Na de Tawaaf bid je hier twee rak'aat, of elders in de moskee " +
+        'als het te druk is.',
     },
     {
       icon: 'border-all',
       title: 'Hijr Ismaeel',
       desc:
-        "De halfronde, lage muur aan de noordkant van de Ka'bah. Het gebied erbinnen hoort bij de " +
-        "Ka'bah zelf. Loop tijdens de Tawaaf daarom om de muur heen en niet erdoorheen.",
+        "De halfronde, lage muur aan de noordkant van de Ka'bah. Een groot deel van het gebied " +
+        "erbinnen hoort bij de Ka'bah zelf. Loop tijdens de Tawaaf daarom om de muur heen en niet " +
+        'erdoorheen.',
     },
     {
       icon: 'hands',
       title: 'Multazam',
       desc:
-        "Het stuk muur tussen de Zwarte Steen en de deur van de Ka'bah. Hier is het aanbevolen " +
-        'om doeʿaa te verrichten, als je er zonder gedrang kunt komen.',
+        "Het stuk muur tussen de Zwarte Steen en de deur van de Ka'bah. Veel geleerden raden aan " +
+        'hier doeʿaa te verrichten, als je er zonder gedrang kunt komen.',
     },
     {
       icon: 'tint',
       title: 'Zamzam-putbron',
       desc:
-        "De gezegende bron die ontsprong voor Haajar en haar zoon Ismaa'iel. De put zelf ligt " +
+        'De gezegende bron die ontsprong voor Haajar en haar zoon Ismaeel. De put zelf ligt ' +
         'onder de Mataaf en is niet te zien. Het water drink je uit de tanks en kranen in de hele ' +
         'moskee.',
     },
@@ -160,8 +163,9 @@ export const haramGuide = {
       icon: 'arrows-alt-h',
       title: 'As-Safa en al-Marwah',
       desc:
-        'De twee heuvels waartussen Haajar zocht naar water voor haar zoon. Tussen beide loop je ' +
-        "de zeven trajecten van de Sa'iy, in een overdekte gang met meerdere verdiepingen.",
+        'De twee heuvels as-Safaa en al-Marwah, waartussen Haajar zocht naar water voor haar zoon. ' +
+        "Tussen beide loop je de zeven tochten van de Sa'iy. Dat gebeurt in een overdekte gang met " +
+        'meerdere verdiepingen.',
     },
   ],
   zamzam: [
@@ -199,8 +203,8 @@ export const nabawiGuide = {
       'één na heiligste moskee van de islam. Hier ligt zijn graf, en tussen zijn huis en zijn ' +
       'preekstoel ligt de Rawdah.\n\n' +
       'Een gebed in deze moskee is volgens de overlevering beter dan duizend gebeden elders, ' +
-      'behalve in al-Masdjied al-Haraam. Je herkent de moskee aan de groene koepel boven het graf ' +
-      'en aan de grote parasols op de pleinen, die zich overdag openvouwen tegen de zon.',
+      'behalve in al-Masdjied al-Haraam. Je herkent de moskee aan de groene koepel boven het graf. ' +
+      'Op de pleinen staan grote parasols, die zich overdag openvouwen tegen de zon.',
   },
   menEntrances: [
     {
@@ -248,14 +252,16 @@ export const nabawiGuide = {
     {
       leadIn: 'Let goed op de lijn van de imam',
       text:
-        'Bid nooit voor de imam. Bid je bij grote drukte op een plein of aan de voorkant van de ' +
-        'moskee, let er dan op dat je achter de lijn van de imam blijft.',
+        'Bid niet voor de imam: volgens de meeste geleerden is je gebed dan ongeldig. De ' +
+        'Maalikieten staan het bij grote drukte toe. Bid je op een plein of aan de voorkant van de ' +
+        'moskee, blijf dan achter de lijn van de imam.',
     },
     {
       leadIn: "Djoemoe'ah in Madinah",
       text:
-        'Voor vrouwen is het vrijdaggebed niet verplicht, maar wel toegestaan. Wil je het in de ' +
-        'moskee bidden, ga dan ruim een uur van tevoren, want de vrouwengedeelten raken snel vol.',
+        'Voor vrouwen is het vrijdaggebed niet verplicht, maar wel toegestaan. Bid je het mee, dan ' +
+        'vervangt het de Dhoehr. Ga dan ruim een uur van tevoren, want de vrouwengedeelten raken ' +
+        'snel vol.',
     },
   ],
   rawdah: {
@@ -272,7 +278,7 @@ export const nabawiGuide = {
     inline: true,
     paragraphs: [
       'boek je tijdslot voor de Rawdah in de Nusuk-app, het liefst al voordat je in Madinah ' +
-        'aankomt. Zonder geldige afspraak word je niet toegelaten, en de plekken raken snel vol.',
+        'aankomt. Zonder geldige afspraak word je niet toegelaten. De plekken raken snel vol.',
     ],
   },
   grave: {
@@ -281,11 +287,14 @@ export const nabawiGuide = {
     desc:
       "In de kamer van 'Aa'ishah, naast de Rawdah, rust de Profeet (vrede zij met hem), samen met " +
       "zijn twee metgezellen Aboe Bakr en 'Oemar (moge Allah tevreden met hen zijn).\n\n" +
-      'Loop langs de kamer en groet eerst de Profeet met "As-salaamoe \'alayka yaa ' +
-      'Rasoelallaah". Stap dan iets naar rechts en groet Aboe Bakr, en daarna nog iets verder ' +
-      "'Oemar. Blijf rustig, verhef je stem niet en richt je smeekbeden tot Allah alleen.\n\n" +
-      'Mannen kunnen na de meeste gebeden langs het graf lopen. Vrouwen hebben eigen, kortere ' +
-      'bezoektijden, die meestal samenvallen met hun tijden voor de Rawdah.',
+      "Loop langs de kamer en groet eerst de Profeet met “As-salaamoe 'alayka yaa " +
+      'Rasoelallaah” (vrede zij met u, o Boodschapper van Allah). Stap dan iets naar rechts en ' +
+      "groet Aboe Bakr. Stap daarna nog iets verder en groet 'Oemar. Blijf rustig en verhef je " +
+      'stem niet. Richt je smeekbeden tot Allah alleen en keer je daarvoor naar de Qiblah.\n\n' +
+      'Mannen lopen buiten de gebedstijden via een vaste route langs het graf. Vrouwen lopen ' +
+      'meestal niet langs het graf. Hun bezoek gaat naar het vrouwengedeelte van de Rawdah, met ' +
+      'een eigen tijdslot in de Nusuk-app. Over graven bezoeken door vrouwen verschillen de ' +
+      'geleerden. Je groet de Profeet ook van waar je bent: je vrede bereikt hem.',
   },
   tips: [
     {

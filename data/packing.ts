@@ -47,7 +47,8 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'doc-vaccine',
     category: 'Documenten',
-    label: 'Vaccinatiebewijs (controleer vooraf welke vaccinaties verplicht zijn)',
+    label:
+      "Vaccinatiebewijs, zoals meningitis ACWY (ook voor de 'Oemrah; controleer vooraf de actuele eisen)",
     hajjOnly: true,
   },
   {
@@ -90,7 +91,7 @@ export const packingItems: readonly PackingItem[] = [
     id: 'cloth-f-abaya',
     category: 'Kleding (vrouwen)',
     label:
-      "Abaya's of andere ruime, bescheiden kleding die de vormen van het lichaam niet accentueren",
+      "Abaya's of andere ruime, bescheiden kleding die de vormen van het lichaam niet accentueert",
   },
   { id: 'cloth-f-khimar', category: 'Kleding (vrouwen)', label: 'Lange khimaar of hoofddoek' },
   { id: 'cloth-f-underwear', category: 'Kleding (vrouwen)', label: 'Extra onderkleding' },
@@ -160,12 +161,12 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'health-handgel',
     category: 'Gezondheid en verzorging',
-    label: 'Handgel zonder parfum (voor buiten de Ihraam)',
+    label: 'Handgel zonder parfum (ook geschikt tijdens de Ihraam)',
   },
   {
     id: 'health-scissors-women',
     category: 'Gezondheid en verzorging',
-    label: 'Klein schaartje (voor vrouwen om hun haren te knippen na Ihraam)',
+    label: 'Klein schaartje (voor vrouwen, om aan het einde van de Ihraam hun haar te knippen)',
   },
   {
     id: 'health-mask',
@@ -225,7 +226,7 @@ export const packingItems: readonly PackingItem[] = [
 ];
 
 export const packingIntro =
-  'Neem vooral praktische spullen mee en reis zo licht als je kunt. Zorg dat je documenten, medicijnen, telefoon, oplader, powerbank en basisverzorging op orde zijn; al het andere is ter plaatse ook te koop, dus als je iets vergeet, is dat geen ramp. Kies voor de Ihraam ongeparfumeerde verzorgingsproducten en eenvoudige kleding, en neem voor de Hadj wat meer reserve mee, want die dagen zijn langer en zwaarder. Controleer vooraf bij je reisorganisatie of luchtvaartmaatschappij de actuele regels voor visum, vaccinaties en bagage.';
+  "Neem vooral praktische spullen mee en reis zo licht als je kunt. Zorg dat je documenten, medicijnen, telefoon, oplader, powerbank en basisverzorging op orde zijn. Al het andere is ter plaatse ook te koop; vergeet je iets, dan is dat geen ramp. Kies voor de Ihraam ongeparfumeerde verzorgingsproducten en eenvoudige kleding. Neem voor de Hadj wat meer reserve mee, want die dagen zijn langer en zwaarder. Controleer vooraf bij je reisorganisatie of luchtvaartmaatschappij de actuele regels voor visum, vaccinaties en bagage. De vaccinatie tegen meningitis wordt ook voor de 'Oemrah gevraagd.";
 
 export const packingNotNeeded: readonly PackingNotNeeded[] = [
   {
@@ -240,7 +241,7 @@ export const packingNotNeeded: readonly PackingNotNeeded[] = [
   {
     item: 'Te veel boeken',
     reason:
-      "Een klein du'aa-boekje of een goede app is lichter en praktischer dan een stapel boeken.",
+      'Een klein boekje met smeekbeden of een goede app is lichter en praktischer dan een stapel boeken.',
   },
   {
     item: 'Grote rugzakken voor de moskee',

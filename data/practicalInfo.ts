@@ -1,4 +1,8 @@
+import type { City } from './cities';
 import { mapsPathSearchUrl, mapsQueryUrl } from './mapsUrl';
+import type { PracticalTab } from '../app/routes';
+
+export type { PracticalTab };
 
 /** A card of the transport and Zamzam tabs; blank lines in `desc` separate paragraphs. */
 export type PracticalCard = {
@@ -8,13 +12,10 @@ export type PracticalCard = {
   tag?: string;
 };
 
-/** The cities of the food tab; a place of any other city is shown nowhere. */
-export type EtenCity = 'mekka' | 'madinah';
-
 /** A place to eat, shown on the food tab under its city. */
 export type EtenItem = {
   id: string;
-  city: string;
+  city: City;
   icon: string;
   title: string;
   tag?: string;
@@ -22,9 +23,9 @@ export type EtenItem = {
   desc: string;
 };
 
-export type PracticalTabId = 'transport' | 'eten' | 'zamzam';
+/** The tabs of the practical info screen; also the `tab` parameter of its route. */
 
-export const practicalTabs: readonly { id: PracticalTabId; label: string }[] = [
+export const practicalTabs: readonly { id: PracticalTab; label: string }[] = [
   { id: 'transport', label: 'Transport' },
   { id: 'eten', label: 'Eten' },
   { id: 'zamzam', label: 'Zamzam' },
@@ -41,16 +42,17 @@ export const transportCards: {
       tag: 'Mekka ↔ Madinah',
       desc:
         'De hogesnelheidslijn verbindt Mekka via het vliegveld van Djeddah met Madinah. De reis ' +
-        'duurt ongeveer 2,5 uur en de treinen rijden op vaste tijden. Koop je kaartje via de ' +
-        'officiële website van de spoorweg of in de Nusuk-app.',
+        'duurt 2 tot 2,5 uur, afhankelijk van het aantal stops. De treinen rijden op vaste tijden. ' +
+        'Koop je kaartje via de officiële website van de spoorweg of in de Nusuk-app.',
     },
     {
       icon: 'bus',
       title: 'Mekka Metro (Mashaaer Railway)',
       tag: 'Alleen Hadj',
       desc:
-        'De metro rijdt alleen van 8 tot en met 13 Dhoel-Hiddjah en verbindt Mekka met Mina, ' +
-        "Muzdalifah en 'Arafah. Met een geldige Hadj-pas reis je gratis.",
+        'De metro rijdt alleen van 8 tot en met 13 Dhoel-Hiddjah. Hij verbindt Mekka met Mina, ' +
+        "Moezdalifah en 'Arafah. Met een geldige Hadj-pas die toegang geeft, reis je gratis. Vraag " +
+        'je reisorganisatie of jouw pakket toegang geeft.',
     },
     {
       icon: 'car',
@@ -77,9 +79,9 @@ export const transportCards: {
       title: 'Haramain Hogesnelheidstrein',
       tag: 'Madinah ↔ Mekka',
       desc:
-        'Vanuit Madinah rijdt de trein naar het vliegveld van Djeddah en door naar Mekka, in ' +
-        "ongeveer 2 uur. Het station ligt op zo'n 8 km van Masjid an-Nabawi; reken op een " +
-        'taxirit van een kwartier.',
+        'Vanuit Madinah rijdt de trein naar het vliegveld van Djeddah en door naar Mekka. De reis ' +
+        "duurt 2 tot 2,5 uur, afhankelijk van het aantal stops. Het station ligt op zo'n 8 km van " +
+        'Masdjied an-Nabawie; reken op een taxirit van een kwartier.',
     },
     {
       icon: 'car',
@@ -94,7 +96,7 @@ export const transportCards: {
       title: 'Lopen',
       tag: 'Aanbevolen',
       desc:
-        'De meeste hotels liggen binnen 1 km van Masjid an-Nabawi. Het gebied rond de moskee is ' +
+        'De meeste hotels liggen binnen 1 km van Masdjied an-Nabawie. Het gebied rond de moskee is ' +
         'gemaakt om te lopen, met brede voetgangerszones en veel schaduw.',
     },
   ],
@@ -122,8 +124,8 @@ export const etenItems: readonly EtenItem[] = [
     icon: 'store',
     title: 'Clock Tower Food Court',
     desc:
-      'De food court op de verdiepingen P3 en P4 van het winkelcentrum in de Clock Tower biedt ' +
-      'snelle gerechten, bekende ketens en lokale restaurants. Rond de gebedstijden en in de ' +
+      'De foodcourt ligt op de verdiepingen P3 en P4 van het winkelcentrum in de Clock Tower. Je ' +
+      'vindt er snelle gerechten, bekende ketens en lokale restaurants. Rond de gebedstijden en in de ' +
       'Hadj-periode is het er erg druk.\n\n' +
       mapsLink(mapsQueryUrl('Abraj+Al+Bait+Clock+Tower+Makkah')),
   },
@@ -155,9 +157,9 @@ export const etenItems: readonly EtenItem[] = [
     title: 'Algemeen advies',
     tag: 'Tip',
     desc:
-      'Rond al-Masjid an-Nabawi vind je volop restaurants. Kies er een in Google Maps op de ' +
-      "score en het aantal recensies, de afstand, de openingstijden, de foto's van bezoekers en " +
-      'of je het eten kunt meenemen.\n\n' +
+      'Rond Masdjied an-Nabawie vind je volop restaurants. Kies er een in Google Maps. Let op de ' +
+      "score, het aantal recensies, de afstand en de openingstijden. Kijk ook naar de foto's van " +
+      'bezoekers en of je het eten kunt meenemen.\n\n' +
       mapsLink(mapsPathSearchUrl('restaurants+near+me')),
   },
   {
@@ -166,14 +168,14 @@ export const etenItems: readonly EtenItem[] = [
     icon: 'store',
     title: 'As-Safiyyah Centrum',
     desc:
-      'Het As-Safiyyah museum en park ligt ongeveer 200 meter ten noorden van de moskee. Naast ' +
+      'Het museum en park As-Safiyyah ligt ongeveer 200 meter ten noorden van de moskee. Naast ' +
       'het museum vind je er eetgelegenheden en cafés, fijn voor een rustige maaltijd.\n\n' +
       mapsLink(mapsQueryUrl('As+Safiyyah+Museum+and+Park+Madinah')),
   },
 ];
 
 /** The food places of one city, in table order. */
-export function etenItemsInCity(table: readonly EtenItem[], city: EtenCity): readonly EtenItem[] {
+export function etenItemsInCity(table: readonly EtenItem[], city: City): readonly EtenItem[] {
   return table.filter((item) => item.city === city);
 }
 
@@ -182,7 +184,7 @@ export const zamzamCards: { readonly haram: PracticalCard; readonly nabawi: Prac
     icon: 'tint',
     title: 'Zamzam-watertanks in de moskee',
     desc:
-      'In heel al-Masjid al-Haraam staan tanks en kranen met Zamzam-water: langs de Mataaf, bij ' +
+      'In heel al-Masdjied al-Haraam staan tanks en kranen met Zamzam-water: langs de Mataaf, bij ' +
       "de pilaren, in de gang van de Sa'iy en op alle verdiepingen. Er is koud water en water op " +
       'kamertemperatuur, dag en nacht.',
   },
@@ -190,8 +192,8 @@ export const zamzamCards: { readonly haram: PracticalCard; readonly nabawi: Prac
     icon: 'tint',
     title: 'Zamzam in Madinah',
     desc:
-      'Ook in Masjid an-Nabawi staan overal tanks met Zamzam-water, die dagelijks worden gevuld ' +
-      'met water dat uit Mekka wordt aangevoerd.\n\n' +
+      'Ook in Masdjied an-Nabawie staan overal tanks met Zamzam-water. Ze worden dagelijks ' +
+      'gevuld met water dat uit Mekka wordt aangevoerd.\n\n' +
       '💡 Alleen kranen en tanks met het opschrift Zamzam geven Zamzam-water; de andere kranen ' +
       "zijn bedoeld voor de woedoe'.",
   },
@@ -202,8 +204,8 @@ export const zamzamTakeHome = {
   limitTitle: 'Maximaal 5 liter per persoon',
   limitText:
     'Luchtvaartmaatschappijen staan per persoon maximaal 5 liter Zamzam-water in de ruimbagage ' +
-    'toe. Op het vliegveld wordt per persoon één verzegelde fles van 5 liter verkocht, die je ' +
-    'bij het inchecken afgeeft; laat bij de Zamzam-balie je visum zien.',
+    'toe. Op het vliegveld wordt per persoon één verzegelde fles van 5 liter verkocht. Die geef ' +
+    'je bij het inchecken af. Laat bij de Zamzam-balie je visum zien.',
   handLuggageTitle: 'Handbagage: niet toegestaan',
   handLuggageText:
     'Volgens de internationale regels voor vloeistoffen mag je niet meer dan 100 ml meenemen in ' +
@@ -211,5 +213,5 @@ export const zamzamTakeHome = {
 } as const;
 
 export const zamzamTip =
-  'Neem een herbruikbare waterfles mee. In beide moskeeën staan overal Zamzam-tanks, dus drink ' +
+  'Neem een herbruikbare waterfles mee. In beide moskeeën staan overal Zamzam-tanks. Drink ' +
   'vaak tegen uitdroging, zeker tijdens een Hadj in de zomer.';

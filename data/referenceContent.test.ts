@@ -247,7 +247,9 @@ describe('mosque guide', () => {
 
   it('gives the Nabawi guide its map card, blocks, cards and tip', () => {
     expect(nabawiMapTitle).toBe('Plattegrond Masdjied an-Nabawie');
-    expect(nabawiMapSubtitle).toBe("Bekijk de officiële kaart met ingangen, Rawdah en al-Baqi'");
+    expect(nabawiMapSubtitle).toBe(
+      "Bekijk de schematische plattegrond met ingangen, Rawdah en al-Baqi'",
+    );
     expect(nabawiGuide.overview.heading).toBe('Masdjied an-Nabawie');
     expect(paragraphs(nabawiGuide.overview.text)).toHaveLength(2);
     expect(nabawiGuide.menEntrances.map((p) => 'leadIn' in p)).toEqual([

@@ -1,3 +1,4 @@
+import type { City } from './cities';
 import { mapsPathSearchUrl, mapsQueryUrl, mapsSearchUrl } from './mapsUrl';
 import {
   findSight,
@@ -8,6 +9,9 @@ import {
   sights,
   sightsInCity,
 } from './sights';
+
+/** A city value from outside the built-in table, which the type does not allow. */
+const foreign = (city: string) => city as City;
 
 describe('sightExcerpt', () => {
   it.each([
@@ -37,7 +41,7 @@ describe('sightExcerpt', () => {
 
 describe('sightMapLink', () => {
   const base = 'https://www.google.com/maps/search/?api=1&query=';
-  it.each([
+  it.each<[Parameters<typeof sightMapLink>[0], string]>([
     [findSight('madinah-baqi')!, `${base}Al-Baqi'%20Begraafplaats%20Medina%20Saudi%20Arabia`],
     [
       findSight('mekka-hira')!,
@@ -45,7 +49,7 @@ describe('sightMapLink', () => {
     ],
     [findSight('mekka-haram')!, `${base}Al-Masjid%20al-Haraam%20Mecca%20Saudi%20Arabia`],
     // Any city other than "mekka" searches in Medina.
-    [{ name: 'Taif', city: 'taif' }, `${base}Taif%20Medina%20Saudi%20Arabia`],
+    [{ name: 'Taif', city: foreign('taif') }, `${base}Taif%20Medina%20Saudi%20Arabia`],
     [
       { name: 'Ka\'bah (oud) & "plein" ~ é', city: 'mekka' },
       `${base}Ka'bah%20(oud)%20%26%20%22plein%22%20~%20%C3%A9%20Mecca%20Saudi%20Arabia`,
@@ -86,8 +90,8 @@ describe('the city tabs', () => {
 
   it('list only sights of exactly that city', () => {
     const table = [
-      { ...sights[0], city: 'Mekka' },
-      { ...sights[1], city: 'taif' },
+      { ...sights[0], city: foreign('Mekka') },
+      { ...sights[1], city: foreign('taif') },
     ];
     expect(sightsInCity(table, 'mekka')).toEqual([]);
     expect(sightsInCity(table, 'madinah')).toEqual([]);
@@ -99,7 +103,7 @@ describe('the city tabs', () => {
     ['taif', 'MADINAH'],
     ['', 'MADINAH'],
   ])('city %p has the badge %p', (city, word) => {
-    expect(sightCityWord(city)).toBe(word);
+    expect(sightCityWord(foreign(city))).toBe(word);
   });
 
   it.each(['', 'mekka', 'MEKKA-HARAM', undefined])('finds no sight for %p', (id) => {

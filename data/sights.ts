@@ -1,14 +1,11 @@
+import type { City } from './cities';
 import { mapsSearchUrl } from './mapsUrl';
-
-/** The two cities with a tab of their own. */
-export type SightCity = 'mekka' | 'madinah';
 
 /** A place of interest in Mecca or Medina. */
 export type Sight = {
   /** Also the `id` parameter of the route "SightDetail". */
   id: string;
-  /** Any value other than "mekka" counts as Medina for the badge and the map search. */
-  city: string;
+  city: City;
   icon: string;
   name: string;
   distanceLabel: string;
@@ -29,14 +26,14 @@ export const sights: readonly Sight[] = [
     name: 'Al-Masjid al-Haraam',
     distanceLabel: 'Centrum van Mekka',
     description:
-      'Al-Masjid al-Haraam is de grootste en heiligste moskee ter wereld en ligt in het hart van ' +
-      "Mekka. In het midden staat de Ka'bah, de richting waarheen moslims over de hele wereld " +
-      'bidden. Binnen de moskee liggen ook de Zwarte Steen, Maqaam Ibraahiem, de Zamzam-bron en ' +
-      'de heuvels as-Safaa en al-Marwah. Een gebed in deze moskee is volgens de overlevering meer ' +
+      'Al-Masdjied al-Haraam is de grootste en heiligste moskee ter wereld. Hij ligt in het hart ' +
+      "van Mekka. In het midden staat de Ka'bah, de richting waarheen moslims over de hele wereld " +
+      'bidden. In de moskee liggen ook de Zwarte Steen, Maqaam Ibraahiem, de Zamzam-bron en de ' +
+      'heuvels as-Safaa en al-Marwah. Een gebed in deze moskee is volgens de overlevering meer ' +
       'waard dan honderdduizend gebeden elders.',
     tip:
       'Verricht de Tawaaf buiten de drukste uren, bijvoorbeeld laat in de nacht of midden op de ' +
-      'ochtend. Draag slippers die je makkelijk uit- en aantrekt en bewaar ze in een tasje bij je.',
+      'ochtend. Draag slippers die je makkelijk uit- en aantrekt. Bewaar ze in een tasje bij je.',
   },
   {
     id: 'mekka-hira',
@@ -57,8 +54,8 @@ export const sights: readonly Sight[] = [
     tip:
       "Klim vroeg in de ochtend of na het 'Asr-gebed, als de hitte afneemt. Neem genoeg water mee " +
       'en draag stevige schoenen, want het pad is steil en ongelijk. Weet dat de klim en het ' +
-      "bezoek aan de grot geen onderdeel zijn van de 'Oemrah of de Hadj en op zichzelf geen daad " +
-      'van aanbidding zijn.',
+      "bezoek aan de grot geen onderdeel zijn van de 'Oemrah of de Hadj. Ze zijn op zichzelf ook " +
+      'geen daad van aanbidding.',
   },
   {
     id: 'mekka-thawr',
@@ -67,9 +64,9 @@ export const sights: readonly Sight[] = [
     name: 'Jabal Thawr',
     distanceLabel: 'Ca. 4 km ten zuiden van Al-Haram',
     description:
-      'Jabal Thawr is de berg ten zuiden van Mekka met de grot waarin de Profeet (vrede zij met ' +
-      'hem) en zijn metgezel Aboe Bakr zich drie nachten verborgen tijdens de Hidjrah. De Koran ' +
-      'verwijst ernaar in soerat at-Tawbah. De klim is heel zwaar.',
+      'Jabal Thawr is de berg ten zuiden van Mekka met een grot. Daarin verborgen de Profeet ' +
+      '(vrede zij met hem) en Aboe Bakr zich drie nachten tijdens de Hidjrah. De Koran noemt dit ' +
+      'in soerat at-Tawbah. De klim is zwaar. Ze is geen aanbidding.',
   },
   {
     id: 'madinah-nabawi',
@@ -80,11 +77,11 @@ export const sights: readonly Sight[] = [
     description:
       'Masdjied an-Nabawie is de moskee van de Profeet (vrede zij met hem) en de op één na ' +
       'heiligste moskee van de islam. Hij bouwde haar zelf na de Hidjrah. In de moskee ligt de ' +
-      'Rawdah, het stuk tussen zijn huis en zijn preekstoel dat een tuin uit de tuinen van het ' +
-      'Paradijs wordt genoemd, en onder de groene koepel ligt zijn graf.',
+      'Rawdah, het stuk tussen zijn huis en zijn preekstoel. Hij noemde het een tuin uit de tuinen ' +
+      'van het Paradijs. Onder de groene koepel ligt zijn graf.',
     tip:
-      'Houd je aan de vaste tijden voor de Rawdah, die voor mannen en vrouwen verschillen. Boek ' +
-      'vooraf een tijdslot in de Nusuk-app; zonder tijdslot word je niet toegelaten.',
+      'Houd je aan de vaste tijden voor de Rawdah; die verschillen voor mannen en vrouwen. Boek ' +
+      'vooraf een tijdslot in de Nusuk-app. Zonder tijdslot word je niet toegelaten.',
   },
   {
     id: 'madinah-baqi',
@@ -93,14 +90,15 @@ export const sights: readonly Sight[] = [
     name: "Al-Baqi' Begraafplaats",
     distanceLabel: 'Naast Masdjied an-Nabawie',
     description:
-      "Al-Baqi' is de oudste en bekendste begraafplaats van Madinah en ligt direct ten zuidoosten " +
-      'van Masdjied an-Nabawie. Hier rusten duizenden metgezellen van de Profeet (vrede zij met ' +
-      "hem), onder wie zijn vrouwen, zijn dochters, zijn zoon Ibraahiem en de kalief 'Oethmaan. " +
-      'Het bezoek herinnert aan de dood en het Hiernamaals.',
+      "Al-Baqi' is de oudste en bekendste begraafplaats van Madinah. Hij ligt direct ten " +
+      'zuidoosten van Masdjied an-Nabawie. Hier rusten duizenden metgezellen van de Profeet ' +
+      '(vrede zij met hem). Onder hen zijn de meeste van zijn vrouwen, zijn dochters, zijn zoon ' +
+      "Ibraahiem en de kalief 'Oethmaan. Het bezoek herinnert aan de dood en het Hiernamaals.",
     tip:
       'Na veel gebeden volgt in de moskee het uitvaartgebed. Mannen kunnen daarna met de stoet ' +
-      "meelopen naar al-Baqi'; ga daarvoor bij de deuren aan de kant van de begraafplaats staan. " +
-      'Het bezoek aan de begraafplaats is alleen voor mannen.',
+      "meelopen naar al-Baqi'. Ga daarvoor bij de deuren aan de kant van de begraafplaats staan. " +
+      'Vrouwen worden niet op de begraafplaats toegelaten. Over graven bezoeken door vrouwen ' +
+      'verschillen de geleerden.',
   },
   {
     id: 'madinah-quba',
@@ -112,10 +110,10 @@ export const sights: readonly Sight[] = [
       "Masdjied Quba' is de eerste moskee in de geschiedenis van de islam, gebouwd door de " +
       'Profeet (vrede zij met hem) bij zijn aankomst in Madinah tijdens de Hidjrah. Hij bezocht ' +
       'haar elke zaterdag, te voet of rijdend. Wie zich thuis reinigt en daarna in deze moskee ' +
-      "twee rak'ahs bidt, krijgt volgens de overlevering de beloning van een 'Oemrah.",
+      "een gebed bidt, krijgt volgens de overlevering de beloning van een 'Oemrah.",
     tip:
       "Verricht de woedoe' in je hotel, ga op zaterdagochtend naar Quba' en bid er twee " +
-      "rak'ahs, zoals de Profeet (vrede zij met hem) deed. Een taxi brengt je er in ongeveer " +
+      "rak'aat, zoals de Profeet (vrede zij met hem) deed. Een taxi brengt je er in ongeveer " +
       'tien minuten.',
   },
   {
@@ -125,10 +123,10 @@ export const sights: readonly Sight[] = [
     name: 'Masdjied al-Qiblatayn',
     distanceLabel: 'Ca. 4 km van Masdjied an-Nabawie',
     description:
-      'Masdjied al-Qiblatayn, de Moskee van de twee Qiblahs, is de plek waar tijdens een gebed ' +
-      "de openbaring kwam om de gebedsrichting te veranderen van Jeruzalem naar de Ka'bah in " +
-      'Mekka. De gelovigen draaiden zich midden in het gebed om. Tegenwoordig is het een ruime, ' +
-      'witte moskee met twee koepels.',
+      'Masdjied al-Qiblatayn is de Moskee van de twee gebedsrichtingen. Hier hoorden de ' +
+      'gelovigen midden in een gebed dat de gebedsrichting veranderd was. Die ging van ' +
+      "Jeruzalem naar de Ka'bah in Mekka. Zij draaiden zich in het gebed om. Tegenwoordig is " +
+      'het een ruime, witte moskee met twee koepels.',
     tip:
       "Combineer het bezoek met Masdjied Quba' in één taxirit; ook Jabal Oehoed ligt op de " +
       'route.',
@@ -146,10 +144,10 @@ export const sights: readonly Sight[] = [
       'graven ligt de kleine heuvel Jabal ar-Roemaat, waar de boogschutters stonden. De Profeet ' +
       'zei over deze berg dat hij ons liefheeft en wij hem.',
     tip:
-      'Groet de martelaren bij hun graven zoals de Profeet (vrede zij met hem) het leerde. Raak ' +
-      'de graven zelf niet aan en vraag niets aan de doden:\n\n' +
+      'Groet de martelaren zoals de Profeet (vrede zij met hem) het leerde: je wenst hun vrede. ' +
+      'Raak de graven niet aan en vraag niets aan de doden:\n\n' +
       'السَّلَامُ عَلَيْكُمْ أَهْلَ الدِّيَارِ مِنَ الْمُؤْمِنِينَ وَالْمُسْلِمِينَ، وَإِنَّا ' +
-      'إِنْ شَاءَ اللَّهُ بِكُمْ لَلَاحِقُونَ، نَسْأَلُ اللَّهَ لَنَا وَلَكُمُ الْعَافِيَةَ\n\n' +
+      'إِنْ شَاءَ اللّٰهُ بِكُمْ لَلَاحِقُونَ، نَسْأَلُ اللّٰهَ لَنَا وَلَكُمُ الْعَافِيَةَ\n\n' +
       "As-salaamoe 'alaykoem ahlad-diyaari minal-moe'minien wal-moeslimien, wa innaa in " +
       "shaa'allaahoe bikoem la-laahiqoen, nas'aloellaaha lanaa wa lakoemoel-'aafiyah.",
   },
@@ -164,7 +162,7 @@ export function findSight(
 }
 
 /** The sights listed on a city's tab, in table order. */
-export function sightsInCity(table: readonly Sight[], city: SightCity): readonly Sight[] {
+export function sightsInCity(table: readonly Sight[], city: City): readonly Sight[] {
   return table.filter((sight) => sight.city === city);
 }
 
@@ -176,8 +174,8 @@ export function sightExcerpt(description: string): string {
   return `${sentence === '' ? text.slice(0, 80) : sentence}.`;
 }
 
-/** "MEKKA" for Mecca, "MADINAH" for every other city value. */
-export function sightCityWord(city: string): string {
+/** "MEKKA" for Mecca, "MADINAH" otherwise. */
+export function sightCityWord(city: City): string {
   return city === 'mekka' ? 'MEKKA' : 'MADINAH';
 }
 

@@ -1,5 +1,9 @@
 import type { UmrahStep } from './guideTypes';
 
+/** Shown under the Sa'iy counter, whose label "Heen en weer" could be read as one return trip. */
+export const saiyCounterHint =
+  'Tel elke tocht van de ene heuvel naar de andere als één: zeven tochten, de laatste eindigt op al-Marwah.';
+
 export const umrahSteps: readonly UmrahStep[] = [
   {
     id: 'voorbereiding',
@@ -7,12 +11,12 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'spray-can',
     title: 'Voorbereiding',
     intro:
-      "Voordat je bij de Miqaat in de staat van Ihraam treedt, bereid je je lichaam en je kleding voor. Deze voorbereidingen zijn geen voorwaarde voor de 'Oemrah, maar volgen de Soennah van de Profeet (vrede zij met hem).",
+      "De Miqaat is de grens waar je in de staat van Ihraam treedt. Daarvoor bereid je je lichaam en je kleding voor. Dat is geen voorwaarde voor de 'Oemrah, maar Soennah: zo deed de Profeet (vrede zij met hem) het. Vlieg je naar Djeddah, dan passeer je de Miqaat al in het vliegtuig. Volgens de meeste geleerden is het vliegveld van Djeddah geen Miqaat voor wie uit Europa komt. Bereid je daarom thuis voor, of op het vliegveld voor vertrek. Kom je uit Madinah, dan is Dhoel-Hoelayfah (Abyaar 'Ali) je Miqaat.",
     bullets: [
-      'Verricht de grote wassing (ghoesl), zoals je die na de grote onreinheid doet. Ook een vrouw die menstrueert of in het kraambed is, doet deze wassing.',
-      'Knip je nagels en verwijder het okselhaar en het schaamhaar, zodat je dat tijdens de Ihraam niet meer hoeft te doen.',
-      'Mannen mogen parfum op hun hoofd, baard en lichaam aanbrengen, maar niet op de Ihraam-kleding. Na het aannemen van de Ihraam breng je geen nieuwe parfum meer aan.',
-      "Mannen dragen twee doeken, bij voorkeur wit: één om het onderlichaam (izaar) en één over de schouders (ridaa'), met sandalen of slippers die de enkels vrijlaten. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, in elke kleur, zonder gezichtssluier (niqaab) en zonder handschoenen.",
+      'Verricht de grote wassing (ghoesl): was je hele lichaam, zoals na de grote onreinheid. Ook een vrouw die menstrueert of in het kraambed is, doet deze wassing.',
+      'Knip je nagels en verwijder het okselhaar en het schaamhaar als dat nodig is. Tijdens de Ihraam mag dat niet meer.',
+      'Mannen mogen parfum op hun hoofd, baard en lichaam doen, maar niet op de Ihraam-kleding. De Maalikitische school raadt parfum af waarvan de geur blijft. Na het aannemen van de Ihraam doe je geen nieuwe parfum meer op.',
+      "Mannen dragen twee doeken, bij voorkeur wit: de izaar om het onderlichaam en de ridaa' over de schouders. Daarbij dragen ze slippers of sandalen die de enkels vrijlaten. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, in elke kleur. Zij dragen geen gezichtssluier (niqaab) en geen handschoenen.",
     ],
   },
   {
@@ -23,14 +27,14 @@ export const umrahSteps: readonly UmrahStep[] = [
     sayings: [
       {
         intro:
-          "Spreek bij de Miqaat, nadat je de Ihraam-kleding hebt aangetrokken, de intentie voor de 'Oemrah uit:",
-        arabic: 'لَبَّيْكَ اللَّهُمَّ عُمْرَةً',
+          "Spreek bij de Miqaat de intentie voor de 'Oemrah uit; in het vliegtuig doe je dat voordat het de Miqaat passeert:",
+        arabic: 'لَبَّيْكَ اللّٰهُمَّ عُمْرَةً',
         transliteration: "Labbayka Allaahoemma 'oemratan.",
         translation: "Hier ben ik, o Allah, voor een 'Oemrah.",
         audioFile: require('../assets/audio/intentie.mp3'),
       },
     ],
-    body: "Vanaf dit moment ben je in de staat van Ihraam. Wat eerst gewoon was toegestaan, zoals parfum gebruiken, haar of nagels knippen en de omgang met je echtgenoot of echtgenote, is nu verboden tot je 'Oemrah voltooid is. Mannen bedekken hun hoofd niet en dragen geen kleding die op maat van het lichaam is gemaakt. Wie vreest de 'Oemrah niet te kunnen afmaken, bijvoorbeeld door ziekte, mag erbij zeggen: “Allaahoemma mahillie haythoe habastanie” (o Allah, ik kom uit de Ihraam waar U mij tegenhoudt).",
+    body: "De intentie maak je in je hart; met deze woorden spreek je haar uit. Vanaf dat moment ben je in de staat van Ihraam. In het vliegtuig kondigt de bemanning aan wanneer jullie de Miqaat naderen. Trek de Ihraam-kleding daarom al voor vertrek aan, of onderweg in het vliegtuig. Spreek de intentie uit vóór de Miqaat en wacht er niet mee tot Djeddah. Wie de Miqaat zonder Ihraam passeert, gaat terug naar de Miqaat. Doet hij dat niet, dan is hij een Fidyah verschuldigd: een schaap. Wat eerst gewoon mocht, is nu verboden tot je 'Oemrah klaar is. Denk aan parfum, haar of nagels knippen en de omgang met je echtgenoot of echtgenote. Mannen bedekken hun hoofd niet. Ze dragen ook geen kleding die naar de vorm van het lichaam is gemaakt. Vrees je dat je de 'Oemrah niet kunt afmaken, bijvoorbeeld door ziekte? Zeg er dan bij: “Allaahoemma mahillie haythoe habastanie” (o Allah, ik kom uit de Ihraam waar U mij tegenhoudt). Niet alle scholen erkennen deze voorwaarde.",
   },
   {
     id: 'talbiyyah',
@@ -40,7 +44,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     sayings: [
       {
         intro: 'Herhaal vanaf het aannemen van de Ihraam onderweg steeds opnieuw de Talbiyyah:',
-        arabic: 'لَبَّيْكَ اللَّهُمَّ لَبَّيْكَ، لَبَّيْكَ لَا شَرِيكَ لَكَ لَبَّيْكَ، إِنَّ الْحَمْدَ وَالنِّعْمَةَ لَكَ وَالْمُلْكَ، لَا شَرِيكَ لَكَ',
+        arabic: 'لَبَّيْكَ اللّٰهُمَّ لَبَّيْكَ، لَبَّيْكَ لَا شَرِيكَ لَكَ لَبَّيْكَ، إِنَّ الْحَمْدَ وَالنِّعْمَةَ لَكَ وَالْمُلْكَ، لَا شَرِيكَ لَكَ',
         transliteration:
           "Labbayka Allaahoemma labbayk, labbayka laa shariekalaka labbayk, innal-hamda wan-ni'mata laka wal-moelk, laa shariekalak.",
         translation:
@@ -48,7 +52,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/talbiyyah.mp3'),
       },
     ],
-    body: "Mannen zeggen de Talbiyyah met verheven stem; vrouwen zeggen haar zacht, zodat alleen zijzelf en wie vlak naast hen staat haar horen. Blijf haar herhalen op weg naar Mekka, tot je bij de heilige moskee de Ka'bah ziet en met de Tawaaf begint; dan stop je ermee.",
+    body: "Mannen zeggen de Talbiyyah hardop. Vrouwen zeggen haar zacht, zodat alleen zijzelf en wie vlak naast hen staat haar horen. Blijf haar herhalen op weg naar Mekka. Je stopt ermee wanneer je bij de Ka'bah met de Tawaaf begint.",
   },
   {
     id: 'moskee',
@@ -58,7 +62,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     sayings: [
       {
         intro: 'Stap de heilige moskee binnen met je rechtervoet eerst en zeg:',
-        arabic: 'بِسْمِ اللَّهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللَّهِ، اللَّهُمَّ افْتَحْ لِي أَبْوَابَ رَحْمَتِكَ',
+        arabic: 'بِسْمِ اللّٰهِ، وَالصَّلَاةُ وَالسَّلَامُ عَلَى رَسُولِ اللّٰهِ، اللّٰهُمَّ افْتَحْ لِي أَبْوَابَ رَحْمَتِكَ',
         transliteration:
           "Bismillaah, wassalaatoe wassalaamoe 'alaa rasoelillaah, Allaahoemma ftah lie abwaaba rahmatik.",
         translation:
@@ -75,8 +79,8 @@ export const umrahSteps: readonly UmrahStep[] = [
     sayings: [
       {
         intro:
-          "Wanneer je de Ka'bah voor het eerst ziet, mag je je handen heffen en een smeekbede doen, bijvoorbeeld met de woorden die van 'Oemar ibn al-Khattaab zijn overgeleverd:",
-        arabic: 'اللَّهُمَّ أَنْتَ السَّلَامُ، وَمِنْكَ السَّلَامُ، فَحَيِّنَا رَبَّنَا بِالسَّلَامِ',
+          "Zie je de Ka'bah voor het eerst, dan mag je je handen heffen en een smeekbede doen, bijvoorbeeld met deze woorden van 'Oemar ibn al-Khattaab:",
+        arabic: 'اللّٰهُمَّ أَنْتَ السَّلَامُ، وَمِنْكَ السَّلَامُ، فَحَيِّنَا رَبَّنَا بِالسَّلَامِ',
         transliteration:
           'Allaahoemma antas-salaam, wa minkas-salaam, fahayyinaa rabbanaa bis-salaam.',
         translation:
@@ -91,23 +95,23 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'sync-alt',
     title: 'De Tawaaf',
     intro:
-      "De Tawaaf bestaat uit zeven rondes om de Ka'bah, tegen de klok in, met de Ka'bah aan je linkerhand. Je begint bij de Zwarte Steen (al-Hadjar al-Aswad) en eindigt daar ook na de zevende ronde. Zorg dat je de kleine wassing (woedoe') hebt verricht.",
+      "De Tawaaf bestaat uit zeven rondes om de Ka'bah, tegen de klok in. De Ka'bah is aan je linkerhand. Je begint bij de Zwarte Steen (al-Hajar al-Aswad) en eindigt daar na de zevende ronde. Zorg dat je de kleine wassing (woedoe') hebt verricht.",
     bullets: [
-      "Mannen ontbloten tijdens deze Tawaaf hun rechterschouder (idtibaa'): het midden van de bovendoek gaat onder de rechterarm door en beide uiteinden over de linkerschouder.",
-      'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als dat kan zonder anderen te hinderen; de laatste vier rondes lopen ze gewoon.',
-      'Kus of raak de Zwarte Steen aan bij elke passage als dat zonder gedrang lukt. Lukt dat niet, wijs er dan van een afstand met je rechterhand naar, zonder je hand daarna te kussen.',
+      "Mannen ontbloten tijdens deze Tawaaf hun rechterschouder. Dat heet idhtibaa': het midden van de bovendoek gaat onder de rechterarm door, de uiteinden over de linkerschouder.",
+      'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als dat kan zonder anderen te hinderen. De laatste vier rondes lopen ze gewoon.',
+      'Kus of raak de Zwarte Steen aan bij elke passage, als dat zonder gedrang lukt. Lukt dat niet, wijs er dan van afstand met je rechterhand naar. Je hand kus je daarna niet.',
     ],
     sayings: [
       {
         intro: 'Zeg bij het begin van de eerste ronde, tegenover de Zwarte Steen:',
-        arabic: 'بِسْمِ اللَّهِ وَاللَّهُ أَكْبَرُ',
+        arabic: 'بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ',
         transliteration: 'Bismillaahi wallaahoe akbar.',
         translation: 'In de naam van Allah, en Allah is de Grootste.',
         audioFile: require('../assets/audio/tawaaf-bismillah.mp3'),
       },
       {
         intro: 'Zeg bij elke volgende passage van de Zwarte Steen, terwijl je ernaar wijst:',
-        arabic: 'اللَّهُ أَكْبَرُ',
+        arabic: 'اللّٰهُ أَكْبَرُ',
         transliteration: 'Allaahoe akbar.',
         translation: 'Allah is de Grootste.',
       },
@@ -122,7 +126,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/tawaaf-rabbana.mp3'),
       },
     ],
-    body: 'Voor de rest van de Tawaaf is geen vaste tekst voorgeschreven. Gedenk Allah, reciteer uit de Koran en doe smeekbeden in elke taal die je wilt, voor jezelf, je familie en alle moslims. Houd je rondes goed bij; twijfel je, ga dan uit van het kleinste aantal.',
+    body: "Raak de Jemenitische hoek aan met je rechterhand als dat lukt, maar kus hem niet. Lukt het niet, loop dan door zonder te wijzen. Loop buiten de lage halfronde muur (Hijr Ismaeel) om, want een groot deel ervan hoort bij de Ka'bah. Voor de rest van de Tawaaf is geen vaste tekst voorgeschreven. Gedenk Allah, reciteer uit de Koran en doe smeekbeden in elke taal, voor jezelf, je familie en alle moslims. Houd je rondes goed bij. Twijfel je, ga dan uit van het kleinste aantal.",
     hasCounter: 'tawaaf',
   },
   {
@@ -131,10 +135,10 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'male',
     title: 'Gebed achter Maqaam Ibraahiem',
     intro:
-      "Na de zevende ronde ga je naar Maqaam Ibraahiem, de steen waarop de profeet Ibraahiem stond toen hij de Ka'bah bouwde.",
+      "Na de zevende ronde ga je naar Maqaam Ibraahiem. Dat is de steen waarop de profeet Ibraahiem stond toen hij de Ka'bah bouwde.",
     bullets: [
-      'Mannen bedekken nu weer beide schouders met de bovendoek; het ontbloten van de rechterschouder hoort alleen bij de Tawaaf.',
-      "Loop naar Maqaam Ibraahiem en ga er zo staan dat de Maqaam tussen jou en de Ka'bah in ligt, als dat lukt.",
+      'Mannen bedekken nu weer beide schouders met de bovendoek. Het ontbloten van de rechterschouder hoort alleen bij de Tawaaf.',
+      "Loop naar Maqaam Ibraahiem. Ga zo staan dat de Maqaam tussen jou en de Ka'bah in ligt, als dat lukt.",
     ],
     sayings: [
       {
@@ -145,9 +149,9 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/maqaam.mp3'),
       },
     ],
-    body: "Bid daar twee korte rak'ah. Reciteer in de eerste rak'ah na al-Faatihah soerat al-Kaafiroen (109) en in de tweede soerat al-Ikhlaas (112). Maak het gebed niet lang, zodat ook anderen er een plek vinden.",
+    body: "Bid daar twee korte rak'aat. Reciteer in de eerste rak'ah na al-Faatihah soerat al-Kaafiroen (109). Reciteer in de tweede soerat al-Ikhlaas (112). Maak het gebed niet lang, zodat ook anderen een plek vinden.",
     tips: [
-      "Is het druk bij de Maqaam, bid de twee rak'ah dan op een andere plek in de moskee. Dat is net zo geldig en je voorkomt gedrang.",
+      "Is het druk bij de Maqaam, bid de twee rak'aat dan op een andere plek in de moskee. Dat is net zo geldig en je voorkomt gedrang.",
     ],
   },
   {
@@ -156,12 +160,12 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'tint',
     title: 'Zamzam-water',
     intro:
-      "Drink na het gebed van het Zamzam-water voordat je naar de Sa'iy gaat. Zeg “Bismillaah” en drink tot je verzadigd bent, want de Profeet (vrede zij met hem) zei dat Zamzam-water dient voor datgene waarvoor het gedronken wordt.",
+      "Drink na het gebed van het Zamzam-water, voordat je naar de Sa'iy gaat. Zeg “Bismillaah” en drink tot je genoeg hebt. De Profeet (vrede zij met hem) zei dat Zamzam-water dient voor datgene waarvoor je het drinkt.",
     sayings: [
       {
         intro:
           "Vraag Allah bij het drinken om wat je nodig hebt, bijvoorbeeld met de smeekbede die van Ibn 'Abbaas is overgeleverd:",
-        arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا وَاسِعًا، وَشِفَاءً مِنْ كُلِّ دَاءٍ',
+        arabic: 'اللّٰهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا وَاسِعًا، وَشِفَاءً مِن كُلِّ دَاءٍ',
         transliteration:
           "Allaahoemma innie as'aloeka 'ilman naafi'an, wa rizqan waasi'an, wa shifaa'an min koelli daa'.",
         translation:
@@ -176,32 +180,32 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'exchange-alt',
     title: "De Sa'iy",
     intro:
-      "De Sa'iy bestaat uit zeven trajecten tussen de heuvels as-Safaa en al-Marwah. Je begint op as-Safaa en eindigt op al-Marwah. De kleine wassing is hier aanbevolen, maar geen voorwaarde.",
+      "De Sa'iy bestaat uit zeven tochten tussen de heuvels as-Safaa en al-Marwah. Je begint op as-Safaa en eindigt op al-Marwah. De kleine wassing is hier aanbevolen, maar geen voorwaarde.",
     sayings: [
       {
         intro:
           'Reciteer eenmaal, wanneer je as-Safaa nadert, het begin van het vers uit soerat al-Baqarah (2:158):',
-        arabic: 'إِنَّ الصَّفَا وَالْمَرْوَةَ مِن شَعَائِرِ اللَّهِ',
+        arabic: 'إِنَّ الصَّفَا وَالْمَرْوَةَ مِن شَعَائِرِ اللّٰهِ',
         transliteration: "Innas-Safaa wal-Marwata min sha'aa'irillaah.",
         translation: 'Voorwaar, as-Safaa en al-Marwah behoren tot de tekenen van Allah.',
         audioFile: require('../assets/audio/saiy-shaair.mp3'),
       },
       {
         intro: 'Zeg direct daarna:',
-        arabic: 'أَبْدَأُ بِمَا بَدَأَ اللَّهُ بِهِ',
+        arabic: 'أَبْدَأُ بِمَا بَدَأَ اللّٰهُ بِهِ',
         transliteration: "Abda'oe bimaa bada'allaahoe bih.",
-        translation: 'Ik begin met waarmee Allah begonnen is.',
+        translation: 'Ik begin met datgene waarmee Allah begonnen is.',
         audioFile: require('../assets/audio/saiy-abdao.mp3'),
       },
       {
         intro:
           "Beklim as-Safaa, keer je naar de Ka'bah, hef je handen en zeg dit driemaal, met tussendoor een eigen smeekbede:",
         arabic:
-          'اللَّهُ أَكْبَرُ، اللَّهُ أَكْبَرُ، اللَّهُ أَكْبَرُ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ',
+          'اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، لَا إِلَهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لَا إِلَهَ إِلَّا اللّٰهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ',
         transliteration:
           "Allaahoe akbar, Allaahoe akbar, Allaahoe akbar. Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier. Laa ilaaha illallaahoe wahdah, andjaza wa'dah, wa nasara 'abdah, wa hazamal-ahzaaba wahdah.",
         translation:
-          'Allah is de Grootste, Allah is de Grootste, Allah is de Grootste. Niemand heeft het recht aanbeden te worden behalve Allah, de Enige, zonder deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat. Niemand heeft het recht aanbeden te worden behalve Allah alleen. Hij heeft Zijn belofte vervuld, Zijn dienaar geholpen en alleen de verbonden stammen verslagen.',
+          'Allah is de Grootste, Allah is de Grootste, Allah is de Grootste. Er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat. Er is geen god dan Allah alleen. Hij heeft Zijn belofte vervuld, Zijn dienaar geholpen en alleen de bondgenoten verslagen.',
         audioFile: require('../assets/audio/heuvels.mp3'),
       },
       {
@@ -213,7 +217,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/groene-lampen.mp3'),
       },
     ],
-    body: "Op al-Marwah doe je hetzelfde als op as-Safaa: keer je naar de Ka'bah, prijs Allah en doe smeekbeden; alleen het vers reciteer je niet opnieuw. De weg van as-Safaa naar al-Marwah telt als één traject en de weg terug als het tweede. Zo loop je er zeven in totaal, en het zevende eindigt op al-Marwah. Onderweg mag je vrij gedenken en smeekbeden doen in elke taal.",
+    body: "Hef op de heuvel je handen zoals bij een smeekbede, niet zoals bij het begin van het gebed. Op al-Marwah doe je hetzelfde als op as-Safaa: keer je naar de Ka'bah, prijs Allah en doe smeekbeden. Alleen het vers reciteer je niet opnieuw. De weg van as-Safaa naar al-Marwah is de eerste tocht, de weg terug de tweede. Zo loop je er zeven, en de zevende eindigt op al-Marwah. Onderweg mag je vrij gedenken en smeekbeden doen in elke taal.",
     hasCounter: 'saiy',
   },
   {
@@ -223,11 +227,11 @@ export const umrahSteps: readonly UmrahStep[] = [
     title: 'Haar verwijderen',
     intro: "Na de Sa'iy rond je de 'Oemrah af door je haar te laten scheren of knippen.",
     bullets: [
-      'Mannen scheren het hele hoofd, wat het meest verdienstelijk is, of knippen het haar over het hele hoofd korter. Alleen een paar plukjes afknippen is niet genoeg.',
-      'Vrouwen knippen van de uiteinden van hun haar een stukje af ter lengte van een vingertop; vrouwen scheren hun hoofd niet.',
+      "Voor mannen is het beste het hele hoofd te scheren, of het haar over het hele hoofd korter te knippen. Over het minimum verschillen de scholen: het hele hoofd (Maalikieten en Hanbalieten), een kwart (Hanafieten) of drie haren (Shaafi'ieten).",
+      'Vrouwen knippen van de punten van hun haar een stukje af, zo lang als een vingertop. Vrouwen scheren hun hoofd niet.',
     ],
     tips: [
-      "Verricht je de 'Oemrah kort voor de Hadj (Tamattoe'), knip je haar dan als man korter in plaats van het te scheren. Zo is er op de 10e van Dhoel-Hiddjah nog haar over om te scheren.",
+      "Verricht je de 'Oemrah kort voor de Hadj (Tamattoe')? Knip je haar dan als man korter in plaats van het te scheren. Zo is er op de 10e van Dhoel-Hiddjah nog haar over om te scheren.",
     ],
     closing:
       "Hiermee is je staat van Ihraam beëindigd en is je 'Oemrah voltooid. Alles wat door de Ihraam verboden was, is weer toegestaan. Moge Allah je 'Oemrah aanvaarden.",

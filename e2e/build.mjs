@@ -11,9 +11,11 @@ const sources = [
   'components',
   'data',
   'platform',
+  'public',
   'screens',
   'state',
   'theme',
+  'scripts/pwa.mjs',
   'app.json',
   'package-lock.json',
 ];
@@ -41,5 +43,7 @@ export function ensureWebBuild() {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     },
   );
+  // The manifest and the service worker belong to the real build, as a host would serve it.
+  execFileSync('node', [path.join(root, 'scripts', 'pwa.mjs'), distDir], { stdio: 'inherit' });
   return distDir;
 }

@@ -120,6 +120,7 @@ describe('the pilgrimage guides', () => {
       await tap(page, next);
     }
     await visible(page, 'Stap 9 van 10');
+    await page.getByText(/^Tel elke tocht van de ene heuvel naar de andere als één/).waitFor();
     await shoot(page, 'umrah-step-saiy');
     await tap(page, 'Terug');
     await visible(page, '3/10');
@@ -152,16 +153,16 @@ describe('the pilgrimage guides', () => {
 
     await tap(page, 'Beluister de uitspraak, Klik om te beluisteren');
     await visible(page, 'Aan het afspelen');
-    await visible(page, /^0:0[1-9] \/ 0:09$/);
+    await visible(page, /^0:0[1-9] \/ 0:11$/);
     await shoot(page, 'saying-playing');
     await tap(page, /^Pauzeer, aan het afspelen, /);
     await visible(page, 'Beluister de uitspraak');
-    const paused = await shown(page, /^0:\d\d \/ 0:09$/).textContent();
-    expect(paused).not.toBe('0:00 / 0:09');
+    const paused = await shown(page, /^0:\d\d \/ 0:11$/).textContent();
+    expect(paused).not.toBe('0:00 / 0:11');
     expect(await audioState(page)).toMatchObject({ made: 1, playing: 0 });
 
     await tap(page, `Beluister de uitspraak, ${paused}`);
-    await visible(page, '0:00 / 0:09');
+    await visible(page, '0:00 / 0:11');
     await visible(page, 'Aan het afspelen');
     const { plays } = await audioState(page);
     expect(plays).toHaveLength(2);
@@ -173,6 +174,29 @@ describe('the pilgrimage guides', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('plays one voice at a time: starting a second saying pauses the first', async () => {
+    app = await openApp({ audio: true });
+    await watchAudio(app);
+    const { page } = app;
+    await reload(page);
+    await openUmrah(page);
+    await tap(page, 'Stap 6: De Tawaaf');
+    const bars = page.getByRole('button', { name: /^(Beluister de uitspraak|Pauzeer),/ });
+    await bars.nth(1).click();
+    // Under way, not just asked to start: a pause before the browser's play() settles rejects it.
+    await visible(page, /^0:0[1-9] \/ 0:\d\d$/);
+    await bars.nth(0).click();
+    const playing = page.getByRole('button', { name: /^Pauzeer, aan het afspelen, / });
+    await bars.nth(0).and(playing).waitFor();
+    await bars
+      .nth(1)
+      .and(page.getByRole('button', { name: /^Beluister de uitspraak, / }))
+      .waitFor();
+    expect(await playing.count()).toBe(1);
+    expect(await audioState(page)).toMatchObject({ made: 2, playing: 1 });
+    expect(app.problems).toEqual([]);
+  });
+
   it('plays a short saying to its end and shows 0:00 with the total', async () => {
     app = await openApp({ audio: true });
     const { page } = app;
@@ -181,10 +205,10 @@ describe('the pilgrimage guides', () => {
     await tap(page, /^Beluister de uitspraak/);
     await visible(page, 'Aan het afspelen');
     const started = Date.now();
-    await visible(page, '0:00 / 0:02');
+    await visible(page, '0:00 / 0:03');
     await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 6000 });
-    expect(Date.now() - started).toBeGreaterThan(1800);
-    await visible(page, '0:00 / 0:02');
+    expect(Date.now() - started).toBeGreaterThan(2800);
+    await visible(page, '0:00 / 0:03');
     expect(app.problems).toEqual([]);
   });
 

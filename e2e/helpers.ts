@@ -32,6 +32,13 @@ type Options = {
   audio?: boolean;
   /** A Chromium profile to start from (e.g. one with a raised minimum font size). */
   userDataDir?: string;
+  /** Let the app's service worker run; blocked otherwise, so that its precaching of the whole
+   * build stays out of the journeys that are not about working offline. */
+  serviceWorkers?: boolean;
+  /** Another server of a build than the shared one. */
+  url?: string;
+  /** A script (as text) to run in the page before the app's own. */
+  initScript?: string;
 };
 
 export function appUrl(): string {
@@ -60,6 +67,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     colorScheme: options.colorScheme ?? 'light',
     contrast: options.contrast ?? 'no-preference',
     deviceScaleFactor: 1,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   } as const;
   let browser: Browser | null = null;
   let context: BrowserContext;
@@ -73,7 +81,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     context = await browser.newContext(contextOptions);
   }
   const problems: string[] = [];
-  const base = appUrl();
+  const base = options.url ?? appUrl();
   context.on('request', (req) => {
     const url = req.url();
     if (!url.startsWith(base) && !url.startsWith('data:') && !url.startsWith('blob:')) {
@@ -89,6 +97,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
       sessionStorage.setItem('__seeded', '1');
     })()`);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
@@ -105,9 +114,10 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
   };
 }
 
-/** Reloads and waits for the first screen again. */
+/** Loads the app afresh at the home address of the server it runs on and waits for Home. (A reload
+ * keeps the screen of the address it is on: addresses.e2e.ts.) */
 export async function reload(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByText('Een gids voor jong en oud.').waitFor();
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -28,6 +29,10 @@ async function toInfo(page: Page): Promise<void> {
   await viaDrawer(page, 'Belangrijke info');
   await page.getByText('Alles wat je moet weten').waitFor();
 }
+
+const planHash = createHash('md5')
+  .update(fs.readFileSync(path.resolve(__dirname, '..', 'assets/pdfs/masjid-nabawi-map.pdf')))
+  .digest('hex');
 
 const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
 
@@ -181,9 +186,12 @@ describe('the reference library', () => {
     await page.getByRole('heading', { name: 'Plattegrond Masdjied an-Nabawie' }).waitFor();
     const viewer = page.frameLocator('iframe[title="Document"]');
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
-    await expect(viewer.locator('canvas')).toHaveCount(1);
+    // The overview and a page per side of the mosque, one under the other.
+    await expect(viewer.locator('canvas')).toHaveCount(4);
     await page.getByLabel('Document laden').waitFor({ state: 'detached' });
     await shoot(page, 'pdf-viewer');
+    await viewer.getByRole('img', { name: 'Pagina 2 van 4' }).scrollIntoViewIfNeeded();
+    await shoot(page, 'pdf-viewer-gates');
     await viewer.getByRole('button', { name: 'Inzoomen' }).click();
     await viewer.getByText('125%').waitFor();
     await shoot(page, 'pdf-viewer-zoomed');
@@ -202,7 +210,39 @@ describe('the reference library', () => {
     const cached = await page.evaluate(
       "caches.open('tesvorin-documents').then((c) => c.keys()).then((k) => k.map((r) => new URL(r.url).pathname))",
     );
-    expect(cached).toEqual(['/__documents/cache/masjid-nabawi-map.pdf']);
+    // Keyed by the plan's content, so that a new plan is never hidden behind an old copy.
+    expect(cached).toEqual([`/__documents/cache/masjid-nabawi-map.${planHash}.pdf`]);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('says so when the cached plan is corrupt, and shows the plan after "Opnieuw proberen"', async () => {
+    app = await openApp();
+    const { page } = app;
+    const warnings: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'warning') warnings.push(msg.text());
+    });
+    await toInfo(page);
+    await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+    const openPlan = page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
+    const viewer = page.frameLocator('iframe[title="Document"]');
+    await openPlan.click();
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await page.evaluate(
+      `caches.open('tesvorin-documents').then(async (c) => {
+        for (const key of await c.keys()) await c.put(key, new Response('%PDF-1.7 broken'));
+      })`,
+    );
+    await back(page);
+    await openPlan.click();
+    await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 20000 });
+    await shoot(page, 'pdf-viewer-failed');
+    expect(warnings).toEqual([expect.stringMatching(/^PDF load failed/)]);
+
+    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await page.getByText('Het document kon niet worden geopend.').waitFor({ state: 'detached' });
+    await expect(viewer.locator('canvas')).toHaveCount(4);
     expect(app.problems).toEqual([]);
   });
 
@@ -293,7 +333,7 @@ describe('the pdf.js page of the Android document view', () => {
       await page.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
       await expect
         .poll(() => page.evaluate('window.__sent'))
-        .toEqual([{ type: 'ready' }, { type: 'loaded', pages: 1 }]);
+        .toEqual([{ type: 'ready' }, { type: 'loaded', pages: 4 }]);
       await page.getByRole('button', { name: 'Inzoomen' }).click();
       await page.getByRole('button', { name: 'Inzoomen' }).click();
       await page.getByText('150%').waitFor();

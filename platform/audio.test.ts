@@ -119,4 +119,61 @@ describe('audio adapter over expo-audio', () => {
     await expect(play(sound)).rejects.toThrow('released');
     expect(player.play).toHaveBeenCalledTimes(1);
   });
+
+  describe('one voice at a time', () => {
+    it('pauses the playing sound when another starts, and shows it paused', async () => {
+      const first: PlaybackReport[] = [];
+      const a = await createSound(1, { shouldPlay: true }, (r) => first.push(r));
+      const playerA = lastPlayer();
+      playerA.currentTime = 2.4;
+      playerA.duration = 6;
+      const b = await createSound(2, { shouldPlay: true }, () => undefined);
+      const playerB = lastPlayer();
+      expect(playerA.pause).toHaveBeenCalledTimes(1);
+      expect(playerA.pause.mock.invocationCallOrder[0]).toBeLessThan(
+        playerB.play.mock.invocationCallOrder[0],
+      );
+      expect(first[first.length - 1]).toEqual({
+        isLoaded: true,
+        isPlaying: false,
+        positionMillis: 2400,
+        durationMillis: 6000,
+        didJustFinish: false,
+      });
+
+      // Playing the first again, from its card, silences the second.
+      await play(a);
+      expect(playerB.pause).toHaveBeenCalledTimes(1);
+      await expect(getStatus(a)).resolves.toEqual({ isLoaded: true, isPlaying: true });
+      await expect(getStatus(b)).resolves.toEqual({ isLoaded: true, isPlaying: false });
+    });
+
+    it('leaves alone a sound that is paused, finished or released, and itself', async () => {
+      const a = await createSound(1, { shouldPlay: true }, () => undefined);
+      const playerA = lastPlayer();
+      await pause(a);
+      await createSound(2, { shouldPlay: true }, () => undefined);
+      const playerB = lastPlayer();
+      expect(playerA.pause).toHaveBeenCalledTimes(1);
+
+      const c = await createSound(3, { shouldPlay: true }, () => undefined);
+      expect(playerB.pause).toHaveBeenCalledTimes(1);
+      await unload(c);
+      await createSound(4, { shouldPlay: true }, () => undefined);
+      expect(lastPlayer().pause).not.toHaveBeenCalled();
+
+      const d = lastPlayer();
+      const sound = await createSound(5, { shouldPlay: false }, () => undefined);
+      await play(sound);
+      await play(sound);
+      expect(d.pause).toHaveBeenCalledTimes(1);
+      expect(lastPlayer().pause).not.toHaveBeenCalled();
+    });
+
+    it('three cards started in a row leave one voice playing', async () => {
+      for (const source of [1, 2, 3])
+        await createSound(source, { shouldPlay: true }, () => undefined);
+      expect(fake.players.slice(-3).map((p) => p.playing)).toEqual([false, false, true]);
+    });
+  });
 });

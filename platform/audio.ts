@@ -18,7 +18,30 @@ export type PlaybackStatus = { isLoaded: boolean; isPlaying: boolean };
 type Player = ReturnType<typeof createAudioPlayer>;
 
 /** A loaded recording. Opaque to callers: they pass it back to the operations below. */
-export type Sound = { readonly player: Player; readonly release: () => void; released: boolean };
+export type Sound = {
+  readonly player: Player;
+  readonly release: () => void;
+  /** Sends the player's present status to the sound's listener. */
+  readonly report: () => void;
+  released: boolean;
+};
+
+// One voice at a time, app-wide: the sound that last started playing.
+let speaking: Sound | null = null;
+
+/** Pauses whichever other sound is playing, so that `sound` is the only voice. */
+function takeTheFloor(sound: Sound): void {
+  const other = speaking;
+  speaking = sound;
+  if (!other || other === sound || other.released || !other.player.playing) return;
+  try {
+    other.player.pause();
+  } catch {
+    return;
+  }
+  // Not every player reports a pause it did not start itself; its card must show it paused.
+  other.report();
+}
 
 /** How often a playing sound reports its position. */
 const UPDATE_INTERVAL_MS = 200;
@@ -71,9 +94,20 @@ export function createSound(
       release: () => {
         if (sound.released) return;
         sound.released = true;
+        if (speaking === sound) speaking = null;
         if (timer !== undefined) clearTimeout(timer);
         subscription?.remove();
         player.remove();
+      },
+      report: () => {
+        if (sound.released) return;
+        onStatus({
+          isLoaded: player.isLoaded,
+          isPlaying: player.playing,
+          positionMillis: toMillis(player.currentTime),
+          durationMillis: toMillis(player.duration),
+          didJustFinish: false,
+        });
       },
     };
     subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
@@ -103,7 +137,10 @@ export function createSound(
     }
 
     try {
-      if (options.shouldPlay) player.play();
+      if (options.shouldPlay) {
+        takeTheFloor(sound);
+        player.play();
+      }
     } catch (error) {
       fail(error instanceof Error ? error : new Error(String(error)));
       return;
@@ -133,7 +170,9 @@ export async function setPosition(sound: Sound, millis: number): Promise<void> {
 }
 
 export async function play(sound: Sound): Promise<void> {
-  live(sound).play();
+  const player = live(sound);
+  takeTheFloor(sound);
+  player.play();
 }
 
 export async function unload(sound: Sound): Promise<void> {

@@ -4,6 +4,8 @@ export type ConfirmOptions = {
   title: string;
   message: string;
   onConfirm: () => void;
+  /** The destructive button's text; "Resetten" unless given. */
+  confirmLabel?: string;
 };
 
 /** react-native-web's Alert shows nothing, so the web build draws its own dialog

@@ -1,4 +1,10 @@
-import { cacheFileName, fileAddress, prepareDocument, type DocumentFiles } from './documentCache';
+import {
+  cacheFileName,
+  discardDocument,
+  fileAddress,
+  prepareDocument,
+  type DocumentFiles,
+} from './documentCache';
 
 const MAP = 7;
 
@@ -7,7 +13,8 @@ function fakeFiles(options: {
   files?: Record<string, string>;
   cache?: string | null;
   name?: string | null;
-  fail?: 'resolve' | 'exists' | 'copy';
+  hash?: string | null;
+  fail?: 'resolve' | 'exists' | 'copy' | 'remove';
 }) {
   const files = new Map(Object.entries(options.files ?? {}));
   const copies: [string, string][] = [];
@@ -17,6 +24,7 @@ function fakeFiles(options: {
       files.set('/bundle/masjid-nabawi-map.pdf', 'built-in');
       return {
         name: options.name === undefined ? 'masjid-nabawi-map' : options.name,
+        hash: options.hash,
         localUri: '/bundle/masjid-nabawi-map.pdf',
       };
     },
@@ -29,6 +37,10 @@ function fakeFiles(options: {
       if (options.fail === 'copy') throw new Error('disk full');
       copies.push([from, to]);
       files.set(to, files.get(from)!);
+    },
+    remove: async (path) => {
+      if (options.fail === 'remove') throw new Error('read-only');
+      files.delete(path);
     },
   };
   return { adapter, files, copies };
@@ -47,6 +59,16 @@ describe('cacheFileName', () => {
     [undefined, 'document.pdf'],
   ])('%p gives %p', (name, expected) => {
     expect(cacheFileName(name)).toBe(expected);
+  });
+
+  it.each([
+    ['2cd004fdbd4f630f4ca822ad8fede5bb', 'masjid-nabawi-map.2cd004fdbd4f630f4ca822ad8fede5bb.pdf'],
+    ['ABC123', 'masjid-nabawi-map.abc123.pdf'],
+    ['', 'masjid-nabawi-map.pdf'],
+    [null, 'masjid-nabawi-map.pdf'],
+    ['../../etc', 'masjid-nabawi-map.pdf'],
+  ])('with the content hash %p gives %p', (hash, expected) => {
+    expect(cacheFileName('masjid-nabawi-map', hash)).toBe(expected);
   });
 });
 
@@ -88,6 +110,31 @@ describe('prepareDocument', () => {
     await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe('/tmp/c/masjid-nabawi-map.pdf');
     expect(fs.copies).toEqual([]);
     expect(fs.files.get('/tmp/c/masjid-nabawi-map.pdf')).toBe('stale');
+  });
+
+  it('takes a copy of another version of the document for none: the new plan replaces it', async () => {
+    const fs = fakeFiles({
+      hash: 'new0',
+      cache: '/c/',
+      files: { '/c/masjid-nabawi-map.pdf': 'unversioned', '/c/masjid-nabawi-map.old0.pdf': 'old' },
+    });
+    await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe('/c/masjid-nabawi-map.new0.pdf');
+    expect(fs.files.get('/c/masjid-nabawi-map.new0.pdf')).toBe('built-in');
+    await prepareDocument(fs.adapter, MAP);
+    expect(fs.copies).toHaveLength(1);
+  });
+
+  it('copies afresh after a copy that could not be shown was discarded', async () => {
+    const fs = fakeFiles({ files: { '/c/masjid-nabawi-map.pdf': 'corrupt' }, cache: '/c/' });
+    const path = await prepareDocument(fs.adapter, MAP);
+    await discardDocument(fs.adapter, path);
+    await expect(prepareDocument(fs.adapter, MAP)).resolves.toBe(path);
+    expect(fs.files.get(path)).toBe('built-in');
+  });
+
+  it('discards without rejecting when the copy cannot be deleted', async () => {
+    const fs = fakeFiles({ files: { '/c/masjid-nabawi-map.pdf': 'corrupt' }, fail: 'remove' });
+    await expect(discardDocument(fs.adapter, '/c/masjid-nabawi-map.pdf')).resolves.toBeUndefined();
   });
 
   it('names the copy "document.pdf" when the asset has no name', async () => {

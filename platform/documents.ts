@@ -9,11 +9,12 @@ export const documentFiles: DocumentFiles = {
     const resolved = Asset.fromModule(asset);
     await resolved.downloadAsync();
     if (!resolved.localUri) throw new Error(`No local file for asset ${resolved.name}`);
-    return { name: resolved.name, localUri: resolved.localUri };
+    return { name: resolved.name, hash: resolved.hash, localUri: resolved.localUri };
   },
   cacheDirectory: () => FileSystem.cacheDirectory,
   exists: async (path) => (await FileSystem.getInfoAsync(path)).exists,
   copy: (from, to) => FileSystem.copyAsync({ from, to }),
+  remove: (path) => FileSystem.deleteAsync(path, { idempotent: true }),
 };
 
 /** The bytes of a local file, as base64, for a viewer page that cannot read files itself. */

@@ -8,6 +8,10 @@ const CACHE_DIRECTORY = '/cache/';
 const BUCKET = 'tesvorin-documents';
 const memory = new Map<string, ArrayBuffer>();
 
+// The web export gives an asset no hash of its own but writes the content's MD5 into its file name.
+const hashInName = (uri: string) =>
+  /\.([0-9a-f]{32})\.[a-z0-9]+$/i.exec(uri.split(/[?#]/)[0])?.[1] ?? null;
+
 const withoutScheme = (address: string) => address.replace(/^file:\/\//, '');
 const keyFor = (path: string) => new URL(`/__documents${withoutScheme(path)}`, location.href).href;
 
@@ -23,7 +27,11 @@ async function bucket(): Promise<Cache | null> {
 export const documentFiles: DocumentFiles = {
   async resolveAsset(asset) {
     const resolved = Asset.fromModule(asset);
-    return { name: resolved.name, localUri: resolved.uri };
+    return {
+      name: resolved.name,
+      hash: resolved.hash ?? hashInName(resolved.uri),
+      localUri: resolved.uri,
+    };
   },
   cacheDirectory: () => CACHE_DIRECTORY,
   async exists(path) {
@@ -42,6 +50,11 @@ export const documentFiles: DocumentFiles = {
     } else {
       memory.set(withoutScheme(to), bytes);
     }
+  },
+  async remove(path) {
+    memory.delete(withoutScheme(path));
+    const store = await bucket();
+    if (store) await store.delete(keyFor(path));
   },
 };
 

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-export type HapticKind = 'light' | 'medium' | 'selection' | 'success' | 'warning';
+export type HapticKind = 'light' | 'medium' | 'heavy' | 'selection' | 'success' | 'warning';
 
 function start(kind: HapticKind): Promise<void> {
   switch (kind) {
@@ -8,6 +8,8 @@ function start(kind: HapticKind): Promise<void> {
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
     case 'medium':
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+    case 'heavy':
+      return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy);
     case 'selection':
       return Haptics.selectionAsync();
     case 'success':

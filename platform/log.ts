@@ -1,4 +1,4 @@
-/** Development log for warnings; the only two failures the app reports anywhere. */
+/** The one place where the app reports a failure: a warning in the development log. */
 export function logWarning(message: string, error?: unknown): void {
   console.warn(message, error);
 }

@@ -1,5 +1,10 @@
 import { AccessibilityInfo, Platform, type EmitterSubscription } from 'react-native';
 
+/** The system's answer before it has been asked: none is known synchronously here. */
+export function systemContrastNow(): boolean {
+  return false;
+}
+
 /** Whether the system asks apps for more contrast: darker system colours on iOS, high text
  * contrast on Android. Calls `onChange` with the current answer and again on every change;
  * returns the unsubscribe. */

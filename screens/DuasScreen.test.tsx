@@ -54,6 +54,8 @@ describe('DuasScreen', () => {
   it.each([
     ['spaces', '    '],
     ['line breaks and tabs', '\n\t \n'],
+    ['zero-width characters', '\u200B\u200D\uFEFF'],
+    ['a soft hyphen and bidi marks', ' \u00AD\u200E\u202E '],
   ])('refuses a text of only %s: the form stays open, nothing is stored', async (_, text) => {
     await openTasks();
     add(text);

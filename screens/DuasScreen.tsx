@@ -3,17 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
-import { Card } from '../components/Card';
-import { closedForm, OwnListCard, type OwnForm } from '../components/OwnListCard';
+import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { TaskListCard } from '../components/TaskListCard';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { fontSize, spacing } from '../theme';
+import { StatCard } from './duas/StatCard';
 
 export function DuasScreen() {
   const { open } = useDrawer();
-  const { state, addDua, toggleDua, deleteDua } = useAppState();
+  const { state } = useAppState();
   const [form, setForm] = useState<OwnForm>(closedForm);
   useFocusReport('MijnTaken');
 
@@ -40,36 +41,13 @@ export function DuasScreen() {
         </View>
       ) : null}
 
-      <OwnListCard
-        entries={duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done }))}
+      <TaskListCard
         emptyText="Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt."
-        onToggle={toggleDua}
-        onDelete={deleteDua}
-        onAdd={addDua}
-        addLabel="Taak of dua toevoegen"
         form={form}
         onFormChange={setForm}
-        placeholder="Schrijf je taak of dua..."
-        fieldLabel="Nieuwe taak of dua"
+        deletable
       />
     </Screen>
-  );
-}
-
-type StatProps = { value: number; caption: string; color: 'text' | 'success' };
-
-function StatCard({ value, caption, color }: StatProps) {
-  return (
-    <Card style={styles.stat}>
-      <View accessible accessibilityLabel={`${caption}: ${value}`} style={styles.statInner}>
-        <AppText font="display" size="display" color={color}>
-          {String(value)}
-        </AppText>
-        <AppText size="sm" color="textMuted">
-          {caption}
-        </AppText>
-      </View>
-    </Card>
   );
 }
 
@@ -78,6 +56,4 @@ const styles = StyleSheet.create({
   title: { marginTop: spacing.xs, lineHeight: 34 },
   lead: { marginTop: spacing.sm, marginBottom: spacing.xl },
   stats: { flexDirection: 'row', gap: spacing.sm + 2, marginBottom: spacing.lg },
-  stat: { flex: 1 },
-  statInner: { alignItems: 'center', paddingVertical: spacing.md + 2 },
 });

@@ -27,11 +27,11 @@ describe('FaqScreen', () => {
     await openFaq();
     fireEvent.press(card('talbiyyah'));
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
-    expect(screen.getByText(/Labbayk Allaahoemma labbayk/)).toBeTruthy();
+    expect(screen.getByText(/Labbayka Allaahoemma labbayk/)).toBeTruthy();
 
     fireEvent.press(card('idhtibaa'));
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('idhtibaa')]);
-    expect(screen.queryByText(/Labbayk Allaahoemma labbayk/)).toBeNull();
+    expect(screen.queryByText(/Labbayka Allaahoemma labbayk/)).toBeNull();
 
     fireEvent.press(card('idhtibaa'));
     expect(openCards()).toEqual([]);

@@ -3,15 +3,15 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } f
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
-import { CategoryChip } from '../components/CategoryChip';
-import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { faqCategories, type FaqItem, type FaqSelection } from '../data/faq';
+import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
 import { fonts, fontSize, HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { CategoryChip } from './faq/CategoryChip';
+import { QuestionCard } from './faq/QuestionCard';
 
 export function FaqScreen() {
   const { theme } = useTheme();
@@ -118,52 +118,6 @@ export function FaqScreen() {
   );
 }
 
-type CardProps = { item: FaqItem; isOpen: boolean; onPress: () => void };
-
-function QuestionCard({ item, isOpen, onPress }: CardProps) {
-  const { theme } = useTheme();
-  return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.bgElevated, borderColor: isOpen ? theme.red : theme.border },
-      ]}
-    >
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={item.question}
-        accessibilityHint={isOpen ? 'Verbergt het antwoord' : 'Toont het antwoord'}
-        accessibilityState={{ expanded: isOpen }}
-        aria-expanded={isOpen}
-        style={styles.cardHead}
-      >
-        <AppText font="bodySemi" style={styles.question}>
-          {item.question}
-        </AppText>
-        <View style={[styles.badge, { backgroundColor: isOpen ? theme.red : theme.bgInset }]}>
-          <Icon
-            name={isOpen ? 'minus' : 'plus'}
-            size={11}
-            color={isOpen ? theme.textOnRed : theme.text}
-          />
-        </View>
-      </Pressable>
-      {isOpen ? (
-        // The answer belongs to the card's touch target, but stays readable on its own for
-        // screen readers, so this press area is not an accessibility element itself.
-        <Pressable
-          onPress={onPress}
-          accessible={false}
-          style={[styles.answer, { borderTopColor: theme.divider }]}
-        >
-          <HtmlContent html={item.answer} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   head: { paddingHorizontal: spacing.lg },
   kicker: { fontSize: fontSize.xs, letterSpacing: 2, marginTop: spacing.xs },
@@ -198,25 +152,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: { textAlign: 'center' },
-  card: { borderWidth: 1, borderRadius: radius.lg, overflow: 'hidden' },
-  cardHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-  },
-  question: { flex: 1, lineHeight: 20 },
-  badge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  answer: {
-    borderTopWidth: 1,
-    marginHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.xs,
-  },
 });

@@ -89,9 +89,12 @@ describe('HajjDetailScreen', () => {
     expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
   });
 
-  it('draws an empty screen without a header for an unknown id', async () => {
+  it('shows the not-found screen with only the way Home for an unknown id', async () => {
     await openDay('dag-14');
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Naar Home',
+    ]);
     expect(screen.queryByText(/Dhoel-Hiddjah/)).toBeNull();
   });
 });

@@ -1,27 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
-import { Button } from '../components/Button';
 import { CompleteButton } from '../components/CompleteButton';
 import { DayIcon } from '../components/DayIcon';
-import { DonePill } from '../components/DonePill';
 import { GuideBody } from '../components/GuideBody';
-import { HajjSectionBlock } from '../components/HajjSectionBlock';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { hajjDays } from '../data/hajjDays';
 import { getDayStatus, hasSections, nextRow } from '../data/progress';
-import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing, useTheme } from '../theme';
+import { HajjSectionBlock } from './hajjDetail/HajjSectionBlock';
+import { SectionsBottom } from './hajjDetail/SectionsBottom';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'>) {
   const { theme } = useTheme();
   const { state, toggleHajj, toggleHajjSection } = useAppState();
   const day = hajjDays.find((d) => d.id === route.params?.id);
-  if (!day) return <Screen>{null}</Screen>;
+  useScreenTitle(navigation, day ? day.title : notFoundTitle);
+  if (!day) return <NotFoundScreen />;
 
   const next = nextRow(hajjDays, day.id);
   const onNext = next ? () => navigation.replace('HajjDetail', { id: next.id }) : undefined;
@@ -91,38 +92,6 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
   );
 }
 
-type BottomProps = { done: boolean; onNext?: () => void; nextLabel?: string };
-
-/** A day divided into sections is done by its ticks alone: a pill and the way on, or a hint. */
-function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
-  const { theme } = useTheme();
-  if (done) {
-    return (
-      <View style={styles.column}>
-        <DonePill />
-        {onNext && nextLabel ? (
-          <Button
-            variant="next"
-            label={nextLabel}
-            onPress={() => {
-              haptic('selection');
-              onNext();
-            }}
-          />
-        ) : null}
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.hint, { backgroundColor: theme.bgInset }]}>
-      <Icon name="dot-circle" size={14} color={theme.inProgress} />
-      <AppText color="textSecondary" size="sm" style={styles.hintText}>
-        Vink alle rituelen hierboven af om dit te voltooien.
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.sm },
   tile: {
@@ -143,13 +112,4 @@ const styles = StyleSheet.create({
   spaced: { letterSpacing: 1.2 },
   title: { lineHeight: 34, marginTop: spacing.md },
   bottom: { marginTop: spacing.xxl },
-  column: { gap: spacing.md },
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-  },
-  hintText: { flex: 1, lineHeight: 18 },
 });

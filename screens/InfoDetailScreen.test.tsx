@@ -1,9 +1,9 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { ForbiddenBlock } from '../components/ForbiddenBlock';
-import { ThemeProvider } from '../theme';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { ThemeProvider } from '../theme';
 import { InfoDetailScreen } from './InfoDetailScreen';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 
 const openTopic = (params?: object) =>
   renderWithProviders(
@@ -19,7 +19,7 @@ describe('InfoDetailScreen', () => {
     expect(screen.getByRole('header', { name: "De Tamattoe' variant" })).toBeTruthy();
     expect(screen.getByText(/^Er zijn drie manieren/)).toBeTruthy();
     expect(screen.getByText(/^Deze app volgt/)).toBeTruthy();
-    expect(screen.getByText(/^Bij de Tamattoe' variant/)).toBeTruthy();
+    expect(screen.getByText(/^Daarbij is een offerdier verplicht/)).toBeTruthy();
     expect(screen.queryByText('Hoe deze app de Hadj behandelt')).toBeNull();
     for (const label of groupLabels) expect(screen.queryByText(label)).toBeNull();
   });
@@ -38,9 +38,11 @@ describe('InfoDetailScreen', () => {
   });
 
   it.each([[{ id: 'onbekend' }], [{ id: '' }], [undefined]])(
-    'draws nothing for %j',
+    'shows the not-found screen for %j',
     async (params) => {
       await openTopic(params);
+      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Naar Home' })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
       expect(screen.queryByText('Info')).toBeNull();
     },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { BulletRow } from '../components/BulletRow';
 import { HtmlContent } from '../components/HtmlContent';
@@ -8,9 +9,10 @@ import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { ForbiddenBlock } from '../components/ForbiddenBlock';
 import { findInfoTopic } from '../data/infoTopics';
 import { radius, spacing, useTheme } from '../theme';
+import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 /** The `red` of both palettes at 15% opacity. */
 const REMINDER_DIVIDER = 'rgba(202,74,79,0.15)';
@@ -18,7 +20,8 @@ const REMINDER_DIVIDER = 'rgba(202,74,79,0.15)';
 export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'>) {
   const { theme } = useTheme();
   const topic = findInfoTopic(route.params?.id);
-  if (!topic) return null;
+  useScreenTitle(navigation, topic ? topic.title : notFoundTitle);
+  if (!topic) return <NotFoundScreen />;
 
   return (
     <Screen

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
-import { CategoryBand } from '../components/CategoryBand';
-import { GridCard } from '../components/GridCard';
+import { Card } from '../components/Card';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
@@ -15,6 +14,8 @@ import { SectionLabel } from '../components/SectionLabel';
 import { infoTopics } from '../data/infoTopics';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
+import { CategoryBand } from './info/CategoryBand';
+import { GridCard } from './info/GridCard';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Tile = { icon: string; title: string; sub: string; open: (nav: Nav) => void };
@@ -103,16 +104,11 @@ export function InfoScreen() {
           style={styles.cardRow}
         >
           {infoTopics.map((topic) => (
-            <Pressable
+            <Card
               key={topic.id}
               onPress={() => navigation.navigate('InfoDetail', { id: topic.id })}
-              accessibilityRole="button"
               accessibilityLabel={`${topic.title}: ${topic.summary}`}
-              style={({ pressed }) => [
-                styles.card,
-                { backgroundColor: theme.bgElevated, borderColor: theme.border },
-                pressed && styles.pressed,
-              ]}
+              style={styles.card}
             >
               <IconTile icon={topic.icon} />
               <AppText font="bodySemi" style={styles.cardTitle}>
@@ -121,7 +117,7 @@ export function InfoScreen() {
               <AppText size="sm" color="textMuted" style={styles.cardSub}>
                 {topic.summary}
               </AppText>
-            </Pressable>
+            </Card>
           ))}
         </ScrollView>
       )}
@@ -139,8 +135,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   cardRow: { marginHorizontal: -spacing.lg },
   cards: { gap: spacing.md, paddingHorizontal: spacing.lg },
-  card: { width: 180, borderWidth: 1, borderRadius: radius.lg, padding: spacing.md },
-  pressed: { opacity: 0.85 },
+  card: { width: 180, padding: spacing.md },
   cardTitle: { marginTop: spacing.md, lineHeight: 19 },
   cardSub: { marginTop: spacing.xs, lineHeight: 17 },
   grid: {

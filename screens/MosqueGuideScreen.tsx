@@ -1,14 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../app/routes';
-import { HaramContent } from '../components/HaramContent';
-import { NabawiContent } from '../components/NabawiContent';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TabSwitch, type Tab } from '../components/TabSwitch';
+import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
+import type { Tab } from '../components/TabSwitch';
 import { nabawiMapTitle } from '../data/mosqueGuide';
-import { spacing } from '../theme';
+import { HaramContent } from './mosqueGuide/HaramContent';
+import { NabawiContent } from './mosqueGuide/NabawiContent';
 
 const nabawiMap: number = require('../assets/pdfs/masjid-nabawi-map.pdf');
 
@@ -19,28 +16,29 @@ const mosqueTabs: readonly Tab<string>[] = [
 
 export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuide'>) {
   // Read once: a value other than the two mosques shows the Nabawi guide with no tab filled.
-  const [mosque, setMosque] = useState<string>(() => route.params?.mosque ?? 'haram');
+  const {
+    tab: mosque,
+    select: setMosque,
+    scrollKey,
+  } = useTabState<string>(() => route.params?.mosque ?? 'haram');
   const openNabawiMap = () =>
     navigation.navigate('PDFViewer', { assetModule: nabawiMap, title: nabawiMapTitle });
 
   return (
     <Screen
       header={
-        <>
-          <PageHeader onBack={() => navigation.goBack()} title="Moskeeëngids" />
-          <View style={styles.switch}>
-            <TabSwitch tabs={mosqueTabs} value={mosque} onChange={setMosque} />
-          </View>
-        </>
+        <TabbedHeader
+          onBack={() => navigation.goBack()}
+          title="Moskeeëngids"
+          tabs={mosqueTabs}
+          value={mosque}
+          onChange={setMosque}
+        />
       }
       showsScrollIndicator={false}
-      scrollKey={mosque}
+      scrollKey={scrollKey}
     >
       {mosque === 'haram' ? <HaramContent /> : <NabawiContent onOpenMap={openNabawiMap} />}
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
-});

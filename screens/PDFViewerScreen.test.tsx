@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logWarning } from '../platform/log';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -7,6 +7,8 @@ import { PDFViewerScreen } from './PDFViewerScreen';
 const mockDisk = {
   files: new Set<string>(),
   copies: [] as string[],
+  removed: [] as string[],
+  hash: null as string | null,
   failCopy: null as Error | null,
   gate: Promise.resolve(),
 };
@@ -14,7 +16,11 @@ const mockDisk = {
 jest.mock('../platform/log', () => ({ logWarning: jest.fn() }));
 jest.mock('../platform/documents', () => ({
   documentFiles: {
-    resolveAsset: async () => ({ name: 'masjid-nabawi-map', localUri: 'file:///bundle/map.pdf' }),
+    resolveAsset: async () => ({
+      name: 'masjid-nabawi-map',
+      hash: mockDisk.hash,
+      localUri: 'file:///bundle/map.pdf',
+    }),
     cacheDirectory: () => '/data/cache/',
     exists: async (path: string) => mockDisk.files.has(path),
     copy: async (_from: string, to: string) => {
@@ -22,6 +28,10 @@ jest.mock('../platform/documents', () => ({
       if (mockDisk.failCopy) throw mockDisk.failCopy;
       mockDisk.copies.push(to);
       mockDisk.files.add(to);
+    },
+    remove: async (path: string) => {
+      mockDisk.removed.push(path);
+      mockDisk.files.delete(path);
     },
   },
 }));
@@ -33,11 +43,15 @@ const openViewer = (params?: object) =>
     { initialParams: params },
   );
 const busy = () => screen.queryByLabelText('Document laden');
+const FAILED = 'Het document kon niet worden geopend.';
+const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Opnieuw proberen' }));
 
 describe('PDFViewerScreen', () => {
   beforeEach(() => {
     mockDisk.files.clear();
     mockDisk.copies.length = 0;
+    mockDisk.removed.length = 0;
+    mockDisk.hash = null;
     mockDisk.failCopy = null;
     mockDisk.gate = Promise.resolve();
     jest.mocked(logWarning).mockClear();
@@ -64,23 +78,62 @@ describe('PDFViewerScreen', () => {
     expect(mockDisk.copies).toEqual([]);
   });
 
-  it('keeps the busy indicator and logs "PDF load failed" when the copy fails', async () => {
+  it('says so with "Opnieuw proberen" when the copy fails, logs it, and shows the plan on a retry', async () => {
     mockDisk.failCopy = new Error('disk full');
     await openViewer({ assetModule: MAP, title: 'Kaart' });
-    await waitFor(() =>
-      expect(logWarning).toHaveBeenCalledWith('PDF load failed', mockDisk.failCopy),
-    );
+    await screen.findByText(FAILED);
+    expect(logWarning).toHaveBeenCalledWith('PDF load failed', mockDisk.failCopy);
     expect(screen.queryByTestId('webview')).toBeNull();
+    expect(busy()).toBeNull();
+
+    mockDisk.failCopy = null;
+    retry();
     expect(busy()).toBeTruthy();
+    const view = await screen.findByTestId('webview');
+    act(() => {
+      view.props.onLoadEnd();
+    });
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(busy()).toBeNull();
   });
 
-  it('reads "Document" and logs the failure when opened without parameters', async () => {
+  it('discards a copy that cannot be shown and copies it afresh on a retry', async () => {
+    mockDisk.files.add('/data/cache/masjid-nabawi-map.pdf');
+    await openViewer({ assetModule: MAP, title: 'Kaart' });
+    const corrupt = await screen.findByTestId('webview');
+    act(() => {
+      corrupt.props.onError({ nativeEvent: { description: 'not a PDF' } });
+    });
+    await screen.findByText(FAILED);
+    expect(logWarning).toHaveBeenCalledWith('PDF load failed', new Error('not a PDF'));
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await waitFor(() => expect(mockDisk.removed).toEqual(['/data/cache/masjid-nabawi-map.pdf']));
+
+    retry();
+    const view = await screen.findByTestId('webview');
+    expect(mockDisk.copies).toEqual(['/data/cache/masjid-nabawi-map.pdf']);
+    act(() => {
+      view.props.onLoadEnd();
+    });
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('shows the copy of the current version, not one of an older plan left in the cache', async () => {
+    mockDisk.hash = 'b2';
+    mockDisk.files.add('/data/cache/masjid-nabawi-map.pdf');
+    mockDisk.files.add('/data/cache/masjid-nabawi-map.a1.pdf');
+    await openViewer({ assetModule: MAP, title: 'Kaart' });
+    const view = await screen.findByTestId('webview');
+    expect(view.props.source).toEqual({ uri: 'file:///data/cache/masjid-nabawi-map.b2.pdf' });
+    expect(mockDisk.copies).toEqual(['/data/cache/masjid-nabawi-map.b2.pdf']);
+  });
+
+  it('reads "Document" and says the document could not be opened when opened without parameters', async () => {
     await openViewer();
     expect(screen.getByText('Document')).toBeTruthy();
-    await waitFor(() =>
-      expect(logWarning).toHaveBeenCalledWith('PDF load failed', expect.any(Error)),
-    );
-    expect(busy()).toBeTruthy();
+    await screen.findByText(FAILED);
+    expect(logWarning).toHaveBeenCalledWith('PDF load failed', expect.any(Error));
+    expect(busy()).toBeNull();
   });
 
   it('shows no title for an empty title', async () => {

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { AppText } from '../components/AppText';
 import { DocumentView } from '../components/DocumentView';
 import { PageHeader } from '../components/PageHeader';
+import { Button } from '../components/Button';
 import { Screen } from '../components/Screen';
-import { fileAddress, prepareDocument } from '../platform/documentCache';
+import { discardDocument, fileAddress, prepareDocument } from '../platform/documentCache';
 import { documentFiles } from '../platform/documents';
 import { logWarning } from '../platform/log';
-import { useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 
 export function PDFViewerScreen({ navigation, route }: ScreenProps<'PDFViewer'>) {
   const { theme } = useTheme();
@@ -16,26 +18,48 @@ export function PDFViewerScreen({ navigation, route }: ScreenProps<'PDFViewer'>)
   const { assetModule, title = 'Document' } = params;
   const [localPath, setLocalPath] = useState('');
   const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  // A copy that failed to show is deleted before the next preparation looks for it.
+  const discarding = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
     let alive = true;
-    prepareDocument(documentFiles, assetModule).then(
-      (path) => {
-        if (!alive) return;
-        setShown(false);
-        setLocalPath(path);
-      },
-      (error: unknown) => {
-        if (alive) logWarning('PDF load failed', error);
-      },
-    );
+    discarding.current
+      .then(() => prepareDocument(documentFiles, assetModule))
+      .then(
+        (path) => {
+          if (!alive) return;
+          setShown(false);
+          setLocalPath(path);
+        },
+        (error: unknown) => {
+          if (!alive) return;
+          logWarning('PDF load failed', error);
+          setFailed(true);
+        },
+      );
     return () => {
       alive = false;
     };
-  }, [assetModule]);
+  }, [assetModule, attempt]);
+
+  const viewFailed = (path: string, error: Error) => {
+    logWarning('PDF load failed', error);
+    discarding.current = discardDocument(documentFiles, path);
+    setLocalPath('');
+    setFailed(true);
+  };
+
+  const retry = () => {
+    setFailed(false);
+    setShown(false);
+    setLocalPath('');
+    setAttempt((n) => n + 1);
+  };
 
   const busy = (
-    <View style={[styles.busy, { backgroundColor: theme.bg }]}>
+    <View style={[styles.cover, { backgroundColor: theme.bg }]}>
       <ActivityIndicator size="large" color={theme.red} accessibilityLabel="Document laden" />
     </View>
   );
@@ -44,9 +68,22 @@ export function PDFViewerScreen({ navigation, route }: ScreenProps<'PDFViewer'>)
     <Screen preset="fixed" header={<PageHeader onBack={() => navigation.goBack()} title={title} />}>
       <View style={[styles.body, { backgroundColor: theme.bg }]}>
         {localPath === '' ? null : (
-          <DocumentView uri={fileAddress(localPath)} onLoad={() => setShown(true)} />
+          <DocumentView
+            uri={fileAddress(localPath)}
+            onLoad={() => setShown(true)}
+            onError={(error) => viewFailed(localPath, error)}
+          />
         )}
-        {localPath === '' || !shown ? busy : null}
+        {failed ? (
+          <View style={[styles.cover, styles.failed, { backgroundColor: theme.bg }]}>
+            <AppText accessibilityRole="alert" style={styles.message}>
+              Het document kon niet worden geopend.
+            </AppText>
+            <Button variant="reset" label="Opnieuw proberen" onPress={retry} />
+          </View>
+        ) : localPath === '' || !shown ? (
+          busy
+        ) : null}
       </View>
     </Screen>
   );
@@ -54,7 +91,7 @@ export function PDFViewerScreen({ navigation, route }: ScreenProps<'PDFViewer'>)
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  busy: {
+  cover: {
     position: 'absolute',
     top: 0,
     right: 0,
@@ -63,4 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failed: { gap: spacing.lg, padding: spacing.xxl },
+  message: { textAlign: 'center' },
 });

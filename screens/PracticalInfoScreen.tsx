@@ -1,36 +1,38 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { ScreenProps } from '../app/routes';
-import { EtenTab } from '../components/EtenTab';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TabSwitch, type Tab } from '../components/TabSwitch';
-import { TransportTab } from '../components/TransportTab';
-import { ZamzamTab } from '../components/ZamzamTab';
-import { practicalTabs, type PracticalTabId } from '../data/practicalInfo';
-import { spacing } from '../theme';
+import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
+import type { Tab } from '../components/TabSwitch';
+import { practicalTabs, type PracticalTab } from '../data/practicalInfo';
+import { EtenTab } from './practicalInfo/EtenTab';
+import { TransportTab } from './practicalInfo/TransportTab';
+import { ZamzamTab } from './practicalInfo/ZamzamTab';
 
-const tabs: readonly Tab<PracticalTabId>[] = practicalTabs.map((tab) => ({
+const tabs: readonly Tab<PracticalTab>[] = practicalTabs.map((tab) => ({
   key: tab.id,
   label: tab.label,
 }));
 
 export function PracticalInfoScreen({ navigation, route }: ScreenProps<'PracticalInfo'>) {
-  const [tab, setTab] = useState<PracticalTabId>(() => route.params?.tab ?? 'transport');
+  const {
+    tab,
+    select: setTab,
+    scrollKey,
+  } = useTabState<PracticalTab>(() => route.params?.tab ?? 'transport');
 
   return (
     <Screen
       header={
-        <>
-          <PageHeader onBack={() => navigation.goBack()} title="Praktische informatie" />
-          <View style={styles.switch}>
-            <TabSwitch tabs={tabs} value={tab} onChange={setTab} />
-          </View>
-        </>
+        <TabbedHeader
+          onBack={() => navigation.goBack()}
+          title="Praktische informatie"
+          tabs={tabs}
+          value={tab}
+          onChange={setTab}
+        />
       }
       focusable
-      scrollKey={tab}
+      scrollKey={scrollKey}
     >
       {tab === 'transport' ? <TransportTab /> : null}
       {tab === 'eten' ? <EtenTab /> : null}
@@ -38,7 +40,3 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xs },
-});

@@ -42,7 +42,7 @@ describe('ProfileScreen resets', () => {
     [
       'Alle stappen resetten',
       'Voortgang resetten',
-      'Weet je zeker dat je alle afgevinkte stappen en tellers wilt resetten? Je duas blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas en je eigen paklijst-items blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
       {
         umrahCompleted: {},
         hajjCompleted: {},
@@ -68,10 +68,15 @@ describe('ProfileScreen resets', () => {
     await openSettings({ state: full });
     const alert = answerDialog('Resetten');
     fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
-    expect(alert).toHaveBeenCalledWith(title, message, [
-      { text: 'Annuleren', style: 'cancel' },
-      expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      title,
+      message,
+      [
+        { text: 'Annuleren', style: 'cancel' },
+        expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
+      ],
+      { cancelable: true },
+    );
     await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
   });
 

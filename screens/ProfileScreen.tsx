@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
@@ -11,12 +10,14 @@ import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
+import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
 import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme, type ColorMode } from '../theme';
+import { BackupSection } from './BackupSection';
 
 const modes: readonly { mode: ColorMode; label: string; icon: string }[] = [
   { mode: 'light', label: 'Dag', icon: 'sun' },
@@ -37,10 +38,11 @@ const resets: readonly ResetAction[] = [
   {
     icon: 'redo',
     title: 'Alle stappen resetten',
-    subtitle: 'Verwijdert afgevinkte stappen en tellers, duas blijven bewaard',
+    subtitle:
+      'Verwijdert afgevinkte stappen, tellers en vinkjes van de vaste paklijst; duas blijven bewaard',
     dialogTitle: 'Voortgang resetten',
     message:
-      'Weet je zeker dat je alle afgevinkte stappen en tellers wilt resetten? Je duas blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas en je eigen paklijst-items blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
     run: (store) => store.resetProgress(),
   },
   {
@@ -148,6 +150,8 @@ export function ProfileScreen() {
           ))}
         </Card>
 
+        <BackupSection />
+
         <SectionLabel style={styles.label}>CONTACT</SectionLabel>
         <Card>
           {contacts.map((contact, i) => (
@@ -168,54 +172,6 @@ export function ProfileScreen() {
   );
 }
 
-type RowProps = {
-  title: string;
-  subtitle: string;
-  tile: ReactNode;
-  onPress: () => void;
-  role: 'button' | 'link';
-  divided: boolean;
-  titleColor?: string;
-  subtitleColor?: string;
-};
-
-function SettingsRow({
-  title,
-  subtitle,
-  tile,
-  onPress,
-  role,
-  divided,
-  titleColor,
-  subtitleColor,
-}: RowProps) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole={role}
-      accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityHint={subtitle}
-      style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}
-    >
-      {tile}
-      <View style={styles.rowText}>
-        <AppText font="bodySemi" style={titleColor ? { color: titleColor } : undefined}>
-          {title}
-        </AppText>
-        <AppText
-          size="sm"
-          color="textMuted"
-          style={[styles.subtitle, subtitleColor ? { color: subtitleColor } : undefined]}
-        >
-          {subtitle}
-        </AppText>
-      </View>
-      <Icon name="chevron-right" size={12} color={theme.textMuted} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
@@ -233,13 +189,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.sm,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md + 2,
-  },
   tile: {
     width: 38,
     height: 38,
@@ -247,6 +196,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowText: { flex: 1 },
-  subtitle: { marginTop: 2 },
 });

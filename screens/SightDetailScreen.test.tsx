@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { City } from '../data/cities';
 import * as table from '../data/sights';
 import { openLink } from '../platform/links';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -53,7 +54,7 @@ describe('SightDetailScreen', () => {
     const own = {
       ...table.sights[0],
       id: 'taif-test',
-      city: 'taif',
+      city: 'taif' as City,
       imageUrl: 'https://example.test/p.jpg',
       mapsUrl: 'https://maps.example/taif',
     };

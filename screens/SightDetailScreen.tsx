@@ -1,7 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
@@ -16,6 +18,7 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
   const { theme } = useTheme();
   const sight = findSight(route.params?.id, sights);
   const back = () => navigation.goBack();
+  useScreenTitle(navigation, sight ? sight.name : 'Bezienswaardigheid niet gevonden');
 
   if (!sight) {
     return (
@@ -83,23 +86,20 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
             <TipBox text={sight.tip} />
           </>
         ) : null}
-        <Pressable
+        <Card
           onPress={() => void openLink(sightMapLink(sight))}
           accessibilityRole="link"
           accessibilityLabel={`Openen in Google Maps: ${sight.name}`}
           accessibilityHint="Opent de kaart buiten de app"
-          style={({ pressed }) => [
-            styles.mapButton,
-            { backgroundColor: theme.bgElevated, borderColor: theme.border },
-            pressed && styles.pressed,
-          ]}
+          row
+          style={styles.mapButton}
         >
           <Icon name="map-marked-alt" size={16} color={theme.red} />
           <AppText font="bodySemi" style={styles.flex}>
             Openen in Google Maps
           </AppText>
           <Icon name="external-link-alt" size={12} color={theme.textMuted} />
-        </Pressable>
+        </Card>
       </View>
     </Screen>
   );
@@ -148,14 +148,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   divider: { height: 1, marginVertical: spacing.lg },
   label: { marginBottom: spacing.md },
-  mapButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    marginTop: spacing.lg,
-  },
-  pressed: { opacity: 0.85 },
+  mapButton: { padding: spacing.lg, marginTop: spacing.lg },
 });

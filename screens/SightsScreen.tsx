@@ -1,39 +1,42 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
-import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { SightCard } from '../components/SightCard';
-import { TabSwitch, type Tab } from '../components/TabSwitch';
-import { sightCityWord, sights, sightsInCity, type SightCity } from '../data/sights';
+import { TabbedHeader } from '../components/TabbedHeader';
+import { useTabState } from '../components/useTabState';
+import type { Tab } from '../components/TabSwitch';
+import type { City } from '../data/cities';
+import { sightCityWord, sights, sightsInCity } from '../data/sights';
 import { spacing, useTheme } from '../theme';
+import { SightCard } from './sights/SightCard';
 
-const cityTabs: readonly Tab<SightCity>[] = [
+const cityTabs: readonly Tab<City>[] = [
   { key: 'mekka', label: 'Mekka' },
   { key: 'madinah', label: 'Madinah' },
 ];
 
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
   const { theme } = useTheme();
-  const [city, setCity] = useState<SightCity>('mekka');
+  const { tab: city, select: setCity, scrollKey } = useTabState<City>(() => 'mekka');
   const listed = sightsInCity(sights, city);
 
   return (
     <Screen
       header={
-        <>
-          <PageHeader onBack={() => navigation.goBack()} title="Bezienswaardigheden" />
-          <View style={styles.switch}>
-            <TabSwitch tabs={cityTabs} value={city} onChange={setCity} />
-          </View>
-        </>
+        <TabbedHeader
+          onBack={() => navigation.goBack()}
+          title="Bezienswaardigheden"
+          tabs={cityTabs}
+          value={city}
+          onChange={setCity}
+          spaceBelow="md"
+        />
       }
       showsScrollIndicator={false}
-      scrollKey={city}
+      scrollKey={scrollKey}
     >
       <SectionLabel style={styles.count}>
         {`${sightCityWord(city)} ·${listed.length} PLAATSEN`}
@@ -61,7 +64,6 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
 }
 
 const styles = StyleSheet.create({
-  switch: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   count: { marginTop: spacing.sm, marginBottom: spacing.md },
   empty: { alignItems: 'center', paddingVertical: spacing.giant, gap: spacing.md },
   emptyTile: {

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
 import { importantTips } from '../data/importantTips';
 import { useDrawer } from '../state/drawer';
-import { radius, spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 
 export function TipsScreen() {
-  const { theme } = useTheme();
   const { open } = useDrawer();
   useFocusReport('Tips');
 
@@ -24,13 +24,10 @@ export function TipsScreen() {
       />
       <View style={styles.list}>
         {importantTips.map((tip, i) => (
-          <View
-            key={i}
-            style={[styles.card, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}
-          >
+          <Card key={i} row>
             <IconTile icon={tip.icon} />
             <AppText style={styles.text}>{tip.text}</AppText>
-          </View>
+          </Card>
         ))}
       </View>
     </Screen>
@@ -39,13 +36,5 @@ export function TipsScreen() {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.md },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    borderWidth: 1,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-  },
   text: { flex: 1, lineHeight: 21 },
 });

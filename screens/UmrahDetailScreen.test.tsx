@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createFakeStore } from '../test/fakeStorage';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { UmrahDetailScreen } from './UmrahDetailScreen';
 
@@ -35,6 +36,15 @@ describe('UmrahDetailScreen', () => {
     },
   );
 
+  it.each([
+    ['saiy', true],
+    ['tawaaf', false],
+  ])('%s: shows the hint that one walk between the hills counts as one: %p', async (id, shown) => {
+    await openStep(id);
+    const hint = screen.queryByText(/^Tel elke tocht van de ene heuvel naar de andere als één/);
+    expect(hint !== null).toBe(shown);
+  });
+
   it('connects the two counters to their own stored counts', async () => {
     await openStep('tawaaf', { tawaafRound: 6, saiyRound: 2 });
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '6 van 7' });
@@ -49,6 +59,33 @@ describe('UmrahDetailScreen', () => {
       }),
     );
   });
+
+  it.each([
+    ['five presses on Tellen', 1, 'Tellen', 5, 6],
+    ['nine presses on Tellen', 0, 'Tellen', 9, 7],
+    ['three presses on one less', 2, 'Eén ronde minder', 3, 0],
+  ])(
+    'counts %s handled together, each on the latest count',
+    async (_n, from, name, presses, to) => {
+      const fake = createFakeStore({
+        tesvorin_state: JSON.stringify({ tawaafRound: from, saiyRound: 3 }),
+      });
+      await renderWithProviders(
+        { route: 'UmrahDetail', component: UmrahDetailScreen },
+        { store: fake, initialParams: { id: 'tawaaf' } },
+      );
+      const button = screen.getByRole('button', { name });
+      act(() => {
+        for (let i = 0; i < presses; i++) fireEvent.press(button);
+      });
+      expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: `${to} van 7` });
+      await act(() => fake.settled());
+      expect(JSON.parse(fake.data.get('tesvorin_state')!)).toMatchObject({
+        tawaafRound: to,
+        saiyRound: 3,
+      });
+    },
+  );
 
   it('marks the step done and undone without touching its counter', async () => {
     await openStep('saiy', { saiyRound: 3 });
@@ -72,10 +109,13 @@ describe('UmrahDetailScreen', () => {
   });
 
   it.each(['onbekend', 'Tawaaf', ''])(
-    'draws an empty screen without a header for the id %p',
+    'shows the not-found screen with only the way Home for the id %p',
     async (id) => {
       await openStep(id);
-      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+      expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Naar Home',
+      ]);
       expect(screen.queryByText(/Stap/)).toBeNull();
     },
   );

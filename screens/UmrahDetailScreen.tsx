@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
 import { Counter } from '../components/Counter';
@@ -9,15 +10,17 @@ import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { nextRow } from '../data/progress';
-import { umrahSteps } from '../data/umrahSteps';
+import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { MAX_ROUNDS } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
-  const { state, toggleUmrah, setTawaaf, setSaiy } = useAppState();
+  const { state, toggleUmrah, setTawaaf, setSaiy, stepTawaaf, stepSaiy } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
-  if (!step) return <Screen>{null}</Screen>;
+  useScreenTitle(navigation, step ? step.title : notFoundTitle);
+  if (!step) return <NotFoundScreen />;
 
   const next = nextRow(umrahSteps, step.id);
   const counter =
@@ -27,9 +30,21 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
         max={MAX_ROUNDS}
         label="Rondes om de Ka'bah"
         onChange={setTawaaf}
+        onStep={stepTawaaf}
       />
     ) : step.hasCounter === 'saiy' ? (
-      <Counter value={state.saiyRound} max={MAX_ROUNDS} label="Heen en weer" onChange={setSaiy} />
+      <>
+        <Counter
+          value={state.saiyRound}
+          max={MAX_ROUNDS}
+          label="Heen en weer"
+          onChange={setSaiy}
+          onStep={stepSaiy}
+        />
+        <AppText color="textMuted" size="sm" style={styles.hint}>
+          {saiyCounterHint}
+        </AppText>
+      </>
     ) : null;
 
   return (
@@ -68,5 +83,6 @@ const styles = StyleSheet.create({
   tile: { borderRadius: radius.lg },
   kicker: { letterSpacing: 1.5, marginTop: spacing.xl },
   title: { lineHeight: 34, marginTop: spacing.xs },
+  hint: { lineHeight: 20, marginTop: spacing.sm },
   bottom: { marginTop: spacing.xxl },
 });

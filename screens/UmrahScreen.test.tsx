@@ -79,6 +79,7 @@ describe('UmrahScreen', () => {
         { text: 'Annuleren', style: 'cancel' },
         { text: 'Resetten', style: 'destructive', onPress: expect.any(Function) },
       ],
+      { cancelable: true },
     );
     expect(screen.getByText('1/10')).toBeTruthy();
     expect(haptic).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 // npm run bench: start-up time, bundle size, interaction time and memory of the web build, each
-// beside a blank Expo web app of the same SDK, in headless Chromium on 127.0.0.1.
+// beside a blank Expo web app of the same SDK, in headless Chromium on 127.0.0.1; and Lighthouse's
+// mobile run of both, served gzip-compressed.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,8 +10,10 @@ import { chromium } from 'playwright-core';
 import { ensureWebBuild } from '../e2e/build.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
 import { installBenchHelpers } from './bench/inpage.mjs';
+import { lighthouseBoth } from './bench/lighthouse.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
 
@@ -21,10 +24,12 @@ const TAPS = 5;
 const RESULTS =
   process.env.BENCH_RESULTS ?? path.resolve(import.meta.dirname, '../dist-bench/results.md');
 
+const TASKS = 1000;
+
 const watchdog = setTimeout(() => {
-  console.error('bench: still running after 10 minutes; stopping');
+  console.error('bench: still running after 15 minutes; stopping');
   process.exit(2);
-}, 10 * 60_000);
+}, 15 * 60_000);
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const median = (xs) => {
@@ -80,7 +85,8 @@ async function launch() {
 /** A fresh context (own cache and storage) with the helpers installed; notes anything that goes
  * wrong in the page or leaves 127.0.0.1. */
 async function open(browser, base, startMarker, problems) {
-  const context = await browser.newContext(contextOptions);
+  // The service worker's precaching would run in the background of every measured page.
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block' });
   context.on('request', (req) => {
     const url = req.url();
     if (!url.startsWith(base) && !/^(data|blob):/.test(url))
@@ -224,6 +230,47 @@ async function faqKeystroke(browser, base, problems) {
   }
 }
 
+/** With a thousand own tasks stored, a tap on the first one's tick box until it shows ticked. */
+async function taskTick(browser, base, problems) {
+  const { context, page } = await open(browser, base, homeTitle, problems);
+  try {
+    await context.addInitScript((count) => {
+      if (localStorage.getItem('tesvorin_state')) return;
+      const duas = Array.from({ length: count }, (_, i) => ({
+        id: String(1700000000000 + i),
+        text: `Taak ${i + 1}`,
+        done: false,
+      }));
+      localStorage.setItem('tesvorin_state', JSON.stringify({ duas }));
+    }, TASKS);
+    await page.goto(base);
+    if (!(await isShown(page, homeTitle, 30_000))) return { note: 'Home did not show' };
+    if (!(await viaDrawer(page, 'Mijn Taken')) || !(await isShown(page, { text: 'MIJN TAKEN' })))
+      return { note: 'n/a (screen not built: MijnTaken)' };
+    if (!(await isShown(page, { label: 'Taak 1' }))) return { note: 'the tasks did not show' };
+    const times = [];
+    for (let i = 0; i < TAPS * 2; i++) {
+      const ms = await page.evaluate(
+        (want) => {
+          const b = window.__bench;
+          const box = b.find({ label: 'Taak 1' });
+          return b.timeUntil(
+            () => box.click(),
+            () => box.getAttribute('aria-checked') === String(want),
+          );
+        },
+        i % 2 === 0,
+      );
+      if (ms === null) break;
+      times.push(ms);
+      await sleep(300);
+    }
+    return times.length ? { times } : { note: 'the tick did not show' };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---- (d) memory over the whole app -------------------------------------------------------------
 
 async function heapTour(browser, base, problems) {
@@ -263,7 +310,8 @@ async function main() {
   // A copy, so that another export of dist-web during the run cannot pull files away.
   const appDir = await timed('web build of the app', async () => {
     const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-bench-app-'));
-    fs.cpSync(ensureWebBuild(), copy, { recursive: true });
+    // BENCH_APP_DIR races another export (an older build, say) instead of this one.
+    fs.cpSync(process.env.BENCH_APP_DIR ?? ensureWebBuild(), copy, { recursive: true });
     return copy;
   });
   const blank = await timed('blank Expo app from the template', async () => buildBlank());
@@ -290,10 +338,19 @@ async function main() {
     const key = await timed('keystroke in the FAQ search', () =>
       faqKeystroke(browser, appServer.url, problems.app),
     );
+    const tick = await timed(`tick of a task among ${TASKS}`, () =>
+      taskTick(browser, appServer.url, problems.app),
+    );
     const heap = await timed(`heap over ${1 + ROUNDS} rounds of every route`, () =>
       heapTour(browser, appServer.url, problems.app),
     );
     const blankHeapSize = await blankHeap(browser, blankServer.url, problems.blank);
+    const lh = await timed('Lighthouse mobile, 3 runs of each', () =>
+      lighthouseBoth(appDir, blank.distDir),
+    );
+    const contributors = await timed('start-up script by source (source-map export)', async () =>
+      startupContributors(),
+    );
 
     const report = formatReport({
       date: new Date(),
@@ -320,6 +377,9 @@ async function main() {
       bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
       tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
       key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
+      tick: tick.times ? { median: median(tick.times), times: tick.times, count: TASKS } : tick,
+      lighthouse: lh,
+      contributors,
       heap: { ...heap, blank: blankHeapSize, routeCount },
       problems: { app: [...problems.app], blank: [...problems.blank] },
     });

@@ -1,12 +1,16 @@
-// Draws the schematic plan of Masdjied an-Nabawie that the mosque guide opens in its document viewer.
-// Run: node scripts/make-mosque-map.mjs  (writes assets/pdfs/masjid-nabawi-map.pdf)
+// Draws the schematic plan of Masdjied an-Nabawie that the mosque guide opens in its document viewer:
+// an overview page, then one page per side of the mosque with its gates in type large enough to
+// read on a phone without zooming.
+// Run: node scripts/make-mosque-map.mjs [out.pdf]  (default assets/pdfs/masjid-nabawi-map.pdf)
 // Only the standard PDF fonts are used, so every text must stay within WinAnsi.
 import fs from 'node:fs';
 import path from 'node:path';
 import { PDFDocument, StandardFonts, rgb, LineCapStyle } from 'pdf-lib';
 
+import { GATES, SIDES, gateY } from './mosque-gates.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
-const OUT = path.join(root, 'assets/pdfs/masjid-nabawi-map.pdf');
+const OUT = path.resolve(process.argv[2] ?? path.join(root, 'assets/pdfs/masjid-nabawi-map.pdf'));
 
 const W = 595.28;
 const H = 841.89;
@@ -47,7 +51,7 @@ const fixed = new Date('2025-01-01T00:00:00Z');
 doc.setCreationDate(fixed);
 doc.setModificationDate(fixed);
 
-const page = doc.addPage([W, H]);
+let page = doc.addPage([W, H]);
 const font = await doc.embedFont(StandardFonts.Helvetica);
 const bold = await doc.embedFont(StandardFonts.HelveticaBold);
 const italic = await doc.embedFont(StandardFonts.HelveticaOblique);
@@ -284,46 +288,31 @@ const west = bldg.x;
 const east = bldg.x + bldg.w;
 const north = bldg.y;
 
-const westGates = [
-  { n: '1', name: 'Bab as-Salaam', y: routeY },
-  { n: '2', name: 'Bab Aboe Bakr', y: 500 },
-  { n: '3', name: 'Bab ar-Rahmah', y: 474 },
-  { n: '4', name: 'Bab al-Hijrah', y: 448 },
-  { n: '5', name: "Bab Quba'", y: 422 },
-  { n: '8', name: 'Bab al-Malik Saud', y: 384, sub: 'poorten 7-9' },
-  { n: '13', name: "Bab 'Abdoel-Madjied", y: 296, sub: 'poorten 12-14, vrouwen' },
-];
-for (const g of westGates) {
-  gate(west, g.y, g.n);
-  label(g.name, west - 12, g.y - (g.sub ? 4 : 0), { size: 7, f: bold, align: 'right' });
-  if (g.sub) label(g.sub, west - 12, g.y + 5, { size: 6, align: 'right' });
+const onSide = (side) => GATES.filter((g) => g.side === side);
+
+for (const g of onSide('west')) {
+  const y = gateY(g, routeY);
+  gate(west, y, g.n);
+  label(g.name, west - 12, y - (g.sub ? 4 : 0), { size: 7, f: bold, align: 'right' });
+  if (g.sub) label(g.sub, west - 12, y + 5, { size: 6, align: 'right' });
 }
 
-gate(bldg.x + bldg.w / 2, north, '21');
-label('Bab al-Malik Fahd (King Fahd Gate)', bldg.x + bldg.w / 2, north - 24, {
+const [smallNorth, mainNorth] = onSide('north');
+gate(bldg.x + bldg.w / 2, north, mainNorth.n);
+label(`${mainNorth.name} (King Fahd Gate)`, bldg.x + bldg.w / 2, north - 24, {
   size: 7.5,
   f: bold,
   align: 'center',
 });
-label('hoofdingang, poorten 20-22', bldg.x + bldg.w / 2, north - 14, {
-  size: 6.5,
-  align: 'center',
-});
-gate(bldg.x + 40, north, '17');
-label('poorten 15-19', bldg.x + 40, north - 14, { size: 6, align: 'center' });
+label(mainNorth.sub, bldg.x + bldg.w / 2, north - 14, { size: 6.5, align: 'center' });
+gate(bldg.x + 40, north, smallNorth.n);
+label(smallNorth.name.toLowerCase(), bldg.x + 40, north - 14, { size: 6, align: 'center' });
 
-const eastGates = [
-  { n: '25', name: 'Ingang vrouwen', y: 296, sub: 'poorten 23-30' },
-  { n: '34', name: "Bab al-Malik 'Abdoel-'Aziez", y: 384 },
-  { n: '37', name: 'Bab Makkah', y: 422 },
-  { n: '39', name: "Bab an-Nisaa'", y: 474 },
-  { n: '40', name: 'Bab Jibriel', y: 500 },
-  { n: '41', name: "Bab al-Baqi'", y: routeY },
-];
-for (const g of eastGates) {
-  gate(east, g.y, g.n);
-  label(g.name, east + 13, g.y - (g.sub ? 4 : 0), { size: 7, f: bold });
-  if (g.sub) label(g.sub, east + 13, g.y + 5, { size: 6 });
+for (const g of onSide('east')) {
+  const y = gateY(g, routeY);
+  gate(east, y, g.n);
+  label(g.name, east + 13, y - (g.sub ? 4 : 0), { size: 7, f: bold });
+  if (g.sub) label(g.sub, east + 13, y + 5, { size: 6 });
 }
 
 // ---- Compass and qiblah ----
@@ -395,11 +384,132 @@ legend.forEach(([swatch, caption], i) => {
 
 // ---- Notes ----
 const notes = [
-  'Schematische plattegrond, niet op schaal. De poortnummers staan boven elke deur van de moskee.',
+  'Schematische plattegrond, niet op schaal en geen officiële kaart. De poortnummers staan boven elke deur.',
+  'Pagina 2 tot en met 4: de poorten per kant van de moskee, in grote letters.',
   'Deuren kunnen tijdelijk alleen als uitgang dienen of gesloten zijn: volg de borden en het personeel.',
   'De toegang tot de Rawdah gaat per tijdslot; boek dat vooraf in de Nusuk-app.',
 ];
-notes.forEach((note, i) => text(note, lx, 770 + i * 12, { size: 7, f: italic, color: C.line }));
+notes.forEach((note, i) => text(note, lx, 764 + i * 12, { size: 7, f: italic, color: C.line }));
+
+// ---- One page per side: the gates in large type ----
+// At the width of a 390-px phone the viewer draws a page 366 px wide, 0.61 px per point: the
+// gate names and numbers here are 10 px high or more without zooming.
+const MARGIN = 40;
+const NAME_SIZE = 22;
+const BODY_SIZE = 17;
+const BODY_LEAD = 22;
+
+/** Splits a text into lines that fit `width` at `size`. */
+function wrap(str, width, size, f = font) {
+  const lines = [];
+  let current = '';
+  for (const word of str.split(' ')) {
+    const next = current ? `${current} ${word}` : word;
+    if (current && f.widthOfTextAtSize(next, size) > width) {
+      lines.push(current);
+      current = word;
+    } else current = next;
+  }
+  if (current) lines.push(current);
+  return lines;
+}
+
+/** A small outline of the building with one wall in red, to show which side a page is about. */
+function keyMap(side, x, y) {
+  const w = 64;
+  const h = 96;
+  rect(x, y, w, h, C.men, C.navy, 1);
+  rect(x + 1, y + 1, 17, 40, C.women);
+  rect(x + w - 18, y + 1, 17, 40, C.women);
+  rect(x + 17, y + h - 20, 34, 19, C.old, C.line, 0.6);
+  const wall = {
+    west: [x, y, x, y + h],
+    north: [x, y, x + w, y],
+    east: [x + w, y, x + w, y + h],
+  }[side];
+  line(...wall, C.red, 5);
+  text('N', x + w / 2, y - 14, { size: 12, f: bold, align: 'center' });
+  text('qiblah', x + w / 2, y + h + 12, { size: 10, color: C.line, align: 'center' });
+}
+
+/** Where the common goals are: the greeting, the women's entrances, the Rawdah, al-Baqi'. */
+function quickGuide(top) {
+  const rows = [
+    ['Groet aan de Profeet', 'In via poort 1 (westkant), uit via poort 41 (oostkant).'],
+    ['Vrouwen', 'Eigen ingangen: poorten 12-14 (westkant) en 23-30 (oostkant).'],
+    ['Rawdah', 'Alleen met een tijdslot uit de Nusuk-app. Volg de borden naar de ingang.'],
+    ["Al-Baqi'", 'De begraafplaats ligt buiten poort 41, aan de oostkant.'],
+  ];
+  const textX = MARGIN + 16;
+  const textW = W - MARGIN - 16 - textX;
+  const height =
+    48 +
+    rows.reduce(
+      (sum, [, body]) => sum + 28 + wrap(body, textW, BODY_SIZE).length * BODY_LEAD + 8,
+      0,
+    );
+  rect(MARGIN, top, W - 2 * MARGIN, height, C.court, C.umbrella, 1.2);
+  text('SNEL NAAR', textX, top + 26, { size: 16, f: bold, color: C.red });
+  let y = top + 58;
+  for (const [title, body] of rows) {
+    text(title, textX, y, { size: 20, f: bold });
+    y += 26;
+    for (const row of wrap(body, textW, BODY_SIZE)) {
+      text(row, textX, y, { size: BODY_SIZE });
+      y += BODY_LEAD;
+    }
+    y += 10;
+  }
+  return top + height;
+}
+
+function sidePage(side, number, count) {
+  page = doc.addPage([W, H]);
+  text(`Poorten aan de ${side.title.toLowerCase()}`, MARGIN, 56, { size: 26, f: bold });
+  text(`Masdjied an-Nabawie, pagina ${number} van ${count}`, MARGIN, 86, {
+    size: 14,
+    color: C.line,
+  });
+  text(side.intro, MARGIN, 110, { size: 14, color: C.line });
+  keyMap(side.id, W - MARGIN - 64, 44);
+  line(MARGIN, 164, W - MARGIN, 164, C.red, 1.5);
+
+  const textX = MARGIN + 62;
+  const textW = W - MARGIN - textX;
+  let y = 196;
+  for (const g of onSide(side.id)) {
+    const r = 24;
+    circle(MARGIN + r, y + 4, r, C.red, C.white, 1.5);
+    text(g.n, MARGIN + r, y + 4, { size: 22, f: bold, color: C.white, align: 'center' });
+    let nameWidth = text(g.name, textX, y, { size: NAME_SIZE, f: bold });
+    if (g.women) {
+      const tag = 'VROUWEN';
+      const tagX = textX + nameWidth + 12;
+      const tagW = bold.widthOfTextAtSize(tag, 13) + 12;
+      rect(tagX, y - 11, tagW, 22, C.women, C.red, 1);
+      text(tag, tagX + 6, y, { size: 13, f: bold, color: C.red });
+      nameWidth += tagW + 12;
+    }
+    y += 28;
+    for (const row of wrap(g.leads, textW, BODY_SIZE)) {
+      text(row, textX, y, { size: BODY_SIZE });
+      y += BODY_LEAD;
+    }
+    y += 14;
+  }
+  if (side.id === 'north') y = quickGuide(y + 10);
+  if (y > H - 70) throw new Error(`the gates of the ${side.id} side do not fit on one page`);
+
+  const foot = [
+    'Schematisch, niet op schaal: geen officiële kaart.',
+    'Deuren kunnen dicht zijn of alleen uitgang: volg de borden.',
+  ];
+  foot.forEach((row, i) =>
+    text(row, MARGIN, H - 52 + i * 18, { size: 13, f: italic, color: C.line }),
+  );
+}
+
+SIDES.forEach((side, i) => sidePage(side, i + 2, SIDES.length + 1));
 
 const bytes = await doc.save({ useObjectStreams: false });
 fs.mkdirSync(path.dirname(OUT), { recursive: true });

@@ -17,7 +17,7 @@ step "types"
 npx tsc --noEmit
 step "unit and component tests"
 npx jest --ci --json --outputFile="$results/unit.json" 2> >(tee "$results/unit.log" >&2) || {
-  node scripts/summary.mjs "$results/unit.json" unit || true
+  node scripts/summary.mjs "$results/unit.json" || true
   exit 1
 }
 step "native exports (android, ios)"
@@ -25,7 +25,7 @@ rm -rf dist-native
 npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
 step "browser journeys"
 E2E_REBUILD=1 npx jest -c jest.e2e.config.js --ci --json --outputFile="$results/e2e.json" || {
-  node scripts/summary.mjs "$results/e2e.json" e2e || true
+  node scripts/summary.mjs "$results/unit.json" "$results/e2e.json" || true
   exit 1
 }
 node scripts/summary.mjs "$results/unit.json" "$results/e2e.json"

@@ -6,7 +6,12 @@ import type { KeyValueStore } from '../platform/storage';
 import { defaultState } from './appState';
 import { serialize } from './record';
 import { createStateStorage } from './storage';
-import { StateProvider, useAppState } from './StateProvider';
+import { notices } from '../platform/notices';
+import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
+import { createFakeStore } from '../test/fakeStorage';
+import { StateProvider, useAppActions, useAppRecord, useAppState } from './StateProvider';
+
+beforeEach(() => resetStorageNotices());
 
 function fakeStore(initial: string | null, opts: { failRead?: boolean } = {}) {
   const writes: string[] = [];
@@ -65,22 +70,25 @@ describe('StateProvider', () => {
     await waitFor(() => expect(writes).toEqual([serialize(defaultState)]));
   });
 
-  it.each([
-    ['a failed read', null, true],
-    ['an unreadable record', '{"duas": [', false],
-  ])(
-    'does not overwrite what is stored after %s until the user changes something',
-    async (_n, text, failRead) => {
-      const { writes, result } = setup(text, { failRead });
-      await flush();
-      await flush();
-      expect(result.current.state).toEqual(defaultState);
-      expect(writes).toEqual([]);
-      act(() => result.current.toggleUmrah('tawaaf'));
-      await waitFor(() => expect(writes).toHaveLength(1));
-      expect(JSON.parse(writes[0]).umrahCompleted).toEqual({ tawaaf: true });
-    },
-  );
+  it('after a failed read, writes nothing over the stored record for the rest of the run', async () => {
+    const { writes, result } = setup('{"tawaafRound":3}', { failRead: true });
+    await waitFor(() => expect(result.current?.state).toEqual(defaultState), { timeout: 3000 });
+    act(() => result.current.toggleUmrah('tawaaf'));
+    await flush();
+    expect(writes).toEqual([]);
+  });
+
+  it('after an unreadable record, writes nothing until the user changes something', async () => {
+    const { writes, result } = setup('{"duas": [');
+    await flush();
+    await flush();
+    expect(result.current.state).toEqual(defaultState);
+    expect(writes).toEqual([]);
+    act(() => result.current.toggleUmrah('tawaaf'));
+    await waitFor(() => expect(writes).toHaveLength(2));
+    expect(writes[0]).toBe('{"duas": [');
+    expect(JSON.parse(writes[1]).umrahCompleted).toEqual({ tawaaf: true });
+  });
 
   it('applies every operation of a burst to the latest record', async () => {
     const { writes, result } = setup(null);
@@ -98,10 +106,88 @@ describe('StateProvider', () => {
     expect(JSON.parse(writes[writes.length - 1]).duas).toHaveLength(2);
   });
 
-  it('fails with a clear message outside its provider', () => {
+  it.each([
+    ['useAppState', useAppState],
+    ['useAppRecord', useAppRecord],
+    ['useAppActions', useAppActions],
+  ])('%s fails with a clear message outside its provider', (name, hook) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useAppState())).toThrow(
-      'useAppState must be used within StateProvider',
+    expect(() => renderHook(() => hook())).toThrow(`${name} must be used within StateProvider`);
+  });
+
+  it('does not redraw a component that uses only the operations when the record changes', async () => {
+    const fake = createFakeStore();
+    let actionDraws = 0;
+    let recordDraws = 0;
+    function OnlyActions() {
+      useAppActions();
+      actionDraws += 1;
+      return null;
+    }
+    function Record() {
+      recordDraws += 1;
+      return <Text>{`rondes ${useAppRecord().tawaafRound}`}</Text>;
+    }
+    const { result } = renderHook(() => useAppActions(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <StateProvider stateStorage={createStateStorage(fake)}>
+          <OnlyActions />
+          <Record />
+          {children}
+        </StateProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current).toBeTruthy());
+    const before = { actionDraws, recordDraws };
+    act(() => result.current.setTawaaf(2));
+    act(() => result.current.stepTawaaf(1));
+    expect(screen.getByText('rondes 3')).toBeTruthy();
+    expect(actionDraws).toBe(before.actionDraws);
+    expect(recordDraws).toBe(before.recordDraws + 2);
+    await act(() => fake.settled());
+  });
+});
+
+describe('StateProvider where the store reads synchronously (the web)', () => {
+  const stored = serialize({ ...defaultState, tawaafRound: 4 });
+
+  function count(store: ReturnType<typeof createFakeStore>) {
+    const commits: number[] = [];
+    function Probe() {
+      const { state } = useAppState();
+      commits.push(state.tawaafRound);
+      return null;
+    }
+    render(
+      <StateProvider stateStorage={createStateStorage(store)}>
+        <Probe />
+      </StateProvider>,
     );
+    return commits;
+  }
+
+  it('draws the stored record in its first frame', async () => {
+    const fake = createFakeStore({ tesvorin_state: stored }, { syncRead: true });
+    const commits = count(fake);
+    expect(commits).toEqual([4]);
+    await act(() => fake.settled());
+    expect(fake.reads).toBe(0);
+  });
+
+  it('falls back to the asynchronous read, with its retries, when the synchronous one throws', async () => {
+    const fake = createFakeStore({ tesvorin_state: stored }, { syncRead: 'fail', failReads: 1 });
+    const commits = count(fake);
+    expect(commits).toEqual([]);
+    await waitFor(() => expect(commits).toEqual([4]));
+    expect(fake.syncReads).toBe(1);
+    expect(fake.reads).toBe(2);
+  });
+
+  it('keeps the rules for unreadable text on that road too', async () => {
+    const fake = createFakeStore({ tesvorin_state: '[1,2' }, { syncRead: true });
+    count(fake);
+    await act(() => fake.settled());
+    expect(fake.issued).toEqual([]);
+    expect(notices.current().map((n) => n.message)).toEqual([storageTexts.unreadable]);
   });
 });

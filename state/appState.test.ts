@@ -1,5 +1,7 @@
 import {
   addCustomPackingItem,
+  stepSaiy,
+  stepTawaaf,
   addDua,
   clearDuas,
   defaultState,
@@ -66,6 +68,19 @@ describe('store operations', () => {
     expect(setSaiy(busy, given).tawaafRound).toBe(busy.tawaafRound);
   });
 
+  it('counts each step on the count it is given, within 0..7, one counter at a time', () => {
+    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepTawaaf(s, d), defaultState);
+    expect(five.tawaafRound).toBe(5);
+    expect(five.saiyRound).toBe(0);
+    expect(
+      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepSaiy(s, d), defaultState).saiyRound,
+    ).toBe(7);
+    expect(stepSaiy(stepTawaaf(defaultState, -1), -1)).toMatchObject({
+      tawaafRound: 0,
+      saiyRound: 0,
+    });
+  });
+
   it('resetProgress keeps tasks and own packing items with their ticks but clears everything else', () => {
     expect(resetProgress(busy)).toEqual({
       ...defaultState,
@@ -114,6 +129,31 @@ describe('store operations', () => {
     );
     expect(items.customPackingItems!.map((d) => d.id)).toEqual(['9', '10']);
     expect(newId(10, [{ id: 'not-a-number' }])).toBe('10');
+  });
+
+  it.each<[string, string[], number, string]>([
+    ['past exact floating point', ['9007199254740991'], 5, '9007199254740992'],
+    ['one that a float rounds up', ['9007199254740993'], 5, '9007199254740994'],
+    ['a carry through every digit', ['99999999999999999999'], 5, '100000000000000000000'],
+    ['leading zeros counted by value', ['0009'], 5, '10'],
+    ['the clock when it is ahead', ['0099'], 1000, '1000'],
+    ['ids that are not all digits ignored', ['1e30', '-5', ' 77', '0x99'], 12, '12'],
+  ])('makes a new id above %s', (_, ids, now, expected) => {
+    expect(
+      newId(
+        now,
+        ids.map((id) => ({ id })),
+      ),
+    ).toBe(expected);
+  });
+
+  it('gives two entries added after a very large id two different ids', () => {
+    const big: AppState = {
+      ...defaultState,
+      duas: [{ id: '9007199254740991', text: 'x', done: false }],
+    };
+    const twice = addDua(addDua(big, 'a', 1_700_000_000_000), 'b', 1_700_000_000_000);
+    expect(new Set(twice.duas.map((d) => d.id)).size).toBe(3);
   });
 
   it('toggles and deletes every entry that carries the id', () => {

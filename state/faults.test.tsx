@@ -8,6 +8,8 @@ import { darkTheme, lightTheme } from '../theme/palettes';
 import { createFakeStore, type FakeStore, type FakeStoreOptions } from '../test/fakeStorage';
 import { defaultState, operations, type AppState } from './appState';
 import { parseStored, serialize } from './record';
+import { notices } from '../platform/notices';
+import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
 import { createStateStorage } from './storage';
 import { StateProvider, useAppState, type AppStateValue } from './StateProvider';
 
@@ -42,38 +44,58 @@ const stored = (fake: FakeStore) => fake.data.get(KEY);
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  resetStorageNotices();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const BACKUP = 'tesvorin_state_backup';
+const banner = () => notices.current().map((n) => n.message);
+
 describe('a read that fails', () => {
   it.each([
-    ['the store reports an error', storedRecord, { failReads: 1 }],
-    ['the store reports an error late', storedRecord, { failReads: 1, readDelay: 30 }],
-    ['the stored text is not JSON', '{"umrahCompleted":{"voorbereiding":tr', {}],
-  ])(
-    'when %s, leaves the stored text until the user changes something',
-    async (_n, text, options) => {
-      const { fake, result, unmount } = start(text, options);
-      await loaded(fake, result);
-      expect(result.current.state).toEqual(defaultState);
-      expect(fake.issued).toEqual([]);
-      expect(stored(fake)).toBe(text);
+    ['once', { failReads: 1 }],
+    ['once, late', { failReads: 1, readDelay: 30 }],
+    ['three times', { failReads: 3 }],
+  ])('%s is tried again, and the record is loaded as stored', async (_n, options) => {
+    const { fake, result } = start(storedRecord, options);
+    await loaded(fake, result);
+    expect(serialize(result.current.state)).toBe(storedRecord);
+    act(() => result.current.toggleHajj('dag-8'));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toMatchObject({
+      tawaafRound: 7,
+      hajjCompleted: { 'dag-8': true },
+      duas: [{ text: 'Dua voor mijn ouders' }],
+    });
+    expect(banner()).toEqual([]);
+  });
 
-      act(() => result.current.toggleHajj('dag-8'));
-      await act(() => fake.settled());
-      expect(stored(fake)).toBe(serialize({ ...defaultState, hajjCompleted: { 'dag-8': true } }));
-      unmount();
-    },
-  );
+  it('that keeps failing leaves the stored record alone for the rest of the run, and says so once', async () => {
+    const { fake, result } = start(storedRecord, { failReads: true });
+    await loaded(fake, result);
+    expect(fake.reads).toBe(4);
+    expect(result.current.state).toEqual(defaultState);
+    expect(banner()).toEqual([storageTexts.readFailed]);
+
+    act(() => result.current.addDua('Dua voor de reis'));
+    act(() => result.current.toggleUmrah('talbiyyah'));
+    await act(() => fake.settled());
+    expect(result.current.state.duas.map((d) => d.text)).toEqual(['Dua voor de reis']);
+    expect(fake.issued).toEqual([]);
+    expect(stored(fake)).toBe(storedRecord);
+    expect(banner()).toEqual([storageTexts.readFailed]);
+  });
 
   it('gives the record back at the next start that can read it', async () => {
-    const first = start(storedRecord, { failReads: 1 });
+    const first = start(storedRecord, { failReads: true });
     await loaded(first.fake, first.result);
+    act(() => first.result.current.setSaiy(3));
     first.unmount();
 
+    first.fake.options.failReads = false;
     const stateStorage = createStateStorage(first.fake);
     const { result } = renderHook(() => useAppState(), {
       wrapper: ({ children }: { children: ReactNode }) => (
@@ -82,6 +104,79 @@ describe('a read that fails', () => {
     });
     await loaded(first.fake, result);
     expect(serialize(result.current.state)).toBe(storedRecord);
+  });
+});
+
+describe('stored text that is not a record', () => {
+  it.each([
+    ['truncated JSON', '{"umrahCompleted":{"voorbereiding":tr'],
+    ['an array', '[{"id":"1","text":"Dua"}]'],
+    ['a number', '42'],
+    ['a text', '"tesvorin"'],
+  ])('(%s) is backed up unchanged before the first change is written', async (_n, text) => {
+    const { fake, result } = start(text);
+    await loaded(fake, result);
+    expect(result.current.state).toEqual(defaultState);
+    expect(fake.issued).toEqual([]);
+    expect(banner()).toEqual([storageTexts.unreadable]);
+
+    act(() => result.current.toggleHajj('dag-8'));
+    await act(() => fake.settled());
+    expect(fake.landed.map((w) => w.key)).toEqual([BACKUP, KEY]);
+    expect(fake.data.get(BACKUP)).toBe(text);
+    expect(stored(fake)).toBe(serialize({ ...defaultState, hajjCompleted: { 'dag-8': true } }));
+  });
+
+  it('is not written over while its backup cannot be stored', async () => {
+    const text = '{"duas":[{"id":"1","text":"Dua voor mijn ouders"';
+    const { fake, result } = start(text, { failWrites: 1 });
+    await loaded(fake, result);
+    act(() => result.current.toggleHajj('dag-8'));
+    await act(() => fake.settled());
+    expect(fake.issued.map((w) => w.key)).toEqual([BACKUP]);
+    expect(stored(fake)).toBe(text);
+
+    act(() => result.current.toggleHajj('dag-9'));
+    await act(() => fake.settled());
+    expect(fake.data.get(BACKUP)).toBe(text);
+    expect(JSON.parse(stored(fake)!).hajjCompleted).toEqual({ 'dag-8': true, 'dag-9': true });
+  });
+
+  it('keeps the newest backup: a second bad start replaces the first backup', async () => {
+    const one = start('[1]');
+    await loaded(one.fake, one.result);
+    act(() => one.result.current.setSaiy(1));
+    await act(() => one.fake.settled());
+    one.unmount();
+    one.fake.data.set(KEY, '[2]');
+    const stateStorage = createStateStorage(one.fake);
+    const { result } = renderHook(() => useAppState(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <StateProvider stateStorage={stateStorage}>{children}</StateProvider>
+      ),
+    });
+    await loaded(one.fake, result);
+    act(() => result.current.setSaiy(2));
+    await act(() => one.fake.settled());
+    expect(one.fake.data.get(BACKUP)).toBe('[2]');
+  });
+});
+
+describe('a stored record that loses something when written back', () => {
+  it('is backed up unchanged before the write after the load', async () => {
+    const text = '{"tawaafRound":"3","duas":"kapot","hajjCompleted":{"dag-8":"ja"}}';
+    const { fake, result } = start(text);
+    await loaded(fake, result);
+    expect(result.current.state.tawaafRound).toBe(3);
+    expect(fake.landed.map((w) => w.key)).toEqual([BACKUP, KEY]);
+    expect(fake.data.get(BACKUP)).toBe(text);
+    expect(banner()).toEqual([]);
+  });
+
+  it('is written back without a backup when it was stored as the app writes it', async () => {
+    const { fake, result } = start(storedRecord);
+    await loaded(fake, result);
+    expect(fake.landed.map((w) => w.key)).toEqual([KEY]);
   });
 });
 
@@ -129,6 +224,75 @@ describe('a write that fails', () => {
     await act(() => fake.settled());
     expect(stored(fake)).toBe(serialize(result.current.state));
     expect(JSON.parse(stored(fake)!).umrahCompleted).toMatchObject({ moskee: true, kabah: true });
+  });
+});
+
+describe('telling the user about writes that fail', () => {
+  it('says once that changes are not saved, and once that they are saved again', async () => {
+    const show = jest.spyOn(notices, 'show');
+    const { fake, result } = start(storedRecord, { failWrites: true });
+    await loaded(fake, result);
+    for (const step of ['moskee', 'kabah']) {
+      act(() => result.current.toggleUmrah(step));
+      await act(() => fake.settled());
+    }
+    expect(banner()).toEqual([storageTexts.writeFailed]);
+    expect(show).toHaveBeenCalledTimes(1);
+
+    fake.options.failWrites = false;
+    act(() => result.current.addDua('Dua voor de reis'));
+    await act(() => fake.settled());
+    expect(banner()).toEqual([storageTexts.writeRecovered]);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(stored(fake)!)).toMatchObject({
+      umrahCompleted: { moskee: true, kabah: true },
+      duas: [{ text: 'Dua voor mijn ouders' }, { text: 'Dua voor de reis' }],
+    });
+  });
+
+  it('stores the kept change once storage works again, also without another change', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fake, result } = start(storedRecord, { failWrites: 2 });
+      await loaded(fake, result);
+      act(() => result.current.addDua('Dua voor de reis'));
+      await act(() => fake.settled());
+      expect(stored(fake)).toBe(storedRecord);
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      await act(() => fake.settled());
+      expect(stored(fake)).toBe(serialize(result.current.state));
+      expect(banner()).toEqual([storageTexts.writeRecovered]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts the colour mode too: saved again only when both save again', async () => {
+    const fake = createFakeStore({ [KEY]: storedRecord }, { failWrites: true });
+    const stateStorage = createStateStorage(fake);
+    const { result } = renderHook(() => ({ app: useAppState(), theme: useTheme() }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ThemeProvider store={fake}>
+          <StateProvider stateStorage={stateStorage}>{children}</StateProvider>
+        </ThemeProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current?.app).toBeDefined());
+    await act(() => fake.settled());
+    act(() => result.current.theme.setMode('light'));
+    await act(() => fake.settled());
+    expect(banner()).toEqual([storageTexts.writeFailed]);
+
+    fake.options.failWrites = false;
+    act(() => result.current.app.setSaiy(1));
+    await act(() => fake.settled());
+    expect(banner()).toEqual([storageTexts.writeFailed]);
+    act(() => result.current.theme.setMode('system'));
+    await act(() => fake.settled());
+    expect(banner()).toEqual([storageTexts.writeRecovered]);
+    expect(fake.data.get('tesvorin_theme')).toBe('system');
   });
 });
 
@@ -307,5 +471,134 @@ describe('the colour mode over a failing store', () => {
     await act(async () => undefined);
     expect(write).toHaveBeenCalledWith('tesvorin_theme', 'light');
     expect(result.current.theme).toBe(lightTheme);
+  });
+});
+
+describe('entries that share an id', () => {
+  const twins = JSON.stringify({
+    duas: [
+      { id: '1', text: 'Dua voor mijn ouders', done: false },
+      { id: '1', text: 'Dua voor de reis', done: false },
+    ],
+  });
+
+  it('are told apart at load: ticking or deleting one leaves the other', async () => {
+    const { fake, result } = start(twins);
+    await loaded(fake, result);
+    const [first, second] = result.current.state.duas;
+    expect(first.id).not.toBe(second.id);
+    act(() => result.current.toggleDua(second.id));
+    act(() => result.current.deleteDua(first.id));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!).duas).toEqual([{ ...second, done: true }]);
+  });
+
+  it('get the same fresh ids at every start until they are stored', async () => {
+    const one = start(twins, { failWrites: true });
+    await loaded(one.fake, one.result);
+    const ids = one.result.current.state.duas.map((d) => d.id);
+    expect(new Set(ids).size).toBe(2);
+    one.unmount();
+    const two = start(twins);
+    await loaded(two.fake, two.result);
+    expect(two.result.current.state.duas.map((d) => d.id)).toEqual(ids);
+    expect(JSON.parse(stored(two.fake)!).duas.map((d: { id: string }) => d.id)).toEqual(ids);
+  });
+
+  it('never arise from adding after an id past the exact range of numbers', async () => {
+    const { fake, result } = start(
+      JSON.stringify({ duas: [{ id: '9007199254740991', text: 'oud', done: false }] }),
+    );
+    await loaded(fake, result);
+    jest.spyOn(Date, 'now').mockReturnValue(5);
+    act(() => {
+      result.current.addDua('een');
+      result.current.addDua('twee');
+    });
+    await act(() => fake.settled());
+    const ids = JSON.parse(stored(fake)!).duas.map((d: { id: string }) => d.id);
+    expect(new Set(ids).size).toBe(3);
+  });
+});
+
+describe('a stored record with members in a form it can mend', () => {
+  it('keeps a du’a with a number id and a counter stored as text', async () => {
+    const text = '{"tawaafRound":"3","duas":[{"id":1700000000000,"text":"Dua voor de reis"}]}';
+    const { fake, result } = start(text);
+    await loaded(fake, result);
+    expect(result.current.state.tawaafRound).toBe(3);
+    expect(result.current.state.duas).toEqual([
+      { id: '1700000000000', text: 'Dua voor de reis', done: false },
+    ]);
+    expect(JSON.parse(stored(fake)!)).toMatchObject({
+      tawaafRound: 3,
+      duas: [{ id: '1700000000000', text: 'Dua voor de reis', done: false }],
+    });
+  });
+});
+
+describe('a record stored by another window (a second browser tab)', () => {
+  const theirs = serialize({
+    ...defaultState,
+    duas: [
+      { id: '1', text: 'Dua voor mijn ouders', done: true },
+      { id: '5', text: 'Zamzam meenemen', done: false },
+    ],
+  });
+
+  it('becomes the current record, and later changes apply to it', async () => {
+    const { fake, result } = start(storedRecord);
+    await loaded(fake, result);
+    const before = fake.issued.length;
+    act(() => fake.otherWindowWrites(KEY, theirs));
+    expect(serialize(result.current.state)).toBe(theirs);
+    await act(() => fake.settled());
+    // Taken over, not written back.
+    expect(fake.issued).toHaveLength(before);
+
+    act(() => result.current.toggleUmrah('moskee'));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toMatchObject({
+      umrahCompleted: { moskee: true },
+      duas: [{ text: 'Dua voor mijn ouders' }, { text: 'Zamzam meenemen' }],
+    });
+  });
+
+  it('is not written over by a change of ours that could not be stored yet', async () => {
+    jest.useFakeTimers();
+    try {
+      const { fake, result } = start(storedRecord, { failWrites: 2 });
+      await loaded(fake, result);
+      act(() => result.current.toggleUmrah('moskee'));
+      await act(() => fake.settled());
+      act(() => fake.otherWindowWrites(KEY, theirs));
+      // Long past the retry of the failed write.
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      await act(() => fake.settled());
+      expect(stored(fake)).toBe(theirs);
+      expect(result.current.state.umrahCompleted).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lifts the block after a failed read: the stored record has now been seen', async () => {
+    const { fake, result } = start(storedRecord, { failReads: true });
+    await loaded(fake, result);
+    act(() => fake.otherWindowWrites(KEY, theirs));
+    act(() => result.current.setSaiy(2));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toMatchObject({ saiyRound: 2, duas: [{}, {}] });
+  });
+
+  it('removed by the other window leaves this one on the defaults, written at its next change', async () => {
+    const { fake, result } = start(storedRecord);
+    await loaded(fake, result);
+    act(() => fake.otherWindowWrites(KEY, null));
+    expect(result.current.state).toEqual(defaultState);
+    await act(() => fake.settled());
+    expect(stored(fake)).toBeUndefined();
   });
 });

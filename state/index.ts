@@ -1,3 +1,12 @@
 export * from './appState';
-export { StateProvider, useAppState, type AppStateValue } from './StateProvider';
+export {
+  StateProvider,
+  useAppActions,
+  useAppRecord,
+  useAppState,
+  type AppActions,
+  type AppStateValue,
+} from './StateProvider';
+export { guardRecord, parseStored, serialize, type LoadResult } from './record';
+export { BACKUP_KEY, createStateStorage, type StateStorage } from './storage';
 export { DrawerProvider, useDrawer, type DrawerValue } from './drawer';

@@ -84,32 +84,57 @@ const carriedText = (v: Record<string, unknown>, known: string[]) =>
     return text === undefined ? [] : [[member[0], text] as const];
   });
 
-function modelTask(v: unknown): string[] {
-  if (!isPlainObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string') return [];
-  const { id, text, done } = v;
-  const own = [
-    ['id', json(id)],
-    ['text', json(text)],
-    ['done', json(done === true)],
+/** An id as the model keeps it: a text, or a finite number as its decimal text. */
+const modelId = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+
+type ModelEntry = { id: string; rest: (readonly [string, string])[] };
+
+function modelTask(v: unknown): ModelEntry[] {
+  if (!isPlainObject(v) || typeof v.text !== 'string') return [];
+  const id = modelId(v.id);
+  if (id === undefined) return [];
+  const rest = [
+    ['text', json(v.text)],
+    ['done', json(v.done === true)],
+    ...carriedText(v, ['id', 'text', 'done']),
   ] as const;
-  return [objectText([...own, ...carriedText(v, ['id', 'text', 'done'])])];
+  return [{ id, rest: [...rest] }];
 }
 
-function modelOwnItem(v: unknown): string[] {
-  if (!isPlainObject(v) || typeof v.id !== 'string' || typeof v.label !== 'string') return [];
-  const { id, label, done, tab } = v;
-  const own = [
-    ['id', json(id)],
-    ['label', json(label)],
-    ['done', json(done === true)],
-    ['tab', json(typeof tab === 'string' ? tab : 'beide')],
+function modelOwnItem(v: unknown): ModelEntry[] {
+  if (!isPlainObject(v) || typeof v.label !== 'string') return [];
+  const id = modelId(v.id);
+  if (id === undefined) return [];
+  const rest = [
+    ['label', json(v.label)],
+    ['done', json(v.done === true)],
+    ['tab', json(typeof v.tab === 'string' ? v.tab : 'beide')],
+    ...carriedText(v, ['id', 'label', 'done', 'tab']),
   ] as const;
-  return [objectText([...own, ...carriedText(v, ['id', 'label', 'done', 'tab'])])];
+  return [{ id, rest: [...rest] }];
+}
+
+/** Later entries with an id seen before get one above the largest all-digit id, counted on. */
+function modelDistinct(entries: ModelEntry[]): string[] {
+  let max = 0n;
+  for (const e of entries) if (/^[0-9]+$/.test(e.id) && BigInt(e.id) > max) max = BigInt(e.id);
+  const seen = new Set<string>();
+  return entries.map((e) => {
+    let id = e.id;
+    if (seen.has(id)) {
+      max += 1n;
+      id = max.toString();
+    }
+    seen.add(id);
+    return objectText([['id', json(id)], ...e.rest]);
+  });
 }
 
 /** The JSON text of the field after loading, or undefined when the stored member must give the
- * default. Maps keep only boolean values; counters are floored and clamped to 0..7; lists keep
- * only entries with text ids and texts, with the record's members first. */
+ * default. Maps keep only boolean values; counters (numbers, or numbers written as text) are
+ * floored and clamped to 0..7; lists keep only entries with a text or number id and a text, with
+ * the record's members first and every repeated id replaced. */
 function modelField(field: Field, v: unknown): string | undefined {
   if (mapFields.includes(field)) {
     return isPlainObject(v)
@@ -117,13 +142,27 @@ function modelField(field: Field, v: unknown): string | undefined {
       : undefined;
   }
   if (field === 'tawaafRound' || field === 'saiyRound') {
-    return typeof v === 'number' && Number.isFinite(v)
-      ? json(Math.min(7, Math.max(0, Math.floor(v))))
+    const n = typeof v === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v;
+    return typeof n === 'number' && Number.isFinite(n)
+      ? json(Math.min(7, Math.max(0, Math.floor(n))))
       : undefined;
   }
   if (field === 'customPackingItems' && v === null) return 'null';
   if (!Array.isArray(v)) return undefined;
-  return `[${v.flatMap(field === 'duas' ? modelTask : modelOwnItem).join(',')}]`;
+  return `[${modelDistinct(v.flatMap(field === 'duas' ? modelTask : modelOwnItem)).join(',')}]`;
+}
+
+/** A stored field as it would be written unchanged: list entries with the record's members
+ * first, then the others in their order. */
+function unchangedText(field: Field, v: unknown): string | undefined {
+  const first = field === 'duas' ? ['id', 'text', 'done'] : ['id', 'label', 'done', 'tab'];
+  const listField = field === 'duas' || field === 'customPackingItems';
+  if (!listField || !Array.isArray(v) || !v.every(isPlainObject)) return writable(v);
+  const entries = v.map((e) => {
+    const own = first.filter((k) => Object.hasOwn(e, k)).map((k) => [k, json(e[k])] as const);
+    return objectText([...own, ...without(e, first).map((m) => [m[0], json(m[1])] as const)]);
+  });
+  return `[${entries.join(',')}]`;
 }
 
 type Expected = {
@@ -133,6 +172,8 @@ type Expected = {
   written: string;
   /** The JSON text of each stored field that had exactly the right form, which must be kept. */
   exact: Partial<Record<Field, string>>;
+  /** Whether writing back changes or drops any stored member. */
+  repaired?: boolean;
 };
 
 const defaultText = objectText(fields.map((f) => [f, json(defaultState[f])]));
@@ -149,13 +190,18 @@ function model(text: string): Expected {
   if (parsed === null) return { kind: 'empty', ...defaults };
   if (!isPlainObject(parsed)) return { kind: 'unreadable', ...defaults };
   const exact: Expected['exact'] = {};
+  let repaired = without(parsed, [...fields]).some((member) => writable(member[1]) === undefined);
   const known = fields.map((field) => {
-    const kept = Object.hasOwn(parsed, field) ? modelField(field, parsed[field]) : undefined;
+    const present = Object.hasOwn(parsed, field);
+    const kept = present ? modelField(field, parsed[field]) : undefined;
     if (kept !== undefined && kept === writable(parsed[field])) exact[field] = kept;
-    return [field, kept ?? json(defaultState[field])] as const;
+    const text = kept ?? json(defaultState[field]);
+    if (present && writable(parsed[field]) === undefined) repaired = true;
+    else if (present && text !== unchangedText(field, parsed[field])) repaired = true;
+    return [field, text] as const;
   });
   const written = objectText([...known, ...carriedText(parsed, [...fields])]);
-  return { kind: 'loaded', written, exact };
+  return { kind: 'loaded', written, exact, repaired };
 }
 
 // ---- generators of stored texts -------------------------------------------------------------
@@ -392,6 +438,7 @@ describe('loading a stored record', () => {
         const expected = model(text);
         const loaded = parseStored(text);
         same('kind', loaded.kind, expected.kind);
+        if (loaded.kind === 'loaded') same('repaired', loaded.repaired, expected.repaired);
 
         const written = serialize(loaded.state);
         same('written text', written, expected.written);
@@ -404,6 +451,7 @@ describe('loading a stored record', () => {
 
         const again = parseStored(written);
         same('kind when read again', again.kind, 'loaded');
+        if (again.kind === 'loaded') same('repaired when read again', again.repaired, false);
         same('text when written again', serialize(again.state), written);
         same('polluted', ({} as Record<string, unknown>).polluted, undefined);
       }),
@@ -416,7 +464,9 @@ describe('loading a stored record', () => {
     ['a negative number', '-2', 0],
     ['a number above 7', '8', 7],
     ['a number too large for a double', '1e400', 0],
-    ['a numeric text', '"5"', 0],
+    ['a numeric text', '"5"', 5],
+    ['a numeric text above 7', '"12"', 7],
+    ['a text that is not a number', '"5 keer"', 0],
   ])('takes %s as a counter the way the guard says', (_name, stored, expected) => {
     const { state } = parseStored(`{"tawaafRound":${stored},"saiyRound":${stored}}`);
     expect([state.tawaafRound, state.saiyRound]).toEqual([expected, expected]);

@@ -39,7 +39,8 @@ describe('reading the stored record', () => {
     ['umrahCompleted', 'yes'],
     ['umrahCompleted', [true]],
     ['hajjCompleted', null],
-    ['tawaafRound', '3'],
+    ['tawaafRound', 'drie'],
+    ['tawaafRound', '3 rondes'],
     ['saiyRound', null],
     ['duas', { id: '1' }],
     ['duas', 'text'],
@@ -58,12 +59,79 @@ describe('reading the stored record', () => {
       customPackingItems: null,
       saiyRound: 12,
       packingChecked: { a: true, b: 'true' },
-      duas: [{ id: '1', text: 'ok', done: true }, { id: 2, text: 'bad id' }, null, 'x'],
+      duas: [{ id: '1', text: 'ok', done: true }, { id: {}, text: 'bad id' }, null, 'x'],
     });
     expect(state.customPackingItems).toBeNull();
     expect(state.saiyRound).toBe(7);
     expect(state.packingChecked).toEqual({ a: true });
     expect(state.duas).toEqual([{ id: '1', text: 'ok', done: true }]);
+  });
+
+  it.each<[string, object, object]>([
+    [
+      'a number id becomes its decimal text',
+      { duas: [{ id: 1700000000000, text: 'Dua' }] },
+      { duas: [{ id: '1700000000000', text: 'Dua', done: false }] },
+    ],
+    [
+      'also in an own packing item',
+      { customPackingItems: [{ id: 7, label: 'Sjaal', tab: 'hadj' }] },
+      { customPackingItems: [{ id: '7', label: 'Sjaal', done: false, tab: 'hadj' }] },
+    ],
+    [
+      'a numeric text counter becomes the number',
+      { tawaafRound: '3', saiyRound: ' 5 ' },
+      { tawaafRound: 3, saiyRound: 5 },
+    ],
+    [
+      'then clamped and floored',
+      { tawaafRound: '12', saiyRound: '2.9' },
+      { tawaafRound: 7, saiyRound: 2 },
+    ],
+  ])('mends what it can: %s', (_n, stored, expected) => {
+    const result = parseStored(JSON.stringify(stored));
+    expect(result).toMatchObject({ kind: 'loaded', repaired: true, state: expected });
+  });
+
+  it('gives every later entry that shares an id a fresh one, the same at every load', () => {
+    const stored = JSON.stringify({
+      duas: [
+        { id: '5', text: 'a', done: false },
+        { id: 'x', text: 'b', done: false },
+        { id: '5', text: 'c', done: true },
+        { id: 'x', text: 'd', done: false },
+        { id: '9007199254740991', text: 'e', done: false },
+      ],
+      customPackingItems: [
+        { id: '5', label: 'f', done: false, tab: 'beide' },
+        { id: '5', label: 'g', done: false, tab: 'beide', note: 1 },
+      ],
+    });
+    const { state } = parseStored(stored);
+    expect(state.duas.map((d) => [d.id, d.text])).toEqual([
+      ['5', 'a'],
+      ['x', 'b'],
+      ['9007199254740992', 'c'],
+      ['9007199254740993', 'd'],
+      ['9007199254740991', 'e'],
+    ]);
+    expect(state.customPackingItems).toEqual([
+      { id: '5', label: 'f', done: false, tab: 'beide' },
+      { id: '6', label: 'g', done: false, tab: 'beide', note: 1 },
+    ]);
+    expect(parseStored(stored)).toEqual(parseStored(stored));
+    expect(parseStored(serialize(state))).toMatchObject({ kind: 'loaded', repaired: false, state });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a record written by the app', serialize({ ...defaultState, tawaafRound: 2 }), false],
+    ['a record that lacks fields', '{"tawaafRound":2}', false],
+    ['a member of the wrong type', '{"duas":"x"}', true],
+    ['an entry dropped', '{"duas":[{"id":"1","text":"a","done":false},null]}', true],
+    ['a map value dropped', '{"umrahCompleted":{"a":true,"b":1}}', true],
+    ['a counter clamped', '{"saiyRound":9}', true],
+  ])('tells whether writing back changes what was stored: %s', (_n, text, repaired) => {
+    expect(parseStored(text)).toMatchObject({ kind: 'loaded', repaired });
   });
 
   it('carries unknown members along and writes them after the eight fields, in order', () => {
@@ -97,6 +165,10 @@ describe('reading the stored record', () => {
   });
 
   it('round-trips the defaults exactly', () => {
-    expect(parseStored(serialize(defaultState))).toEqual({ kind: 'loaded', state: defaultState });
+    expect(parseStored(serialize(defaultState))).toEqual({
+      kind: 'loaded',
+      state: defaultState,
+      repaired: false,
+    });
   });
 });

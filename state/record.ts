@@ -1,16 +1,20 @@
 import {
   clampRound,
   defaultState,
+  idAfter,
+  largestId,
   type AppState,
   type CustomPackingItem,
   type ProgressMap,
   type Task,
 } from './appState';
 
-/** Result of reading the stored record: only a record that was actually read may be overwritten. */
+/** Result of reading the stored record: only a record that was actually read may be overwritten.
+ * `repaired`: the record differs from what was stored beyond defaults filled in (a member was
+ * mended, renumbered or dropped), so the stored text must be kept aside before it is replaced. */
 export type LoadResult =
   | { kind: 'empty'; state: AppState }
-  | { kind: 'loaded'; state: AppState }
+  | { kind: 'loaded'; state: AppState; repaired: boolean }
   | { kind: 'unreadable'; state: AppState };
 
 const isObject = (v: unknown): v is Record<string, unknown> =>
@@ -50,21 +54,33 @@ function guardMap(v: unknown): ProgressMap | undefined {
   return out;
 }
 
+const NUMBER_TEXT = /^\s*[-+]?[0-9]+(\.[0-9]+)?\s*$/;
+
+/** A count, also one stored as numeric text ("3"), clamped to 0..7. */
 function guardRound(v: unknown): number | undefined {
+  if (typeof v === 'string' && NUMBER_TEXT.test(v)) return clampRound(Number(v));
   return typeof v === 'number' && Number.isFinite(v) ? clampRound(v) : undefined;
+}
+
+/** An id as text; a number id becomes its decimal text. */
+function guardId(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 }
 
 function guardTask(v: unknown): Task | undefined {
   if (!isObject(v)) return undefined;
-  const { id, text, done } = v;
-  if (typeof id !== 'string' || typeof text !== 'string') return undefined;
+  const { text, done } = v;
+  const id = guardId(v.id);
+  if (id === undefined || typeof text !== 'string') return undefined;
   return carry(others(v, taskKeys), { id, text, done: done === true }) as Task;
 }
 
 function guardOwnItem(v: unknown): CustomPackingItem | undefined {
   if (!isObject(v)) return undefined;
-  const { id, label, done, tab } = v;
-  if (typeof id !== 'string' || typeof label !== 'string') return undefined;
+  const { label, done, tab } = v;
+  const id = guardId(v.id);
+  if (id === undefined || typeof label !== 'string') return undefined;
   const ownTab = typeof tab === 'string' ? tab : 'beide';
   return carry(others(v, ownItemKeys), {
     id,
@@ -74,9 +90,29 @@ function guardOwnItem(v: unknown): CustomPackingItem | undefined {
   }) as CustomPackingItem;
 }
 
-function guardList<T>(v: unknown, guard: (e: unknown) => T | undefined): T[] | undefined {
+/** Gives every later entry with an id seen before a fresh id above all others, in list order, so
+ * that toggling or deleting one no longer acts on the other. */
+function distinctIds<T extends { id: string }>(list: T[]): T[] {
+  const seen = new Set<string>();
+  let last = largestId(list);
+  return list.map((entry) => {
+    if (!seen.has(entry.id)) {
+      seen.add(entry.id);
+      return entry;
+    }
+    last = idAfter(last);
+    const copy = carry(entry);
+    copy.id = last;
+    return copy as T;
+  });
+}
+
+function guardList<T extends { id: string }>(
+  v: unknown,
+  guard: (e: unknown) => T | undefined,
+): T[] | undefined {
   if (!Array.isArray(v)) return undefined;
-  return v.map(guard).filter((e): e is T => e !== undefined);
+  return distinctIds(v.map(guard).filter((e): e is T => e !== undefined));
 }
 
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
@@ -95,7 +131,8 @@ const guards: Guards = {
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];
 
 /** Merges a stored object over the defaults: each known member replaces its field whole when it
- * has the right type (otherwise the default stays); unknown members are carried along. */
+ * has the right type or can be mended to it (otherwise the default stays); unknown members are
+ * carried along. */
 export function mergeStored(stored: Record<string, unknown>): AppState {
   const record: Record<string, unknown> = { ...defaultState };
   for (const key of knownKeys) {
@@ -109,6 +146,34 @@ export function mergeStored(stored: Record<string, unknown>): AppState {
   return record as AppState;
 }
 
+/** A stored member as the record would write it if nothing had to change: entries of the lists
+ * with the record's members first. */
+function storedJson(key: string, value: unknown): string | undefined {
+  if ((key === 'duas' || key === 'customPackingItems') && Array.isArray(value)) {
+    if (value.every(isObject)) return listJson(value, key === 'duas' ? taskKeys : ownItemKeys);
+  }
+  return safeJson(value);
+}
+
+/** Whether the record, written back, would lose or change anything of the stored object. */
+function differs(stored: Record<string, unknown>, state: AppState): boolean {
+  const record = state as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(stored)) {
+    if (safeJson(value) === undefined) return true;
+    const known = (knownKeys as string[]).includes(key);
+    if (known && storedJson(key, value) !== memberJson(key, record[key])) return true;
+  }
+  return false;
+}
+
+/** Guards any parsed JSON value as a stored record (also one read from elsewhere, e.g. a file). */
+export function guardRecord(value: unknown): LoadResult {
+  if (value === null || value === undefined) return { kind: 'empty', state: defaultState };
+  if (!isObject(value)) return { kind: 'unreadable', state: defaultState };
+  const state = mergeStored(value);
+  return { kind: 'loaded', state, repaired: differs(value, state) };
+}
+
 /** Parses the stored text of the record. */
 export function parseStored(text: string | null | undefined): LoadResult {
   if (text === null || text === undefined || text === '')
@@ -119,9 +184,7 @@ export function parseStored(text: string | null | undefined): LoadResult {
   } catch {
     return { kind: 'unreadable', state: defaultState };
   }
-  if (value === null) return { kind: 'empty', state: defaultState };
-  if (!isObject(value)) return { kind: 'unreadable', state: defaultState };
-  return { kind: 'loaded', state: mergeStored(value) };
+  return guardRecord(value);
 }
 
 /** JSON text of one value, or nothing when it cannot be written (nested too deep to stringify). */
@@ -158,11 +221,14 @@ function listJson(list: readonly object[], keys: readonly string[]): string {
   return `[${list.map((entry) => orderedJson(entry as Record<string, unknown>, keys)).join(',')}]`;
 }
 
-/** The JSON text of the record: the eight fields in their order, then any carried members. */
+/** The JSON text of one member of the record as the record is written. */
+function memberJson(key: string, v: unknown): string | undefined {
+  if (key === 'duas') return listJson(v as readonly object[], taskKeys);
+  if (key === 'customPackingItems' && Array.isArray(v)) return listJson(v, ownItemKeys);
+  return safeJson(v);
+}
+
+/** The JSON text of the record: the known fields in their order, then any carried members. */
 export function serialize(state: AppState): string {
-  return orderedJson(state as unknown as Record<string, unknown>, knownKeys, (key, v) => {
-    if (key === 'duas') return listJson(v as readonly object[], taskKeys);
-    if (key === 'customPackingItems' && Array.isArray(v)) return listJson(v, ownItemKeys);
-    return safeJson(v);
-  });
+  return orderedJson(state as unknown as Record<string, unknown>, knownKeys, memberJson);
 }

@@ -1,18 +1,44 @@
 import { storage, type KeyValueStore } from '../platform/storage';
 
+export { createWriter } from '../platform/serialWriter';
+
 export const KEY_PREFIX = 'tesvorin_';
+export const STATE_NAME = 'state';
+/** Where stored text that could not be read, or would lose something when written back, is kept
+ * unchanged before the record replaces it. Holds the newest such text only. */
+export const BACKUP_NAME = 'state_backup';
+export const BACKUP_KEY = KEY_PREFIX + BACKUP_NAME;
+
+/** Milliseconds to wait before each new try of a read that failed. */
+export const READ_RETRY_DELAYS = [50, 200, 500] as const;
 
 export type RawRead = { ok: true; text: string | null } | { ok: false };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The app-state store's view of the key-value store: names under the "tesvorin_" prefix, JSON values. */
 export function createStateStorage(store: KeyValueStore = storage) {
   return {
-    /** The stored text, or a failed read; lets the caller tell "nothing stored" from "could not read". */
-    async readRaw(name: string): Promise<RawRead> {
+    /** The stored text, or a failed read once every retry has failed; tells "nothing stored"
+     * from "could not read". */
+    async readRaw(name: string, delays: readonly number[] = READ_RETRY_DELAYS): Promise<RawRead> {
+      for (let attempt = 0; ; attempt++) {
+        try {
+          return { ok: true, text: await store.getItem(KEY_PREFIX + name) };
+        } catch {
+          if (attempt >= delays.length) return { ok: false };
+          await wait(delays[attempt]);
+        }
+      }
+    },
+    /** The stored text read at once, where the platform can (the web); nothing when it cannot,
+     * or when the read fails, so that the caller takes the asynchronous road with its retries. */
+    readRawSync(name: string): RawRead | undefined {
+      if (!store.getItemSync) return undefined;
       try {
-        return { ok: true, text: await store.getItem(KEY_PREFIX + name) };
+        return { ok: true, text: store.getItemSync(KEY_PREFIX + name) };
       } catch {
-        return { ok: false };
+        return undefined;
       }
     },
     /** The parsed value; nothing when absent, empty, unreadable or not JSON. Never throws. */
@@ -25,49 +51,31 @@ export function createStateStorage(store: KeyValueStore = storage) {
       }
     },
     /** Writes the JSON text of the value; a failure is swallowed. */
-    setItem(name: string, value: unknown): Promise<void> {
-      return this.writeText(name, JSON.stringify(value));
+    async setItem(name: string, value: unknown): Promise<void> {
+      await this.writeText(name, JSON.stringify(value));
     },
-    /** Writes an already serialised JSON text; a failure is swallowed. */
-    async writeText(name: string, text: string): Promise<void> {
+    /** Writes an already serialised text; tells whether it was stored, never throws. */
+    async writeText(name: string, text: string): Promise<boolean> {
       try {
         await store.setItem(KEY_PREFIX + name, text);
+        return true;
       } catch {
-        // Dropped: the record in memory keeps the change and the next change writes it again.
+        return false;
       }
+    },
+    /** Keeps a stored text aside under the backup key; tells whether it was stored. */
+    writeBackup(text: string): Promise<boolean> {
+      return this.writeText(BACKUP_NAME, text);
+    },
+    /** Calls back with the new text when another window changes the named key (null: removed). */
+    subscribe(name: string, listener: (text: string | null) => void): () => void {
+      if (!store.subscribe) return () => undefined;
+      return store.subscribe((key, value) => {
+        if (key === null) listener(null);
+        else if (key === KEY_PREFIX + name) listener(value);
+      });
     },
   };
 }
 
 export type StateStorage = ReturnType<typeof createStateStorage>;
-
-/** Serialises writes: one in flight at a time, and while one is in flight only the newest record
- * waits, so a slow early write can never land after a later one. */
-export function createWriter(write: (text: string) => Promise<void>) {
-  let inFlight: Promise<void> | null = null;
-  let pending: string | null = null;
-
-  const pump = (): Promise<void> => {
-    if (pending === null) {
-      inFlight = null;
-      return Promise.resolve();
-    }
-    const text = pending;
-    pending = null;
-    inFlight = write(text)
-      .catch(() => undefined)
-      .then(pump);
-    return inFlight;
-  };
-
-  return {
-    write(text: string): Promise<void> {
-      pending = text;
-      return inFlight ?? pump();
-    },
-    /** Resolves when every write issued so far has ended. */
-    idle(): Promise<void> {
-      return inFlight ?? Promise.resolve();
-    },
-  };
-}

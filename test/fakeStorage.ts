@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/storage';
+import type { KeyValueStore, StorageChange } from '../platform/storage';
 
 export type FakeWrite = { key: string; value: string };
 
@@ -11,6 +11,8 @@ export type FakeStoreOptions = {
   readDelay?: number;
   /** Milliseconds before the write with this index (0 = first setItem call) ends. */
   writeDelay?: (index: number) => number;
+  /** Offer a synchronous read as the web does; `'fail'` makes it throw. */
+  syncRead?: boolean | 'fail';
 };
 
 /** A key-value store of texts in memory whose reads and writes can fail or take time. A write
@@ -25,6 +27,9 @@ export type FakeStore = KeyValueStore & {
   options: FakeStoreOptions;
   /** Resolves once every write issued so far has ended. */
   settled(): Promise<void>;
+  /** Another window stores a text (null: removes the key) and the store reports the change. */
+  otherWindowWrites(key: string, value: string | null): void;
+  syncReads: number;
 };
 
 const wait = (ms: number) =>
@@ -48,6 +53,7 @@ export function createFakeStore(
   const issued: FakeWrite[] = [];
   const landed: FakeWrite[] = [];
   const inFlight = new Set<Promise<void>>();
+  const listeners = new Set<StorageChange>();
 
   const fake: FakeStore = {
     data,
@@ -81,6 +87,23 @@ export function createFakeStore(
     async settled() {
       while (inFlight.size > 0) await Promise.all([...inFlight]);
     },
+    syncReads: 0,
+    otherWindowWrites(key, value) {
+      if (value === null) data.delete(key);
+      else data.set(key, value);
+      listeners.forEach((l) => l(key, value));
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
+  if (options.syncRead) {
+    fake.getItemSync = (key) => {
+      fake.syncReads += 1;
+      if (options.syncRead === 'fail') throw new Error('read failed');
+      return data.get(key) ?? null;
+    };
+  }
   return fake;
 }

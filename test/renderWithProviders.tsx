@@ -9,8 +9,11 @@ import { navigationRef } from '../app/navigationRef';
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DrawerOverlay } from '../components/DrawerOverlay';
+import { StatusBanner } from '../components/StatusBanner';
 import type { AppState } from '../state/appState';
+import type { KeyValueStore } from '../platform/storage';
 import { serialize } from '../state/record';
+import { createStateStorage } from '../state/storage';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider } from '../theme';
@@ -26,6 +29,9 @@ export type ProvidersOptions = {
   routes?: Partial<Record<RouteName, ComponentType<any>>>;
   initialParams?: object;
   withDrawer?: boolean;
+  /** A key-value store to use instead of the device's (e.g. a fake from `test/fakeStorage`);
+   * `state` and `mode` are then not written, the store is taken as it is. */
+  store?: KeyValueStore;
 };
 
 /** Stores what the options give, then renders the screen (as the initial route of a real stack) or
@@ -35,10 +41,15 @@ export async function renderWithProviders(
   options: ProvidersOptions = {},
 ): Promise<RenderResult> {
   await AsyncStorage.clear();
-  if (options.state) {
+  if (options.store) {
+    // Taken as it is.
+  } else if (options.state) {
     await AsyncStorage.setItem('tesvorin_state', JSON.stringify(options.state));
   }
-  if (options.mode !== undefined) await AsyncStorage.setItem('tesvorin_theme', options.mode);
+  if (options.mode !== undefined && !options.store) {
+    await AsyncStorage.setItem('tesvorin_theme', options.mode);
+  }
+  const stateStorage = options.store ? createStateStorage(options.store) : undefined;
 
   const body =
     'route' in ui ? (
@@ -62,10 +73,11 @@ export async function renderWithProviders(
 
   const result = render(
     <SafeAreaProvider>
-      <ThemeProvider>
-        <StateProvider>
+      <ThemeProvider store={options.store}>
+        <StateProvider stateStorage={stateStorage}>
           <DrawerProvider>
             {body}
+            <StatusBanner />
             {options.withDrawer ? <DrawerOverlay /> : null}
             <ConfirmDialogHost />
           </DrawerProvider>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { createFakeStore } from '../test/fakeStorage';
 import { darkTheme, lightTheme } from './palettes';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
@@ -59,6 +60,43 @@ describe('ThemeProvider', () => {
     act(() => result.current.setMode('light'));
     expect(result.current.theme).toBe(lightTheme);
     await waitFor(async () => expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light'));
+  });
+
+  it('has the stored palette in its first frame where the store reads synchronously', () => {
+    const fake = createFakeStore({ tesvorin_theme: 'light' }, { syncRead: true });
+    const themes: string[] = [];
+    renderHook(
+      () => {
+        const value = useTheme();
+        themes.push(value.mode);
+        return value;
+      },
+      { wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider> },
+    );
+    expect(themes).toEqual(['light']);
+    expect(fake.reads).toBe(0);
+  });
+
+  it('reads asynchronously when the synchronous read throws', async () => {
+    const fake = createFakeStore({ tesvorin_theme: 'light' }, { syncRead: 'fail' });
+    const { result } = renderHook(() => useTheme(), {
+      wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider>,
+    });
+    expect(result.current.mode).toBe('dark');
+    await waitFor(() => expect(result.current.mode).toBe('light'));
+  });
+
+  it('takes over a mode chosen in another window without writing it again', async () => {
+    const fake = createFakeStore({ tesvorin_theme: 'dark' }, { syncRead: true });
+    const { result } = renderHook(() => useTheme(), {
+      wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider>,
+    });
+    act(() => fake.otherWindowWrites('tesvorin_theme', 'light'));
+    expect(result.current.theme).toBe(lightTheme);
+    act(() => fake.otherWindowWrites('tesvorin_state', '{}'));
+    act(() => fake.otherWindowWrites('tesvorin_theme', 'Paars'));
+    expect(result.current.mode).toBe('light');
+    expect(fake.issued).toEqual([]);
   });
 
   it('fails with a clear message outside its provider', () => {

@@ -3,6 +3,7 @@ export {
   darkTheme,
   lightContrastTheme,
   darkContrastTheme,
+  type ColorKey,
   type Palette,
 } from './palettes';
 export { spacing, radius, fontSize, fonts, amber, HITSLOP_10, type FontRole } from './tokens';

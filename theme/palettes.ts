@@ -55,6 +55,11 @@ export type Palette = {
   readonly [K in keyof typeof lightTheme]: K extends 'isDark' ? boolean : string;
 };
 
+/** The name of a colour of the palette. */
+export type ColorKey = {
+  [K in keyof Palette]: Palette[K] extends string ? K : never;
+}[keyof Palette];
+
 /** The dark palette; same keys as the light one. */
 export const darkTheme: Palette = {
   bg: '#0B203D',

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as systemContrast from '../platform/systemContrast';
+import { notices } from '../platform/notices';
+import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
+import { createFakeStore } from '../test/fakeStorage';
 import { darkContrastTheme, darkTheme, lightContrastTheme } from './palettes';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
@@ -18,7 +21,10 @@ describe('the contrast preference', () => {
       return () => undefined;
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetStorageNotices();
+  });
 
   it('follows the system until the user chooses, and then keeps the choice as bare text', async () => {
     const { result } = render();
@@ -69,5 +75,47 @@ describe('the contrast preference', () => {
     act(() => result.current.setMoreContrast(false));
     await act(async () => undefined);
     expect(result.current.moreContrast).toBe(false);
+  });
+
+  it('has the stored choice in its first frame where the store reads synchronously, and takes over the choice of another window', () => {
+    const fake = createFakeStore(
+      { tesvorin_theme: 'dark', tesvorin_contrast: 'more' },
+      { syncRead: true },
+    );
+    const seen: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const value = useTheme();
+        seen.push(value.moreContrast);
+        return value;
+      },
+      { wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider> },
+    );
+    expect(seen[0]).toBe(true);
+    act(() => fake.otherWindowWrites('tesvorin_contrast', 'normal'));
+    expect(result.current.theme).toBe(darkTheme);
+    // Removed in the other window: the system decides again.
+    act(() => systemAsks?.(true));
+    act(() => fake.otherWindowWrites('tesvorin_contrast', null));
+    expect(result.current.theme).toBe(darkContrastTheme);
+    expect(fake.issued).toEqual([]);
+  });
+
+  it('tells the user once when the choice cannot be saved, and writes it again later', async () => {
+    jest.useFakeTimers();
+    const fake = createFakeStore({}, { syncRead: true, failWrites: 1 });
+    const { result } = renderHook(() => useTheme(), {
+      wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider>,
+    });
+    act(() => result.current.setMoreContrast(true));
+    await act(async () => undefined);
+    expect(notices.current().map((n) => n.message)).toEqual([storageTexts.writeFailed]);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await act(async () => fake.settled());
+    expect(fake.data.get('tesvorin_contrast')).toBe('more');
+    expect(notices.current().map((n) => n.message)).toEqual([storageTexts.writeRecovered]);
+    jest.useRealTimers();
   });
 });

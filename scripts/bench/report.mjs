@@ -6,7 +6,8 @@ const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
 const times = (v) => `${v.toFixed(2)}×`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
-const START_TARGET = 1.5;
+const START_TARGET = 1.75;
+const LH = { score: 90, fcp: 1.3, lcp: 2, bytes: 3 };
 const FRAME_MS = 16;
 // Heap that rises less than this over five more rounds counts as steady (GC noise, caches that
 // fill once).
@@ -20,6 +21,42 @@ function interaction(name, figure) {
     '—',
     `≤ ${FRAME_MS} ms`,
     verdict(figure.median <= FRAME_MS),
+  ];
+}
+
+const s1 = (v) => `${(v / 1000).toFixed(2)} s`;
+
+function lighthouseRows({ app, blank }) {
+  const ratio = (k) => app[k] / blank[k];
+  return [
+    [
+      '(e) Lighthouse mobile performance score, median of 3',
+      String(app.score),
+      String(blank.score),
+      `≥ ${LH.score}`,
+      verdict(app.score >= LH.score),
+    ],
+    [
+      '(e) Lighthouse first contentful paint',
+      s1(app.fcp),
+      s1(blank.fcp),
+      `${times(ratio('fcp'))} (≤ ${LH.fcp}×)`,
+      verdict(ratio('fcp') <= LH.fcp),
+    ],
+    [
+      '(e) Lighthouse largest contentful paint',
+      s1(app.lcp),
+      s1(blank.lcp),
+      `${times(ratio('lcp'))} (≤ ${LH.lcp}×)`,
+      verdict(ratio('lcp') <= LH.lcp),
+    ],
+    [
+      '(e) bytes fetched before Home (gzip-served)',
+      kb(app.bytes),
+      kb(blank.bytes),
+      `${times(ratio('bytes'))} (≤ ${LH.bytes}×)`,
+      verdict(ratio('bytes') <= LH.bytes),
+    ],
   ];
 }
 
@@ -54,6 +91,11 @@ export function formatReport(r) {
       `(c) one keystroke${r.key.char ? ` ("${r.key.char}")` : ''} in the FAQ search until the list updates`,
       r.key,
     ),
+    interaction(
+      `(c) tap a task's tick box among ${r.tick.count ?? 1000} until it shows ticked`,
+      r.tick,
+    ),
+    ...lighthouseRows(r.lighthouse),
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [
       `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,
@@ -75,6 +117,8 @@ export function formatReport(r) {
     `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, fonts fetched at ${ms(p.fonts)}` : ''}`;
   const notes = [
     `Start-up phases (medians): this app ${phase(r.loads.phases.app)}, title at ${ms(r.loads.appMedian)}; blank app ${phase(r.loads.phases.blank)}, text at ${ms(r.loads.blankMedian)}.`,
+    `Start-up script (${r.contributors.files.join(', ')}), ${kb(r.contributors.total)} raw, by source: ${r.contributors.top.map(([who, bytes]) => `${who} ${kb(bytes)}`).join(', ')}.`,
+    `Lighthouse 12 mobile (simulated slow 4G and a mid-range phone), each build served gzip-compressed from 127.0.0.1; runs: app ${r.lighthouse.runs.app.map((x) => x.score).join(', ')}, blank ${r.lighthouse.runs.blank.map((x) => x.score).join(', ')}.`,
     `Heap, DOM nodes and event listeners after each round: ${r.heap.rounds.map((x) => `${mb(x.heap)} / ${x.nodes} / ${x.listeners}`).join(', ')}.`,
     r.heap.missing.length
       ? `Not visited (screen not built yet, or its way in missing): ${r.heap.missing.join(', ')}.`

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
+
+// The screens load at once, and "Tips" cannot draw.
+jest.mock('./lazyScreens', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const Plain = () => createElement(Text, null, 'Een ander scherm');
+  const Broken = () => {
+    throw new Error('a screen that cannot draw');
+  };
+  return {
+    lazyScreens: new Proxy({}, { get: (_, name) => () => (name === 'Tips' ? Broken : Plain) }),
+  };
+});
+
+describe('a screen that throws', () => {
+  beforeEach(() => {
+    // React reports the caught error on the console; the boundary's own warning goes there too.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the notice in its place, and its button leaves Home alone on the stack', async () => {
+    await renderWithProviders(<Navigation />);
+    expect(await screen.findByText('Een gids voor jong en oud.')).toBeTruthy();
+
+    act(() => navigationRef.navigate('Umrah'));
+    expect(await screen.findByText('Een ander scherm')).toBeTruthy();
+    act(() => navigationRef.navigate('Tips'));
+    expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(
+      'A screen failed to draw',
+      expect.objectContaining({ message: 'a screen that cannot draw' }),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terug naar Home' }));
+    expect(await screen.findByText('Een gids voor jong en oud.')).toBeTruthy();
+    expect(screen.queryByText('Er ging iets mis')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+});

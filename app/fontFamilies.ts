@@ -1,0 +1,7 @@
+import { fonts } from '../theme/tokens';
+
+/** The family the icons are drawn in. */
+export const ICON_FAMILY = 'FontAwesome5Free-Solid';
+
+/** Every family the app registers: the font roles' five and the icon font. */
+export const fontFamilies: readonly string[] = [...Object.values(fonts), ICON_FAMILY];

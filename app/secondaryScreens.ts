@@ -1,0 +1,18 @@
+// Every screen but Home, in one module: the web build then makes them one chunk, so no chunk of
+// modules shared between screens is fetched at start-up.
+export { DuasScreen } from '../screens/DuasScreen';
+export { FaqScreen } from '../screens/FaqScreen';
+export { HajjDetailScreen } from '../screens/HajjDetailScreen';
+export { HajjScreen } from '../screens/HajjScreen';
+export { InfoDetailScreen } from '../screens/InfoDetailScreen';
+export { InfoScreen } from '../screens/InfoScreen';
+export { MosqueGuideScreen } from '../screens/MosqueGuideScreen';
+export { PDFViewerScreen } from '../screens/PDFViewerScreen';
+export { PackingListScreen } from '../screens/PackingListScreen';
+export { PracticalInfoScreen } from '../screens/PracticalInfoScreen';
+export { ProfileScreen } from '../screens/ProfileScreen';
+export { SightDetailScreen } from '../screens/SightDetailScreen';
+export { SightsScreen } from '../screens/SightsScreen';
+export { TipsScreen } from '../screens/TipsScreen';
+export { UmrahDetailScreen } from '../screens/UmrahDetailScreen';
+export { UmrahScreen } from '../screens/UmrahScreen';

@@ -1,0 +1,222 @@
+import { useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { haptic } from '../platform/haptics';
+import { useKeyCommands } from '../platform/keys';
+import { radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { decStep, incStep, type CounterStep } from './counterRules';
+import { Icon } from './Icon';
+import { ProgressRing } from './ProgressRing';
+import { useKeepAwakeWhile } from './useKeepAwakeWhile';
+
+type Props = {
+  value: number;
+  max: number;
+  label: string;
+  onChange: (next: number) => void;
+  onClose: () => void;
+};
+
+const HEADER = 64;
+const MINUS = 72;
+
+/** Full-screen counting for a crowd: a tap anywhere on the screen counts one round, a separate
+ * bar at the bottom takes one back. It shows and reports the stored count, like `Counter`. */
+export function CountingMode({ value, max, label, onChange, onClose }: Props) {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const surface = useRef<View>(null);
+  // The count last reported: taps that come before the next redraw still count one each.
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  useKeepAwakeWhile(true);
+
+  useEffect(() => {
+    // On the web the focus would stay on the button that opened this screen, behind it; the
+    // modal's content is in the page only after this frame.
+    if (Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => surface.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const complete = value >= max;
+  const spoken = value >= max ? `Voltooid, ${max} van ${max}` : `${value} van ${max}`;
+
+  const run = (step: CounterStep | null) => {
+    if (!step) return;
+    for (const kind of step.haptics) haptic(kind);
+    latest.current = step.next;
+    onChange(step.next);
+    if (Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(
+        step.next >= max ? `Voltooid, ${max} van ${max}` : `${step.next} van ${max}`,
+      );
+    }
+  };
+
+  const plus = () => {
+    const step = incStep(latest.current, max);
+    // A firm tap that can be felt through a crowd, and the success haptic at the last round.
+    run(step && { ...step, haptics: step.next === max ? ['heavy', 'success'] : ['heavy'] });
+  };
+  const minus = () => run(decStep(latest.current));
+  useKeyCommands({ ' ': plus }, true);
+
+  const free = height - insets.top - insets.bottom - HEADER - MINUS - spacing.huge * 2;
+  const size = Math.max(160, Math.min(width - spacing.huge * 2, free * 0.7, 380));
+  const stroke = Math.round(size * 0.06);
+  const ringRadius = size / 2 - stroke;
+  const ringColour = complete ? theme.success : theme.red;
+
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>
+      <View
+        style={[
+          styles.fill,
+          { backgroundColor: theme.bg, paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        <View style={styles.header}>
+          <AppText font="bodySemi" size="lg" style={styles.title} accessibilityRole="header">
+            {label}
+          </AppText>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Sluiten"
+            style={[styles.close, { backgroundColor: theme.bgInset }]}
+          >
+            <Icon name="times" size={16} color={theme.text} />
+            <AppText font="bodySemi">Sluiten</AppText>
+          </Pressable>
+        </View>
+
+        <Pressable
+          ref={surface}
+          onPress={plus}
+          disabled={complete}
+          accessibilityRole="button"
+          accessibilityLabel={complete ? spoken : `Eén ronde erbij, nu ${spoken}`}
+          accessibilityHint="Tik ergens op het scherm om een ronde te tellen"
+          accessibilityState={{ disabled: complete }}
+          aria-disabled={complete}
+          style={styles.surface}
+          testID="counting-surface"
+        >
+          <ProgressRing
+            size={size}
+            radius={ringRadius}
+            strokeWidth={stroke}
+            trackColor={theme.bgInset}
+            color={ringColour}
+            arcLength={max > 0 ? (Math.min(value, max) / max) * 2 * Math.PI * ringRadius : 0}
+          >
+            <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.centre}>
+              <AppText
+                font="display"
+                maxFontSizeMultiplier={1}
+                style={{ fontSize: size * 0.42, lineHeight: size * 0.5 }}
+              >
+                {String(value)}
+              </AppText>
+              <AppText color="textMuted" size="xl">{`van ${max}`}</AppText>
+            </View>
+          </ProgressRing>
+          {complete ? (
+            <View style={[styles.done, { backgroundColor: theme.success }]}>
+              <Icon name="check" size={16} color="#FFFFFF" />
+              <AppText font="bodySemi" size="xl" color="textOnRed">
+                Voltooid
+              </AppText>
+            </View>
+          ) : (
+            <AppText color="textSecondary" size="lg" style={styles.hint}>
+              Tik ergens op het scherm om te tellen
+            </AppText>
+          )}
+        </Pressable>
+
+        <View style={styles.bottom}>
+          <Pressable
+            onPress={minus}
+            disabled={value <= 0}
+            accessibilityRole="button"
+            accessibilityLabel="Eén ronde minder"
+            accessibilityState={{ disabled: value <= 0 }}
+            aria-disabled={value <= 0}
+            style={({ pressed }) => [
+              styles.minus,
+              { backgroundColor: theme.bgInset, borderColor: theme.borderStrong },
+              pressed && { backgroundColor: theme.border },
+            ]}
+          >
+            <Icon name="minus" size={18} color={value <= 0 ? theme.textMuted : theme.text} />
+            <AppText font="bodySemi" size="xl" color={value <= 0 ? 'textMuted' : 'text'}>
+              1
+            </AppText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    minHeight: HEADER,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
+  title: { flex: 1 },
+  close: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 44,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.pill,
+  },
+  surface: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xl,
+    padding: spacing.lg,
+  },
+  centre: { alignItems: 'center' },
+  hint: { textAlign: 'center' },
+  done: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+  },
+  bottom: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, paddingTop: spacing.sm },
+  minus: {
+    minHeight: MINUS,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+});

@@ -1,0 +1,26 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
+
+import { notices } from '../platform/notices';
+import { renderWithProviders } from '../test/renderWithProviders';
+
+afterEach(() => notices.clear());
+
+describe('StatusBanner', () => {
+  it('shows each notice as an alert until it is closed, and a replaced one only once', async () => {
+    // The helper draws the banner below whatever it is given.
+    await renderWithProviders(<Text>Scherm</Text>);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => notices.show({ id: 'a', message: 'Eerste melding' }));
+    act(() => notices.show({ id: 'b', message: 'Tweede melding' }));
+    act(() => notices.show({ id: 'a', message: 'Eerste melding, opnieuw' }));
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    expect(screen.queryByText('Eerste melding')).toBeNull();
+    expect(screen.getByText('Eerste melding, opnieuw')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Melding sluiten' })[0]);
+    expect(screen.queryByText('Tweede melding')).toBeNull();
+    expect(screen.getByText('Eerste melding, opnieuw')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { notices } from '../platform/notices';
+import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { AppText } from './AppText';
+import { Icon } from './Icon';
+
+/** The app's notices (e.g. that changes cannot be saved), each in a calm bar below the screens
+ * until it is closed or replaced. Takes its own room, so it covers no control. */
+export function StatusBanner() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const shown = useSyncExternalStore(notices.subscribe, notices.current);
+  if (shown.length === 0) return null;
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: theme.bgElevated,
+          borderColor: theme.border,
+          paddingBottom: spacing.md + insets.bottom,
+        },
+      ]}
+    >
+      {shown.map((notice) => (
+        <View key={notice.id} style={styles.row}>
+          <Icon name="info-circle" size={18} color={theme.red} style={styles.icon} />
+          <AppText
+            color="text"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            style={styles.message}
+          >
+            {notice.message}
+          </AppText>
+          <Pressable
+            onPress={() => notices.dismiss(notice.id)}
+            accessibilityRole="button"
+            accessibilityLabel="Melding sluiten"
+            hitSlop={HITSLOP_10}
+            style={[styles.close, { backgroundColor: theme.bgInset }]}
+          >
+            <Icon name="times" size={14} color={theme.text} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 1,
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  icon: { marginTop: 2 },
+  message: { flex: 1, lineHeight: 21 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

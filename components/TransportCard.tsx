@@ -1,7 +1,0 @@
-import type { PracticalCard } from '../data/practicalInfo';
-import { InfoCard } from './InfoCard';
-
-/** A way to travel: title with its tag, and a plain description. */
-export function TransportCard({ icon, title, desc, tag }: PracticalCard) {
-  return <InfoCard icon={icon} title={title} desc={desc} tag={tag} />;
-}

@@ -1,7 +1,0 @@
-import type { PracticalCard } from '../data/practicalInfo';
-import { InfoCard } from './InfoCard';
-
-/** Where to find Zamzam water; a plain description and no tag. */
-export function ZamzamCard({ icon, title, desc }: Omit<PracticalCard, 'tag'>) {
-  return <InfoCard icon={icon} title={title} desc={desc} />;
-}

@@ -1,0 +1,65 @@
+import { allContentTexts, allSayings } from '../test/contentTexts';
+
+// Plain Dutch for young and old: one point per sentence, and no sentence longer than this.
+const MAX_WORDS = 25;
+
+const sayingWords = new Set(
+  allSayings().flatMap((s) => [s.arabic, s.transliteration, s.translation]),
+);
+
+/** The sentences of a text written in the app's own words. */
+function ownSentences(text: string): string[] {
+  return (
+    text
+      .split(/\n\n/)
+      // The Arabic, transliteration and translation of a saying keep their fixed wording.
+      .filter((paragraph) => !/[\u0600-\u06FF]/.test(paragraph) && !sayingWords.has(paragraph))
+      .join('\n')
+      // So do quotations and the glosses in brackets that explain a term.
+      .replace(/“[^”]*?([.!?]?)”/g, '“…$1”')
+      .replace(/\([^)]*\)/g, '')
+      .split(/(?<=[.!?:;]”?)\s+|\n+/)
+  );
+}
+
+const words = (sentence: string) => sentence.split(/\s+/).filter((w) => /\p{L}/u.test(w)).length;
+
+describe('the content in plain Dutch', () => {
+  const texts = allContentTexts().filter(
+    ({ key }) => !['arabic', 'transliteration', 'translation'].includes(key),
+  );
+
+  it('splits a long text into its sentences, leaving out sayings, quotations and glosses', () => {
+    expect(ownSentences('Een. Twee drie? Vier (vijf. zes) zeven: acht; negen')).toEqual([
+      'Een.',
+      'Twee drie?',
+      'Vier  zeven:',
+      'acht;',
+      'negen',
+    ]);
+    expect(ownSentences('Zeg: “Een. Twee. Drie.” Klaar.\n\nاللّٰهُ أَكْبَرُ')).toEqual([
+      'Zeg:',
+      '“….”',
+      'Klaar.',
+    ]);
+    expect(words('Hier ben ik , o Allah')).toBe(5);
+  });
+
+  it(`keeps every sentence at ${MAX_WORDS} words or fewer`, () => {
+    expect(texts.length).toBeGreaterThan(300);
+    const long = texts.flatMap(({ where, text }) =>
+      ownSentences(text)
+        .filter((sentence) => words(sentence) > MAX_WORDS)
+        .map((sentence) => `${where}: ${sentence}`),
+    );
+    expect(long).toEqual([]);
+  });
+
+  it('fixes the grammar slips of the old texts', () => {
+    const all = texts.map((t) => t.text).join('\n');
+    expect(all).not.toMatch(/begin met waarmee/);
+    expect(all).not.toMatch(/kleding die [^.]* niet accentueren/);
+    // The place keeps its English name; the Dutch word is foodcourt.
+    expect(all).not.toMatch(/food court/);
+  });
+});

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl, openApp, shoot, type AppSession } from './helpers';
+
+const KEY = 'tesvorin_state';
+const BACKUP = 'tesvorin_state_backup';
+const notSaved = 'Je wijzigingen worden nu niet opgeslagen.';
+const savedAgain = 'Je wijzigingen worden weer opgeslagen.';
+const damaged = 'Je opgeslagen gegevens waren beschadigd en konden niet worden gelezen.';
+
+/** Adds a task through Home's own add form. */
+async function addTask(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+  await page.getByLabel('Nieuwe taak of dua').fill(text);
+  await page.getByRole('button', { name: 'Opslaan' }).click();
+  await page.getByRole('checkbox', { name: text }).waitFor();
+}
+
+/** Waits until the stored record holds a task with this text. */
+async function storedTask(page: Page, text: string, timeout = 5000): Promise<void> {
+  // No destructuring in page functions: its compiled form calls helpers the page lacks.
+  await page.waitForFunction(
+    (args) => {
+      const stored = localStorage.getItem(args.key);
+      if (!stored) return false;
+      const record = JSON.parse(stored) as { duas?: { text: string }[] };
+      return (record.duas || []).some((d) => d.text === args.wanted);
+    },
+    { key: KEY, wanted: text },
+    { timeout, polling: 100 },
+  );
+}
+
+/** Fills localStorage to the last character under another key. */
+async function fillQuota(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const parts: string[] = [];
+    let chunk = 'x'.repeat(1 << 20);
+    localStorage.setItem('filler', '');
+    while (chunk.length > 0) {
+      try {
+        localStorage.setItem('filler', parts.join('') + chunk);
+        parts.push(chunk);
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+      }
+    }
+  });
+}
+
+describe('stored data in the browser', () => {
+  let app: AppSession;
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('says when storage is full, and stores the task once there is room again', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEY);
+    await fillQuota(page);
+    await addTask(page, 'Dua voor de reis');
+    await page.getByText(notSaved, { exact: false }).waitFor();
+    await shoot(page, 'storage-full');
+    const stored = await page.evaluate((key) => localStorage.getItem(key), KEY);
+    expect(stored).not.toContain('Dua voor de reis');
+
+    await page.evaluate(() => localStorage.removeItem('filler'));
+    await storedTask(page, 'Dua voor de reis', 20000);
+    await page.getByText(savedAgain).waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('keeps a task added in one tab when the other tab ticks something', async () => {
+    app = await openApp();
+    const first = app.page;
+    const second = await app.context.newPage();
+    await second.goto(appUrl());
+    await second.getByText('Een gids voor jong en oud.').waitFor();
+
+    await addTask(first, 'Zamzam meenemen');
+    await storedTask(first, 'Zamzam meenemen');
+    // The other tab takes the stored record over; its own tick then applies to it.
+    await second.getByRole('checkbox', { name: 'Zamzam meenemen' }).waitFor();
+    await addTask(second, 'Slippers kopen');
+    await second.getByRole('checkbox', { name: 'Zamzam meenemen' }).click();
+
+    await first.waitForFunction(
+      (key) => {
+        const record = JSON.parse(localStorage.getItem(key) || '{}') as {
+          duas?: { text: string; done: boolean }[];
+        };
+        const duas = record.duas || [];
+        return (
+          duas.some((d) => d.text === 'Zamzam meenemen' && d.done) &&
+          duas.some((d) => d.text === 'Slippers kopen')
+        );
+      },
+      KEY,
+      { polling: 100, timeout: 5000 },
+    );
+    await first.getByRole('checkbox', { name: 'Slippers kopen' }).waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('keeps an unreadable record under the backup key before the first change', async () => {
+    const broken = '{"duas":[{"id":"1","text":"Dua voor mijn ou';
+    app = await openApp({ storage: { [KEY]: broken } });
+    const { page } = app;
+    await page.getByText(damaged, { exact: false }).waitFor();
+    await shoot(page, 'storage-damaged');
+    expect(await page.evaluate((key) => localStorage.getItem(key), KEY)).toBe(broken);
+
+    await addTask(page, 'Nieuwe dua');
+    await storedTask(page, 'Nieuwe dua');
+    expect(await page.evaluate((key) => localStorage.getItem(key), BACKUP)).toBe(broken);
+
+    await page.getByRole('button', { name: 'Melding sluiten' }).click();
+    await page.getByText(damaged, { exact: false }).waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+/** Writes the text to a file in the cache directory and hands it to the system's share sheet
+ * (save to files, send to oneself, ...). */
+export async function saveBackupFile(fileName: string, text: string): Promise<void> {
+  const file = new File(Paths.cache, fileName);
+  file.create({ overwrite: true });
+  file.write(text);
+  await Sharing.shareAsync(file.uri, {
+    mimeType: 'application/json',
+    UTI: 'public.json',
+    dialogTitle: 'Gegevens bewaren',
+  });
+}
+
+/** Lets the user pick a file and gives its text, or nothing when they cancel. */
+export async function pickBackupFile(): Promise<string | null> {
+  const picked = await DocumentPicker.getDocumentAsync({
+    type: ['application/json', 'text/plain', '*/*'],
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  if (picked.canceled || !picked.assets?.[0]) return null;
+  return new File(picked.assets[0].uri).text();
+}

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { pickBackupFile, saveBackupFile } from '../platform/backupFiles';
+import type { AppState } from '../state/appState';
+import { defaultState } from '../state/appState';
+import { buildBackup, foreignFileMessage } from '../state/backupFile';
+import { serialize } from '../state/record';
+import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../platform/backupFiles', () => ({
+  saveBackupFile: jest.fn(async () => undefined),
+  pickBackupFile: jest.fn(),
+}));
+
+const current: Partial<AppState> = {
+  umrahCompleted: { voorbereiding: true },
+  duas: [{ id: '1', text: 'Huidige dua', done: false }],
+};
+const saved = {
+  ...defaultState,
+  umrahCompleted: { voorbereiding: true, intentie: true, talbiyyah: true },
+  hajjCompleted: { 'dag-8': true },
+  duas: [{ id: '7', text: 'Uit de back-up', done: true }],
+  packingChecked: { 'doc-passport': true },
+} as AppState;
+
+const openSettings = () =>
+  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { state: current });
+
+function answerDialog(answer: 'Annuleren' | 'Terugzetten') {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    (buttons as AlertButton[]).find((b) => b.text === answer)?.onPress?.();
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('backup in the settings', () => {
+  it('"Gegevens bewaren" hands over a dated file with the stored record and the mode', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens bewaren/ }));
+    await waitFor(() => expect(saveBackupFile).toHaveBeenCalledTimes(1));
+    const [name, text] = jest.mocked(saveBackupFile).mock.calls[0];
+    expect(name).toMatch(/^oemrah-hadj-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    const file = JSON.parse(text);
+    expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark' });
+    expect(file.record).toEqual(await storedState());
+    expect(await screen.findByText(`Bestand gemaakt: ${name}`)).toBeTruthy();
+  });
+
+  it('"Gegevens terugzetten" shows what the file holds, keeps the current record, then replaces it', async () => {
+    jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
+    const alert = answerDialog('Terugzetten');
+    await openSettings();
+    const before = await AsyncStorage.getItem('tesvorin_state');
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect(title).toBe('Gegevens terugzetten');
+    expect(message).toContain('3 van 10 stappen, 1 dag, 1 taak, 1 ingepakt');
+    expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Annuleren', 'cancel'],
+      ['Terugzetten', 'destructive'],
+    ]);
+    await waitFor(async () => expect(await storedState()).toEqual(JSON.parse(serialize(saved))));
+    expect(await AsyncStorage.getItem('tesvorin_state_backup')).toBe(before);
+    expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light');
+    expect(await screen.findByText(/^Teruggezet: 3 van 10 stappen/)).toBeTruthy();
+  });
+
+  it('"Annuleren" leaves everything as it was', async () => {
+    jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
+    const alert = answerDialog('Annuleren');
+    await openSettings();
+    const before = await AsyncStorage.getItem('tesvorin_state');
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('tesvorin_state')).toBe(before);
+    expect(await AsyncStorage.getItem('tesvorin_state_backup')).toBeNull();
+  });
+
+  it.each([
+    ['a foreign file', async () => '{"name":"iets anders"}', foreignFileMessage],
+    ['a file that cannot be read', async () => Promise.reject(new Error('gone')), /niet gelezen/],
+  ])('refuses %s with a message and asks nothing', async (_name, pick, message) => {
+    jest.mocked(pickBackupFile).mockImplementation(pick);
+    const alert = jest.spyOn(Alert, 'alert');
+    await openSettings();
+    const before = await AsyncStorage.getItem('tesvorin_state');
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('tesvorin_state')).toBe(before);
+  });
+
+  it('a cancelled pick does nothing', async () => {
+    jest.mocked(pickBackupFile).mockResolvedValue(null);
+    const alert = jest.spyOn(Alert, 'alert');
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    await waitFor(() => expect(pickBackupFile).toHaveBeenCalled());
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { Card } from '../components/Card';
+import { IconTile } from '../components/IconTile';
+import { SectionLabel } from '../components/SectionLabel';
+import { SettingsRow } from '../components/SettingsRow';
+import { backupSummary } from '../data/backupSummary';
+import { pickBackupFile, saveBackupFile } from '../platform/backupFiles';
+import { confirmDestructive } from '../platform/dialog';
+import { haptic } from '../platform/haptics';
+import { backupFileName, buildBackup, notReadableMessage, parseBackup } from '../state/backupFile';
+import { useAppState } from '../state/StateProvider';
+import { spacing, useTheme } from '../theme';
+
+type Status = { text: string; error: boolean } | null;
+
+/** "23-12-2026" from an ISO date; nothing when the file's date cannot be read. */
+function dutchDate(iso: string): string | null {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return null;
+  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
+}
+
+/** The settings' backup rows: the record and the colour mode written to a file, and a file read
+ * back in place of the record after the user has seen what it holds. */
+export function BackupSection() {
+  const { theme, mode, setMode } = useTheme();
+  const { state, replaceState } = useAppState();
+  const [status, setStatus] = useState<Status>(null);
+
+  const save = async () => {
+    const now = new Date();
+    const name = backupFileName(now);
+    try {
+      await saveBackupFile(name, buildBackup(state, mode, now));
+      setStatus({ text: `Bestand gemaakt: ${name}`, error: false });
+    } catch {
+      setStatus({ text: 'Het bestand kon niet gemaakt worden.', error: true });
+    }
+  };
+
+  const restore = async () => {
+    let text: string | null;
+    try {
+      text = await pickBackupFile();
+    } catch {
+      setStatus({ text: notReadableMessage, error: true });
+      return;
+    }
+    if (text === null) return;
+    const read = parseBackup(text);
+    if (!read.ok) {
+      setStatus({ text: read.message, error: true });
+      return;
+    }
+    const { record, date, mode: savedMode } = read.backup;
+    const summary = backupSummary(record);
+    const made = dutchDate(date);
+    setStatus(null);
+    confirmDestructive({
+      title: 'Gegevens terugzetten',
+      message: `${made ? `Dit bestand is gemaakt op ${made} en bevat` : 'Dit bestand bevat'}: ${summary}. Je huidige voortgang en lijsten worden vervangen.`,
+      confirmLabel: 'Terugzetten',
+      onConfirm: () => {
+        haptic('warning');
+        replaceState(record).then(
+          () => {
+            if (savedMode) setMode(savedMode);
+            setStatus({ text: `Teruggezet: ${summary}`, error: false });
+          },
+          () =>
+            setStatus({
+              text: 'Terugzetten is niet gelukt: je huidige gegevens konden niet apart worden bewaard. Er is niets veranderd.',
+              error: true,
+            }),
+        );
+      },
+    });
+  };
+
+  return (
+    <>
+      <SectionLabel style={styles.label}>GEGEVENS</SectionLabel>
+      <Card>
+        <SettingsRow
+          divided={false}
+          title="Gegevens bewaren"
+          subtitle="Je voortgang en lijsten in een bestand"
+          onPress={() => void save()}
+          role="button"
+          tile={<IconTile icon="file-export" size={38} iconSize={15} />}
+        />
+        <SettingsRow
+          divided
+          title="Gegevens terugzetten"
+          subtitle="Uit een eerder bewaard bestand"
+          onPress={() => void restore()}
+          role="button"
+          tile={<IconTile icon="file-import" size={38} iconSize={15} />}
+        />
+      </Card>
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {status ? (
+          <AppText
+            size="sm"
+            style={[styles.status, { color: status.error ? theme.red : theme.textSecondary }]}
+          >
+            {status.text}
+          </AppText>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
+  status: { marginTop: spacing.sm, marginHorizontal: spacing.xs, lineHeight: 18 },
+});

@@ -1,0 +1,132 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
+import { DayIcon } from '../../components/DayIcon';
+import { Icon } from '../../components/Icon';
+import type { HajjDay } from '../../data/guideTypes';
+import { hasSections, type DayStatus } from '../../data/progress';
+import { radius, spacing, useTheme } from '../../theme';
+
+const DOT = 34;
+
+type ItemProps = {
+  day: HajjDay;
+  status: DayStatus;
+  last: boolean;
+  onTick: () => void;
+  onOpen: () => void;
+};
+
+/** One day on the Hajj timeline: its dot on the rail (a tick box for a day without sections)
+ * and the card that opens the day. */
+export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
+  const { theme } = useTheme();
+  const done = status === 'done';
+  const inProgress = status === 'inprogress';
+  const dot = (
+    <View
+      style={[
+        styles.dot,
+        done && { backgroundColor: theme.success, borderColor: theme.success },
+        inProgress && { backgroundColor: theme.inProgress, borderColor: theme.inProgress },
+        status === 'pending' && {
+          backgroundColor: theme.bgElevated,
+          borderColor: theme.borderStrong,
+        },
+      ]}
+    >
+      {done ? <Icon name="check" size={13} color={theme.textOnSuccess} /> : null}
+      {inProgress ? <Icon name="ellipsis-h" size={13} color={theme.textOnInProgress} /> : null}
+      {status === 'pending' ? <DayIcon icon={day.icon} size={14} color={theme.text} /> : null}
+    </View>
+  );
+  const spoken = done ? ', voltooid' : inProgress ? ', bezig' : '';
+
+  return (
+    <View style={styles.item}>
+      <View style={styles.rail}>
+        {hasSections(day) ? (
+          dot
+        ) : (
+          <Pressable
+            onPress={onTick}
+            accessibilityRole="checkbox"
+            accessibilityLabel={`${day.title} voltooid`}
+            accessibilityState={{ checked: done }}
+            aria-checked={done}
+            style={styles.tick}
+          >
+            {dot}
+          </Pressable>
+        )}
+        {last ? null : <View style={[styles.line, { backgroundColor: theme.border }]} />}
+      </View>
+      <Card
+        onPress={onOpen}
+        pressedLook="inset"
+        accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}`}
+        style={styles.card}
+      >
+        <View style={styles.cardText}>
+          <View style={styles.labels}>
+            <AppText font="bodySemi" color="red" style={styles.dayLabel}>
+              {day.dayLabel.toUpperCase()}
+            </AppText>
+            <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
+            <AppText color="textMuted" size="xs" style={styles.dateLabel}>
+              {day.dateLabel}
+            </AppText>
+          </View>
+          <AppText font="bodySemi" color={done ? 'textMuted' : 'text'}>
+            {day.title}
+          </AppText>
+        </View>
+        {inProgress ? (
+          <View style={[styles.pill, { backgroundColor: `${theme.inProgress}22` }]}>
+            <AppText font="bodySemi" size="xs" style={{ color: theme.inProgress }}>
+              Bezig
+            </AppText>
+          </View>
+        ) : null}
+        <Icon name="chevron-right" size={12} color={theme.textMuted} />
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', gap: spacing.md },
+  rail: { width: DOT, alignItems: 'center' },
+  // Wider than the dot it holds, so that the tick is a full-size target.
+  tick: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.md,
+  },
+  // Reaches down to the next item's dot, which sits `spacing.md` below its top.
+  line: { flex: 1, width: 2, marginTop: spacing.xs, marginBottom: -spacing.md },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  cardText: { flex: 1, gap: 3 },
+  labels: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  dayLabel: { fontSize: 10, letterSpacing: 1.2 },
+  tiny: { width: 3, height: 3, borderRadius: 1.5 },
+  dateLabel: { flexShrink: 1 },
+  pill: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 3,
+    borderRadius: radius.pill,
+  },
+});

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
+import { ProgressBar } from '../../components/ProgressBar';
+import { radius, spacing, useTheme } from '../../theme';
+
+type GuideCardProps = {
+  background: string;
+  title: string;
+  description: string;
+  done: number;
+  total: number;
+  track: string;
+  fill: string;
+  onPress: () => void;
+};
+
+/** A large guide card on Home: title, description, done count and bar; a tap opens the guide. */
+export function GuideProgressCard({
+  background,
+  title,
+  description,
+  done,
+  total,
+  track,
+  fill,
+  onPress,
+}: GuideCardProps) {
+  const { theme } = useTheme();
+  // On the red card the text takes the palette's colour for red (dark in the dark high-contrast
+  // palette); the dark cards stay white in every palette.
+  const onRed = background === theme.bgRed;
+  const white = { color: onRed ? theme.textOnRed : '#FFFFFF' };
+  const faint = { color: onRed ? theme.textOnRedFaint : 'rgba(255,255,255,0.7)' };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${description}, ${done} van ${total} voltooid`}
+      style={[styles.guide, { backgroundColor: background }]}
+    >
+      <View style={styles.badge}>
+        <Icon name="arrow-right" size={13} color={white.color} />
+      </View>
+      <AppText font="display" size="xxl" style={white}>
+        {title}
+      </AppText>
+      <AppText size="base" style={[white, styles.guideText]}>
+        {description}
+      </AppText>
+      <View style={styles.progressRow}>
+        <AppText font="display" size="xxl" style={white}>
+          {done}
+          <AppText size="sm" style={faint}>{`/${total}`}</AppText>
+        </AppText>
+        <ProgressBar
+          fraction={total > 0 ? done / total : 0}
+          track={track}
+          fill={fill}
+          style={styles.bar}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  guide: { borderRadius: radius.xl, padding: spacing.xl, marginBottom: spacing.md },
+  badge: {
+    position: 'absolute',
+    top: spacing.lg,
+    right: spacing.lg,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19, opacity: 0.9 },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    marginTop: spacing.lg,
+  },
+  bar: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { closedForm, type OwnForm } from '../../components/OwnListCard';
+import { SectionLabel } from '../../components/SectionLabel';
+import { TaskListCard } from '../../components/TaskListCard';
+import { useAppState } from '../../state/StateProvider';
+import { spacing } from '../../theme';
+
+const SHOWN_TASKS = 4;
+
+/** Home's own tasks: the first few rows, the add row, and a way to the whole list. */
+export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
+  const { state } = useAppState();
+  const [form, setForm] = useState<OwnForm>(closedForm);
+  const count = state.duas.length;
+
+  return (
+    <>
+      <View style={styles.sectionRow}>
+        <SectionLabel>MIJN TAKEN</SectionLabel>
+        <Pressable
+          onPress={onOpenAll}
+          accessibilityRole="link"
+          accessibilityLabel="Bekijk alle taken"
+          style={styles.seeAll}
+        >
+          <AppText font="bodySemi" color="red" size="sm">
+            Bekijk alle
+          </AppText>
+        </Pressable>
+      </View>
+
+      <TaskListCard
+        emptyText="Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt."
+        form={form}
+        onFormChange={setForm}
+        limit={SHOWN_TASKS}
+        more={
+          <Pressable
+            onPress={onOpenAll}
+            accessibilityRole="link"
+            accessibilityLabel={`Bekijk alle ${count} taken`}
+            style={styles.moreRow}
+          >
+            <AppText font="bodySemi" color="red">
+              {`Bekijk alle ${count} taken →`}
+            </AppText>
+          </Pressable>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A full-size target that does not push the row apart.
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -14 },
+  sectionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  moreRow: { paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
+import { IconTile } from '../../components/IconTile';
+import { spacing } from '../../theme';
+
+type Props = { icon: string; title: string; sub: string; onPress: () => void };
+
+/** One tile of the Info screen's grids, 47.5% of the row's width. */
+export function GridCard({ icon, title, sub, onPress }: Props) {
+  return (
+    <Card onPress={onPress} accessibilityLabel={`${title}: ${sub}`} style={styles.card}>
+      <IconTile icon={icon} />
+      <AppText font="bodySemi" size="sm" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText size="xs" color="textMuted" style={styles.sub}>
+        {sub}
+      </AppText>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '47.5%',
+    paddingVertical: spacing.md,
+    // Narrow enough for "Bezienswaardigheden" to stay one word on a 360-wide phone.
+    paddingHorizontal: spacing.sm + 2,
+  },
+  title: { marginTop: spacing.md, lineHeight: 17, letterSpacing: -0.1 },
+  sub: { marginTop: spacing.xs, lineHeight: 15 },
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
+import { Icon } from '../../components/Icon';
+import { sightExcerpt, type Sight } from '../../data/sights';
+import { spacing, useTheme } from '../../theme';
+
+/** A sight in the list: its glyph, name, place and the first sentence of its description. */
+export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Card
+      onPress={onPress}
+      accessibilityLabel={`${sight.name}, ${sight.distanceLabel}. ${sightExcerpt(sight.description)}`}
+      row
+      style={styles.card}
+    >
+      <View style={[styles.circle, { backgroundColor: theme.redSoft }]}>
+        <Icon name={sight.icon} size={18} color={theme.red} />
+      </View>
+      <View style={styles.body}>
+        <AppText font="bodySemi">{sight.name}</AppText>
+        <View style={styles.place}>
+          <Icon name="map-marker-alt" size={10} color={theme.textMuted} />
+          <AppText size="sm" color="textMuted" style={styles.flex}>
+            {sight.distanceLabel}
+          </AppText>
+        </View>
+        <AppText
+          size="base"
+          color="textSecondary"
+          numberOfLines={2}
+          testID="sight-excerpt"
+          style={styles.excerpt}
+        >
+          {sightExcerpt(sight.description)}
+        </AppText>
+      </View>
+      <Icon name="chevron-right" size={12} color={theme.textMuted} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: spacing.sm },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
+  flex: { flex: 1 },
+  excerpt: { marginTop: spacing.xs, lineHeight: 19 },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
+import { Icon } from '../../components/Icon';
+import type { UmrahStep } from '../../data/guideTypes';
+import { spacing, useTheme } from '../../theme';
+
+/** One step of the 'Oemrah in the overview; a tap opens the step. */
+export function StepRow({
+  step,
+  done,
+  onPress,
+}: {
+  step: UmrahStep;
+  done: boolean;
+  onPress: () => void;
+}) {
+  const { theme } = useTheme();
+  const hasSayings = (step.sayings?.length ?? 0) > 0;
+  return (
+    <Card
+      onPress={onPress}
+      pressedLook="inset"
+      accessibilityLabel={`Stap ${step.number}: ${step.title}${done ? ', voltooid' : ''}`}
+      row
+      style={styles.row}
+    >
+      <View style={[styles.circle, { backgroundColor: done ? theme.success : theme.redSoft }]}>
+        <Icon
+          name={done ? 'check' : step.icon}
+          size={done ? 14 : 16}
+          color={done ? theme.textOnSuccess : theme.red}
+        />
+      </View>
+      <View style={styles.rowText}>
+        <AppText font="bodySemi" color="textMuted" style={styles.kicker}>
+          {`STAP ${step.number}`}
+        </AppText>
+        <AppText font="bodySemi">{step.title}</AppText>
+      </View>
+      {hasSayings ? (
+        <View style={[styles.badge, { backgroundColor: theme.bgInset }]} testID="sayings-badge">
+          <Icon name="volume-up" size={10} color={theme.red} />
+        </View>
+      ) : null}
+      <Icon name="chevron-right" size={12} color={theme.textMuted} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: spacing.sm },
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, gap: 2 },
+  kicker: { fontSize: 10, letterSpacing: 1.5 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,76 @@
+import { parseMode, type ColorMode } from '../theme/mode';
+import type { AppState } from './appState';
+import { mergeStored, serialize } from './record';
+
+/** Marks a file as a backup of this app; any other value is a foreign file. */
+export const BACKUP_APP = 'tesvorin';
+/** The file's layout. A later version may add members: they are read like unknown members of the
+ * stored record, so an older app still takes what it knows. */
+export const BACKUP_VERSION = 1;
+
+export type Backup = {
+  version: number;
+  /** When the file was made, as written in it (ISO 8601). */
+  date: string;
+  mode: ColorMode | undefined;
+  record: AppState;
+};
+
+export type BackupRead = { ok: true; backup: Backup } | { ok: false; message: string };
+
+export const notReadableMessage =
+  'Dit bestand kan niet gelezen worden. Het is onvolledig of beschadigd. Kies het bestand dat je met "Gegevens bewaren" hebt gemaakt.';
+export const foreignFileMessage =
+  'Dit bestand is geen back-up van deze app. Kies het bestand dat je met "Gegevens bewaren" hebt gemaakt.';
+
+/** The local calendar date as YYYY-MM-DD. */
+export function localDate(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+export function backupFileName(now: Date): string {
+  return `oemrah-hadj-backup-${localDate(now)}.json`;
+}
+
+/** The text of a backup file: who wrote it, its version, the date, the colour mode and the record
+ * exactly as it is stored (with any members the app carries but does not know). */
+export function buildBackup(record: AppState, mode: ColorMode, now: Date): string {
+  const head = { app: BACKUP_APP, version: BACKUP_VERSION, date: now.toISOString(), mode };
+  const members = Object.entries(head).map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`);
+  return `{${members.join(',')},"record":${serialize(record)}}\n`;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Reads a backup file: the record goes through the same guard as the stored record (a field of
+ * the wrong type takes its default, unknown members are carried); a file that is not a backup
+ * of this app is refused. */
+export function parseBackup(text: string): BackupRead {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, message: notReadableMessage };
+  }
+  if (
+    !isObject(value) ||
+    value.app !== BACKUP_APP ||
+    typeof value.version !== 'number' ||
+    !Number.isInteger(value.version) ||
+    value.version < 1 ||
+    !isObject(value.record)
+  ) {
+    return { ok: false, message: foreignFileMessage };
+  }
+  return {
+    ok: true,
+    backup: {
+      version: value.version,
+      date: typeof value.date === 'string' ? value.date : '',
+      mode: typeof value.mode === 'string' ? parseMode(value.mode) : undefined,
+      record: mergeStored(value.record),
+    },
+  };
+}
