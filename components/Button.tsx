@@ -93,7 +93,6 @@ export function Button({
       <AppText
         font={look.font}
         color={textColor ?? look.text}
-        numberOfLines={variant === 'next' ? 2 : undefined}
         style={variant === 'next' && styles.wrap}
       >
         {label}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
-import { HITSLOP_10, spacing, useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
@@ -60,7 +60,6 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
               haptic('medium');
               onToggle();
             }}
-            hitSlop={HITSLOP_10}
             accessibilityRole="button"
             accessibilityLabel="Markering ongedaan maken"
             style={styles.undo}
@@ -78,9 +77,9 @@ const styles = StyleSheet.create({
   column: { gap: spacing.md },
   undo: {
     position: 'absolute',
-    right: spacing.lg,
-    width: 24,
-    height: 24,
+    right: spacing.sm,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -43,7 +43,9 @@ export function DrawerOverlay() {
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
-  const panel = useRef<View>(null);
+  // The focus is held by the whole overlay, so that the backdrop outside the panel still takes a
+  // tap; it is out of the Tab order.
+  const overlay = useRef<View>(null);
   // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
   // closed drawer is in the focus order, the accessibility tree or over the screen.
   const [shown, setShown] = useState(isOpen);
@@ -51,7 +53,7 @@ export function DrawerOverlay() {
 
   useEffect(() => {
     if (!isOpen) return undefined;
-    return holdFocus(panel.current, close);
+    return holdFocus(overlay.current, close);
   }, [isOpen, close]);
 
   useEffect(() => {
@@ -128,6 +130,7 @@ export function DrawerOverlay() {
 
   return (
     <View
+      ref={overlay}
       testID="drawer-overlay"
       style={[StyleSheet.absoluteFill, !shown && styles.gone]}
       pointerEvents={isOpen ? 'auto' : 'none'}
@@ -147,7 +150,6 @@ export function DrawerOverlay() {
         />
       </Animated.View>
       <Animated.View
-        ref={panel}
         accessibilityViewIsModal={isOpen}
         onAccessibilityEscape={close}
         role="dialog"

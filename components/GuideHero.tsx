@@ -19,8 +19,8 @@ type Props = {
 /** The coloured card at the top of a guide's overview: its title and how much of it is done. */
 export function GuideHero({ title, subtitle, background, track, fill, done, total, unit }: Props) {
   const { theme } = useTheme();
-  // See GuideProgressCard: the red hero's text follows the palette, the dark one stays white.
-  const white = { color: background === theme.bgRed ? theme.textOnRed : '#FFFFFF' };
+  // See GuideProgressCard: on red the palette's colour for red, on the dark hero the one for dark.
+  const white = { color: background === theme.bgRed ? theme.textOnRed : theme.textOnDark };
   return (
     <View style={[styles.hero, { backgroundColor: background }]}>
       <AppText font="display" size="display" style={white} accessibilityRole="header">

@@ -3,34 +3,54 @@ import path from 'node:path';
 
 import { expect } from '@playwright/test';
 
+import { contrastRows, shownPair } from '../theme/contrastPairs';
+import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
 import { openApp, shoot, shotsDir, type AppSession } from './helpers';
-import { audit, headings, visitAll, type Finding } from './routes';
+import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
 
-describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode) => {
+/** The pairs of colours of a default palette that fall short of 4.5:1, as a browser shows them:
+ * the palette keeps them by design (the table of scripts/contrast-table.mjs lists them), and the
+ * high-contrast form makes them up. Any other shortfall on a screen is a finding. */
+const shortfalls = (palette: Palette) =>
+  new Set(
+    contrastRows(palette)
+      .filter((row) => row.ratio < 4.5)
+      .map((row) => shownPair(palette[row.fg], palette[row.bg])),
+  );
+
+describe.each([
+  ['dark', darkTheme],
+  ['light', lightTheme],
+] as const)('every route in the %s palette', (mode, palette) => {
   let app: AppSession;
   afterEach(async () => {
     await app?.close();
   });
 
-  it('opens through the app, with no errors, no outside requests and no serious accessibility findings', async () => {
+  it('opens through the app, with no errors, no outside requests, no serious accessibility findings and no hidden Tab stop', async () => {
     app = await openApp({ storage: { tesvorin_theme: mode } });
     const seen = new Map<string, string>();
     const findings: Finding[] = [];
+    const hidden: string[] = [];
+    const accepted = shortfalls(palette);
     expect(await app.page.getAttribute('html', 'lang')).toBe('nl');
     let arabic = 0;
     await visitAll(app.page, async (route) => {
       seen.set(route, (await headings(app.page)).join(' | '));
-      findings.push(...(await audit(app.page, route)));
+      findings.push(...(await settledAudit(app.page, route, { accepted })));
       arabic += await app.page.locator('[lang="ar"]').count();
       await shoot(app.page, `route-${mode}-${route}`);
+      hidden.push(...(await hiddenTabStops(app.page, 25)).map((stop) => `${route}: ${stop}`));
     });
-    // Each stop showed a screen of its own: a tap that led nowhere would repeat the one before.
-    expect(seen.size).toBe(17);
+    // Each screen showed headings of its own: a tap that led nowhere would repeat the one before.
+    const screens = [...seen].filter(([route]) => !route.includes(':'));
+    expect(screens).toHaveLength(19);
+    expect(new Set(screens.map(([, shown]) => shown)).size).toBe(19);
     // The Arabic check above looks at something: the sayings of the guides are on the way.
     expect(arabic).toBeGreaterThan(0);
-    expect(new Set(seen.values()).size).toBe(17);
     fs.writeFileSync(path.join(shotsDir, `axe-${mode}.json`), JSON.stringify(findings, null, 1));
     expect(findings).toEqual([]);
+    expect(hidden).toEqual([]);
     expect(app.problems).toEqual([]);
   });
 });
@@ -66,7 +86,11 @@ const truncatedScript = `(() => {
   return out;
 })()`;
 
-describe('large text', () => {
+// The narrow screen in the dark high-contrast palette, whose shots are looked at for both.
+describe.each([
+  [390, 844, 'light', 'no-preference'],
+  [320, 640, 'dark', 'more'],
+] as const)('large text on a screen %i wide', (width, height, mode, contrast) => {
   it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
     const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
     fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
@@ -76,7 +100,12 @@ describe('large text', () => {
         webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
       }),
     );
-    const app = await openApp({ userDataDir: profile });
+    const app = await openApp({
+      userDataDir: profile,
+      viewport: { width, height },
+      contrast,
+      storage: { tesvorin_theme: mode },
+    });
     try {
       const overflow: string[] = [];
       await visitAll(app.page, async (route) => {
@@ -88,7 +117,7 @@ describe('large text', () => {
         overflow.push(...cut.slice(0, 8).map((t) => `${route}: cut off "${t}"`));
         const cramped: string[] = await app.page.evaluate(crampedLinesScript);
         overflow.push(...cramped.slice(0, 5).map((t) => `${route}: lines overlap in "${t}"`));
-        await shoot(app.page, `route-large-${route}`);
+        await shoot(app.page, `route-large-${width}-${route}`);
       });
       // The walk ends on the settings: the confirmation's two buttons stack instead of overlapping.
       await app.page.getByRole('button', { name: /^Alle stappen resetten/ }).click();
@@ -104,7 +133,7 @@ describe('large text', () => {
       expect(apart).toBe(true);
       const cut: string[] = await app.page.evaluate(truncatedScript);
       overflow.push(...cut.map((t) => `dialog: cut off "${t}"`));
-      await shoot(app.page, 'route-large-dialog');
+      await shoot(app.page, `route-large-${width}-dialog`);
       expect(overflow).toEqual([]);
       expect(app.problems).toEqual([]);
     } finally {

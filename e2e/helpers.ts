@@ -158,7 +158,7 @@ export async function viaDrawer(page: Page, entry: string): Promise<void> {
 
 export async function shoot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(shotsDir, { recursive: true });
-  const file = path.join(shotsDir, `${name}.png`);
+  const file = path.join(shotsDir, `${name.replace(/:/g, '-')}.png`);
   await page.screenshot({ path: file });
   return file;
 }

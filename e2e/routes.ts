@@ -9,31 +9,62 @@ const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'
 
 export type Finding = { route: string; id: string; impact: string; help: string; nodes: string[] };
 
-/** Runs axe on the page as it stands and returns the serious and critical findings. With
- * `contrast`, colour contrast is checked too, and a contrast that axe could not work out (text
- * over a picture or an overlay) counts as a finding. */
-export async function audit(page: Page, route: string, contrast = false): Promise<Finding[]> {
+/** How colour contrast is checked: not at all, or with every shortfall and every contrast that axe
+ * could not work out (text over a picture or an overlay) counting as a finding, except the
+ * `accepted` pairs of colours ("#rrggbb on #rrggbb", as axe reports them). */
+export type ContrastCheck = false | { accepted?: ReadonlySet<string> };
+
+/** Runs axe on the page as it stands and returns the serious and critical findings. */
+export async function audit(
+  page: Page,
+  route: string,
+  contrast: ContrastCheck = false,
+): Promise<Finding[]> {
+  const accepted = contrast ? [...(contrast.accepted ?? [])] : [];
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   // A string, so the test's transpiler cannot rewrite the function that runs in the page.
   const violations: Finding[] = await page.evaluate(`(async () => {
-    // axe gives up ("bgOverlap") when the blank at the end of a wrapped line sticks out of its
-    // box by a pixel; such a text is measured here instead, when nothing else covers it.
-    const measuredOk = (selector) => {
-      const el = document.querySelector(selector);
+    const accepted = new Set(${JSON.stringify(accepted)});
+    // axe gives up when the blank at the end of a wrapped line sticks out of its box by a pixel
+    // ("bgOverlap"), on a text of one or two characters ("shortTextContent") and on a text beside
+    // a drawing ("imgNode"); such a text is measured here instead, when nothing covers it.
+    const measured = ['bgOverlap', 'shortTextContent', 'imgNode'];
+    // A text below the fold is scrolled into view for the look, and the page scrolled back.
+    // What answers at its middle must be the text itself (made to answer for the moment when it
+    // lets touches through): anything else covers it.
+    const measuredOk = (el) => {
       if (!el) return false;
+      const scrolled = [];
+      for (let n = el.parentElement; n; n = n.parentElement) {
+        if (n.scrollHeight > n.clientHeight) scrolled.push([n, n.scrollTop]);
+      }
+      el.scrollIntoView({ block: 'center' });
+      const touch = el.style.getPropertyValue('pointer-events');
+      el.style.setProperty('pointer-events', 'auto', 'important');
       const r = el.getBoundingClientRect();
       const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!top || !(top === el || el.contains(top))) return false;
-      return (${contrastOfScript})(el) >= 4.5;
+      el.style.setProperty('pointer-events', touch);
+      const seen = !!top && (top === el || el.contains(top));
+      const { ratio, pair } = (${contrastOfScript})(el);
+      for (const [n, y] of scrolled) n.scrollTop = y;
+      return seen && (ratio >= 4.5 || accepted.has(pair));
     };
     const result = await window.axe.run(document, {
       resultTypes: ['violations', 'incomplete'],
+      elementRef: true,
       rules: {
         'label-content-name-mismatch': { enabled: false },
-        'color-contrast': { enabled: ${contrast} },
+        'color-contrast': { enabled: ${contrast !== false} },
       },
     });
+    const pair = (n) => {
+      const d = (n.any[0] && n.any[0].data) || {};
+      return d.fgColor + ' on ' + d.bgColor;
+    };
+    const violations = result.violations
+      .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !accepted.has(pair(n))) } : v))
+      .filter((v) => v.nodes.length > 0);
     // Icon glyphs are not text to axe ("nonBmp"); the icon check below measures them instead.
     const unsure = result.incomplete
       .filter((v) => v.id === 'color-contrast')
@@ -41,14 +72,14 @@ export async function audit(page: Page, route: string, contrast = false): Promis
         ...v,
         id: 'color-contrast-incomplete',
         impact: 'serious',
-        nodes: v.nodes.filter((n) => !n.any.every((a) => a.data && (a.data.messageKey === 'nonBmp' || (a.data.messageKey === 'bgOverlap' && measuredOk(n.target[0]))))),
+        nodes: v.nodes.filter((n) => !n.any.every((a) => a.data && (a.data.messageKey === 'nonBmp' || (measured.includes(a.data.messageKey) && measuredOk(n.element))))),
       }))
       .filter((v) => v.nodes.length > 0);
-    return result.violations.concat(unsure).map((v) => ({
+    return violations.concat(unsure).map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ') + ' :: ' + n.html.slice(0, 160) + ' :: ' + n.failureSummary),
+      nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ') + ' :: ' + n.html.slice(0, 160) + ' :: ' + (v.id.startsWith('color-contrast') ? pair(n) + ' :: ' : '') + n.failureSummary),
     }));
   })()`);
   const serious = violations
@@ -64,7 +95,7 @@ export async function audit(page: Page, route: string, contrast = false): Promis
       nodes: mismatches.slice(0, 5),
     });
   }
-  const faint: string[] = contrast ? await page.evaluate(iconContrastScript) : [];
+  const faint: string[] = contrast ? await page.evaluate(iconContrastScript(accepted)) : [];
   if (faint.length > 0) {
     serious.push({
       route,
@@ -98,11 +129,13 @@ export async function audit(page: Page, route: string, contrast = false): Promis
 }
 
 /** The contrast of an element's colour against the first opaque background below it (the layers
- * on the way, such as a translucent badge, blended in), as the source of a function. */
+ * on the way, such as a translucent badge, blended in), with the pair of colours as shown, as the
+ * source of a function. */
 const contrastOfScript = `((el) => {
   const parse = (c) => { const m = c.match(/[\\d.]+/g).map(Number); return { r: m[0], g: m[1], b: m[2], a: m.length > 3 ? m[3] : 1 }; };
   const over = (top, below) => ({ r: top.r * top.a + below.r * (1 - top.a), g: top.g * top.a + below.g * (1 - top.a), b: top.b * top.a + below.b * (1 - top.a), a: 1 });
   const lum = (c) => { const f = (v) => { v /= 255; return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4; }; return 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b); };
+  const hex = (c) => '#' + [c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
   const layers = [];
   let bg = { r: 255, g: 255, b: 255, a: 1 };
   for (let n = el; n; n = n.parentElement) {
@@ -114,20 +147,21 @@ const contrastOfScript = `((el) => {
   for (const layer of layers.reverse()) bg = over(layer, bg);
   const fg = over(parse(getComputedStyle(el).color), bg);
   const [x, y] = [lum(fg), lum(bg)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
+  return { ratio: (x + 0.05) / (y + 0.05), pair: hex(fg) + ' on ' + hex(bg) };
 })`;
 
-// The colour of each icon glyph on screen against the first opaque background below it (the
-// layers on the way, such as a translucent badge, blended in).
-const iconContrastScript = `(() => {
+/** Each icon glyph on screen that stands out less than 3:1 from what it is drawn on, unless its
+ * pair of colours is accepted. */
+const iconContrastScript = (accepted: string[]) => `(() => {
   const contrastOf = ${contrastOfScript};
+  const accepted = new Set(${JSON.stringify(accepted)});
   const out = [];
   for (const el of document.querySelectorAll('[aria-hidden="true"][dir]')) {
     if (!getComputedStyle(el).fontFamily.includes('FontAwesome')) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || el.closest('[inert]')) continue;
-    const value = contrastOf(el);
-    if (value < 3) out.push(el.parentElement.getAttribute('aria-label') + ' icon ' + getComputedStyle(el).color + ' ' + value.toFixed(2));
+    const { ratio, pair } = contrastOf(el);
+    if (ratio < 3 && !accepted.has(pair)) out.push(el.parentElement.getAttribute('aria-label') + ' icon ' + pair + ' ' + ratio.toFixed(2));
   }
   return out;
 })()`;
@@ -196,13 +230,20 @@ const byLabel = (page: Page, label: RegExp) => page.getByLabel(label).last().cli
 const shows = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
-/** Visits all seventeen routes through the app's own controls, calling `at` on each. */
+/** Visits every route through the app's own controls, calling `at` on each: the not-found page
+ * of an unknown address, the seventeen screens, the Tawaaf step once done and its counting mode.
+ * A name after a colon is another state of the route before it. */
 export async function visitAll(page: Page, at: (route: string) => Promise<void>) {
   const umrah = 'STAPPEN';
   const hajj = 'DAGEN';
   const info = 'Alles wat je moet weten';
   const sights = 'MEKKA ·3 PLAATSEN';
   const nabawi = 'Het Rawdah-gedeelte';
+  await page.goto(`${new URL(page.url()).origin}/bestaat-niet`);
+  await shows(page, 'Pagina niet gevonden');
+  await at('NotFound');
+  await page.getByRole('button', { name: 'Naar Home' }).click();
+  await shows(page, 'Een gids voor jong en oud.');
   await at('Home');
   await viaDrawer(page, "'Oemrah");
   await shows(page, umrah);
@@ -210,6 +251,17 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await byLabel(page, /^Stap 6: De Tawaaf/);
   await page.getByRole('button', { name: 'Markeer als voltooid' }).waitFor();
   await at('UmrahDetail');
+  await page.getByRole('button', { name: 'Groot tellen' }).last().click();
+  await page.getByTestId('counting-surface').waitFor();
+  await at('CountingMode');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('counting-surface').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Markeer als voltooid' }).click();
+  const undo = page.getByRole('button', { name: 'Markering ongedaan maken' });
+  await undo.waitFor();
+  await at('UmrahDetail:done');
+  await undo.click();
+  await page.getByRole('button', { name: 'Markeer als voltooid' }).waitFor();
   await back(page);
   await shows(page, umrah);
 
@@ -269,6 +321,52 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
     await at(route);
   }
 }
+
+/** `audit`, asked again until it finds nothing or the time is up: a screen still sliding in lies
+ * under another one for a moment, and axe then cannot tell its background. */
+export async function settledAudit(
+  page: Page,
+  route: string,
+  contrast: ContrastCheck,
+): Promise<Finding[]> {
+  let last: Finding[] = [];
+  await expect
+    .poll(async () => (last = await audit(page, route, contrast)), { timeout: 4000 })
+    .toEqual([])
+    .catch(() => undefined);
+  return last;
+}
+
+/** Presses Tab `count` times from the top of the page and returns each stop that is hidden: not on
+ * screen, inert or hidden from assistive technology, covered by something else, or outside the
+ * dialog that is open. */
+export async function hiddenTabStops(page: Page, count: number): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    const problem: string = await page.evaluate(hiddenFocusScript);
+    if (problem) out.push(problem);
+  }
+  return out;
+}
+
+const hiddenFocusScript = `(() => {
+  const el = document.activeElement;
+  if (!el || el === document.body) return '';
+  const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).slice(0, 40);
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return name + ': no size';
+  if (el.closest('[aria-hidden="true"], [inert]')) return name + ': hidden';
+  const modal = Array.from(document.querySelectorAll('[aria-modal="true"]')).pop();
+  if (modal && !modal.contains(el)) return name + ': outside the open dialog';
+  const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+  const y = Math.min(Math.max(r.top + Math.min(r.height / 2, 20), 0), innerHeight - 1);
+  if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return name + ': off screen';
+  const top = document.elementFromPoint(x, y);
+  if (!top || !(top === el || el.contains(top))) return name + ': covered';
+  return '';
+})()`;
 
 /** What the screen on top shows as its headings, to tell the screens apart. */
 export const headings = (page: Page) =>

@@ -3,6 +3,7 @@
  */
 import { holdFocus } from './modalFocus.web';
 
+// The backdrop inside the held box takes taps but is out of the Tab order, as the drawer's is.
 // jsdom lays nothing out: count an element as on screen unless it or an ancestor is display:none.
 beforeAll(() => {
   Element.prototype.getClientRects = function (this: Element) {
@@ -17,6 +18,7 @@ function page() {
       <div id="screen"><button id="menu">Menu</button><button id="row">Rij</button></div>
       <div id="overlay">
         <div id="box">
+          <button id="backdrop" tabindex="-1">Sluiten</button>
           <button id="first">Annuleren</button>
           <button id="hidden" style="display: none">Verborgen</button>
           <button id="last">Resetten</button>
@@ -39,6 +41,7 @@ describe('holdFocus on the web', () => {
     expect(get('screen').hasAttribute('inert')).toBe(true);
     expect(get('overlay').hasAttribute('inert')).toBe(false);
     expect(get('box').hasAttribute('inert')).toBe(false);
+    expect(get('backdrop').closest('[inert]')).toBeNull();
 
     release();
     expect(get('screen').hasAttribute('inert')).toBe(false);

@@ -1,4 +1,5 @@
 import { withContrast } from './contrast';
+import { contrastRatio, contrastRows } from './contrastPairs';
 import {
   darkContrastTheme,
   darkTheme,
@@ -7,46 +8,12 @@ import {
   type Palette,
 } from './palettes';
 
-function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const v = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-const ratio = (a: string, b: string) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x + 0.05) / (y + 0.05);
-};
-
-type Key = Exclude<keyof Palette, 'isDark'>;
-const surfaces: Key[] = ['bg', 'bgElevated', 'bgInset', 'redSoft'];
-// Each text colour with the surfaces the screens draw it on.
-const pairs: [Key, Key[]][] = [
-  ['text', surfaces],
-  ['textSecondary', surfaces],
-  ['textMuted', surfaces],
-  ['red', surfaces],
-  ['success', ['bg', 'bgElevated']],
-  ['inProgress', ['bg', 'bgElevated', 'bgInset']],
-  ['danger', ['bgElevated', 'dangerSoft']],
-  ['textOnRed', ['red', 'bgRed', 'redPressed']],
-  ['textOnRedFaint', ['bgRed']],
-  ['textOnSuccess', ['success']],
-  ['textOnInProgress', ['inProgress']],
-  ['textOnDark', ['navy', 'navySoft', 'bgHajjCard']],
-];
-
 describe.each([
   ['light', lightContrastTheme],
   ['dark', darkContrastTheme],
 ])('the %s high-contrast palette', (_name, palette) => {
-  it.each(pairs)('%s stands out 4.5:1 from each of its surfaces', (fg, backgrounds) => {
-    const weak = backgrounds
-      .map((bg) => ({ bg, ratio: Number(ratio(palette[fg], palette[bg]).toFixed(2)) }))
-      .filter((p) => p.ratio < 4.5);
-    expect(weak).toEqual([]);
+  it('draws every text and icon colour at least 4.5:1 from each of its surfaces', () => {
+    expect(contrastRows(palette).filter((row) => row.ratio < 4.5)).toEqual([]);
   });
 });
 
@@ -63,5 +30,32 @@ describe('withContrast', () => {
   it('gives both high-contrast palettes the keys of the normal ones', () => {
     expect(Object.keys(lightContrastTheme).sort()).toEqual(Object.keys(lightTheme).sort());
     expect(Object.keys(darkContrastTheme).sort()).toEqual(Object.keys(darkTheme).sort());
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    // The default palettes' figures, as the WCAG formula gives them.
+    ['#7A8294', '#FFFFFF', 3.85],
+    ['#FFFFFF', '#CA4A4F', 4.56],
+    ['#FFFFFF', '#5BB089', 2.62],
+    // Translucent white is blended over its background: half white on black is mid grey.
+    ['rgba(255,255,255,0.5)', '#000000', 5.28],
+    ['#FFFFFF80', '#000000', 5.32],
+  ])('%s on %s is %p', (fg, bg, expected) => {
+    expect(contrastRatio(fg, bg)).toBeCloseTo(expected, 2);
+  });
+
+  it('finds the shortfalls of the default palettes that the high-contrast forms make up', () => {
+    const weak = (palette: Palette) =>
+      contrastRows(palette)
+        .filter((row) => row.ratio < 4.5)
+        .map((row) => `${row.fg}/${row.bg}`);
+    expect(weak(lightTheme)).toEqual(expect.arrayContaining(['textMuted/bg', 'red/bgInset']));
+    expect(weak(darkTheme)).toEqual(
+      expect.arrayContaining(['red/bg', 'textOnSuccess/success', 'textMuted/bgInset']),
+    );
   });
 });

@@ -18,6 +18,8 @@ export const lightTheme = {
   textOnRed: '#FFFFFF',
   /** Text on dark surfaces. */
   textOnDark: '#FFFFFF',
+  /** Second-rank text on dark surfaces. */
+  textOnDarkFaint: 'rgba(255,255,255,0.7)',
   /** Second-rank text on red surfaces. */
   textOnRedFaint: 'rgba(255,255,255,0.7)',
   /** The tick on a done tick box. */
@@ -71,6 +73,7 @@ export const darkTheme: Palette = {
   textMuted: '#7A8AA3',
   textOnRed: '#FFFFFF',
   textOnDark: '#F5F1EE',
+  textOnDarkFaint: 'rgba(245,241,238,0.7)',
   textOnRedFaint: 'rgba(255,255,255,0.7)',
   textOnSuccess: '#FFFFFF',
   inProgress: '#E5860A',
@@ -100,6 +103,7 @@ export const lightContrastTheme: Palette = {
   textSecondary: '#1F2A3A',
   textMuted: '#4A5263',
   textOnRedFaint: '#FFFFFF',
+  textOnDarkFaint: '#FFFFFF',
   inProgress: '#8F5500',
   red: '#A3262C',
   redPressed: '#7F1D22',
@@ -120,6 +124,7 @@ export const darkContrastTheme: Palette = {
   textMuted: '#B4C0D3',
   textOnRed: '#0B203D',
   textOnDark: '#FFFFFF',
+  textOnDarkFaint: '#FFFFFF',
   textOnRedFaint: '#0B203D',
   textOnSuccess: '#0B203D',
   inProgress: '#F5A524',

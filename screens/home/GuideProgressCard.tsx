@@ -29,10 +29,10 @@ export function GuideProgressCard({
 }: GuideCardProps) {
   const { theme } = useTheme();
   // On the red card the text takes the palette's colour for red (dark in the dark high-contrast
-  // palette); the dark cards stay white in every palette.
+  // palette); the dark cards take the colour for dark surfaces.
   const onRed = background === theme.bgRed;
-  const white = { color: onRed ? theme.textOnRed : '#FFFFFF' };
-  const faint = { color: onRed ? theme.textOnRedFaint : 'rgba(255,255,255,0.7)' };
+  const white = { color: onRed ? theme.textOnRed : theme.textOnDark };
+  const faint = { color: onRed ? theme.textOnRedFaint : theme.textOnDarkFaint };
   return (
     <Pressable
       onPress={onPress}
@@ -40,7 +40,7 @@ export function GuideProgressCard({
       accessibilityLabel={`${title}, ${description}, ${done} van ${total} voltooid`}
       style={[styles.guide, { backgroundColor: background }]}
     >
-      <View style={styles.badge}>
+      <View style={[styles.badge, { backgroundColor: `${white.color}2E` }]}>
         <Icon name="arrow-right" size={13} color={white.color} />
       </View>
       <AppText font="display" size="xxl" style={white}>
@@ -74,11 +74,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.18)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19, opacity: 0.9 },
+  guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19 },
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',
