@@ -1,4 +1,4 @@
-import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type ColorKey, type FontRole } from '../theme';
 import { arabicRuns, hasArabic } from './arabicRuns';
@@ -11,7 +11,14 @@ export type AppTextProps = TextProps & {
   color?: ColorKey;
   size?: keyof typeof sizes;
   style?: StyleProp<TextStyle>;
+  /** Words are never broken: for a label whose longest word decides the layout (equal parts
+   * that wrap onto a new row). Otherwise a word too long for the room breaks, as it does in
+   * React Native's own text. */
+  wholeWords?: boolean;
 };
+
+// The browser lets a word that does not fit run out of its box; React Native breaks it.
+const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
 
 // `lang` is passed on to the page by react-native-web; React Native's types do not know it.
 const arabic = { lang: 'ar', accessibilityLanguage: 'ar' } as object;
@@ -23,6 +30,7 @@ export function AppText({
   color = 'text',
   size = 'md',
   style,
+  wholeWords = false,
   children,
   ...rest
 }: AppTextProps) {
@@ -36,6 +44,7 @@ export function AppText({
       {...(whole ? arabic : null)}
       style={scaledLineHeight([
         { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
+        wholeWords ? null : breakLongWords,
         style,
       ])}
     >

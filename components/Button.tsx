@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { radius, spacing, useTheme, type ColorKey } from '../theme';
 import { AppText } from './AppText';
+import { equalPart } from './equalPart';
 import { Icon } from './Icon';
 
 export type ButtonVariant = 'primary' | 'done' | 'next' | 'reset' | 'outline' | 'cancel';
@@ -93,6 +94,7 @@ export function Button({
       <AppText
         font={look.font}
         color={textColor ?? look.text}
+        wholeWords={sizes[variant] === half}
         style={variant === 'next' && styles.wrap}
       >
         {label}
@@ -113,13 +115,9 @@ const wide: ViewStyle = {
   paddingVertical: spacing.md,
   borderRadius: radius.lg,
 };
-// Equal halves while both labels fit; with large text the row wraps and each button takes the
-// full width (a half is never narrower than its longest word).
+// Equal halves while both labels fit; with large text each takes the full width.
 const half: ViewStyle = {
-  flexGrow: 1,
-  flexShrink: 1,
-  flexBasis: 0,
-  minWidth: 'auto',
+  ...equalPart,
   paddingVertical: spacing.md,
   borderRadius: radius.md,
 };

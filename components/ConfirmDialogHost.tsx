@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../platform/backButton';
 import type { ConfirmOptions } from '../platform/dialog';
@@ -40,23 +40,26 @@ export function ConfirmDialogHost() {
         aria-label={request.title}
         style={[styles.box, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}
       >
-        <AppText font="bodySemi" size="lg" accessibilityRole="header">
-          {request.title}
-        </AppText>
-        <AppText color="textSecondary" style={styles.message}>
-          {request.message}
-        </AppText>
-        <View style={styles.buttons}>
-          <ButtonRow>
-            <Button
-              variant="cancel"
-              textColor="text"
-              label="Annuleren"
-              onPress={() => dialogStore.dismiss()}
-            />
-            <Button label={confirmLabel} onPress={confirm} />
-          </ButtonRow>
-        </View>
+        {/* With large text on a small screen the dialog scrolls instead of running off it. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText font="bodySemi" size="lg" accessibilityRole="header">
+            {request.title}
+          </AppText>
+          <AppText color="textSecondary" style={styles.message}>
+            {request.message}
+          </AppText>
+          <View style={styles.buttons}>
+            <ButtonRow>
+              <Button
+                variant="cancel"
+                textColor="text"
+                label="Annuleren"
+                onPress={() => dialogStore.dismiss()}
+              />
+              <Button label={confirmLabel} onPress={confirm} />
+            </ButtonRow>
+          </View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -73,11 +76,12 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 420,
+    maxHeight: '100%',
     borderRadius: radius.xl,
     borderWidth: 1,
-    padding: spacing.xl,
-    gap: spacing.md,
+    overflow: 'hidden',
   },
+  content: { padding: spacing.xl, gap: spacing.md },
   message: { lineHeight: 21 },
   buttons: { marginTop: spacing.sm },
 });

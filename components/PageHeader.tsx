@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -54,14 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A title of one long word ("Bezienswaardigheden") breaks inside the word when large text
-  // leaves no room for it (the web; React Native wraps such a word of its own accord).
-  title: {
-    letterSpacing: -0.2,
-    flexShrink: 1,
-    textAlign: 'center',
-    marginHorizontal: spacing.sm,
-    ...(Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null),
-  },
+  title: { letterSpacing: -0.2, flexShrink: 1, textAlign: 'center', marginHorizontal: spacing.sm },
   spacer: { flex: 1 },
 });

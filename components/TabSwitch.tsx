@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { equalPart } from './equalPart';
 
 export type Tab<K extends string> = { key: K; label: string };
 
@@ -34,6 +35,7 @@ export function TabSwitch<K extends string>({ tabs, value, onChange }: Props<K>)
               size="base"
               color={active ? 'textOnRed' : 'textMuted'}
               style={styles.label}
+              wholeWords
             >
               {tab.label}
             </AppText>
@@ -45,9 +47,16 @@ export function TabSwitch<K extends string>({ tabs, value, onChange }: Props<K>)
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderRadius: radius.lg, padding: spacing.xs, gap: spacing.xs },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderRadius: radius.lg,
+    padding: spacing.xs,
+    gap: spacing.xs,
+  },
+  // Tabs whose names do not fit side by side take rows of their own.
   tab: {
-    flex: 1,
+    ...equalPart,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 44,

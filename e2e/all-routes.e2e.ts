@@ -69,7 +69,7 @@ const crampedLinesScript = `(() => {
 })()`;
 
 // Text that does not fit its box: wider or taller than the box shows (an ellipsis, a clipped
-// line). Only texts of the screen on top, which have a size. A sight's two-line teaser is cut on
+// line), or sticking out sideways of the box around it. Only texts of the screen on top, which have a size. A sight's two-line teaser is cut on
 // purpose: its detail screen shows the whole text.
 const truncatedScript = `(() => {
   const out = [];
@@ -81,6 +81,17 @@ const truncatedScript = `(() => {
     if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue.trim())) continue;
     if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
       out.push(el.textContent.trim().slice(0, 40));
+      continue;
+    }
+    // A word too long for the room left pushes its text, or the pill it stands in, out of the
+    // boxes around it, over what lies beside them; up to the nearest box that scrolls or clips.
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (['auto', 'scroll', 'hidden'].includes(getComputedStyle(a).overflowX)) break;
+      const box = a.getBoundingClientRect();
+      if (r.right > box.right + 1 || r.left < box.left - 1) {
+        out.push(el.textContent.trim().slice(0, 40) + ' (out of its box)');
+        break;
+      }
     }
   }
   return out;
@@ -131,6 +142,13 @@ describe.each([
         reset.x + reset.width <= cancel.x ||
         cancel.y + cancel.height <= reset.y;
       expect(apart).toBe(true);
+      // The dialog stays on the screen; what does not fit scrolls inside it.
+      const frame = (await dialog.boundingBox()) ?? { x: 0, y: -1, width: 0, height: 0 };
+      expect(frame.y).toBeGreaterThanOrEqual(0);
+      expect(frame.y + frame.height).toBeLessThanOrEqual(height);
+      await expect(dialog.getByRole('heading', { name: 'Voortgang resetten' })).toBeInViewport();
+      await dialog.getByRole('button', { name: 'Resetten' }).scrollIntoViewIfNeeded();
+      await expect(dialog.getByRole('button', { name: 'Resetten' })).toBeInViewport();
       const cut: string[] = await app.page.evaluate(truncatedScript);
       overflow.push(...cut.map((t) => `dialog: cut off "${t}"`));
       await shoot(app.page, `route-large-${width}-dialog`);

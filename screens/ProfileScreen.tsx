@@ -5,6 +5,7 @@ import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { ContrastRow } from '../components/ContrastRow';
+import { equalPart } from '../components/equalPart';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
@@ -120,6 +121,7 @@ export function ProfileScreen() {
                     font={chosen ? 'bodySemi' : 'body'}
                     size="base"
                     color={chosen ? 'text' : 'textMuted'}
+                    wholeWords
                   >
                     {choice.label}
                   </AppText>
@@ -176,9 +178,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
-  track: { flexDirection: 'row', borderRadius: radius.md, padding: spacing.xs, gap: spacing.xs },
+  track: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderRadius: radius.md,
+    padding: spacing.xs,
+    gap: spacing.xs,
+  },
   choice: {
-    flex: 1,
+    ...equalPart,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',

@@ -73,10 +73,13 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
             <AppText font="bodySemi" color="red" style={styles.dayLabel}>
               {day.dayLabel.toUpperCase()}
             </AppText>
-            <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
-            <AppText color="textMuted" size="xs" style={styles.dateLabel}>
-              {day.dateLabel}
-            </AppText>
+            {/* The dot goes with the date when large text moves it onto a line of its own. */}
+            <View style={styles.date}>
+              <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
+              <AppText color="textMuted" size="xs" style={styles.dateLabel}>
+                {day.dateLabel}
+              </AppText>
+            </View>
           </View>
           <AppText font="bodySemi" color={done ? 'textMuted' : 'text'}>
             {day.title}
@@ -120,9 +123,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   cardText: { flex: 1, gap: 3 },
-  labels: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs + 2 },
   dayLabel: { fontSize: 10, letterSpacing: 1.2 },
   tiny: { width: 3, height: 3, borderRadius: 1.5 },
+  date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, flexShrink: 1 },
   dateLabel: { flexShrink: 1 },
   pill: {
     paddingHorizontal: spacing.sm,
