@@ -3,9 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
-
-// react-native-web colours the knob of a switch that is on with its own teal unless told otherwise.
-const webThumb = { activeThumbColor: '#FFFFFF' } as object;
+import { switchColors } from './switchColors';
 
 /** The settings' switch for the high-contrast palettes; on when the user or the system asks. */
 export function ContrastRow() {
@@ -21,9 +19,7 @@ export function ContrastRow() {
       <Switch
         value={moreContrast}
         onValueChange={setMoreContrast}
-        trackColor={{ false: theme.borderStrong, true: theme.red }}
-        thumbColor="#FFFFFF"
-        {...webThumb}
+        {...switchColors(theme, moreContrast)}
         accessibilityLabel="Meer contrast"
         style={styles.switch}
       />

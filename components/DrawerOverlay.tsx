@@ -11,6 +11,7 @@ import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Logo } from './Logo';
+import { switchColors } from './switchColors';
 
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;
@@ -30,8 +31,6 @@ export const drawerEntries: readonly Entry[] = [
 
 const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };
 const ease = Easing.inOut(Easing.ease);
-// react-native-web colours the knob of a switch that is on with its own teal unless told otherwise.
-const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 
 /** The side drawer above every screen. */
 export function DrawerOverlay() {
@@ -185,9 +184,7 @@ export function DrawerOverlay() {
           <Switch
             value={theme.isDark}
             onValueChange={(on) => setMode(on ? 'dark' : 'light')}
-            trackColor={{ false: theme.bgInset, true: theme.red }}
-            thumbColor="#FFFFFF"
-            {...webThumb}
+            {...switchColors(theme, theme.isDark)}
             accessibilityLabel="Donker thema"
           />
         </View>
