@@ -45,8 +45,8 @@ export function HomeScreen() {
         description={`${umrahSteps.length} stappen, van de Miqaat tot het verwijderen van het haar`}
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahSteps.length}
-        track="rgba(255,255,255,0.2)"
-        fill="#FFFFFF"
+        track={`${theme.textOnRed}33`}
+        fill={theme.textOnRed}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
@@ -55,7 +55,7 @@ export function HomeScreen() {
         description={`${hajjDays.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjDays.length}
-        track="rgba(255,255,255,0.15)"
+        track={`${theme.textOnDark}26`}
         fill={theme.bgRed}
         onPress={() => navigation.push('Hajj')}
       />

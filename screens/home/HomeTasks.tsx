@@ -27,7 +27,7 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
           onPress={onOpenAll}
           accessibilityRole="link"
           accessibilityLabel="Bekijk alle taken"
-          hitSlop={10}
+          style={styles.seeAll}
         >
           <AppText font="bodySemi" color="red" size="sm">
             Bekijk alle
@@ -56,6 +56,8 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // A full-size target that does not push the row apart.
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -14 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
