@@ -231,7 +231,7 @@ const shows = (page: Page, text: string) =>
   expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
 /** Visits every route through the app's own controls, calling `at` on each: the not-found page
- * of an unknown address, the seventeen screens, the Tawaaf step once done and its counting mode.
+ * of an unknown address, every screen, the Tawaaf step once done and its counting mode.
  * A name after a colon is another state of the route before it. */
 export async function visitAll(page: Page, at: (route: string) => Promise<void>) {
   const umrah = 'STAPPEN';
