@@ -1,4 +1,4 @@
-/** The five text fonts under the family names the font roles use, plus the icon font: each cut
+/** The text fonts under the family names the font roles use, plus the icon font: each cut
  * to what the app writes (scripts/make-fonts.mjs). The phone builds also embed these files
  * (app.json), so loading them ends at once there. */
 export const fontTable = {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { radius, spacing, useTheme, type ColorKey } from '../theme';
 import { AppText } from './AppText';
+import { equalPart } from './equalPart';
 import { Icon } from './Icon';
 
 export type ButtonVariant = 'primary' | 'done' | 'next' | 'reset' | 'outline' | 'cancel';
@@ -93,7 +94,7 @@ export function Button({
       <AppText
         font={look.font}
         color={textColor ?? look.text}
-        numberOfLines={variant === 'next' ? 2 : undefined}
+        wholeWords={sizes[variant] === half}
         style={variant === 'next' && styles.wrap}
       >
         {label}
@@ -114,7 +115,12 @@ const wide: ViewStyle = {
   paddingVertical: spacing.md,
   borderRadius: radius.lg,
 };
-const half: ViewStyle = { flex: 1, paddingVertical: spacing.md, borderRadius: radius.md };
+// Equal halves while both labels fit; with large text each takes the full width.
+const half: ViewStyle = {
+  ...equalPart,
+  paddingVertical: spacing.md,
+  borderRadius: radius.md,
+};
 
 const sizes: Record<ButtonVariant, ViewStyle> = {
   primary: half,
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
-  row: { flexDirection: 'row', gap: spacing.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   wrap: { flexShrink: 1, textAlign: 'center' },
   disabled: { opacity: 0.5 },
 });

@@ -30,7 +30,8 @@ describe('CompleteButton', () => {
     expect(screen.getByText('Voltooid')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Markeer als voltooid' })).toBeNull();
     const undo = screen.getByRole('button', { name: 'Markering ongedaan maken' });
-    expect(undo.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    // A full-size target of its own, not a small glyph with a widened touch area.
+    expect(undo).toHaveStyle({ width: 44, height: 44 });
     fireEvent.press(undo);
     expect(kinds()).toEqual(['medium']);
     expect(onToggle).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
-import { HITSLOP_10, spacing } from '../theme';
+import { spacing, useTheme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
@@ -19,6 +19,7 @@ const PULSE_SCALE = 1.03;
 
 /** Marks a step or day done; once done, a pill that can be undone and the way on to the next. */
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
+  const { theme } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
@@ -59,12 +60,11 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
               haptic('medium');
               onToggle();
             }}
-            hitSlop={HITSLOP_10}
             accessibilityRole="button"
             accessibilityLabel="Markering ongedaan maken"
             style={styles.undo}
           >
-            <Icon name="times" size={14} color="rgba(255,255,255,0.8)" />
+            <Icon name="times" size={14} color={theme.textOnSuccess} />
           </Pressable>
         }
       />
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   column: { gap: spacing.md },
   undo: {
     position: 'absolute',
-    right: spacing.lg,
-    width: 24,
-    height: 24,
+    right: spacing.sm,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../platform/backButton';
 import type { ConfirmOptions } from '../platform/dialog';
 import { dialogStore } from '../platform/dialogStore';
+import { holdFocus } from '../platform/modalFocus';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Button, ButtonRow } from './Button';
@@ -12,7 +13,13 @@ import { Button, ButtonRow } from './Button';
 export function ConfirmDialogHost() {
   const { theme } = useTheme();
   const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
+  const box = useRef<View>(null);
   useEffect(() => dialogStore.subscribe(setRequest), []);
+  // Escape cancels; while the dialog is up nothing behind it takes focus, keys or clicks.
+  useEffect(
+    () => (request ? holdFocus(box.current, () => dialogStore.dismiss()) : undefined),
+    [request],
+  );
   // Back cancels the open dialog, as the system's own dialogs do.
   useBackCloses(request !== null, dialogStore.dismiss);
   if (!request) return null;
@@ -26,28 +33,33 @@ export function ConfirmDialogHost() {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={box}
+        accessibilityViewIsModal
         role="alertdialog"
         aria-modal
         aria-label={request.title}
         style={[styles.box, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}
       >
-        <AppText font="bodySemi" size="lg" accessibilityRole="header">
-          {request.title}
-        </AppText>
-        <AppText color="textSecondary" style={styles.message}>
-          {request.message}
-        </AppText>
-        <View style={styles.buttons}>
-          <ButtonRow>
-            <Button
-              variant="cancel"
-              textColor="text"
-              label="Annuleren"
-              onPress={() => dialogStore.dismiss()}
-            />
-            <Button label={confirmLabel} onPress={confirm} />
-          </ButtonRow>
-        </View>
+        {/* With large text on a small screen the dialog scrolls instead of running off it. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <AppText font="bodySemi" size="lg" accessibilityRole="header">
+            {request.title}
+          </AppText>
+          <AppText color="textSecondary" style={styles.message}>
+            {request.message}
+          </AppText>
+          <View style={styles.buttons}>
+            <ButtonRow>
+              <Button
+                variant="cancel"
+                textColor="text"
+                label="Annuleren"
+                onPress={() => dialogStore.dismiss()}
+              />
+              <Button label={confirmLabel} onPress={confirm} />
+            </ButtonRow>
+          </View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -64,11 +76,12 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 420,
+    maxHeight: '100%',
     borderRadius: radius.xl,
     borderWidth: 1,
-    padding: spacing.xl,
-    gap: spacing.md,
+    overflow: 'hidden',
   },
+  content: { padding: spacing.xl, gap: spacing.md },
   message: { lineHeight: 21 },
   buttons: { marginTop: spacing.sm },
 });

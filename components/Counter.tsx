@@ -99,7 +99,11 @@ export function Counter({ value, max, label, onChange, onStep }: Props) {
             { backgroundColor: complete ? theme.success : pressed ? theme.redPressed : theme.red },
           ]}
         >
-          <Icon name={complete ? 'check' : 'plus'} size={14} color="#FFFFFF" />
+          <Icon
+            name={complete ? 'check' : 'plus'}
+            size={14}
+            color={complete ? theme.textOnSuccess : theme.textOnRed}
+          />
           <AppText font="bodySemi" color="textOnRed">
             {complete ? 'Voltooid' : 'Tellen'}
           </AppText>

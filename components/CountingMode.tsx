@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptic } from '../platform/haptics';
 import { useKeyCommands } from '../platform/keys';
+import { holdFocus } from '../platform/modalFocus';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { decStep, incStep, type CounterStep } from './counterRules';
@@ -36,6 +37,7 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
+  const screen = useRef<View>(null);
   const surface = useRef<View>(null);
   // The count last reported: taps that come before the next redraw still count one each.
   const latest = useRef(value);
@@ -44,12 +46,25 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   }, [value]);
   useKeepAwakeWhile(true);
 
+  const close = useRef(onClose);
   useEffect(() => {
-    // On the web the focus would stay on the button that opened this screen, behind it; the
-    // modal's content is in the page only after this frame.
+    close.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    // On the web the focus would stay on the button that opened this screen, behind it, and the
+    // screen behind would stay in reach of a screen reader; the modal's content is in the page
+    // only after this frame.
     if (Platform.OS !== 'web') return;
-    const frame = requestAnimationFrame(() => surface.current?.focus());
-    return () => cancelAnimationFrame(frame);
+    let release = () => {};
+    const frame = requestAnimationFrame(() => {
+      release = holdFocus(screen.current, () => close.current());
+      surface.current?.focus();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      release();
+    };
   }, []);
 
   const complete = value >= max;
@@ -82,8 +97,15 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   const ringColour = complete ? theme.success : theme.red;
 
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View
+        ref={screen}
         style={[
           styles.fill,
           { backgroundColor: theme.bg, paddingTop: insets.top, paddingBottom: insets.bottom },
@@ -137,13 +159,20 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
           </ProgressRing>
           {complete ? (
             <View style={[styles.done, { backgroundColor: theme.success }]}>
-              <Icon name="check" size={16} color="#FFFFFF" />
-              <AppText font="bodySemi" size="xl" color="textOnRed">
+              <Icon name="check" size={16} color={theme.textOnSuccess} />
+              <AppText font="bodySemi" size="xl" color="textOnSuccess">
                 Voltooid
               </AppText>
             </View>
           ) : (
-            <AppText color="textSecondary" size="lg" style={styles.hint}>
+            // The surface's hint says the same to a screen reader, after its changing count.
+            <AppText
+              color="textSecondary"
+              size="lg"
+              style={styles.hint}
+              aria-hidden
+              importantForAccessibility="no"
+            >
               Tik ergens op het scherm om te tellen
             </AppText>
           )}
@@ -164,7 +193,14 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
             ]}
           >
             <Icon name="minus" size={18} color={value <= 0 ? theme.textMuted : theme.text} />
-            <AppText font="bodySemi" size="xl" color={value <= 0 ? 'textMuted' : 'text'}>
+            {/* "−1" drawn; the label says it in words. */}
+            <AppText
+              font="bodySemi"
+              size="xl"
+              color={value <= 0 ? 'textMuted' : 'text'}
+              aria-hidden
+              importantForAccessibility="no"
+            >
               1
             </AppText>
           </Pressable>

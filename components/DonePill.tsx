@@ -24,8 +24,8 @@ export function DonePill({ scale, accessory }: Props) {
         scale ? { transform: [{ scale }] } : null,
       ]}
     >
-      <Icon name="check-circle" size={16} color="#FFFFFF" />
-      <AppText font="bodySemi" color="textOnRed">
+      <Icon name="check-circle" size={16} color={theme.textOnSuccess} />
+      <AppText font="bodySemi" color="textOnSuccess">
         Voltooid
       </AppText>
       {accessory}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import * as navigationRef from '../app/navigationRef';
 import type { ScreenProps } from '../app/routes';
+import * as modalFocus from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
 import { fakeBackButton } from '../test/fakeBackButton';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -74,6 +75,38 @@ describe('DrawerOverlay', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('is-closed')).toBeTruthy();
     expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('keeps its entries out of the accessibility tree except while open', async () => {
+    await renderWithProviders(<Opener />, { withDrawer: true });
+    expect(screen.getByTestId('drawer-overlay', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    expect(screen.queryByRole('button', { name: 'Instellingen' })).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByRole('button', { name: 'Instellingen' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Menu sluiten', { includeHiddenElements: true }));
+    // Hidden from the moment it closes, before the slide out has ended.
+    expect(screen.queryByRole('button', { name: 'Instellingen' })).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('button', { name: 'Instellingen' })).toBeNull();
+    expect(screen.getByTestId('drawer-overlay', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+  });
+
+  it('holds the focus while open and lets it go when it closes', async () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(modalFocus, 'holdFocus').mockReturnValue(release);
+    await renderWithProviders(<Opener />, { withDrawer: true });
+    expect(hold).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('open'));
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    // Escape reaches the drawer through the callback it handed over.
+    act(() => hold.mock.calls[0][1]());
+    expect(screen.getByText('is-closed')).toBeTruthy();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it('Android back closes the open drawer first, then goes back, and leaves the app only from Home', async () => {

@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetToMain } from '../app/navigationRef';
 import type { MainRoute } from '../app/routes';
 import { useBackCloses } from '../platform/backButton';
+import { holdFocus } from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Logo } from './Logo';
+import { switchColors } from './switchColors';
 
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;
@@ -29,8 +31,6 @@ export const drawerEntries: readonly Entry[] = [
 
 const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };
 const ease = Easing.inOut(Easing.ease);
-// react-native-web colours the knob of a switch that is on with its own teal unless told otherwise.
-const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 
 /** The side drawer above every screen. */
 export function DrawerOverlay() {
@@ -42,6 +42,18 @@ export function DrawerOverlay() {
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
+  // The focus is held by the whole overlay, so that the backdrop outside the panel still takes a
+  // tap; it is out of the Tab order.
+  const overlay = useRef<View>(null);
+  // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
+  // closed drawer is in the focus order, the accessibility tree or over the screen.
+  const [shown, setShown] = useState(isOpen);
+  if (isOpen && !shown) setShown(true);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return holdFocus(overlay.current, close);
+  }, [isOpen, close]);
 
   useEffect(() => {
     // Closed at mount is where the values start: no animation (and no redraws) at start-up.
@@ -65,7 +77,9 @@ export function DrawerOverlay() {
       }),
     ]);
     running.current = animation;
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setShown(false);
+    });
   }, [isOpen, offset, opacity]);
 
   // Android's back closes the open drawer instead of leaving the screen below it.
@@ -97,7 +111,7 @@ export function DrawerOverlay() {
         style={[styles.entry, current && { backgroundColor: theme.redSoft }]}
       >
         <View style={[styles.iconBox, { backgroundColor: current ? theme.red : theme.bgInset }]}>
-          <Icon name={entry.icon} size={14} color={current ? '#FFFFFF' : theme.textMuted} />
+          <Icon name={entry.icon} size={14} color={current ? theme.textOnRed : theme.textMuted} />
         </View>
         <AppText
           font={current ? 'bodySemi' : 'body'}
@@ -114,18 +128,32 @@ export function DrawerOverlay() {
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={isOpen ? 'auto' : 'none'}>
+    <View
+      ref={overlay}
+      testID="drawer-overlay"
+      style={[StyleSheet.absoluteFill, !shown && styles.gone]}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isOpen}
+      {...inert(!isOpen)}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+        {/* The panel's own entries and Escape close it by keyboard; the backdrop is for touch. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Menu sluiten"
+          focusable={false}
+          tabIndex={-1}
         />
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal={isOpen}
-        aria-hidden={!isOpen}
+        onAccessibilityEscape={close}
+        role="dialog"
+        aria-modal={isOpen}
+        aria-label="Menu"
         style={[
           styles.panel,
           isOpen && styles.panelShadow,
@@ -156,9 +184,7 @@ export function DrawerOverlay() {
           <Switch
             value={theme.isDark}
             onValueChange={(on) => setMode(on ? 'dark' : 'light')}
-            trackColor={{ false: theme.bgInset, true: theme.red }}
-            thumbColor="#FFFFFF"
-            {...webThumb}
+            {...switchColors(theme, theme.isDark)}
             accessibilityLabel="Donker thema"
           />
         </View>
@@ -168,7 +194,11 @@ export function DrawerOverlay() {
   );
 }
 
+/** `inert` on the web (react-native-web passes it on); React Native's types do not know it. */
+const inert = (on: boolean) => (on ? ({ inert: true } as object) : {});
+
 const styles = StyleSheet.create({
+  gone: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   panel: {
     position: 'absolute',

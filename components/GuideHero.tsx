@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radius, spacing } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { ProgressBar } from './ProgressBar';
 
@@ -18,13 +18,16 @@ type Props = {
 
 /** The coloured card at the top of a guide's overview: its title and how much of it is done. */
 export function GuideHero({ title, subtitle, background, track, fill, done, total, unit }: Props) {
+  const { theme } = useTheme();
+  // See GuideProgressCard: on red the palette's colour for red, on the dark hero the one for dark.
+  const white = { color: background === theme.bgRed ? theme.textOnRed : theme.textOnDark };
   return (
     <View style={[styles.hero, { backgroundColor: background }]}>
-      <AppText font="display" size="display" style={styles.white} accessibilityRole="header">
+      <AppText font="display" size="display" style={white} accessibilityRole="header">
         {title}
       </AppText>
       {subtitle ? (
-        <AppText size="sm" style={[styles.white, styles.subtitle]}>
+        <AppText size="sm" style={[white, styles.subtitle]}>
           {subtitle}
         </AppText>
       ) : null}
@@ -39,7 +42,7 @@ export function GuideHero({ title, subtitle, background, track, fill, done, tota
           fill={fill}
           style={styles.bar}
         />
-        <AppText font="bodySemi" size="sm" style={styles.white}>{`${done}/${total}`}</AppText>
+        <AppText font="bodySemi" size="sm" style={white}>{`${done}/${total}`}</AppText>
       </View>
     </View>
   );
@@ -47,7 +50,6 @@ export function GuideHero({ title, subtitle, background, track, fill, done, tota
 
 const styles = StyleSheet.create({
   hero: { borderRadius: radius.xl, padding: spacing.xl, marginTop: spacing.sm },
-  white: { color: '#FFFFFF' },
   subtitle: { opacity: 0.7, marginTop: spacing.xs, lineHeight: 18 },
   progress: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.lg },
   bar: { flex: 1 },

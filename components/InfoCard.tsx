@@ -52,7 +52,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   title: { lineHeight: 20, flexShrink: 1 },
-  tag: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },
+  tag: {
+    flexShrink: 1,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
   tagText: { fontSize: fontSize.xs },
   desc: { marginTop: spacing.xs, lineHeight: 20 },
 });

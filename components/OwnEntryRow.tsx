@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { haptic } from '../platform/haptics';
-import { HITSLOP_10, spacing, useTheme } from '../theme';
+import { spacing, useTheme } from '../theme';
 import { Icon } from './Icon';
 import { TickRow } from './TickRow';
 
@@ -32,7 +32,6 @@ export function OwnEntryRow({ label, checked, divided, onToggle, onDelete }: Pro
             haptic('light');
             onDelete();
           }}
-          hitSlop={HITSLOP_10}
           accessibilityRole="button"
           accessibilityLabel={`${label} verwijderen`}
           style={styles.trash}
@@ -45,5 +44,11 @@ export function OwnEntryRow({ label, checked, divided, onToggle, onDelete }: Pro
 }
 
 const styles = StyleSheet.create({
-  trash: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  trash: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
 });

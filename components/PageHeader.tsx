@@ -28,13 +28,7 @@ export function PageHeader({ onBack, onMenu, title, center }: Props) {
         <Icon name={isMenu ? 'bars' : 'chevron-left'} size={isMenu ? 16 : 18} color={theme.text} />
       </Pressable>
       {title ? (
-        <AppText
-          font="bodySemi"
-          size="lg"
-          style={styles.title}
-          accessibilityRole="header"
-          numberOfLines={1}
-        >
+        <AppText font="bodySemi" size="lg" style={styles.title} accessibilityRole="header">
           {title}
         </AppText>
       ) : (
@@ -54,8 +48,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   button: {
-    width: 40,
-    height: 40,
+    width: 44,
+    height: 44,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -7,6 +8,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type FlatListProps,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -15,12 +17,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTheme } from '../theme';
 
-type Props = {
-  children: ReactNode;
+/** What the `list` preset draws: a virtualised list with what stands above and below it. */
+export type ScreenList<T> = Pick<
+  FlatListProps<T>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'ItemSeparatorComponent'
+  | 'initialNumToRender'
+>;
+
+type Scroller = ScrollView | FlatList<unknown>;
+
+type Props<T> = {
+  children?: ReactNode;
   /** Stays above the scrolling page: the header row, the tabs. */
   header?: ReactNode;
-  /** `scroll` (the default) scrolls the page; `fixed` gives it the space left, for a viewer. */
-  preset?: 'scroll' | 'fixed';
+  /** `scroll` (the default) scrolls the page; `fixed` gives it the space left, for a viewer;
+   * `list` scrolls `list`, drawing only the rows near the view, for lists of any length. */
+  preset?: 'scroll' | 'fixed' | 'list';
+  list?: ScreenList<T>;
   /** The page's side padding; off for a page that draws edge to edge. */
   padded?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
@@ -29,13 +47,16 @@ type Props = {
   showsScrollIndicator?: boolean;
   /** Makes the scrolling page reachable by keyboard on the web. */
   focusable?: boolean;
+  /** Floats above the foot of the page (an undo bar); the page can scroll its end above it. */
+  overlay?: ReactNode;
 };
 
 /** A screen's frame: the palette's background inside the safe area, a fixed header and a page that
  * scrolls. Taps go through to buttons while the keyboard is up, so the first tap on a form's save
  * button saves, and the page shrinks above the keyboard so that a form at its end stays in view. */
-export function Screen({
+export function Screen<T>({
   children,
+  list,
   header,
   preset = 'scroll',
   padded = true,
@@ -43,12 +64,14 @@ export function Screen({
   scrollKey,
   showsScrollIndicator = true,
   focusable = false,
-}: Props) {
+  overlay,
+}: Props<T>) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<Scroller>(null);
   useScrollToTop(scrollRef, scrollKey);
   useFocusedFieldInView(scrollRef);
+  const [overlayHeight, setOverlayHeight] = useState(0);
 
   const frame = [
     styles.fill,
@@ -65,6 +88,16 @@ export function Screen({
   }
 
   const webFocus = (focusable ? { tabIndex: 0 } : {}) as ScrollViewProps;
+  const scrollProps: ScrollViewProps = {
+    keyboardShouldPersistTaps: 'handled',
+    showsVerticalScrollIndicator: showsScrollIndicator,
+    contentContainerStyle: [
+      padded && styles.page,
+      { paddingBottom: spacing.giant + insets.bottom + overlayHeight },
+      contentStyle,
+    ],
+    ...webFocus,
+  };
   return (
     <View style={frame}>
       <KeyboardAvoidingView
@@ -74,42 +107,54 @@ export function Screen({
         }
       >
         {header}
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={showsScrollIndicator}
-          contentContainerStyle={[
-            padded && styles.page,
-            { paddingBottom: spacing.giant + insets.bottom },
-            contentStyle,
-          ]}
-          {...webFocus}
-        >
-          {children}
-        </ScrollView>
+        {preset === 'list' && list ? (
+          <FlatList
+            {...list}
+            ref={scrollRef as React.RefObject<FlatList<T>>}
+            windowSize={5}
+            maxToRenderPerBatch={20}
+            {...scrollProps}
+          />
+        ) : (
+          <ScrollView ref={scrollRef as React.RefObject<ScrollView>} {...scrollProps}>
+            {children}
+          </ScrollView>
+        )}
+        {overlay !== undefined ? (
+          <View
+            style={[styles.overlay, { bottom: insets.bottom }]}
+            pointerEvents="box-none"
+            onLayout={(e) => setOverlayHeight(e.nativeEvent.layout.height)}
+          >
+            {overlay}
+          </View>
+        ) : null}
       </KeyboardAvoidingView>
     </View>
   );
 }
 
-function useScrollToTop(ref: React.RefObject<ScrollView | null>, key: string | undefined) {
+function useScrollToTop(ref: React.RefObject<Scroller | null>, key: string | undefined) {
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    ref.current?.scrollTo({ y: 0, animated: false });
+    const scroller = ref.current;
+    if (scroller instanceof FlatList) scroller.scrollToOffset({ offset: 0, animated: false });
+    else scroller?.scrollTo({ y: 0, animated: false });
   }, [ref, key]);
 }
 
 /** Once the keyboard is up, scrolls the page so that the field being typed in stands above it. */
-function useFocusedFieldInView(ref: React.RefObject<ScrollView | null>) {
+function useFocusedFieldInView(ref: React.RefObject<Scroller | null>) {
   useEffect(() => {
     if (Platform.OS === 'web') return;
     const sub = Keyboard.addListener('keyboardDidShow', () => {
       const field = TextInput.State.currentlyFocusedInput();
-      const scroll = ref.current;
+      // A list's scroll responder is its ScrollView, typed loosely by FlatList.
+      const scroll = ref.current?.getScrollResponder() as ScrollView | null | undefined;
       if (!field || !scroll) return;
       scroll.scrollResponderScrollNativeHandleToKeyboard(field, spacing.giant, true);
     });
@@ -120,4 +165,5 @@ function useFocusedFieldInView(ref: React.RefObject<ScrollView | null>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: spacing.lg },
+  overlay: { position: 'absolute', left: 0, right: 0 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notices } from '../platform/notices';
-import { HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
@@ -42,7 +42,6 @@ export function StatusBanner() {
             onPress={() => notices.dismiss(notice.id)}
             accessibilityRole="button"
             accessibilityLabel="Melding sluiten"
-            hitSlop={HITSLOP_10}
             style={[styles.close, { backgroundColor: theme.bgInset }]}
           >
             <Icon name="times" size={14} color={theme.text} />
@@ -61,11 +60,11 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  icon: { marginTop: 2 },
-  message: { flex: 1, lineHeight: 21 },
+  icon: { marginTop: 12 },
+  message: { flex: 1, lineHeight: 21, marginTop: 10 },
   close: {
-    width: 32,
-    height: 32,
+    width: 44,
+    height: 44,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',

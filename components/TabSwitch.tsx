@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { equalPart } from './equalPart';
 
 export type Tab<K extends string> = { key: K; label: string };
 
@@ -33,7 +34,8 @@ export function TabSwitch<K extends string>({ tabs, value, onChange }: Props<K>)
               font="bodySemi"
               size="base"
               color={active ? 'textOnRed' : 'textMuted'}
-              numberOfLines={1}
+              style={styles.label}
+              wholeWords
             >
               {tab.label}
             </AppText>
@@ -45,12 +47,22 @@ export function TabSwitch<K extends string>({ tabs, value, onChange }: Props<K>)
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderRadius: radius.lg, padding: spacing.xs, gap: spacing.xs },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderRadius: radius.lg,
+    padding: spacing.xs,
+    gap: spacing.xs,
+  },
+  // Tabs whose names do not fit side by side take rows of their own.
   tab: {
-    flex: 1,
+    ...equalPart,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: spacing.sm + 2,
     borderRadius: radius.md,
   },
+  // Long names wrap onto a second line instead of ending in an ellipsis.
+  label: { textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ type Props = {
   emptyFill?: 'none' | 'inset';
 };
 
-/** Filled in `success` with a white check when ticked; empty with a `borderStrong` border otherwise. */
+/** Filled in `success` with a check in `textOnSuccess` when ticked; empty with a `borderStrong` border otherwise. */
 export function TickBox({
   checked,
   size = 22,
@@ -36,7 +36,7 @@ export function TickBox({
         justifyContent: 'center',
       }}
     >
-      {checked ? <Icon name="check" size={checkSize} color="#FFFFFF" /> : null}
+      {checked ? <Icon name="check" size={checkSize} color={theme.textOnSuccess} /> : null}
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function UpdateBar() {
           { backgroundColor: pressed ? theme.redPressed : theme.red },
         ]}
       >
-        <Icon name="sync-alt" size={14} color="#FFFFFF" />
+        <Icon name="sync-alt" size={14} color={theme.textOnRed} />
         <AppText font="bodySemi" color="textOnRed">
           Nieuwe versie — vernieuwen
         </AppText>

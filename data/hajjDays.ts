@@ -7,7 +7,7 @@ const tashrieqBullets: readonly string[] = [
 ];
 
 const tashrieqBody =
-  "De dagen van Tashrieq zijn dagen van eten, drinken en het gedenken van Allah. Bid in Mina elk gebed op zijn eigen tijd. De gebeden van vier rak'aat kort je in tot twee. Zeg veel de takbier: “Allaahoe akbar, Allaahoe akbar, laa ilaaha illallaah, wallaahoe akbar, Allaahoe akbar, wa lillaahil-hamd” (Allah is de Grootste, Allah is de Grootste, er is geen god dan Allah, Allah is de Grootste, Allah is de Grootste, en alle lof komt Allah toe).";
+  "De dagen van Tashrieq zijn dagen van eten, drinken en het gedenken van Allah. Bid in Mina elk gebed op zijn eigen tijd. De gebeden van vier rak'aat kort je in tot twee; na een lang verblijf in Mekka verschillen de scholen daarover. Zeg veel de takbier: “Allaahoe akbar, Allaahoe akbar, laa ilaaha illallaah, wallaahoe akbar, Allaahoe akbar, wa lillaahil-hamd” (Allah is de Grootste, Allah is de Grootste, er is geen god dan Allah, Allah is de Grootste, Allah is de Grootste, en alle lof komt Allah toe).";
 
 const onBehalfTip =
   'Kun je door ziekte, ouderdom of zwangerschap niet zelf gooien? Dan mag je iemand machtigen die zelf de Hadj verricht. Die gooit bij elke Djamarah eerst zijn eigen zeven steentjes, en daarna die van jou.';
@@ -24,7 +24,7 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: [
       'Verricht de grote wassing (ghoesl).',
       'Knip je nagels en verwijder het okselhaar en het schaamhaar.',
-      'Mannen mogen parfum op hun hoofd, baard en lichaam aanbrengen, maar niet op de Ihraam-kleding.',
+      'Mannen mogen parfum op hun hoofd, baard en lichaam aanbrengen, maar niet op de Ihraam-kleding. De Maalikitische school raadt parfum af waarvan de geur blijft.',
       'Mannen trekken de twee Ihraam-doeken aan. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, zonder gezichtssluier (niqaab) en zonder handschoenen.',
     ],
     sayings: [
@@ -36,7 +36,7 @@ export const hajjDays: readonly HajjDay[] = [
         audioFile: require('../assets/audio/intentie-hadj.mp3'),
       },
     ],
-    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Je overnacht in Mina. Dit verblijf in Mina is Soennah, geen plicht.",
+    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Verbleef je vóór de 8e al langer in Mekka? Dan verschillen de scholen over het inkorten in deze dagen. Je overnacht in Mina. Dit verblijf in Mina is Soennah, geen plicht.",
   },
   {
     id: 'dag-9',
@@ -51,7 +51,7 @@ export const hajjDays: readonly HajjDay[] = [
       "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
       "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
     ],
-    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Er is één adhaan, en voor elk gebed een eigen iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent.",
+    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Er is één adhaan, en voor elk gebed een eigen iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent.",
     closing:
       "De Profeet (vrede zij met hem) zei: “De Hadj is 'Arafah.” Moge Allah je smeekbeden op deze dag verhoren.",
   },
@@ -70,7 +70,7 @@ export const hajjDays: readonly HajjDay[] = [
     ],
     tips: [
       'De zwakken (zoals ouderen en zieken), vrouwen, kinderen en wie hen begeleiden, mogen na middernacht naar Mina vertrekken. Zo ontlopen ze de drukte. Volgens veel geleerden mogen zij de grote Djamarah dan al voor zonsopgang gooien.',
-      'Alle anderen blijven tot na de Fadjr. Zij vertrekken naar Mina wanneer het licht is geworden, nog voor zonsopgang.',
+      'Alle anderen blijven volgens de Soennah tot na de Fadjr. Zij vertrekken naar Mina wanneer het licht is geworden, nog voor zonsopgang.',
     ],
   },
   {
@@ -80,7 +80,7 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Yawm an-Nahr',
     title: 'Yawm an-Nahr',
     intro:
-      "De 10e van Dhoel-Hiddjah is Yawm an-Nahr, de dag van het offer. Het Offerfeest ('Ied al-Adhaa) begint. Het is de drukste dag van de Hadj, met vier rituelen: steentjes gooien, slachten, het haar verwijderen en de Tawaaf al-Ifaadah met de Sa'iy.\n\nDat is ook de volgorde van de Soennah. De Profeet (vrede zij met hem) gooide eerst, slachtte daarna, liet toen zijn hoofd scheren en verrichtte als laatste de Tawaaf. Een andere volgorde is toegestaan. Tegen wie op deze dag iets eerder of later deed, zei hij: “Doe het, er is geen bezwaar.”\n\nJe komt in twee stappen uit de Ihraam. Na twee van de drie (steentjes gooien, haar verwijderen, de Tawaaf al-Ifaadah met de Sa'iy) is alles weer toegestaan, behalve de omgang met je echtgenoot of echtgenote. Na alle drie ben je volledig uit de Ihraam. Over het moment van de eerste stap verschillen de scholen.",
+      "De 10e van Dhoel-Hiddjah is Yawm an-Nahr, de dag van het offer. Het Offerfeest ('Ied al-Adhaa) begint. Het is de drukste dag van de Hadj, met vier rituelen: steentjes gooien, slachten, het haar verwijderen en de Tawaaf al-Ifaadah met de Sa'iy.\n\nDat is ook de volgorde van de Soennah. De Profeet (vrede zij met hem) gooide eerst, slachtte daarna, liet toen zijn hoofd scheren en verrichtte als laatste de Tawaaf. Een andere volgorde is volgens de meeste geleerden toegestaan. De Hanafieten vragen bij Tamattoe' wel eerst gooien, dan slachten en dan het haar. Tegen wie op deze dag iets eerder of later deed, zei hij: “Doe het, er is geen bezwaar.”\n\nJe komt in twee stappen uit de Ihraam. Na twee van de drie (steentjes gooien, haar verwijderen, de Tawaaf al-Ifaadah met de Sa'iy) is alles weer toegestaan, behalve de omgang met je echtgenoot of echtgenote. Na alle drie ben je volledig uit de Ihraam. Over het moment van de eerste stap verschillen de scholen.",
     sections: [
       {
         id: 'dag-10-steentjes',

@@ -126,9 +126,9 @@ export const infoTopics: readonly InfoTopic[] = [
     body:
       "De Sa'iy bestaat uit zeven tochten tussen de heuvels as-Safaa en al-Marwah. Je begint " +
       'bij as-Safaa en eindigt bij al-Marwah. Elke tocht van de ene heuvel naar de andere telt ' +
-      "als één ronde. De Sa'iy volgt op de Tawaaf.",
+      "als één tocht. De Sa'iy volgt op de Tawaaf.",
     bullets: [
-      'Reciteer eenmaal, wanneer je as-Safaa nadert aan het begin van de eerste ronde:\n\n' +
+      'Reciteer eenmaal, wanneer je as-Safaa nadert aan het begin van de eerste tocht:\n\n' +
         'إِنَّ الصَّفَا وَالْمَرْوَةَ مِن شَعَائِرِ اللّٰهِ\n\n' +
         "Innas-Safaa wal-Marwata min sha'aa'irillaah.\n\n" +
         'Voorwaar, as-Safaa en al-Marwah behoren tot de tekenen van Allah.',

@@ -47,8 +47,7 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'doc-vaccine',
     category: 'Documenten',
-    label:
-      "Vaccinatiebewijs, zoals meningitis ACWY (ook voor de 'Oemrah; controleer vooraf de actuele eisen)",
+    label: 'Vaccinatiebewijs, zoals meningitis ACWY (controleer vooraf de actuele eisen)',
     hajjOnly: true,
   },
   {

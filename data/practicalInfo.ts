@@ -50,8 +50,8 @@ export const transportCards: {
       title: 'Mekka Metro (Mashaaer Railway)',
       tag: 'Alleen Hadj',
       desc:
-        'De metro rijdt alleen van 8 tot en met 13 Dhoel-Hiddjah. Hij verbindt Mekka met Mina, ' +
-        "Moezdalifah en 'Arafah. Met een geldige Hadj-pas die toegang geeft, reis je gratis. Vraag " +
+        'De metro rijdt alleen van 8 tot en met 13 Dhoel-Hiddjah. Hij verbindt Mina, Moezdalifah ' +
+        "en 'Arafah; naar al-Haram rijdt hij niet. Met een geldige Hadj-pas die toegang geeft, reis je gratis. Vraag " +
         'je reisorganisatie of jouw pakket toegang geeft.',
     },
     {

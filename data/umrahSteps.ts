@@ -34,7 +34,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/intentie.mp3'),
       },
     ],
-    body: "De intentie maak je in je hart; met deze woorden spreek je haar uit. Vanaf dat moment ben je in de staat van Ihraam. In het vliegtuig kondigt de bemanning aan wanneer jullie de Miqaat naderen. Trek de Ihraam-kleding daarom al voor vertrek aan, of onderweg in het vliegtuig. Spreek de intentie uit vóór de Miqaat en wacht er niet mee tot Djeddah. Wie de Miqaat zonder Ihraam passeert, gaat terug naar de Miqaat. Doet hij dat niet, dan is hij een Fidyah verschuldigd: een schaap. Wat eerst gewoon mocht, is nu verboden tot je 'Oemrah klaar is. Denk aan parfum, haar of nagels knippen en de omgang met je echtgenoot of echtgenote. Mannen bedekken hun hoofd niet. Ze dragen ook geen kleding die naar de vorm van het lichaam is gemaakt. Vrees je dat je de 'Oemrah niet kunt afmaken, bijvoorbeeld door ziekte? Zeg er dan bij: “Allaahoemma mahillie haythoe habastanie” (o Allah, ik kom uit de Ihraam waar U mij tegenhoudt). Niet alle scholen erkennen deze voorwaarde.",
+    body: "De intentie maak je in je hart; met deze woorden spreek je haar uit. Vanaf dat moment ben je in de staat van Ihraam. In het vliegtuig kondigt de bemanning meestal aan wanneer jullie de Miqaat naderen. Vraag het anders vooraf aan je reisorganisatie. Trek de Ihraam-kleding daarom al voor vertrek aan, of onderweg in het vliegtuig. Spreek de intentie uit vóór de Miqaat en wacht er niet mee tot Djeddah. Wie de Miqaat zonder Ihraam passeert, gaat terug naar de Miqaat. Doet hij dat niet, dan is hij een Fidyah verschuldigd: een schaap. Wat eerst gewoon mocht, is nu verboden tot je 'Oemrah klaar is. Denk aan parfum, haar of nagels knippen en de omgang met je echtgenoot of echtgenote. Mannen bedekken hun hoofd niet. Ze dragen ook geen kleding die naar de vorm van het lichaam is gemaakt. Vrees je dat je de 'Oemrah niet kunt afmaken, bijvoorbeeld door ziekte? Zeg er dan bij: “Allaahoemma mahillie haythoe habastanie” (o Allah, ik kom uit de Ihraam waar U mij tegenhoudt). Niet alle scholen erkennen deze voorwaarde.",
   },
   {
     id: 'talbiyyah',
@@ -99,7 +99,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     bullets: [
       "Mannen ontbloten tijdens deze Tawaaf hun rechterschouder. Dat heet idhtibaa': het midden van de bovendoek gaat onder de rechterarm door, de uiteinden over de linkerschouder.",
       'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als dat kan zonder anderen te hinderen. De laatste vier rondes lopen ze gewoon.',
-      'Kus of raak de Zwarte Steen aan bij elke passage, als dat zonder gedrang lukt. Lukt dat niet, wijs er dan van afstand met je rechterhand naar. Je hand kus je daarna niet.',
+      'Kus of raak de Zwarte Steen aan bij elke passage, als dat zonder gedrang lukt. Raak je hem met je hand aan, kus dan je hand. Lukt ook dat niet, wijs er dan van afstand met je rechterhand naar. Of je daarna je hand kust, daarover verschillen de scholen.',
     ],
     sayings: [
       {

@@ -2,186 +2,55 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { openApp, shoot, shotsDir, viaDrawer, type AppSession } from './helpers';
+import { contrastRows, shownPair } from '../theme/contrastPairs';
+import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
+import { openApp, shoot, shotsDir, type AppSession } from './helpers';
+import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
 
-const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** The pairs of colours of a default palette that fall short of 4.5:1, as a browser shows them:
+ * the palette keeps them by design (the table of scripts/contrast-table.mjs lists them), and the
+ * high-contrast form makes them up. Any other shortfall on a screen is a finding. */
+const shortfalls = (palette: Palette) =>
+  new Set(
+    contrastRows(palette)
+      .filter((row) => row.ratio < 4.5)
+      .map((row) => shownPair(palette[row.fg], palette[row.bg])),
+  );
 
-type Finding = { route: string; id: string; impact: string; help: string; nodes: string[] };
-
-/** Runs axe on the page as it stands and returns the serious and critical findings. */
-async function audit(page: Page, route: string): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
-  // A string, so the test's transpiler cannot rewrite the function that runs in the page.
-  const violations: Finding[] = await page.evaluate(`(async () => {
-    const result = await window.axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'label-content-name-mismatch': { enabled: false } },
-    });
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      help: v.help,
-      nodes: v.nodes.slice(0, 3).map((n) => n.target.join(' ') + ' :: ' + n.html.slice(0, 160) + ' :: ' + n.failureSummary),
-    }));
-  })()`);
-  const serious = violations
-    .filter((v: Finding) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v: Finding) => ({ ...v, route }));
-  const mismatches: string[] = await page.evaluate(labelInNameScript);
-  if (mismatches.length > 0) {
-    serious.push({
-      route,
-      id: 'label-in-name',
-      impact: 'serious',
-      help: 'Each visible text of a control is part of its accessible name',
-      nodes: mismatches.slice(0, 5),
-    });
-  }
-  return serious;
-}
-
-// Label in name, checked text by text: axe's own rule glues the texts of neighbouring blocks
-// together ("Belangrijke infoArtikelen"), which react-native-web renders as sibling divs, so it
-// reports every card whose name does contain each of its visible texts.
-const labelInNameScript = `(() => {
-  const words = (t) => t.normalize('NFKD').toLowerCase().replace(/[^\\p{L}\\p{N}]+/gu, ' ').trim().split(' ').filter(Boolean);
-  const contains = (hay, needle) => {
-    for (let i = 0; i + needle.length <= hay.length; i++) {
-      if (needle.every((w, j) => hay[i + j] === w)) return true;
-    }
-    return needle.length === 0;
-  };
-  const visible = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
-  };
-  const out = [];
-  const roles = 'button,link,checkbox,radio,tab,switch,menuitem';
-  for (const el of document.querySelectorAll('[aria-label]')) {
-    const role = el.getAttribute('role') || el.tagName.toLowerCase();
-    if (!roles.split(',').includes(role) || !visible(el)) continue;
-    const name = words(el.getAttribute('aria-label'));
-    for (const block of el.querySelectorAll('*')) {
-      const own = Array.from(block.childNodes).filter((n) => n.nodeType === 3).map((n) => n.nodeValue).join('');
-      if (!own.trim() || !visible(block)) continue;
-      if (!contains(name, words(own))) out.push(el.getAttribute('aria-label') + ' ⟂ ' + own.trim().slice(0, 60));
-    }
-  }
-  return out;
-})()`;
-
-const back = (page: Page) => page.getByRole('button', { name: 'Terug' }).last().click();
-const byLabel = (page: Page, label: RegExp) => page.getByLabel(label).last().click();
-/** Waits for a text of the screen on top (the screens below it stay in the page, hidden). */
-const shows = (page: Page, text: string) =>
-  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
-
-/** Visits all seventeen routes through the app's own controls, calling `at` on each. */
-async function visitAll(page: Page, at: (route: string) => Promise<void>) {
-  const umrah = 'STAPPEN';
-  const hajj = 'DAGEN';
-  const info = 'Alles wat je moet weten';
-  const sights = 'MEKKA ·3 PLAATSEN';
-  const nabawi = 'Het Rawdah-gedeelte';
-  await at('Home');
-  await viaDrawer(page, "'Oemrah");
-  await shows(page, umrah);
-  await at('Umrah');
-  await byLabel(page, /^Stap 6: De Tawaaf/);
-  await page.getByRole('button', { name: 'Markeer als voltooid' }).waitFor();
-  await at('UmrahDetail');
-  await back(page);
-  await shows(page, umrah);
-
-  await viaDrawer(page, 'Hadj');
-  await shows(page, hajj);
-  await at('Hajj');
-  await byLabel(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr/);
-  await shows(page, 'Vink alle rituelen hierboven af om dit te voltooien.');
-  await at('HajjDetail');
-  await back(page);
-  await shows(page, hajj);
-
-  await viaDrawer(page, 'Belangrijke info');
-  await shows(page, info);
-  await at('Info');
-  await byLabel(page, /^Verboden zaken in staat van Ihraam/);
-  await shows(page, 'Voor mannen en vrouwen');
-  await at('InfoDetail');
-  await back(page);
-  await shows(page, info);
-  await byLabel(page, /^Bezienswaardigheden/);
-  await shows(page, sights);
-  await at('Sights');
-  await sightCard(page).click();
-  await page.getByRole('link', { name: /^Openen in Google Maps/ }).waitFor();
-  await at('SightDetail');
-  await back(page);
-  await shows(page, sights);
-  await back(page);
-  await shows(page, info);
-  await byLabel(page, /^Masjid an-Nabawi/);
-  await shows(page, nabawi);
-  await at('MosqueGuide');
-  await byLabel(page, /^Plattegrond Masdjied an-Nabawie:/);
-  const viewer = page.frameLocator('iframe[title="Document"]');
-  await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
-  await page.getByLabel('Document laden').waitFor({ state: 'detached' });
-  await at('PDFViewer');
-  await back(page);
-  await shows(page, nabawi);
-  await back(page);
-  await shows(page, info);
-  await byLabel(page, /^Transport & vervoer/);
-  await shows(page, 'Mekka Metro (Mashaaer Railway)');
-  await at('PracticalInfo');
-  await back(page);
-  await shows(page, info);
-
-  for (const [entry, route] of [
-    ['Belangrijke tips', 'Tips'],
-    ['Fataawa', 'Fatawa'],
-    ['Mijn Taken', 'MijnTaken'],
-    ['Mijn Paklijst', 'Paklijst'],
-    ['Instellingen', 'Instellingen'],
-  ] as const) {
-    await viaDrawer(page, entry);
-    await at(route);
-  }
-}
-
-/** What the screen on top shows as its headings, to tell the screens apart. */
-const headings = (page: Page) =>
-  page.getByRole('heading').filter({ visible: true }).allTextContents();
-
-/** A sight card of the list (its label is "name, distance"). */
-function sightCard(page: Page) {
-  return page.getByRole('button', { name: /^Jabal an-Nour/ }).last();
-}
-
-describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode) => {
+describe.each([
+  ['dark', darkTheme],
+  ['light', lightTheme],
+] as const)('every route in the %s palette', (mode, palette) => {
   let app: AppSession;
   afterEach(async () => {
     await app?.close();
   });
 
-  it('opens through the app, with no errors, no outside requests and no serious accessibility findings', async () => {
+  it('opens through the app, with no errors, no outside requests, no serious accessibility findings and no hidden Tab stop', async () => {
     app = await openApp({ storage: { tesvorin_theme: mode } });
     const seen = new Map<string, string>();
     const findings: Finding[] = [];
+    const hidden: string[] = [];
+    const accepted = shortfalls(palette);
+    expect(await app.page.getAttribute('html', 'lang')).toBe('nl');
+    let arabic = 0;
     await visitAll(app.page, async (route) => {
       seen.set(route, (await headings(app.page)).join(' | '));
-      findings.push(...(await audit(app.page, route)));
+      findings.push(...(await settledAudit(app.page, route, { accepted })));
+      arabic += await app.page.locator('[lang="ar"]').count();
       await shoot(app.page, `route-${mode}-${route}`);
+      hidden.push(...(await hiddenTabStops(app.page, 25)).map((stop) => `${route}: ${stop}`));
     });
-    // Each stop showed a screen of its own: a tap that led nowhere would repeat the one before.
-    expect(seen.size).toBe(17);
-    expect(new Set(seen.values()).size).toBe(17);
+    // Each screen showed headings of its own: a tap that led nowhere would repeat the one before.
+    const screens = [...seen].filter(([route]) => !route.includes(':'));
+    expect(screens).toHaveLength(19);
+    expect(new Set(screens.map(([, shown]) => shown)).size).toBe(19);
+    // The Arabic check above looks at something: the sayings of the guides are on the way.
+    expect(arabic).toBeGreaterThan(0);
     fs.writeFileSync(path.join(shotsDir, `axe-${mode}.json`), JSON.stringify(findings, null, 1));
     expect(findings).toEqual([]);
+    expect(hidden).toEqual([]);
     expect(app.problems).toEqual([]);
   });
 });
@@ -199,8 +68,41 @@ const crampedLinesScript = `(() => {
   return out;
 })()`;
 
-describe('large text', () => {
-  it('keeps every route within the screen width with the minimum font size raised', async () => {
+// Text that does not fit its box: wider or taller than the box shows (an ellipsis, a clipped
+// line), or sticking out sideways of the box around it. Only texts of the screen on top, which have a size. A sight's two-line teaser is cut on
+// purpose: its detail screen shows the whole text.
+const truncatedScript = `(() => {
+  const out = [];
+  for (const el of document.querySelectorAll('div[dir], span[dir], h1[dir], h2[dir]')) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"], [inert]')) continue;
+    if (getComputedStyle(el).fontFamily.includes('FontAwesome')) continue;
+    if (el.matches('[data-testid="sight-excerpt"]')) continue;
+    if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.nodeValue.trim())) continue;
+    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+      out.push(el.textContent.trim().slice(0, 40));
+      continue;
+    }
+    // A word too long for the room left pushes its text, or the pill it stands in, out of the
+    // boxes around it, over what lies beside them; up to the nearest box that scrolls or clips.
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      if (['auto', 'scroll', 'hidden'].includes(getComputedStyle(a).overflowX)) break;
+      const box = a.getBoundingClientRect();
+      if (r.right > box.right + 1 || r.left < box.left - 1) {
+        out.push(el.textContent.trim().slice(0, 40) + ' (out of its box)');
+        break;
+      }
+    }
+  }
+  return out;
+})()`;
+
+// The narrow screen in the dark high-contrast palette, whose shots are looked at for both.
+describe.each([
+  [390, 844, 'light', 'no-preference'],
+  [320, 640, 'dark', 'more'],
+] as const)('large text on a screen %i wide', (width, height, mode, contrast) => {
+  it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
     const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
     fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
     fs.writeFileSync(
@@ -209,7 +111,12 @@ describe('large text', () => {
         webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
       }),
     );
-    const app = await openApp({ userDataDir: profile });
+    const app = await openApp({
+      userDataDir: profile,
+      viewport: { width, height },
+      contrast,
+      storage: { tesvorin_theme: mode },
+    });
     try {
       const overflow: string[] = [];
       await visitAll(app.page, async (route) => {
@@ -217,10 +124,34 @@ describe('large text', () => {
           () => document.documentElement.scrollWidth - window.innerWidth,
         );
         if (wide > 1) overflow.push(`${route}: ${wide}px too wide`);
+        const cut: string[] = await app.page.evaluate(truncatedScript);
+        overflow.push(...cut.slice(0, 8).map((t) => `${route}: cut off "${t}"`));
         const cramped: string[] = await app.page.evaluate(crampedLinesScript);
         overflow.push(...cramped.slice(0, 5).map((t) => `${route}: lines overlap in "${t}"`));
-        await shoot(app.page, `route-large-${route}`);
+        await shoot(app.page, `route-large-${width}-${route}`);
       });
+      // The walk ends on the settings: the confirmation's two buttons stack instead of overlapping.
+      await app.page.getByRole('button', { name: /^Alle stappen resetten/ }).click();
+      const dialog = app.page.getByRole('alertdialog');
+      const boxes = await Promise.all(
+        ['Annuleren', 'Resetten'].map((name) => dialog.getByRole('button', { name }).boundingBox()),
+      );
+      const [cancel, reset] = boxes.map((b) => b ?? { x: 0, y: 0, width: 0, height: 0 });
+      const apart =
+        cancel.x + cancel.width <= reset.x ||
+        reset.x + reset.width <= cancel.x ||
+        cancel.y + cancel.height <= reset.y;
+      expect(apart).toBe(true);
+      // The dialog stays on the screen; what does not fit scrolls inside it.
+      const frame = (await dialog.boundingBox()) ?? { x: 0, y: -1, width: 0, height: 0 };
+      expect(frame.y).toBeGreaterThanOrEqual(0);
+      expect(frame.y + frame.height).toBeLessThanOrEqual(height);
+      await expect(dialog.getByRole('heading', { name: 'Voortgang resetten' })).toBeInViewport();
+      await dialog.getByRole('button', { name: 'Resetten' }).scrollIntoViewIfNeeded();
+      await expect(dialog.getByRole('button', { name: 'Resetten' })).toBeInViewport();
+      const cut: string[] = await app.page.evaluate(truncatedScript);
+      overflow.push(...cut.map((t) => `dialog: cut off "${t}"`));
+      await shoot(app.page, `route-large-${width}-dialog`);
       expect(overflow).toEqual([]);
       expect(app.problems).toEqual([]);
     } finally {

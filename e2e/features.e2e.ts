@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { openApp, reload, shoot, storedState, tap, viaDrawer, type AppSession } from './helpers';
@@ -78,6 +79,8 @@ describe('counting mode and keeping the screen awake', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'counting-surface',
     );
+    // The app behind the counting screen is out of reach of the keyboard and a screen reader.
+    await expect(page.locator('#root')).toHaveAttribute('inert', '');
     for (let n = 1; n <= 3; n++) {
       // Anywhere on the screen: near a corner, not only on the ring.
       await page.mouse.click(40 + n * 20, 200);
@@ -99,6 +102,8 @@ describe('counting mode and keeping the screen awake', () => {
     await shoot(page, 'counting-mode');
     await page.keyboard.press('Escape');
     await surface(page).waitFor({ state: 'detached' });
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
+    await expect(page.getByRole('button', { name: 'Groot tellen' }).last()).toBeFocused();
     await page.getByRole('progressbar', { name: "Rondes om de Ka'bah" }).waitFor();
     expect(
       await page

@@ -224,6 +224,7 @@ describe('the pilgrimage guides', () => {
     await visible(page, '1/8');
 
     await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr/);
+    await visible(page, HINT);
     await shoot(page, 'hajj-dag-10-top');
     for (const [i, heading] of DAG_10.entries()) {
       await visible(page, HINT);

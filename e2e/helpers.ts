@@ -25,6 +25,8 @@ export type AppSession = {
 type Options = {
   viewport?: { width: number; height: number };
   colorScheme?: 'light' | 'dark';
+  /** The browser's `prefers-contrast`. */
+  contrast?: 'more' | 'no-preference';
   /** Stored values to put in localStorage before the app starts. */
   storage?: Record<string, string>;
   audio?: boolean;
@@ -63,6 +65,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
   const contextOptions = {
     viewport: options.viewport ?? { width: 400, height: 860 },
     colorScheme: options.colorScheme ?? 'light',
+    contrast: options.contrast ?? 'no-preference',
     deviceScaleFactor: 1,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   } as const;
@@ -149,11 +152,13 @@ export async function viaDrawer(page: Page, entry: string): Promise<void> {
     page.getByRole('button', { name: entry, exact: true, ...hidden }).last(),
   ).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('switch', { name: 'Donker thema', ...hidden })).not.toBeInViewport();
+  // Then the whole overlay leaves the page, backdrop included.
+  await expect(page.getByTestId('drawer-overlay')).toBeHidden();
 }
 
 export async function shoot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(shotsDir, { recursive: true });
-  const file = path.join(shotsDir, `${name}.png`);
+  const file = path.join(shotsDir, `${name.replace(/:/g, '-')}.png`);
   await page.screenshot({ path: file });
   return file;
 }

@@ -115,6 +115,11 @@ describe('lists and settings in the browser', () => {
     // The six Hadj-only items carry the "Hadj" pill on this tab only.
     await expect(hadjTexts).toHaveCount(withoutPills + 6);
     await shot(page, 'packing-hadj');
+    // Tapping the active tab again takes the page back to its top as well.
+    await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
+    await expect(caption).not.toBeInViewport();
+    await page.getByRole('tab', { name: 'Hadj' }).click();
+    await expect(caption).toBeInViewport();
 
     await page.getByRole('tab', { name: 'Eigen' }).click();
     await page.getByText('Voeg je eigen items toe aan de paklijst.').waitFor();
@@ -148,6 +153,199 @@ describe('lists and settings in the browser', () => {
     await page.getByText('Voeg je eigen items toe aan de paklijst.').waitFor();
     expect(app.problems).toEqual([]);
   });
+
+  it('offers to undo "Lijst resetten" for a moment, by keyboard too', async () => {
+    app = await openApp();
+    const { page } = app;
+    await seed(page, full);
+    await viaDrawer(page, 'Mijn Paklijst');
+    await page.getByText('1 van 61 items ingepakt').waitFor();
+    const reset = page.getByRole('button', { name: 'Lijst resetten' });
+    await reset.scrollIntoViewIfNeeded();
+    await reset.click();
+    await page.getByText('0 van 61 items ingepakt').waitFor();
+    await expectStored(page, {
+      ...full,
+      packingChecked: {},
+      customPackingItems: [{ ...full.customPackingItems[0], done: false }],
+    });
+
+    const undo = page.getByRole('button', { name: 'Ongedaan maken' });
+    const live = page.locator('[aria-live="polite"]', { hasText: 'Alle vinkjes zijn weggehaald.' });
+    await expect(live).toHaveCount(1);
+    // Scrolled to its end, the page shows its last control above the bar.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(async () => {
+        const [b, r] = [await undo.boundingBox(), await reset.boundingBox()];
+        return b && r ? r.y + r.height <= b.y : false;
+      })
+      .toBe(true);
+    await shot(page, 'packing-undo');
+
+    await reset.focus();
+    await page.keyboard.press('Tab');
+    await expect(undo).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(undo).toHaveCount(0);
+    await page.getByText('1 van 61 items ingepakt').waitFor();
+    await expectStored(page, full);
+    expect(app.problems).toEqual([]);
+  });
+
+  it('wraps long unbroken text inside its card at 320 px', async () => {
+    const long = (what: string) => `https://voorbeeld.nl/${what}/${'a1'.repeat(5000)}`;
+    app = await openApp({ viewport: { width: 320, height: 700 } });
+    const { page } = app;
+    await seed(page, {
+      ...full,
+      duas: [{ id: '1', text: long('taak'), done: false }],
+      customPackingItems: [{ id: '2', label: long('item'), done: false, tab: 'beide' }],
+    });
+    /** Nothing reaches past the window's right edge (what a clipping box inside the window holds,
+     * like the sideways chip row, does not count), and the row's text fits inside the row and
+     * stays clear of its bin. */
+    const expectFits = async (
+      row: Locator,
+      bin: Locator | null,
+      text = row.locator('div[dir="auto"]').last(),
+    ) => {
+      const wide = await page.evaluate(() => {
+        const width = document.documentElement.clientWidth;
+        const held = (el: Element) => {
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+            if (getComputedStyle(p).overflowX !== 'visible')
+              return p.getBoundingClientRect().right <= width + 0.5;
+          }
+          return false;
+        };
+        return [...document.querySelectorAll('body *')]
+          .map((el) => ({ el, r: el.getBoundingClientRect() }))
+          .filter(({ r }) => r.width > 0 && r.height > 0 && r.left >= 0 && r.left < width)
+          .filter(({ el, r }) => r.right > width + 0.5 && !held(el))
+          .map(
+            ({ el, r }) => `${el.tagName} ${Math.round(r.right)}: ${el.textContent?.slice(0, 40)}`,
+          );
+      });
+      expect(wide).toEqual([]);
+      const spill = await text.evaluate((el) => el.scrollWidth - el.clientWidth);
+      expect(spill).toBeLessThanOrEqual(1);
+      const [t, r, b] = [
+        await text.boundingBox(),
+        await row.boundingBox(),
+        await bin?.boundingBox(),
+      ];
+      expect(t!.x + t!.width).toBeLessThanOrEqual((b ? b.x : r!.x + r!.width) + 0.5);
+    };
+
+    const homeRow = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ });
+    await expectFits(homeRow.last(), null);
+    await shot(page, 'long-home');
+
+    await viaDrawer(page, 'Mijn Taken');
+    const task = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ }).last();
+    await task.waitFor();
+    await expectFits(task, page.getByRole('button', { name: /verwijderen$/ }).last());
+    await shot(page, 'long-task');
+
+    await viaDrawer(page, 'Mijn Paklijst');
+    await page.getByRole('tab', { name: 'Eigen' }).click();
+    const item = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/item/ });
+    await item.waitFor();
+    await expectFits(item, page.getByRole('button', { name: /verwijderen$/ }).last());
+
+    await viaDrawer(page, 'Fataawa');
+    await page.getByLabel('Zoek een vraag').fill(long('zoek'));
+    const none = page.getByText(/^Geen vragen gevonden voor/);
+    await none.waitFor();
+    await expectFits(page.locator('body'), null, none);
+    await shot(page, 'long-faq');
+    expect(app.problems).toEqual([]);
+  });
+
+  it('draws a thousand tasks as the page scrolls: the last one ticks, one more is added', async () => {
+    const tasks = Array.from({ length: 1000 }, (_, i) => ({
+      id: String(1_700_000_000_000 + i),
+      text: `Taak ${i + 1}`,
+      done: false,
+    }));
+    app = await openApp({ storage: { tesvorin_state: JSON.stringify({ ...full, duas: tasks }) } });
+    const { page } = app;
+    await page.getByRole('link', { name: 'Bekijk alle 1000 taken' }).click();
+    await page.getByLabel('Totaal: 1000').waitFor();
+    const last = page.getByRole('checkbox', { name: 'Taak 1000', exact: true });
+    const addRow = page.getByRole('button', { name: 'Taak of dua toevoegen' }).last();
+    await page.mouse.move(200, 500);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 4000);
+          return last.isVisible();
+        },
+        { intervals: [200], timeout: 30_000 },
+      )
+      .toBe(true);
+    await last.click();
+    await expectAttr(last, 'aria-checked', 'true');
+    await addRow.click();
+    await page.getByLabel('Nieuwe taak of dua').fill('Taak erbij');
+    await page.getByRole('button', { name: 'Opslaan' }).click();
+    await page.getByRole('checkbox', { name: 'Taak erbij' }).waitFor();
+    await page.getByLabel('Totaal: 1001').waitFor();
+    await expect
+      .poll(async () => {
+        const duas = ((await storedState(page))?.duas ?? []) as { text: string; done: boolean }[];
+        return [duas.length, duas[999]?.done, duas[1000]?.text];
+      })
+      .toEqual([1001, true, 'Taak erbij']);
+    expect(app.problems).toEqual([]);
+  });
+
+  it.each([
+    ['light', 390],
+    ['dark', 390],
+    ['light', 320],
+    ['dark', 320],
+  ] as const)(
+    'draws the tasks and the packing list on a %s screen %i wide',
+    async (mode, width) => {
+      const record = {
+        ...full,
+        duas: [
+          { id: '1', text: 'Dua voor mijn ouders', done: true },
+          { id: '2', text: 'Zamzam meenemen voor de buren en de familie thuis', done: false },
+          { id: '3', text: 'Tawaaf al-Wadaa', done: false },
+        ],
+        customPackingItems: [
+          { id: '4', label: 'Gebedskleed', done: true, tab: 'beide' },
+          { id: '5', label: 'Reisstekker voor Saoedi-Arabië', done: false, tab: 'beide' },
+        ],
+      };
+      app = await openApp({
+        viewport: { width, height: 760 },
+        storage: { tesvorin_theme: mode, tesvorin_state: JSON.stringify(record) },
+      });
+      const { page } = app;
+      const fits = () =>
+        page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+      await viaDrawer(page, 'Mijn Taken');
+      await page.getByLabel('Totaal: 3').waitFor();
+      expect(await fits()).toBe(true);
+      await shot(page, `tasks-${mode}-${width}`);
+
+      await viaDrawer(page, 'Mijn Paklijst');
+      await page.getByText('1 van 61 items ingepakt').waitFor();
+      expect(await fits()).toBe(true);
+      await shot(page, `packing-${mode}-${width}`);
+      await page.getByRole('tab', { name: 'Eigen' }).click();
+      await page.getByRole('checkbox', { name: 'Gebedskleed' }).waitFor();
+      expect(await fits()).toBe(true);
+      await shot(page, `packing-own-${mode}-${width}`);
+      expect(app.problems).toEqual([]);
+    },
+  );
 
   it("adds a multi-line du'a that survives a reload", async () => {
     app = await openApp();

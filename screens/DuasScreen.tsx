@@ -6,23 +6,29 @@ import { AppText } from '../components/AppText';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { TaskListCard } from '../components/TaskListCard';
-import { useAppState } from '../state/StateProvider';
+import { useOwnListRows } from '../components/useOwnListRows';
+import { useTaskList } from '../components/useTaskList';
 import { useDrawer } from '../state/drawer';
 import { fontSize, spacing } from '../theme';
 import { StatCard } from './duas/StatCard';
 
 export function DuasScreen() {
   const { open } = useDrawer();
-  const { state } = useAppState();
   const [form, setForm] = useState<OwnForm>(closedForm);
   useFocusReport('MijnTaken');
+  const tasks = useTaskList({
+    emptyText:
+      'Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.',
+    form,
+    onFormChange: setForm,
+    deletable: true,
+  });
+  const rows = useOwnListRows(tasks);
 
-  const duas = state.duas;
-  const done = duas.filter((d) => d.done).length;
-
-  return (
-    <Screen header={<PageHeader onMenu={open} />}>
+  const total = tasks.entries.length;
+  const done = tasks.entries.filter((task) => task.done).length;
+  const intro = (
+    <>
       <AppText font="bodySemi" color="red" style={styles.kicker}>
         MIJN TAKEN
       </AppText>
@@ -33,21 +39,22 @@ export function DuasScreen() {
         Maak een persoonlijke lijst en vink je taken af.
       </AppText>
 
-      {duas.length > 0 ? (
+      {total > 0 ? (
         <View style={styles.stats}>
-          <StatCard value={duas.length - done} caption="Openstaand" color="text" />
+          <StatCard value={total - done} caption="Openstaand" color="text" />
           <StatCard value={done} caption="Voltooid" color="success" />
-          <StatCard value={duas.length} caption="Totaal" color="text" />
+          <StatCard value={total} caption="Totaal" color="text" />
         </View>
       ) : null}
+    </>
+  );
 
-      <TaskListCard
-        emptyText="Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt."
-        form={form}
-        onFormChange={setForm}
-        deletable
-      />
-    </Screen>
+  return (
+    <Screen
+      header={<PageHeader onMenu={open} />}
+      preset="list"
+      list={{ ...rows, ListHeaderComponent: intro }}
+    />
   );
 }
 

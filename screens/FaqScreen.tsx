@@ -6,10 +6,11 @@ import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { wrapAnywhere } from '../components/wrapAnywhere';
 import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
-import { fonts, fontSize, HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { CategoryChip } from './faq/CategoryChip';
 import { QuestionCard } from './faq/QuestionCard';
 
@@ -57,9 +58,9 @@ export function FaqScreen() {
               {search.length > 0 ? (
                 <Pressable
                   onPress={() => setSearch('')}
-                  hitSlop={HITSLOP_10}
                   accessibilityRole="button"
                   accessibilityLabel="Zoektekst wissen"
+                  style={styles.clear}
                 >
                   <Icon name="times-circle" size={16} color={theme.textMuted} />
                 </Pressable>
@@ -100,7 +101,7 @@ export function FaqScreen() {
           <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
             <Icon name="search" size={22} color={theme.textMuted} />
           </View>
-          <AppText color="textSecondary" style={styles.emptyText}>
+          <AppText color="textSecondary" style={[styles.emptyText, wrapAnywhere]}>
             {noResultsText(search)}
           </AppText>
         </View>
@@ -132,9 +133,20 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A field's own width follows its font size; it takes the room the row leaves instead.
+    minWidth: 0,
     fontFamily: fonts.body,
     fontSize: fontSize.md,
+    minHeight: 44,
     paddingVertical: spacing.md,
+  },
+  // The cross at the field's end, a full-size target reaching to its edge.
+  clear: {
+    width: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -(spacing.md + 2),
   },
   chips: {
     gap: spacing.sm,

@@ -40,7 +40,7 @@ export function HajjScreen() {
         title="De Hadj"
         subtitle="Tamattoe' variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
         background={theme.isDark ? theme.navySoft : theme.text}
-        track="rgba(255,255,255,0.15)"
+        track={`${theme.textOnDark}26`}
         fill={theme.bgRed}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjDays.length}

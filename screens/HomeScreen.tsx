@@ -44,8 +44,8 @@ export function HomeScreen() {
         description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahOutline.length}
-        track="rgba(255,255,255,0.2)"
-        fill="#FFFFFF"
+        track={`${theme.textOnRed}33`}
+        fill={theme.textOnRed}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
@@ -54,7 +54,7 @@ export function HomeScreen() {
         description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjOutline.length}
-        track="rgba(255,255,255,0.15)"
+        track={`${theme.textOnDark}26`}
         fill={theme.bgRed}
         onPress={() => navigation.push('Hajj')}
       />

@@ -111,10 +111,10 @@ export function InfoScreen() {
               style={styles.card}
             >
               <IconTile icon={topic.icon} />
-              <AppText font="bodySemi" numberOfLines={2} style={styles.cardTitle}>
+              <AppText font="bodySemi" style={styles.cardTitle}>
                 {topic.title}
               </AppText>
-              <AppText size="sm" color="textMuted" numberOfLines={2} style={styles.cardSub}>
+              <AppText size="sm" color="textMuted" style={styles.cardSub}>
                 {topic.summary}
               </AppText>
             </Card>

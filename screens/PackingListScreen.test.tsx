@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { UNDO_MS } from '../components/UndoBar';
 import { tabItems } from '../data/packingLogic';
 import { darkTheme } from '../theme';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
@@ -61,6 +62,67 @@ describe('PackingListScreen built-in tabs', () => {
         customPackingItems: [own('1', 'Gebedskleed', false)],
       }),
     );
+  });
+});
+
+describe('PackingListScreen undo of "Lijst resetten"', () => {
+  const packed = {
+    packingChecked: { 'doc-visa': true, 'hajj-towel': true },
+    customPackingItems: [own('1', 'Gebedskleed', true), own('2', 'Sjaal')],
+  };
+  const undoButton = () => screen.queryByRole('button', { name: 'Ongedaan maken' });
+  const reset = () => fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
+
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the ticks back as they were, on the latest record', async () => {
+    await openList(packed);
+    expect(undoButton()).toBeNull();
+    reset();
+    expect(screen.getByText('Alle vinkjes zijn weggehaald.')).toBeTruthy();
+    // Changes made after the reset stay: a new tick and a new own item.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Paspoort, minimaal 6 maanden geldig' }));
+    tab('Eigen');
+    fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
+    fireEvent.changeText(field(), 'Dadels');
+    fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
+    fireEvent.press(undoButton()!);
+
+    expect(undoButton()).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Dadels', checked: false })).toBeTruthy();
+    tab("'Oemrah");
+    expect(screen.getByText('2 van 61 items ingepakt')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({
+        packingChecked: { 'doc-visa': true, 'hajj-towel': true, 'doc-passport': true },
+        customPackingItems: [
+          own('1', 'Gebedskleed', true),
+          own('2', 'Sjaal'),
+          { label: 'Dadels', done: false },
+        ],
+      }),
+    );
+  });
+
+  it('undoes two resets in a row at once', async () => {
+    await openList(packed);
+    reset();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Oplader' }));
+    reset();
+    fireEvent.press(undoButton()!);
+    expect(screen.getByText('2 van 61 items ingepakt')).toBeTruthy();
+  });
+
+  it('offers the undo for a while, then the reset stands', async () => {
+    jest.useFakeTimers();
+    await openList(packed);
+    reset();
+    act(() => jest.advanceTimersByTime(UNDO_MS - 100));
+    expect(undoButton()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(undoButton()).toBeNull();
+    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
   });
 });
 

@@ -1,16 +1,19 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
+import { UndoBar } from '../components/UndoBar';
+import { useOwnListRows } from '../components/useOwnListRows';
 import { useTabState } from '../components/useTabState';
 import { packingTabs, type PackingTab } from '../data/packing';
+import { haptic } from '../platform/haptics';
+import { packingTicks, restorePacking as withTicks, type PackingTicks } from '../state/appState';
+import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { spacing } from '../theme';
-import { BuiltInList } from './packingList/BuiltInList';
-import { OwnItems } from './packingList/OwnItems';
+import { useBuiltInList } from './packingList/useBuiltInList';
+import { useOwnItems } from './packingList/useOwnItems';
 
 const tabs = packingTabs.map((tab) => ({ key: tab.id, label: tab.label }));
 
@@ -19,28 +22,45 @@ export function PackingListScreen() {
   const { tab, select: setTab, scrollKey } = useTabState<PackingTab>(() => 'oemrah');
   // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
   const [form, setForm] = useState<OwnForm>(closedForm);
+  // The ticks as they were before "Lijst resetten", while the reset can still be undone.
+  const [undo, setUndo] = useState<PackingTicks | null>(null);
+  const { state, resetPacking, restorePacking } = useAppState();
   useFocusReport('Paklijst');
+  const dropUndo = useCallback(() => setUndo(null), []);
 
-  return (
-    <Screen
-      header={
-        <TabbedHeader
-          onMenu={open}
-          title="Paklijst"
-          tabs={tabs}
-          value={tab}
-          onChange={setTab}
-          spaceBelow="md"
-        />
-      }
-      scrollKey={scrollKey}
-      contentStyle={styles.body}
-    >
-      {tab === 'eigen' ? <OwnItems form={form} setForm={setForm} /> : <BuiltInList tab={tab} />}
-    </Screen>
-  );
+  const reset = () => {
+    haptic('warning');
+    // A second reset while the first can still be undone: the undo gives back both.
+    setUndo((kept) => packingTicks(kept ? withTicks(state, kept) : state));
+    resetPacking();
+  };
+  const builtIn = useBuiltInList(tab === 'hadj' ? 'hadj' : 'oemrah', reset);
+  const own = useOwnListRows(useOwnItems(form, setForm));
+
+  const frame = {
+    header: (
+      <TabbedHeader
+        onMenu={open}
+        title="Paklijst"
+        tabs={tabs}
+        value={tab}
+        onChange={setTab}
+        spaceBelow="md"
+      />
+    ),
+    scrollKey,
+    preset: 'list',
+    overlay: (
+      <UndoBar
+        message={undo ? 'Alle vinkjes zijn weggehaald.' : null}
+        onUndo={() => {
+          if (undo) restorePacking(undo);
+          setUndo(null);
+        }}
+        onExpire={dropUndo}
+      />
+    ),
+  } as const;
+  // The same frame either way: the list in it stays, with other rows.
+  return tab === 'eigen' ? <Screen {...frame} list={own} /> : <Screen {...frame} list={builtIn} />;
 }
-
-const styles = StyleSheet.create({
-  body: { gap: spacing.lg },
-});

@@ -4,6 +4,8 @@ import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { ContrastRow } from '../components/ContrastRow';
+import { equalPart } from '../components/equalPart';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
@@ -119,6 +121,7 @@ export function ProfileScreen() {
                     font={chosen ? 'bodySemi' : 'body'}
                     size="base"
                     color={chosen ? 'text' : 'textMuted'}
+                    wholeWords
                   >
                     {choice.label}
                   </AppText>
@@ -126,6 +129,7 @@ export function ProfileScreen() {
               );
             })}
           </View>
+          <ContrastRow />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
@@ -174,14 +178,21 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
-  track: { flexDirection: 'row', borderRadius: radius.md, padding: spacing.xs, gap: spacing.xs },
+  track: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderRadius: radius.md,
+    padding: spacing.xs,
+    gap: spacing.xs,
+  },
   choice: {
-    flex: 1,
+    ...equalPart,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.sm,
+    minHeight: 44,
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.md,
     borderRadius: radius.sm,

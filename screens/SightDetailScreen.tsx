@@ -12,7 +12,7 @@ import { SectionLabel } from '../components/SectionLabel';
 import { TipBox } from '../components/TipBox';
 import { findSight, sightCityWord, sightMapLink, sights } from '../data/sights';
 import { openLink } from '../platform/links';
-import { fontSize, HITSLOP_10, radius, spacing, useTheme } from '../theme';
+import { fontSize, radius, spacing, useTheme } from '../theme';
 
 export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
   const { theme } = useTheme();
@@ -45,12 +45,11 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
           <View style={styles.shade} />
           <Pressable
             onPress={back}
-            hitSlop={HITSLOP_10}
             accessibilityRole="button"
             accessibilityLabel="Terug"
             style={styles.roundBack}
           >
-            <Icon name="arrow-left" size={16} color="#FFFFFF" />
+            <Icon name="arrow-left" size={16} color={theme.textOnDark} />
           </Pressable>
         </View>
       ) : (
@@ -121,9 +120,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: spacing.md,
     left: spacing.lg,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -38,8 +38,8 @@ export function UmrahScreen() {
       <GuideHero
         title="De 'Oemrah"
         background={theme.bgRed}
-        track="rgba(255,255,255,0.2)"
-        fill="#FFFFFF"
+        track={`${theme.textOnRed}33`}
+        fill={theme.textOnRed}
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahSteps.length}
         unit="stappen"

@@ -14,6 +14,7 @@ import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
 import { installBenchHelpers } from './bench/inpage.mjs';
 import { lighthouseBoth } from './bench/lighthouse.mjs';
+import { ownListFigures } from './bench/lists.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
 
@@ -23,8 +24,6 @@ const TAPS = 5;
 // The report as Markdown, beside the printed table (dist-* is not tracked).
 const RESULTS =
   process.env.BENCH_RESULTS ?? path.resolve(import.meta.dirname, '../dist-bench/results.md');
-
-const TASKS = 1000;
 
 const watchdog = setTimeout(() => {
   console.error('bench: still running after 15 minutes; stopping');
@@ -248,47 +247,6 @@ async function faqKeystroke(browser, base, problems) {
   }
 }
 
-/** With a thousand own tasks stored, a tap on the first one's tick box until it shows ticked. */
-async function taskTick(browser, base, problems) {
-  const { context, page } = await open(browser, base, homeTitle, problems);
-  try {
-    await context.addInitScript((count) => {
-      if (localStorage.getItem('tesvorin_state')) return;
-      const duas = Array.from({ length: count }, (_, i) => ({
-        id: String(1700000000000 + i),
-        text: `Taak ${i + 1}`,
-        done: false,
-      }));
-      localStorage.setItem('tesvorin_state', JSON.stringify({ duas }));
-    }, TASKS);
-    await page.goto(base);
-    if (!(await isShown(page, homeTitle, 30_000))) return { note: 'Home did not show' };
-    if (!(await viaDrawer(page, 'Mijn Taken')) || !(await isShown(page, { text: 'MIJN TAKEN' })))
-      return { note: 'n/a (screen not built: MijnTaken)' };
-    if (!(await isShown(page, { label: 'Taak 1' }))) return { note: 'the tasks did not show' };
-    const times = [];
-    for (let i = 0; i < TAPS * 2; i++) {
-      const ms = await page.evaluate(
-        (want) => {
-          const b = window.__bench;
-          const box = b.find({ label: 'Taak 1' });
-          return b.timeUntil(
-            () => box.click(),
-            () => box.getAttribute('aria-checked') === String(want),
-          );
-        },
-        i % 2 === 0,
-      );
-      if (ms === null) break;
-      times.push(ms);
-      await sleep(300);
-    }
-    return times.length ? { times } : { note: 'the tick did not show' };
-  } finally {
-    await context.close();
-  }
-}
-
 // ---- (d) memory over the whole app -------------------------------------------------------------
 
 async function heapTour(browser, base, problems) {
@@ -356,8 +314,8 @@ async function main() {
     const key = await timed('keystroke in the FAQ search', () =>
       faqKeystroke(browser, appServer.url, problems.app),
     );
-    const tick = await timed(`tick of a task among ${TASKS}`, () =>
-      taskTick(browser, appServer.url, problems.app),
+    const lists = await timed('own lists of 10, 1,000 and 10,000 tasks', () =>
+      ownListFigures(() => open(browser, appServer.url, homeTitle, problems.app), appServer.url),
     );
     const heap = await timed(`heap over ${1 + ROUNDS} rounds of every route`, () =>
       heapTour(browser, appServer.url, problems.app),
@@ -399,7 +357,7 @@ async function main() {
       bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
       tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
       key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
-      tick: tick.times ? { median: median(tick.times), times: tick.times, count: TASKS } : tick,
+      lists: lists.map((f) => ({ ...f, tick: median(f.ticks) })),
       lighthouse: lh,
       contributors,
       heap: { ...heap, blank: blankHeapSize, routeCount },

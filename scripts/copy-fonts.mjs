@@ -1,4 +1,4 @@
-// Copies the app's five text fonts from the Google Fonts packages into assets/fonts under the
+// Copies the app's text fonts from the Google Fonts packages into assets/fonts under the
 // names the app registers, with their OFL licence texts. Run: node scripts/copy-fonts.mjs
 import fs from 'node:fs';
 import path from 'node:path';

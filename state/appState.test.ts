@@ -8,10 +8,12 @@ import {
   deleteCustomPackingItem,
   deleteDua,
   newId,
+  packingTicks,
   resetHajj,
   resetPacking,
   resetProgress,
   resetUmrah,
+  restorePacking,
   setSaiy,
   setTawaaf,
   toggleCustomPacking,
@@ -102,6 +104,70 @@ describe('store operations', () => {
       customPackingItems: [{ id: '300', label: 'Slippers', done: false, tab: 'beide' }],
     });
     expect(resetPacking({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
+  });
+
+  describe('restorePacking after resetPacking', () => {
+    const packed: AppState = {
+      ...busy,
+      packingChecked: { 'doc-passport': true, 'doc-visa': false, 'tech-phone': true },
+      customPackingItems: [
+        { id: '300', label: 'Slippers', done: true, tab: 'beide' },
+        { id: '301', label: 'Sjaal', done: false, tab: 'beide' },
+        { id: '302', label: 'Kussen', done: true, tab: 'beide' },
+      ],
+    };
+    const ticks = packingTicks(packed);
+    const reset = resetPacking(packed);
+
+    it('gives back the record as it was before the reset', () => {
+      expect(restorePacking(reset, ticks)).toEqual({
+        ...packed,
+        packingChecked: { 'doc-passport': true, 'tech-phone': true },
+      });
+    });
+
+    it.each<[string, (s: AppState) => AppState, Partial<AppState>]>([
+      [
+        'a tick set since the reset stays',
+        (s) => togglePacking(s, 'doc-cash'),
+        { packingChecked: { 'doc-cash': true, 'doc-passport': true, 'tech-phone': true } },
+      ],
+      [
+        'an own item deleted since the reset stays gone',
+        (s) => deleteCustomPackingItem(s, '302'),
+        {
+          customPackingItems: [
+            { id: '300', label: 'Slippers', done: true, tab: 'beide' },
+            { id: '301', label: 'Sjaal', done: false, tab: 'beide' },
+          ],
+        },
+      ],
+      [
+        'an own item added since the reset stays, unticked',
+        (s) => addCustomPackingItem(s, 'Dadels', 'beide', 5000),
+        {
+          customPackingItems: [
+            ...packed.customPackingItems!,
+            { id: '5000', label: 'Dadels', done: false, tab: 'beide' },
+          ],
+        },
+      ],
+      ['a task added since the reset stays', (s) => addDua(s, 'Nieuw', 6000), {}],
+    ])('on the latest record: %s', (_name, since, expected) => {
+      const latest = since(reset);
+      const restored = restorePacking(latest, ticks);
+      expect(restored.duas).toEqual(latest.duas);
+      expect(restored).toMatchObject({
+        packingChecked: { 'doc-passport': true, 'tech-phone': true },
+        customPackingItems: packed.customPackingItems,
+        ...expected,
+      });
+    });
+
+    it('reads a record without own items', () => {
+      const bare = { ...packed, customPackingItems: null };
+      expect(restorePacking(resetPacking(bare), packingTicks(bare)).customPackingItems).toEqual([]);
+    });
   });
 
   it('appends tasks and own items with time ids, the text as given', () => {

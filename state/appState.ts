@@ -168,6 +168,33 @@ export const resetPacking = (s: AppState): AppState => ({
   customPackingItems: ownItems(s).map((item) => ({ ...item, done: false })),
 });
 
+/** The packing list's ticks, taken before a reset so that the reset can be undone. */
+export type PackingTicks = { packingChecked: ProgressMap; ownDone: readonly string[] };
+
+export const packingTicks = (s: AppState): PackingTicks => ({
+  packingChecked: s.packingChecked,
+  ownDone: ownItems(s)
+    .filter((item) => item.done)
+    .map((item) => item.id),
+});
+
+/** Puts the ticks back on the latest record. What changed since stays: a tick set since is kept,
+ * an own item added since stays, one deleted since stays gone. */
+export const restorePacking = (s: AppState, ticks: PackingTicks): AppState => {
+  const packingChecked: Record<string, boolean> = { ...s.packingChecked };
+  for (const [id, ticked] of Object.entries(ticks.packingChecked)) {
+    if (ticked) packingChecked[id] = true;
+  }
+  const done = new Set(ticks.ownDone);
+  return {
+    ...s,
+    packingChecked,
+    customPackingItems: ownItems(s).map((item) =>
+      !item.done && done.has(item.id) ? { ...item, done: true } : item,
+    ),
+  };
+};
+
 export const addCustomPackingItem = (
   s: AppState,
   label: string,
@@ -208,6 +235,7 @@ export const operations = {
   clearDuas,
   togglePacking,
   resetPacking,
+  restorePacking,
   addCustomPackingItem,
   deleteCustomPackingItem,
   toggleCustomPacking,

@@ -164,6 +164,21 @@ describe('reading the stored record', () => {
     ]);
   });
 
+  // JSON.stringify would put a member named "0" first; the record keeps its own order.
+  it.each([
+    ['all plain', [{ done: false, text: 'a', id: '1' }], '[{"id":"1","text":"a","done":false}]'],
+    [
+      'one with an integer-like member among plain ones',
+      [
+        { id: '1', text: 'a', done: false },
+        { '0': 'x', id: '2', text: 'b', done: true },
+      ],
+      '[{"id":"1","text":"a","done":false},{"id":"2","text":"b","done":true,"0":"x"}]',
+    ],
+  ])('writes a task list that is %s in the record order', (_, duas, written) => {
+    expect(serialize(mergeStored({ duas }))).toContain(`"duas":${written}`);
+  });
+
   it('round-trips the defaults exactly', () => {
     expect(parseStored(serialize(defaultState))).toEqual({
       kind: 'loaded',

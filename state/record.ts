@@ -217,7 +217,21 @@ function orderedJson(
   return `{${parts.join(',')}}`;
 }
 
+/** Whether an entry holds only members of `keys`, in that order: JSON.stringify then writes it
+ * as orderedJson would. */
+function inKeyOrder(entry: object, keys: readonly string[]): boolean {
+  let at = 0;
+  for (const key of Object.keys(entry)) {
+    at = keys.indexOf(key, at) + 1;
+    if (at === 0) return false;
+  }
+  return true;
+}
+
 function listJson(list: readonly object[], keys: readonly string[]): string {
+  // The common case in one call: a long list is written on every tick.
+  const whole = list.every((entry) => inKeyOrder(entry, keys)) ? safeJson(list) : undefined;
+  if (whole !== undefined) return whole;
   return `[${list.map((entry) => orderedJson(entry as Record<string, unknown>, keys)).join(',')}]`;
 }
 

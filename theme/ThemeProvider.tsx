@@ -12,10 +12,12 @@ import { useColorScheme } from 'react-native';
 import { createWriter } from '../platform/serialWriter';
 import { storage, type KeyValueStore } from '../platform/storage';
 import { reportWrite } from '../platform/storageNotices';
+import { withContrast } from './contrast';
 import { DEFAULT_MODE, THEME_KEY, paletteFor, parseMode, type ColorMode } from './mode';
 import type { Palette } from './palettes';
+import { useContrast, type ContrastValue } from './useContrast';
 
-export type ThemeValue = {
+export type ThemeValue = ContrastValue & {
   theme: Palette;
   mode: ColorMode;
   setMode: (mode: ColorMode) => void;
@@ -86,9 +88,17 @@ export function ThemeProvider({ children, store = storage }: Props) {
     [writer],
   );
 
+  const { moreContrast, setMoreContrast } = useContrast(store);
+
   const value = useMemo(
-    () => ({ theme: paletteFor(mode, systemScheme), mode, setMode }),
-    [mode, systemScheme, setMode],
+    () => ({
+      theme: withContrast(paletteFor(mode, systemScheme), moreContrast),
+      mode,
+      setMode,
+      moreContrast,
+      setMoreContrast,
+    }),
+    [mode, systemScheme, setMode, moreContrast, setMoreContrast],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -18,6 +18,15 @@ export const lightTheme = {
   textOnRed: '#FFFFFF',
   /** Text on dark surfaces. */
   textOnDark: '#FFFFFF',
+  /** Second-rank text on dark surfaces. */
+  textOnDarkFaint: 'rgba(255,255,255,0.7)',
+  /** Second-rank text on red surfaces. */
+  textOnRedFaint: 'rgba(255,255,255,0.7)',
+  /** The tick on a done tick box. */
+  textOnSuccess: '#FFFFFF',
+  /** A day in progress, and what is drawn on it. */
+  inProgress: '#E5860A',
+  textOnInProgress: '#FFFFFF',
   /** The accent: links, selected entries, primary buttons. */
   red: '#CA4A4F',
   /** Background of a highlighted entry or an accent icon box. */
@@ -64,6 +73,11 @@ export const darkTheme: Palette = {
   textMuted: '#7A8AA3',
   textOnRed: '#FFFFFF',
   textOnDark: '#F5F1EE',
+  textOnDarkFaint: 'rgba(245,241,238,0.7)',
+  textOnRedFaint: 'rgba(255,255,255,0.7)',
+  textOnSuccess: '#FFFFFF',
+  inProgress: '#E5860A',
+  textOnInProgress: '#FFFFFF',
   red: '#CA4A4F',
   redSoft: '#3A1A1F',
   redPressed: '#A83A3F',
@@ -79,3 +93,49 @@ export const darkTheme: Palette = {
   dangerSoft: '#FEE2E2',
   isDark: true,
 } as const;
+
+/** The light palette where the system or the user asks for more contrast: every text and icon
+ * at least 4.5:1 against what it stands on. */
+export const lightContrastTheme: Palette = {
+  ...lightTheme,
+  bgInset: '#F2EFEE',
+  bgRed: '#A3262C',
+  textSecondary: '#1F2A3A',
+  textMuted: '#4A5263',
+  textOnRedFaint: '#FFFFFF',
+  textOnDarkFaint: '#FFFFFF',
+  inProgress: '#8F5500',
+  red: '#A3262C',
+  redPressed: '#7F1D22',
+  border: '#8C8580',
+  borderStrong: '#6B6560',
+  divider: '#C9C2BE',
+  success: '#1F6B4A',
+  wordmark: '#A3262C',
+  danger: '#B91C1C',
+};
+
+/** The dark palette with more contrast. The accent is a light red, so that it reads as text on
+ * navy; what stands on it is navy. */
+export const darkContrastTheme: Palette = {
+  ...darkTheme,
+  text: '#FFFFFF',
+  textSecondary: '#DCE2EC',
+  textMuted: '#B4C0D3',
+  textOnRed: '#0B203D',
+  textOnDark: '#FFFFFF',
+  textOnDarkFaint: '#FFFFFF',
+  textOnRedFaint: '#0B203D',
+  textOnSuccess: '#0B203D',
+  inProgress: '#F5A524',
+  textOnInProgress: '#0B203D',
+  bgRed: '#FF9EA2',
+  red: '#FF9EA2',
+  redPressed: '#FFC2C4',
+  border: '#5A7399',
+  borderStrong: '#8CA0BF',
+  divider: '#2E4A73',
+  success: '#6EE7B7',
+  danger: '#FF8A8A',
+  dangerSoft: '#4A1D22',
+};

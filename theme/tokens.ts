@@ -47,9 +47,3 @@ export const fonts = {
 } as const;
 
 export type FontRole = keyof typeof fonts;
-
-/** Amber of a day in progress; the same in both colour modes. */
-export const amber = '#E5860A';
-
-/** Widened touch area for small icon buttons. */
-export const HITSLOP_10 = { top: 10, bottom: 10, left: 10, right: 10 } as const;

@@ -14,7 +14,7 @@ type Props = {
 /** One filter chip of the questions: filled red when selected, inset otherwise. */
 export function CategoryChip({ label, icon, active, onPress }: Props) {
   const { theme } = useTheme();
-  const color = active ? '#FFFFFF' : theme.textSecondary;
+  const color = active ? theme.textOnRed : theme.textSecondary;
   return (
     <Pressable
       onPress={onPress}
@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs + 2,
+    minHeight: 44,
     paddingHorizontal: spacing.md + 2,
     paddingVertical: spacing.sm,
     borderRadius: radius.pill,

@@ -30,7 +30,7 @@ export function QuestionCard({ item, isOpen, onPress }: CardProps) {
           <Icon
             name={isOpen ? 'minus' : 'plus'}
             size={11}
-            color={isOpen ? '#FFFFFF' : theme.text}
+            color={isOpen ? theme.textOnRed : theme.text}
           />
         </View>
       </Pressable>

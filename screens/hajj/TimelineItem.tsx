@@ -6,7 +6,7 @@ import { DayIcon } from '../../components/DayIcon';
 import { Icon } from '../../components/Icon';
 import type { HajjDay } from '../../data/guideTypes';
 import { hasSections, type DayStatus } from '../../data/progress';
-import { amber, radius, spacing, useTheme } from '../../theme';
+import { radius, spacing, useTheme } from '../../theme';
 
 const DOT = 34;
 
@@ -29,15 +29,15 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
       style={[
         styles.dot,
         done && { backgroundColor: theme.success, borderColor: theme.success },
-        inProgress && { backgroundColor: amber, borderColor: amber },
+        inProgress && { backgroundColor: theme.inProgress, borderColor: theme.inProgress },
         status === 'pending' && {
           backgroundColor: theme.bgElevated,
           borderColor: theme.borderStrong,
         },
       ]}
     >
-      {done ? <Icon name="check" size={13} color="#FFFFFF" /> : null}
-      {inProgress ? <Icon name="ellipsis-h" size={13} color="#FFFFFF" /> : null}
+      {done ? <Icon name="check" size={13} color={theme.textOnSuccess} /> : null}
+      {inProgress ? <Icon name="ellipsis-h" size={13} color={theme.textOnInProgress} /> : null}
       {status === 'pending' ? <DayIcon icon={day.icon} size={14} color={theme.text} /> : null}
     </View>
   );
@@ -55,7 +55,7 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
             accessibilityLabel={`${day.title} voltooid`}
             accessibilityState={{ checked: done }}
             aria-checked={done}
-            hitSlop={6}
+            style={styles.tick}
           >
             {dot}
           </Pressable>
@@ -73,18 +73,21 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
             <AppText font="bodySemi" color="red" style={styles.dayLabel}>
               {day.dayLabel.toUpperCase()}
             </AppText>
-            <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
-            <AppText color="textMuted" size="xs" style={styles.dateLabel} numberOfLines={1}>
-              {day.dateLabel}
-            </AppText>
+            {/* The dot goes with the date when large text moves it onto a line of its own. */}
+            <View style={styles.date}>
+              <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
+              <AppText color="textMuted" size="xs" style={styles.dateLabel}>
+                {day.dateLabel}
+              </AppText>
+            </View>
           </View>
           <AppText font="bodySemi" color={done ? 'textMuted' : 'text'}>
             {day.title}
           </AppText>
         </View>
         {inProgress ? (
-          <View style={[styles.pill, { backgroundColor: `${amber}22` }]}>
-            <AppText font="bodySemi" size="xs" style={{ color: amber }}>
+          <View style={[styles.pill, { backgroundColor: `${theme.inProgress}22` }]}>
+            <AppText font="bodySemi" size="xs" style={{ color: theme.inProgress }}>
               Bezig
             </AppText>
           </View>
@@ -98,6 +101,8 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: spacing.md },
   rail: { width: DOT, alignItems: 'center' },
+  // Wider than the dot it holds, so that the tick is a full-size target.
+  tick: { width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT,
     height: DOT,
@@ -118,9 +123,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   cardText: { flex: 1, gap: 3 },
-  labels: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2 },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs + 2 },
   dayLabel: { fontSize: 10, letterSpacing: 1.2 },
   tiny: { width: 3, height: 3, borderRadius: 1.5 },
+  date: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs + 2, flexShrink: 1 },
   dateLabel: { flexShrink: 1 },
   pill: {
     paddingHorizontal: spacing.sm,

@@ -35,7 +35,7 @@ export function HajjSectionBlock({ section, position, checked, onToggle }: Props
       >
         <View style={[styles.number, { backgroundColor: checked ? theme.success : theme.red }]}>
           {checked ? (
-            <Icon name="check" size={12} color="#FFFFFF" />
+            <Icon name="check" size={12} color={theme.textOnSuccess} />
           ) : (
             <AppText font="bodySemi" size="sm" color="textOnRed">
               {String(position)}
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
+    minHeight: 44,
     paddingVertical: spacing.xs,
     marginBottom: spacing.md,
   },

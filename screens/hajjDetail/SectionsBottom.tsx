@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { DonePill } from '../../components/DonePill';
 import { Icon } from '../../components/Icon';
 import { NextStepButton } from '../../components/NextStepButton';
-import { amber, radius, spacing, useTheme } from '../../theme';
+import { radius, spacing, useTheme } from '../../theme';
 
 type BottomProps = { done: boolean; onNext?: () => void; nextLabel?: string };
 
@@ -21,7 +21,7 @@ export function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
   }
   return (
     <View style={[styles.hint, { backgroundColor: theme.bgInset }]}>
-      <Icon name="dot-circle" size={14} color={amber} />
+      <Icon name="dot-circle" size={14} color={theme.inProgress} />
       <AppText color="textSecondary" size="sm" style={styles.hintText}>
         Vink alle rituelen hierboven af om dit te voltooien.
       </AppText>

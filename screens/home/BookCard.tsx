@@ -38,7 +38,7 @@ export function BookCard() {
           <AppText font="bodySemi" color="textOnRed" size="sm">
             {config.bookPrice}
           </AppText>
-          <Icon name="arrow-right" size={11} color="#FFFFFF" />
+          <Icon name="arrow-right" size={11} color={theme.textOnRed} />
         </View>
       </View>
     </Card>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { ProgressBar } from '../../components/ProgressBar';
-import { radius, spacing } from '../../theme';
+import { radius, spacing, useTheme } from '../../theme';
 
 type GuideCardProps = {
   background: string;
@@ -27,6 +27,12 @@ export function GuideProgressCard({
   fill,
   onPress,
 }: GuideCardProps) {
+  const { theme } = useTheme();
+  // On the red card the text takes the palette's colour for red (dark in the dark high-contrast
+  // palette); the dark cards take the colour for dark surfaces.
+  const onRed = background === theme.bgRed;
+  const white = { color: onRed ? theme.textOnRed : theme.textOnDark };
+  const faint = { color: onRed ? theme.textOnRedFaint : theme.textOnDarkFaint };
   return (
     <Pressable
       onPress={onPress}
@@ -34,19 +40,19 @@ export function GuideProgressCard({
       accessibilityLabel={`${title}, ${description}, ${done} van ${total} voltooid`}
       style={[styles.guide, { backgroundColor: background }]}
     >
-      <View style={styles.badge}>
-        <Icon name="arrow-right" size={13} color="#FFFFFF" />
+      <View style={[styles.badge, { backgroundColor: `${white.color}2E` }]}>
+        <Icon name="arrow-right" size={13} color={white.color} />
       </View>
-      <AppText font="display" size="xxl" style={styles.white}>
+      <AppText font="display" size="xxl" style={white}>
         {title}
       </AppText>
-      <AppText size="base" style={[styles.white, styles.guideText]}>
+      <AppText size="base" style={[white, styles.guideText]}>
         {description}
       </AppText>
       <View style={styles.progressRow}>
-        <AppText font="display" size="xxl" style={styles.white}>
+        <AppText font="display" size="xxl" style={white}>
           {done}
-          <AppText size="sm" style={styles.faint}>{`/${total}`}</AppText>
+          <AppText size="sm" style={faint}>{`/${total}`}</AppText>
         </AppText>
         <ProgressBar
           fraction={total > 0 ? done / total : 0}
@@ -68,13 +74,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.18)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  white: { color: '#FFFFFF' },
-  faint: { color: 'rgba(255,255,255,0.7)' },
-  guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19, opacity: 0.9 },
+  guideText: { marginTop: spacing.xs, marginRight: spacing.huge, lineHeight: 19 },
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',

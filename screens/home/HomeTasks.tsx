@@ -2,19 +2,22 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { closedForm, type OwnForm } from '../../components/OwnListCard';
+import { closedForm, OwnListCard, type OwnForm } from '../../components/OwnListCard';
 import { SectionLabel } from '../../components/SectionLabel';
-import { TaskListCard } from '../../components/TaskListCard';
-import { useAppState } from '../../state/StateProvider';
+import { useTaskList } from '../../components/useTaskList';
 import { spacing } from '../../theme';
 
 const SHOWN_TASKS = 4;
 
 /** Home's own tasks: the first few rows, the add row, and a way to the whole list. */
 export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
-  const { state } = useAppState();
   const [form, setForm] = useState<OwnForm>(closedForm);
-  const count = state.duas.length;
+  const tasks = useTaskList({
+    emptyText: 'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
+    form,
+    onFormChange: setForm,
+  });
+  const count = tasks.entries.length;
 
   return (
     <>
@@ -24,7 +27,7 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
           onPress={onOpenAll}
           accessibilityRole="link"
           accessibilityLabel="Bekijk alle taken"
-          hitSlop={10}
+          style={styles.seeAll}
         >
           <AppText font="bodySemi" color="red" size="sm">
             Bekijk alle
@@ -32,10 +35,8 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
         </Pressable>
       </View>
 
-      <TaskListCard
-        emptyText="Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt."
-        form={form}
-        onFormChange={setForm}
+      <OwnListCard
+        {...tasks}
         limit={SHOWN_TASKS}
         more={
           <Pressable
@@ -55,6 +56,8 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  // A full-size target that does not push the row apart.
+  seeAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -14 },
   sectionRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -12,10 +12,10 @@ export function GridCard({ icon, title, sub, onPress }: Props) {
   return (
     <Card onPress={onPress} accessibilityLabel={`${title}: ${sub}`} style={styles.card}>
       <IconTile icon={icon} />
-      <AppText font="bodySemi" size="sm" numberOfLines={2} style={styles.title}>
+      <AppText font="bodySemi" size="sm" style={styles.title}>
         {title}
       </AppText>
-      <AppText size="xs" color="textMuted" numberOfLines={2} style={styles.sub}>
+      <AppText size="xs" color="textMuted" style={styles.sub}>
         {sub}
       </AppText>
     </Card>

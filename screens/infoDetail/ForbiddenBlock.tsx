@@ -26,7 +26,7 @@ export function ForbiddenBlock({ group }: { group: ForbiddenGroup }) {
       {group.items.map((item, i) => (
         <View key={i} style={styles.item}>
           <View style={[styles.cross, { backgroundColor: theme.red }]}>
-            <Icon name="times" size={10} color="#FFFFFF" />
+            <Icon name="times" size={10} color={theme.textOnRed} />
           </View>
           <AppText style={styles.flex}>{item}</AppText>
         </View>

@@ -27,7 +27,13 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
             {sight.distanceLabel}
           </AppText>
         </View>
-        <AppText size="base" color="textSecondary" numberOfLines={2} style={styles.excerpt}>
+        <AppText
+          size="base"
+          color="textSecondary"
+          numberOfLines={2}
+          testID="sight-excerpt"
+          style={styles.excerpt}
+        >
           {sightExcerpt(sight.description)}
         </AppText>
       </View>

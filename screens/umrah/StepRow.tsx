@@ -30,7 +30,7 @@ export function StepRow({
         <Icon
           name={done ? 'check' : step.icon}
           size={done ? 14 : 16}
-          color={done ? '#FFFFFF' : theme.red}
+          color={done ? theme.textOnSuccess : theme.red}
         />
       </View>
       <View style={styles.rowText}>

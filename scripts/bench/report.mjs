@@ -38,6 +38,28 @@ function interaction(name, figure) {
   ];
 }
 
+/** The tasks screen with many tasks, each size beside the shortest list of the run. */
+function ownListRows(figures) {
+  const [base, ...long] = figures;
+  const at = (v, n) => (v == null ? 'n/a' : `${ms(v)} at ${n}`);
+  return long.flatMap((f) => [
+    [
+      `(c) tap a task's tick box among ${f.n} tasks until it shows the new state`,
+      f.tick == null ? f.note : `${ms(f.tick)} (of ${f.ticks.map((t) => t.toFixed(1)).join(', ')})`,
+      at(base.tick, base.n),
+      `≤ ${FRAME_MS} ms`,
+      f.tick == null ? '' : verdict(f.tick <= FRAME_MS),
+    ],
+    [
+      `(c) open the tasks screen from Home with ${f.n} tasks until its total shows`,
+      f.open == null ? 'n/a' : ms(f.open),
+      at(base.open, base.n),
+      f.open == null || !base.open ? '' : times(f.open / base.open),
+      '',
+    ],
+  ]);
+}
+
 const s1 = (v) => `${(v / 1000).toFixed(2)} s`;
 
 function lighthouseRows({ app, blank }, before) {
@@ -112,10 +134,7 @@ export function formatReport(r) {
       `(c) one keystroke${r.key.char ? ` ("${r.key.char}")` : ''} in the FAQ search until the list updates`,
       r.key,
     ),
-    interaction(
-      `(c) tap a task's tick box among ${r.tick.count ?? 1000} until it shows ticked`,
-      r.tick,
-    ),
+    ...ownListRows(r.lists),
     ...lighthouseRows(r.lighthouse, r.loads.bytesBefore),
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [

@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../test/renderWithProviders';
+import { AppText } from './AppText';
+
+/** The texts of a rendered AppText that carry the Arabic language, outer one included. */
+function arabicParts(label: string) {
+  const outer = screen.getByTestId(label);
+  return [outer, ...outer.findAll((n) => typeof n.type === 'string' && n !== outer)]
+    .filter((n) => n.props.lang === 'ar' && n.props.accessibilityLanguage === 'ar')
+    .map((n) => (n === outer ? 'whole' : String(n.props.children)));
+}
+
+describe('AppText marks Arabic', () => {
+  it.each([
+    ['no Arabic', 'Zeg Bismillaah.', []],
+    ['all Arabic', 'بِسْمِ اللهِ، اللهُ أَكْبَرُ', ['whole']],
+    ['Arabic inside Dutch', 'Zeg: "Allaahoe akbar" (اللهُ أَكْبَرُ), dan', ['اللهُ أَكْبَرُ']],
+    ['two Arabic passages', 'a (اللهُ) b\n\nرَبَّنَا آتِنَا\n\nc', ['اللهُ', 'رَبَّنَا آتِنَا']],
+  ])('%s', async (_name, text, expected) => {
+    await renderWithProviders(<AppText testID="t">{text}</AppText>);
+    expect(arabicParts('t')).toEqual(expected);
+    expect(screen.getByTestId('t')).toHaveTextContent(text.replace(/\s+/g, ' '));
+  });
+});
