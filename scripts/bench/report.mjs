@@ -24,6 +24,8 @@ const FLOORS = {
   bytes:
     'bytes before Home: the start-up script (React Navigation with its helpers about 40 KB gzip of it) and the five fonts Home draws (72 KB); the Arabic font and the book cover load after Home.',
   tap: 'interactions: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
+  lists:
+    'own lists: with 10,000 tasks about 8 ms of a tick is storing the 0.8 MB record in localStorage during the tap.',
   heap: 'heap: DOM nodes and listeners stay flat; in heap snapshots over four more rounds about half of the rise is code that V8 compiles for the functions the rounds make hot, most of the rest closure contexts (no closures are added) and browser objects.',
 };
 
@@ -175,6 +177,7 @@ export function formatReport(r) {
     lh.app.lcp / lh.blank.lcp > LH.lcp && FLOORS.lcp,
     r.loads.bytesBefore.app / r.loads.bytesBefore.blank > LH.bytes && FLOORS.bytes,
     (r.tap.median > FRAME_MS || r.key.median > FRAME_MS) && FLOORS.tap,
+    r.lists.some((f) => f.tick != null && f.tick > FRAME_MS) && FLOORS.lists,
     !steady && FLOORS.heap,
   ].filter(Boolean);
   if (missed.length) notes.unshift(`Missed, and the measured floor: ${missed.join(' ')}`);
