@@ -6,7 +6,7 @@ import { homeFontFamilies } from './fontFamilies';
 
 // The page (public/index.html) declares the fonts, preloads Home's and starts their loading
 // before this script runs; here the app only waits for them. The Arabic font, which only other
-// screens draw, is fetched once the page has loaded, so it does not hold up Home.
+// screens draw, is fetched once the page has loaded and Home is painted, so it does not hold it up.
 const probe = (family: string) => `16px '${family}'`;
 
 /** The page paints its own splash; nothing to hold. */
@@ -14,8 +14,11 @@ export function holdSplash(): void {}
 
 export function hideSplash(): void {
   document.getElementById('splash')?.remove();
-  if (document.readyState === 'complete') void loadLateFonts();
-  else window.addEventListener('load', () => void loadLateFonts(), { once: true });
+  // Only once the frame that shows the first screen is painted: a font fetched before that paint
+  // counts against it (Lighthouse then times Home's largest text after the Arabic font).
+  const later = () => requestAnimationFrame(() => setTimeout(() => void loadLateFonts(), 0));
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 export function fontsLoadedNow(): boolean {
