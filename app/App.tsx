@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
+import { logWarning } from '../platform/log';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
@@ -11,9 +12,6 @@ import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
 import { fontsLoadedNow, initialSafeArea, loadFonts } from './startup';
 import { useSplashHide } from './useSplashHide';
-
-// Its own chunk on the web, fetched once Home is painted: none of it is needed to show Home.
-const Overlays = lazy(() => loadOverlays().then((m) => ({ default: m.Overlays })));
 
 export function App() {
   // Fonts that are there already (embedded, or loaded by the page) need no extra first draw.
@@ -31,21 +29,28 @@ export function App() {
   );
 }
 
-/** True from the first frame after the first screen was painted. */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+/** The overlays, from the first frame after the first screen was painted; on the web their code
+ * is fetched then. Without Suspense, which would hold back what it reveals for a moment. */
+function useOverlaysAfterFirstPaint(): ReactNode {
+  const [overlays, setOverlays] = useState<ReactNode>(null);
   useEffect(() => {
+    let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame's callbacks run before it is painted; the task after it runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => {
+        loadOverlays()
+          .then(({ Overlays }) => alive && setOverlays(<Overlays />))
+          .catch((error: unknown) => logWarning('The overlays did not load', error));
+      }, 0);
     });
     return () => {
+      alive = false;
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
   }, []);
-  return painted;
+  return overlays;
 }
 
 export function AppInner() {
@@ -53,7 +58,7 @@ export function AppInner() {
   const onFirstLayout = useSplashHide();
   // The overlays show nothing at start-up (a closed drawer, no notice, no dialog): they join
   // once the first screen is on the page, so neither their drawing nor their code holds it up.
-  const overlays = useAfterFirstPaint();
+  const overlays = useOverlaysAfterFirstPaint();
   return (
     <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
@@ -63,11 +68,7 @@ export function AppInner() {
             {/* Drawn only once the record is read, in the same commit as the first screen. */}
             <View testID="app-root" style={styles.fill} onLayout={onFirstLayout}>
               <Navigation />
-              {overlays ? (
-                <Suspense fallback={null}>
-                  <Overlays />
-                </Suspense>
-              ) : null}
+              {overlays}
             </View>
           </DrawerProvider>
         </StateProvider>
