@@ -16,7 +16,7 @@ const STEADY = { ratio: 1.05, bytes: 512 * 1024 };
 // Why a target may be missed: the floor measured for it on this stack (README, Performance).
 const FLOORS = {
   start:
-    "start-up: the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that (React, react-native-web and the same fonts alone: 1.0×); Home's cards and task list add about 0.15×. Below it only with Home painted before the navigator, by rendering it into the page at build time.",
+    "start-up: the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that (React, react-native-web and the same fonts alone: 1.0×); Home's cards and task list add about 0.2×. Below it only with Home painted before the navigator, by rendering it into the page at build time.",
   score:
     'Lighthouse score: weighed mostly by the largest paint and the blocking time of the start-up script, which is React Navigation and react-native-web beyond the blank app.',
   fcp: 'first paint: the splash that index.html paints before any script runs; it depends only on the page and what the page preloads.',
@@ -26,7 +26,7 @@ const FLOORS = {
   tap: 'interactions: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
   lists:
     'own lists: with 10,000 tasks about 8 ms of a tick is storing the 0.8 MB record in localStorage during the tap.',
-  heap: 'heap: DOM nodes and listeners stay flat; in heap snapshots over four more rounds about half of the rise is code that V8 compiles for the functions the rounds make hot, most of the rest closure contexts (no closures are added) and browser objects.',
+  heap: 'heap: DOM nodes and listeners stay flat from the second round; in heap snapshots over four more rounds about half of the rise is code that V8 compiles for the functions the rounds make hot, most of the rest closure contexts (no closures are added) and browser objects.',
 };
 
 function interaction(name, figure) {
