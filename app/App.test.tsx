@@ -59,6 +59,15 @@ describe('start-up', () => {
     expect(await screen.findByText(homeText, {}, { timeout: 10000 })).toBeTruthy();
   });
 
+  it('opens the drawer on a tap of the menu made as soon as Home shows', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    render(<App />);
+    await screen.findByText(homeText, {}, { timeout: 10000 });
+    // The drawer joins after the first screen has been drawn; the tap may come before it.
+    fireEvent.press(screen.getByRole('button', { name: 'Menu openen' }));
+    expect(await screen.findByRole('button', { name: 'Instellingen' })).toBeTruthy();
+  });
+
   it.each([
     ['no stored mode', null, darkTheme.bg],
     ['"light" stored', 'light', lightTheme.bg],

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import wordmark from '../assets/images/wordmark.json';
 import { iconGlyphs } from '../components/iconGlyphs';
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies, homeFontFamilies } from './fontFamilies';
 
 type FontJob = { family: string; source: string; woff2: string; ttf: string };
 
@@ -132,12 +132,18 @@ describe('collecting the app text', () => {
 describe('the web page', () => {
   const page = fs.readFileSync(path.join(root, 'public/index.html'), 'utf8');
 
-  it.each(fontFamilies.map((f) => [f]))('declares and preloads %s', (family) => {
-    expect(page).toContain(`font-family: '${family}';`);
-    expect(page).toContain(`src: url('/fonts/${family}.woff2') format('woff2');`);
-    expect(page).toMatch(new RegExp(`rel="preload"\\s+href="/fonts/${family}.woff2"`));
-    expect(fs.existsSync(path.join(root, 'public/fonts', `${family}.woff2`))).toBe(true);
-  });
+  const preloads = (family: string) =>
+    new RegExp(`rel="preload"\\s+href="/fonts/${family}.woff2"`).test(page);
+
+  it.each(fontFamilies.map((f) => [f]))(
+    'declares %s, and preloads it if Home draws it',
+    (family) => {
+      expect(page).toContain(`font-family: '${family}';`);
+      expect(page).toContain(`src: url('/fonts/${family}.woff2') format('woff2');`);
+      expect(preloads(family)).toBe(homeFontFamilies.includes(family));
+      expect(fs.existsSync(path.join(root, 'public/fonts', `${family}.woff2`))).toBe(true);
+    },
+  );
 
   it('paints the word-mark of the app in its splash', () => {
     const paths = [...page.matchAll(/<path\s+d="([^"]+)"/g)].map((m) => m[1]);

@@ -1,22 +1,30 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadLateFonts } from './startup';
+
 type Screen = ComponentType<any>;
 type Screens = typeof import('./secondaryScreens');
+type Split = (pick: (screens: Screens) => Screen) => () => Screen;
 
-const loadScreens = () => import('./secondaryScreens');
-
-/** A screen whose code is fetched when the first screen but Home is opened. */
-function split(pick: (screens: Screens) => Screen): () => Screen {
-  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: pick(screens) })));
-  function SplitScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return () => SplitScreen;
+/** Screens whose code is fetched when the first of them is opened. They draw Arabic, so they wait
+ * for its font too: no text shows in a fallback font. */
+export function splitScreens(load: () => Promise<Screens>): Split {
+  const ready = () =>
+    Promise.all([load(), loadLateFonts()]).then(([screens]) => screens as Screens);
+  return (pick) => {
+    const Lazy = lazy(() => ready().then((screens) => ({ default: pick(screens) })));
+    function SplitScreen(props: object) {
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    }
+    return () => SplitScreen;
+  };
 }
+
+const split = splitScreens(() => import('./secondaryScreens'));
 
 /** Every screen but Home, loaded when one of them is first opened: start-up then evaluates only
  * what Home draws, and the content tables, the rich-text renderer and the document viewer wait. */

@@ -33,6 +33,11 @@ export async function loadFonts(): Promise<void> {
   }
 }
 
+/** Every font loads before the first screen here; nothing is left for later. */
+export function loadLateFonts(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The window and insets as the system reported them at launch, so the safe-area provider draws
  * its children in its first commit. */
 export const initialSafeArea: Metrics | null = initialWindowMetrics;

@@ -1,7 +1,7 @@
 import type { AppState } from '../state/appState';
+import { umrahOutline } from './guideOutline';
 import { packingItems } from './packing';
 import { hajjDoneCount, umrahDoneCount } from './progress';
-import { umrahSteps } from './umrahSteps';
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
@@ -10,7 +10,7 @@ export function backupSummary(record: AppState): string {
   const builtIn = packingItems.filter((item) => record.packingChecked[item.id] === true).length;
   const own = (record.customPackingItems ?? []).filter((item) => item.done).length;
   return [
-    `${umrahDoneCount(record.umrahCompleted)} van ${umrahSteps.length} stappen`,
+    `${umrahDoneCount(record.umrahCompleted)} van ${umrahOutline.length} stappen`,
     count(hajjDoneCount(record.hajjCompleted, record.hajjSectionsCompleted), 'dag', 'dagen'),
     count(record.duas.length, 'taak', 'taken'),
     `${builtIn + own} ingepakt`,

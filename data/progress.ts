@@ -1,18 +1,16 @@
 import type { ProgressMap } from '../state/appState';
-import { hajjDays } from './hajjDays';
-import type { HajjDay, HajjSection } from './guideTypes';
-import { umrahSteps } from './umrahSteps';
+import { hajjOutline, umrahOutline, type OutlineDay } from './guideOutline';
 
 export type DayStatus = 'done' | 'inprogress' | 'pending';
 
-export function hasSections(day: { sections?: readonly HajjSection[] }): boolean {
+export function hasSections(day: { sections?: readonly { id: string }[] }): boolean {
   return (day.sections?.length ?? 0) > 0;
 }
 
 /** A day without sections is ticked as a whole; a day with sections is done when all are ticked. */
 export function getDayStatus(
   id: string,
-  sections: readonly HajjSection[] | undefined,
+  sections: readonly { id: string }[] | undefined,
   hajjCompleted: ProgressMap,
   hajjSectionsCompleted: ProgressMap,
 ): DayStatus {
@@ -23,13 +21,13 @@ export function getDayStatus(
 }
 
 export function umrahDoneCount(umrahCompleted: ProgressMap): number {
-  return umrahSteps.filter((step) => umrahCompleted[step.id] === true).length;
+  return umrahOutline.filter((step) => umrahCompleted[step.id] === true).length;
 }
 
 export function hajjDoneCount(
   hajjCompleted: ProgressMap,
   hajjSectionsCompleted: ProgressMap,
-  days: readonly HajjDay[] = hajjDays,
+  days: readonly OutlineDay[] = hajjOutline,
 ): number {
   return days.filter(
     (d) => getDayStatus(d.id, d.sections, hajjCompleted, hajjSectionsCompleted) === 'done',

@@ -220,7 +220,11 @@ describe('the reference library', () => {
     const { page } = app;
     const warnings: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'warning') warnings.push(msg.text());
+      // The app registers its service worker after Home has painted, possibly after this point;
+      // Playwright's notice that it blocked it is not the app's.
+      const text = msg.text();
+      if (msg.type() === 'warning' && !text.startsWith('Service Worker registration blocked'))
+        warnings.push(text);
     });
     await toInfo(page);
     await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();

@@ -61,24 +61,29 @@ describe('start-up on the web', () => {
     },
   );
 
-  it('says it is Dutch, and fetches only the cut fonts, with the page', async () => {
+  it('says it is Dutch, fetches the cut fonts Home draws with the page, and the Arabic one after it', async () => {
     app = await openApp();
     const { page } = app;
     await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('nl');
-    const fonts = await page.evaluate(() =>
-      performance
+    await page.waitForFunction(() => document.fonts.check("16px 'Amiri'"));
+    const fonts = await page.evaluate(() => {
+      const loaded = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return performance
         .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => /\.(ttf|otf|woff2?)$/.test(p))
-        .sort(),
-    );
+        .filter((e) => /\.(ttf|otf|woff2?)$/.test(e.name))
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          afterLoad: e.startTime >= loaded.loadEventStart,
+        }))
+        .sort((a, b) => (a.path < b.path ? -1 : 1));
+    });
     expect(fonts).toEqual([
-      '/fonts/Alice.woff2',
-      '/fonts/Amiri.woff2',
-      '/fonts/FontAwesome5Free-Solid.woff2',
-      '/fonts/LexendDeca.woff2',
-      '/fonts/LexendDeca_500.woff2',
-      '/fonts/LexendDeca_600.woff2',
+      { path: '/fonts/Alice.woff2', afterLoad: false },
+      { path: '/fonts/Amiri.woff2', afterLoad: true },
+      { path: '/fonts/FontAwesome5Free-Solid.woff2', afterLoad: false },
+      { path: '/fonts/LexendDeca.woff2', afterLoad: false },
+      { path: '/fonts/LexendDeca_500.woff2', afterLoad: false },
+      { path: '/fonts/LexendDeca_600.woff2', afterLoad: false },
     ]);
     const faces = await page.evaluate(() =>
       [...document.fonts]

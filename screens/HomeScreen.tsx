@@ -9,9 +9,8 @@ import { AppText } from '../components/AppText';
 import { Logo } from '../components/Logo';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { hajjDays } from '../data/hajjDays';
+import { hajjOutline, umrahOutline } from '../data/guideOutline';
 import { hajjDoneCount, umrahDoneCount } from '../data/progress';
-import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
@@ -42,9 +41,9 @@ export function HomeScreen() {
       <GuideProgressCard
         background={theme.bgRed}
         title="De 'Oemrah"
-        description={`${umrahSteps.length} stappen, van de Miqaat tot het verwijderen van het haar`}
+        description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
         done={umrahDoneCount(state.umrahCompleted)}
-        total={umrahSteps.length}
+        total={umrahOutline.length}
         track={`${theme.textOnRed}33`}
         fill={theme.textOnRed}
         onPress={() => navigation.push('Umrah')}
@@ -52,9 +51,9 @@ export function HomeScreen() {
       <GuideProgressCard
         background={theme.bgHajjCard}
         title="De Hadj"
-        description={`${hajjDays.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
+        description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
-        total={hajjDays.length}
+        total={hajjOutline.length}
         track={`${theme.textOnDark}26`}
         fill={theme.bgRed}
         onPress={() => navigation.push('Hajj')}

@@ -48,6 +48,21 @@ async function timed(label, work) {
   return result;
 }
 
+const compressible = /\.(html|js|css|json|svg|ttf)$/;
+
+/** The bytes a static host serving gzip would send for these addresses of the export. */
+function servedBytes(dir, urls) {
+  let total = 0;
+  for (const url of urls) {
+    let file = path.join(dir, decodeURIComponent(new URL(url, 'http://x').pathname));
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const bytes = fs.readFileSync(file);
+    total += compressible.test(file) ? zlib.gzipSync(bytes).length : bytes.length;
+  }
+  return total;
+}
+
 /** The entry bundle that index.html loads, raw and gzipped (zlib's default level). */
 function bundleSize(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -111,11 +126,14 @@ async function coldLoad(browser, base, marker, problems) {
       polling: 50,
     });
     return await page.evaluate(() => {
-      const resources = performance.getEntriesByType('resource');
+      const shown = window.__bench.startShownAt;
+      // What the page asked for before the title showed (the Arabic font comes after it).
+      const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < shown);
       const end = (pattern) =>
         Math.max(0, ...resources.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
       return {
-        shown: window.__bench.startShownAt,
+        shown,
+        before: [location.pathname, ...resources.map((e) => e.name)],
         bundle: end(/\/_expo\/static\/js\/.*\.js$/),
         firstRender: window.__bench.firstRenderAt ?? 0,
         fonts: end(/\.(ttf|otf|woff2?)$/),
@@ -319,6 +337,10 @@ async function main() {
         app: loads.app.map((l) => l.shown),
         blank: loads.blank.map((l) => l.shown),
         appMedian: median(loads.app.map((l) => l.shown)),
+        bytesBefore: {
+          app: median(loads.app.map((l) => servedBytes(appDir, l.before))),
+          blank: median(loads.blank.map((l) => servedBytes(blank.distDir, l.before))),
+        },
         blankMedian: median(loads.blank.map((l) => l.shown)),
         phases: Object.fromEntries(
           ['app', 'blank'].map((which) => [

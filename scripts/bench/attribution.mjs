@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportEnv } from '../../e2e/build.mjs';
+
 const root = path.resolve(import.meta.dirname, '../..');
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -55,7 +57,7 @@ export function startupContributors(top = 8) {
       {
         cwd: root,
         stdio: 'ignore',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: exportEnv,
       },
     );
     const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');

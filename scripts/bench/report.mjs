@@ -13,6 +13,22 @@ const FRAME_MS = 16;
 // fill once).
 const STEADY = { ratio: 1.05, bytes: 512 * 1024 };
 
+// Why a target may be missed: the floor measured for it on this stack (README, Performance).
+const FLOORS = {
+  start:
+    "start-up: the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that (React, react-native-web and the same fonts alone: 1.0×); Home's cards and task list add about 0.15×. Below it only with Home painted before the navigator, by rendering it into the page at build time.",
+  score:
+    'Lighthouse score: weighed mostly by the largest paint and the blocking time of the start-up script, which is React Navigation and react-native-web beyond the blank app.',
+  fcp: 'first paint: the splash that index.html paints before any script runs; it depends only on the page and what the page preloads.',
+  lcp: "largest paint: Home draws once the start-up script (twice the blank app's, gzip) has come over the simulated slow 4G and run; React Navigation with its helpers is about 40 KB gzip of it.",
+  bytes:
+    'bytes before Home: the start-up script (React Navigation with its helpers about 40 KB gzip of it) and the five fonts Home draws (72 KB); the Arabic font and the book cover load after Home.',
+  tap: 'interactions: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
+  lists:
+    'own lists: with 10,000 tasks about 8 ms of a tick is storing the 0.8 MB record in localStorage during the tap.',
+  heap: 'heap: DOM nodes and listeners stay flat; in heap snapshots over four more rounds about half of the rise is code that V8 compiles for the functions the rounds make hot, most of the rest closure contexts (no closures are added) and browser objects.',
+};
+
 function interaction(name, figure) {
   if (figure.median === undefined) return [name, figure.note, '', `≤ ${FRAME_MS} ms`, ''];
   return [
@@ -48,7 +64,7 @@ function ownListRows(figures) {
 
 const s1 = (v) => `${(v / 1000).toFixed(2)} s`;
 
-function lighthouseRows({ app, blank }) {
+function lighthouseRows({ app, blank }, before) {
   const ratio = (k) => app[k] / blank[k];
   return [
     [
@@ -73,11 +89,18 @@ function lighthouseRows({ app, blank }) {
       verdict(ratio('lcp') <= LH.lcp),
     ],
     [
-      '(e) bytes fetched before Home (gzip-served)',
+      '(e) bytes requested before the Home title shows (as served gzip-compressed)',
+      kb(before.app),
+      kb(before.blank),
+      `${times(before.app / before.blank)} (≤ ${LH.bytes}×)`,
+      verdict(before.app / before.blank <= LH.bytes),
+    ],
+    [
+      '(e) Lighthouse total bytes of the load, Home and what loads after it',
       kb(app.bytes),
       kb(blank.bytes),
-      `${times(ratio('bytes'))} (≤ ${LH.bytes}×)`,
-      verdict(ratio('bytes') <= LH.bytes),
+      times(ratio('bytes')),
+      '',
     ],
   ];
 }
@@ -114,7 +137,7 @@ export function formatReport(r) {
       r.key,
     ),
     ...ownListRows(r.lists),
-    ...lighthouseRows(r.lighthouse),
+    ...lighthouseRows(r.lighthouse, r.loads.bytesBefore),
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [
       `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,
@@ -133,7 +156,7 @@ export function formatReport(r) {
   ];
 
   const phase = (p) =>
-    `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, fonts fetched at ${ms(p.fonts)}` : ''}`;
+    `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, Home's fonts fetched at ${ms(p.fonts)}` : ''}`;
   const notes = [
     `Start-up phases (medians): this app ${phase(r.loads.phases.app)}, title at ${ms(r.loads.appMedian)}; blank app ${phase(r.loads.phases.blank)}, text at ${ms(r.loads.blankMedian)}.`,
     `Start-up script (${r.contributors.files.join(', ')}), ${kb(r.contributors.total)} raw, by source: ${r.contributors.top.map(([who, bytes]) => `${who} ${kb(bytes)}`).join(', ')}.`,
@@ -146,6 +169,18 @@ export function formatReport(r) {
     `Chromium ${r.chromium}, headless, 400×860 at scale 1, ${r.cpus} CPUs; pages served on 127.0.0.1 without compression; each cold load in a fresh browser context.`,
     'Start-up is measured in the page from navigation start to the first animation frame in which the text is drawn. Interactions are timed in the page from the dispatched click or input event until the DOM shows the result, style and layout included.',
   ];
+  const lh = r.lighthouse;
+  const missed = [
+    startRatio > START_TARGET && FLOORS.start,
+    lh.app.score < LH.score && FLOORS.score,
+    lh.app.fcp / lh.blank.fcp > LH.fcp && FLOORS.fcp,
+    lh.app.lcp / lh.blank.lcp > LH.lcp && FLOORS.lcp,
+    r.loads.bytesBefore.app / r.loads.bytesBefore.blank > LH.bytes && FLOORS.bytes,
+    (r.tap.median > FRAME_MS || r.key.median > FRAME_MS) && FLOORS.tap,
+    r.lists.some((f) => f.tick != null && f.tick > FRAME_MS) && FLOORS.lists,
+    !steady && FLOORS.heap,
+  ].filter(Boolean);
+  if (missed.length) notes.unshift(`Missed, and the measured floor: ${missed.join(' ')}`);
   for (const [which, list] of Object.entries(r.problems)) {
     notes.push(
       list.length

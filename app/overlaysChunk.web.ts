@@ -1,0 +1,4 @@
+/** The overlays' code, in a chunk of its own that the page fetches once Home is painted. */
+export function loadOverlays(): Promise<typeof import('./Overlays')> {
+  return import('./Overlays');
+}
