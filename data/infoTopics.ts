@@ -46,7 +46,7 @@ export const infoTopics: readonly InfoTopic[] = [
       {
         gender: 'mannen',
         items: [
-          'Het hoofd bedekken met iets dat er direct op ligt, zoals een pet, muts of tulband.',
+          'Het hoofd bedekken met iets dat er direct op ligt, zoals een pet, muts of tulband. Over het bedekken van het gezicht verschillen de scholen: de Hanafieten en Maalikieten verbieden het.',
           'Kleding dragen die naar de vorm van het lichaam is gemaakt, zoals een hemd, broek, ondergoed of sokken.',
         ],
       },
