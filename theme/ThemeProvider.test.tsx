@@ -33,6 +33,15 @@ describe('ThemeProvider', () => {
     await waitFor(() => expect(result.current.theme).toBe(lightTheme));
   });
 
+  it('keeps a mode chosen while the stored one is still being read', async () => {
+    await AsyncStorage.setItem('tesvorin_theme', 'light');
+    const { result } = render();
+    act(() => result.current.setMode('system'));
+    await act(async () => undefined);
+    expect(result.current.mode).toBe('system');
+    expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('system');
+  });
+
   it('follows the system scheme live in mode "system"', async () => {
     await AsyncStorage.setItem('tesvorin_theme', 'system');
     const { result, rerender } = render();

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { createWriter } from '../platform/serialWriter';
+import type { KeyValueStore } from '../platform/storage';
+import { reportWrite } from '../platform/storageNotices';
+
+/** Milliseconds before a failed write is tried again. */
+const RETRY_MS = 5000;
+
+/** The stored word read at once where the store can (the web); undefined when it cannot or the read
+ * fails (then it is read asynchronously). */
+function readAtOnce<T>(
+  store: KeyValueStore,
+  key: string,
+  parse: (stored: string | null) => T | undefined,
+): { choice: T | undefined } | undefined {
+  if (!store.getItemSync) return undefined;
+  try {
+    return { choice: parse(store.getItemSync(key)) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A choice kept under its own key as a bare word, undefined while none is stored or readable.
+ * On the web the first frame already has it. A choice made while the stored one is still being
+ * read is newer and stays; a failed write keeps the choice for this run and is tried again, with
+ * the user told under `notice`; another window's choice is taken over, not written again. */
+export function useStoredChoice<T extends string>(
+  store: KeyValueStore,
+  key: string,
+  parse: (stored: string | null) => T | undefined,
+  notice: string,
+): [T | undefined, (next: T) => void] {
+  const [first] = useState(() => readAtOnce(store, key, parse));
+  const [choice, setChoice] = useState<T | undefined>(first?.choice);
+  const writer = useMemo(
+    () =>
+      createWriter((text) => store.setItem(key, text), {
+        onResult: (ok) => reportWrite(notice, ok),
+        retryMs: RETRY_MS,
+      }),
+    [store, key, notice],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    if (!first) {
+      store
+        .getItem(key)
+        .then((stored) => {
+          const parsed = parse(stored);
+          if (alive && parsed) setChoice((now) => now ?? parsed);
+        })
+        .catch(() => undefined);
+    }
+    const unsubscribe =
+      store.subscribe?.((changed, value) => {
+        if (changed !== key) return;
+        writer.cancel();
+        // Removed there: no choice any more. A word this version cannot read changes nothing.
+        const parsed = parse(value);
+        if (value === null || parsed) setChoice(parsed);
+      }) ?? (() => undefined);
+    return () => {
+      alive = false;
+      unsubscribe();
+      writer.dispose();
+    };
+  }, [store, key, parse, writer, first]);
+
+  const choose = useCallback(
+    (next: T) => {
+      setChoice(next);
+      void writer.write(next);
+    },
+    [writer],
+  );
+  return [choice, choose];
+}
