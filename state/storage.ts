@@ -19,6 +19,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The app-state store's view of the key-value store: names under the "tesvorin_" prefix, JSON values. */
 export function createStateStorage(store: KeyValueStore = storage) {
   return {
+    /** Whether other windows of the app (browser tabs) can write the same keys. */
+    watchesOthers: store.subscribe !== undefined,
     /** The stored text, or a failed read once every retry has failed; tells "nothing stored"
      * from "could not read". */
     async readRaw(name: string, delays: readonly number[] = READ_RETRY_DELAYS): Promise<RawRead> {
