@@ -121,9 +121,12 @@ export async function reload(page: Page): Promise<void> {
   await page.getByText('Een gids voor jong en oud.').waitFor();
 }
 
+/** The stored record, without the member that names the runs whose changes it holds. */
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => localStorage.getItem('tesvorin_state'));
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  const { saves: _saves, ...record } = JSON.parse(text);
+  return record;
 }
 
 /** Taps the control with this accessible name (the first visible one). */

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { expect } from '@playwright/test';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { appUrl, openApp, shoot, type AppSession } from './helpers';
 
@@ -100,6 +101,51 @@ describe('stored data in the browser', () => {
       { polling: 100, timeout: 5000 },
     );
     await first.getByRole('checkbox', { name: 'Slippers kopen' }).waitFor();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('keeps both tasks when two tabs store them at nearly the same moment', async () => {
+    app = await openApp();
+    const tabs = [app.page, await app.context.newPage()];
+    await tabs[1].goto(appUrl());
+    await tabs[1].getByText('Een gids voor jong en oud.').waitFor();
+    const added: string[] = [];
+    for (const gap of [0, 1, 2, 3, 5, 8, 10, 12, 15, 20]) {
+      const names = [`Taak A ${gap} ms`, `Taak B ${gap} ms`];
+      const saves: (ElementHandle | null)[] = [];
+      for (const [i, page] of tabs.entries()) {
+        await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+        await page.getByLabel('Nieuwe taak of dua').fill(names[i]);
+        saves.push(await page.getByRole('button', { name: 'Opslaan' }).elementHandle());
+      }
+      // Both taps at one clock time (the tabs share it), the second `gap` ms after the first.
+      const at = Date.now() + 400;
+      await Promise.all(
+        tabs.map((page, i) =>
+          page.evaluate(
+            (args) => {
+              setTimeout(() => args.button.click(), args.when - Date.now());
+            },
+            { button: saves[i]!, when: at + i * gap },
+          ),
+        ),
+      );
+      added.push(...names);
+      // Both tasks stored, and each tab shows exactly what is stored.
+      for (const page of tabs) {
+        await expect
+          .poll(() =>
+            page.evaluate((key) => {
+              const stored = JSON.parse(localStorage.getItem(key) || '{}') as {
+                duas?: { text: string }[];
+              };
+              return (stored.duas || []).map((d) => d.text);
+            }, KEY),
+          )
+          .toEqual(added);
+        for (const name of added) await page.getByRole('checkbox', { name }).waitFor();
+      }
+    }
     expect(app.problems).toEqual([]);
   });
 

@@ -11,6 +11,9 @@ export type FakeStoreOptions = {
   readDelay?: number;
   /** Milliseconds before the write with this index (0 = first setItem call) ends. */
   writeDelay?: (index: number) => number;
+  /** Characters the store holds at most, keys and texts counted (as a browser's quota): a write
+   * that would go beyond it fails. */
+  quota?: number;
   /** Offer a synchronous read as the web does; `'fail'` makes it throw. */
   syncRead?: boolean | 'fail';
 };
@@ -61,6 +64,12 @@ export function createFakeStore(
   const landed: FakeWrite[] = [];
   const inFlight = new Set<Promise<void>>();
   const listeners = new Set<StorageChange>();
+  const beyondQuota = (key: string, value: string) => {
+    if (options.quota === undefined) return false;
+    let size = key.length + value.length;
+    for (const [k, v] of data) if (k !== key) size += k.length + v.length;
+    return size > options.quota;
+  };
   const track = (work: Promise<unknown>) => {
     const tracked: Promise<void> = work
       .catch(() => undefined)
@@ -88,7 +97,7 @@ export function createFakeStore(
     setItem(key, value) {
       const index = issued.length;
       issued.push({ key, value });
-      const fails = takeFailure(options, 'failWrites');
+      const fails = takeFailure(options, 'failWrites') || beyondQuota(key, value);
       const done = wait(options.writeDelay?.(index) ?? 0).then(() => {
         if (fails) throw new Error('write failed');
         data.set(key, value);

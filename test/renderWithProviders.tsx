@@ -91,10 +91,13 @@ export async function renderWithProviders(
   return result;
 }
 
-/** The record as stored under "tesvorin_state" right now. */
+/** The record as stored under "tesvorin_state" right now, without the member that names the
+ * runs whose changes it holds. */
 export async function storedState(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem('tesvorin_state');
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  const { saves: _saves, ...record } = JSON.parse(text);
+  return record;
 }
 
 export { serialize };
