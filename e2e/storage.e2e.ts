@@ -124,14 +124,14 @@ describe('stored data in the browser', () => {
         tabs.map((page, i) =>
           page.evaluate(
             (args) => {
-              setTimeout(() => args.button.click(), args.when - Date.now());
+              setTimeout(() => (args.button as HTMLElement).click(), args.when - Date.now());
             },
             { button: saves[i]!, when: at + i * gap },
           ),
         ),
       );
       added.push(...names);
-      // Both tasks stored, and each tab shows exactly what is stored.
+      // Both tasks stored (in either order), and each tab shows exactly what is stored.
       for (const page of tabs) {
         await expect
           .poll(() =>
@@ -139,10 +139,10 @@ describe('stored data in the browser', () => {
               const stored = JSON.parse(localStorage.getItem(key) || '{}') as {
                 duas?: { text: string }[];
               };
-              return (stored.duas || []).map((d) => d.text);
+              return (stored.duas || []).map((d) => d.text).sort();
             }, KEY),
           )
-          .toEqual(added);
+          .toEqual([...added].sort());
         for (const name of added) await page.getByRole('checkbox', { name }).waitFor();
       }
     }

@@ -13,22 +13,14 @@ import { TipBox } from '../components/TipBox';
 import { findSight, sightCityWord, sightMapLink, sights } from '../data/sights';
 import { openLink } from '../platform/links';
 import { fontSize, radius, spacing, useTheme } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
   const { theme } = useTheme();
   const sight = findSight(route.params?.id, sights);
   const back = () => navigation.goBack();
-  useScreenTitle(navigation, sight ? sight.name : 'Bezienswaardigheid niet gevonden');
-
-  if (!sight) {
-    return (
-      <Screen preset="fixed" header={<PageHeader onBack={back} />}>
-        <View style={styles.notFound}>
-          <AppText color="textMuted">Bezienswaardigheid niet gevonden.</AppText>
-        </View>
-      </Screen>
-    );
-  }
+  useScreenTitle(navigation, sight ? sight.name : notFoundTitle);
+  if (!sight) return <NotFoundScreen />;
 
   const divider = <View style={[styles.divider, { backgroundColor: theme.divider }]} />;
 
@@ -105,7 +97,6 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
 }
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: 260 },
   image: { width: '100%', height: 260 },
   shade: {
