@@ -30,7 +30,12 @@ export function ThemeProvider({ children, store = storage }: Props) {
   const mode = stored ?? DEFAULT_MODE;
   const systemScheme = useColorScheme();
 
-  const { moreContrast, setMoreContrast, ready: contrastReady } = useContrast(store);
+  const {
+    moreContrast,
+    setMoreContrast,
+    contrastChoice,
+    ready: contrastReady,
+  } = useContrast(store);
   const ready = modeReady && contrastReady;
 
   const value = useMemo(
@@ -40,9 +45,10 @@ export function ThemeProvider({ children, store = storage }: Props) {
       setMode,
       moreContrast,
       setMoreContrast,
+      contrastChoice,
       ready,
     }),
-    [mode, systemScheme, setMode, moreContrast, setMoreContrast, ready],
+    [mode, systemScheme, setMode, moreContrast, setMoreContrast, contrastChoice, ready],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -2,13 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { KeyValueStore } from '../platform/storage';
 import { systemContrastNow, watchSystemContrast } from '../platform/systemContrast';
-import { CONTRAST_KEY, parseContrast } from './contrast';
+import { CONTRAST_KEY, parseContrast, type ContrastChoice } from './contrast';
 import { useStoredChoice } from './useStoredChoice';
 
 export type ContrastValue = {
   /** More contrast is in force: chosen by the user, or asked for by the system. */
   moreContrast: boolean;
   setMoreContrast: (on: boolean) => void;
+  /** The user's own choice; undefined while none was made and the system decides. */
+  contrastChoice: ContrastChoice | undefined;
 };
 
 type Contrast = ContrastValue & {
@@ -28,5 +30,10 @@ export function useContrast(store: KeyValueStore): Contrast {
 
   const setMoreContrast = useCallback((on: boolean) => choose(on ? 'more' : 'normal'), [choose]);
 
-  return { moreContrast: choice ? choice === 'more' : system, setMoreContrast, ready };
+  return {
+    moreContrast: choice ? choice === 'more' : system,
+    setMoreContrast,
+    contrastChoice: choice,
+    ready,
+  };
 }
