@@ -25,10 +25,10 @@ const notStoredText =
 const notKeptText =
   'Terugzetten is niet gelukt: je huidige gegevens konden niet apart worden bewaard. Er is niets veranderd.';
 
-/** The settings' backup rows: the record and the colour mode written to a file, and a file read
+/** The settings' backup rows: the record, the colour mode and the contrast choice written to a file, and a file read
  * back in place of the record after the user has seen what it holds. */
 export function BackupSection() {
-  const { theme, mode, setMode } = useTheme();
+  const { theme, mode, setMode, contrastChoice, setMoreContrast } = useTheme();
   const { state, replaceState } = useAppState();
   const [status, setStatus] = useState<Status>(null);
 
@@ -36,7 +36,7 @@ export function BackupSection() {
     const now = new Date();
     const name = backupFileName(now);
     try {
-      await saveBackupFile(name, buildBackup(state, mode, now));
+      await saveBackupFile(name, buildBackup(state, mode, now, contrastChoice));
       setStatus({ text: `Bestand gemaakt: ${name}`, error: false });
     } catch {
       setStatus({ text: 'Het bestand kon niet gemaakt worden.', error: true });
@@ -57,7 +57,7 @@ export function BackupSection() {
       setStatus({ text: read.message, error: true });
       return;
     }
-    const { record, date, mode: savedMode } = read.backup;
+    const { record, date, mode: savedMode, contrast: savedContrast } = read.backup;
     const summary = backupSummary(record);
     const made = date ? `gemaakt op ${dutchDate(date)}` : 'gemaakt op een onbekende datum';
     setStatus(null);
@@ -70,6 +70,7 @@ export function BackupSection() {
         replaceState(record).then(
           () => {
             if (savedMode) setMode(savedMode);
+            if (savedContrast) setMoreContrast(savedContrast === 'more');
             setStatus({ text: `Teruggezet: ${summary}`, error: false });
           },
           (error: unknown) =>

@@ -88,6 +88,11 @@ export async function renderWithProviders(
   // The stored record is read asynchronously; most loads finish within this first flush.
   await act(async () => undefined);
   await waitFor(() => expect(screen.toJSON()).not.toBeNull(), { timeout: 10000 });
+  // The write that follows the load comes after the next frame (with real timers only: fake ones
+  // are the test's to move on).
+  if ((setTimeout as { clock?: unknown }).clock === undefined) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
   return result;
 }
 
