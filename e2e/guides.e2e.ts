@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -196,6 +197,37 @@ describe('the pilgrimage guides', () => {
     expect(await audioState(page)).toMatchObject({ made: 2, playing: 1 });
     expect(app.problems).toEqual([]);
   });
+
+  it.each([
+    ['is missing (404)', { status: 404 }],
+    ['fails on the server (500)', { status: 500 }],
+    ['loses its connection', 'abort'],
+  ] as const)(
+    'says so when the recording %s, and plays it when tried again',
+    async (_name, failure) => {
+      app = await openApp({ audio: true });
+      const { page } = app;
+      let failing = true;
+      await page.route('**/*.mp3', (route) => {
+        if (!failing) return route.fallback();
+        return failure === 'abort' ? route.abort('connectionfailed') : route.fulfill(failure);
+      });
+      await openUmrah(page);
+      await tap(page, 'Stap 3: De Talbiyyah');
+      await tap(page, 'Beluister de uitspraak, Klik om te beluisteren');
+      await visible(page, 'De opname kon niet worden afgespeeld');
+      await visible(page, 'Klik om het opnieuw te proberen');
+      await expect(shown(page, 'Aan het afspelen')).toHaveCount(0);
+      if (failure === 'abort') await shoot(page, 'saying-failed');
+
+      failing = false;
+      await tap(page, 'De opname kon niet worden afgespeeld, Klik om het opnieuw te proberen');
+      await visible(page, 'Aan het afspelen');
+      await visible(page, /^0:0[1-9] \/ 0:11$/);
+      // The failed request may log its status; nothing may be thrown.
+      expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+    },
+  );
 
   it('plays a short saying to its end and shows 0:00 with the total', async () => {
     app = await openApp({ audio: true });

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { expect } from '@playwright/test';
 import {
@@ -40,6 +41,19 @@ type Options = {
   /** A script (as text) to run in the page before the app's own. */
   initScript?: string;
 };
+
+/** A fresh Chromium profile whose minimum font size is raised to 24 px (for `userDataDir`). */
+export function largeFontProfile(): string {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-zoom-'));
+  fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
+  fs.writeFileSync(
+    path.join(profile, 'Default', 'Preferences'),
+    JSON.stringify({
+      webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
+    }),
+  );
+  return profile;
+}
 
 export function appUrl(): string {
   const url = process.env.E2E_URL;

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { appUrl, openApp, shoot, type AppSession } from './helpers';
+import { appUrl, largeFontProfile, openApp, shoot, type AppSession } from './helpers';
 
 const KEY = 'tesvorin_state';
 const BACKUP = 'tesvorin_state_backup';
@@ -163,6 +163,37 @@ describe('stored data in the browser', () => {
 
     await page.getByRole('button', { name: 'Melding sluiten' }).click();
     await page.getByText(damaged, { exact: false }).waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+  });
+
+  it('keeps a long notice to part of a small screen at a large text size, all of it readable', async () => {
+    app = await openApp({
+      userDataDir: largeFontProfile(),
+      viewport: { width: 320, height: 568 },
+      storage: { [KEY]: '{"duas":[{"id":"1","text":"Dua voor mijn ou' },
+    });
+    const { page } = app;
+    const bar = page.getByLabel('Meldingen');
+    await page.getByText(damaged, { exact: false }).waitFor();
+    await shoot(page, 'storage-banner-large-text');
+    const box = (await bar.boundingBox())!;
+    expect(box.height).toBeLessThanOrEqual(568 * 0.4 + 1);
+    await expect(page.getByRole('button', { name: 'Menu openen' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Melding sluiten' })).toBeInViewport();
+    // Its last sentence is there to be scrolled to, not cut off.
+    const rest = await bar.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      const text = [...el.querySelectorAll('[role="alert"]')].pop()!;
+      return el.getBoundingClientRect().bottom - text.getBoundingClientRect().bottom;
+    });
+    expect(rest).toBeGreaterThanOrEqual(0);
+    // The keyboard reaches it, and scrolls it.
+    await bar.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await bar.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => bar.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(app.problems).toEqual([]);
   });
 });
