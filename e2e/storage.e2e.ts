@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { appUrl, largeFontProfile, openApp, shoot, type AppSession } from './helpers';
+import { appUrl, largeFontProfile, openApp, reload, shoot, type AppSession } from './helpers';
 
 const KEY = 'tesvorin_state';
 const BACKUP = 'tesvorin_state_backup';
@@ -107,10 +107,10 @@ describe('stored data in the browser', () => {
   it('keeps both tasks when two tabs store them at nearly the same moment', async () => {
     app = await openApp();
     const tabs = [app.page, await app.context.newPage()];
-    await tabs[1].goto(appUrl());
-    await tabs[1].getByText('Een gids voor jong en oud.').waitFor();
-    const added: string[] = [];
     for (const gap of [0, 1, 2, 3, 5, 8, 10, 12, 15, 20]) {
+      // Each round from an empty record, both tabs on Home.
+      await tabs[0].evaluate(() => localStorage.clear());
+      for (const page of tabs) await reload(page);
       const names = [`Taak A ${gap} ms`, `Taak B ${gap} ms`];
       const saves: (ElementHandle | null)[] = [];
       for (const [i, page] of tabs.entries()) {
@@ -130,7 +130,6 @@ describe('stored data in the browser', () => {
           ),
         ),
       );
-      added.push(...names);
       // Both tasks stored (in either order), and each tab shows exactly what is stored.
       for (const page of tabs) {
         await expect
@@ -142,8 +141,8 @@ describe('stored data in the browser', () => {
               return (stored.duas || []).map((d) => d.text).sort();
             }, KEY),
           )
-          .toEqual([...added].sort());
-        for (const name of added) await page.getByRole('checkbox', { name }).waitFor();
+          .toEqual(names);
+        for (const name of names) await page.getByRole('checkbox', { name }).waitFor();
       }
     }
     expect(app.problems).toEqual([]);
