@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadCode } from '../platform/serviceWorker';
 import { loadLateFonts } from './startup';
 
 type Screen = ComponentType<any>;
@@ -24,7 +25,7 @@ export function splitScreens(load: () => Promise<Screens>): Split {
   };
 }
 
-const split = splitScreens(() => import('./secondaryScreens'));
+const split = splitScreens(() => loadCode(() => import('./secondaryScreens')));
 
 /** Every screen but Home, loaded when one of them is first opened: start-up then evaluates only
  * what Home draws, and the content tables, the rich-text renderer and the document viewer wait. */

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { appUrl, largeFontProfile, openApp, reload, shoot, type AppSession } from './helpers';
+import { appUrl, largeFontProfile, openApp, shoot, type AppSession } from './helpers';
 
 const KEY = 'tesvorin_state';
 const BACKUP = 'tesvorin_state_backup';
@@ -110,7 +110,10 @@ describe('stored data in the browser', () => {
     for (const gap of [0, 1, 2, 3, 5, 8, 10, 12, 15, 20]) {
       // Each round from an empty record, both tabs on Home.
       await tabs[0].evaluate(() => localStorage.clear());
-      for (const page of tabs) await reload(page);
+      for (const page of tabs) {
+        await page.goto(appUrl());
+        await page.getByText('Een gids voor jong en oud.').waitFor();
+      }
       const names = [`Taak A ${gap} ms`, `Taak B ${gap} ms`];
       const saves: (ElementHandle | null)[] = [];
       for (const [i, page] of tabs.entries()) {
