@@ -203,8 +203,10 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
       holding = true;
       try {
         await writer.idle();
+        // What is stored is kept aside unchanged; when it cannot be read, nothing is replaced.
         const read = await store.readRaw(STATE_NAME, []);
-        const kept = read.ok && read.text ? read.text : serialize(shown);
+        if (!read.ok) throw new Error('The stored record could not be read');
+        const kept = read.text ? read.text : serialize(shown);
         const previous = await store.readRaw(BACKUP_NAME, []);
         if (!(await store.writeBackup(kept)))
           throw new Error('The backup copy could not be stored');

@@ -48,4 +48,20 @@ describe('replacing the whole record', () => {
     expect(store.data.has('tesvorin_state_backup')).toBe(false);
     expect(hook.result.current.state.saiyRound).toBe(6);
   });
+
+  it('changes nothing when the stored record cannot be read at that moment', async () => {
+    const stored = serialize({ ...defaultState, saiyRound: 6 });
+    const { store, hook } = setup(stored);
+    await waitFor(() => expect(hook.result.current).not.toBeNull());
+    await act(() => store.settled());
+    const before = store.data.get('tesvorin_state');
+    store.options.failReads = true;
+    await act(async () => {
+      await expect(hook.result.current.replaceState(restored)).rejects.toThrow();
+    });
+    await act(() => store.settled());
+    expect(store.data.get('tesvorin_state')).toBe(before);
+    expect(store.data.has('tesvorin_state_backup')).toBe(false);
+    expect(hook.result.current.state.saiyRound).toBe(6);
+  });
 });
