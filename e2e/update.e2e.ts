@@ -102,7 +102,7 @@ describe('a new version while two tabs are open', () => {
     await onNewVersion(b);
     expect(b.url()).toBe(`${server.url}/oemrah`);
     await expect(b.getByText('Er ging iets mis')).toHaveCount(0);
-    await b.getByRole('button', { name: 'Terug' }).click();
+    await b.goBack();
     await b.getByRole('checkbox', { name: 'Taak uit tab B', checked: true }).waitFor();
     expect(app.problems).toEqual([]);
   });

@@ -612,10 +612,16 @@ describe('a record stored by another window (a second browser tab)', () => {
   it('removed by the other window leaves this one on the defaults, written at its next change', async () => {
     const { fake, result } = start(storedRecord);
     await loaded(fake, result);
+    // A change stored just before: the removal is not undone by applying it again.
+    act(() => result.current.addDua('Net opgeslagen'));
+    await act(() => fake.settled());
     act(() => fake.otherWindowWrites(KEY, null));
     expect(result.current.state).toEqual(defaultState);
     await act(() => fake.settled());
     expect(stored(fake)).toBeUndefined();
+    act(() => result.current.setSaiy(2));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toEqual({ ...defaultState, saiyRound: 2 });
   });
 });
 

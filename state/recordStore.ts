@@ -82,6 +82,8 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
       return;
     }
     if (result.kind === 'loaded' && result.repaired) aside = text ?? '';
+    // Removed on purpose (the site's data cleared): changes already stored are not brought back.
+    if (result.kind === 'empty') changes = changes.filter((c) => c.storedAt === undefined);
     const { state, saves } = takeSaves(result.state);
     base = state;
     baseText = text;
