@@ -72,7 +72,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'ihraam',
     question: 'Wat is verboden zolang je in de staat van Ihraam bent?',
     answer:
-      'Voor mannen en vrouwen is in de Ihraam verboden: haar verwijderen en nagels knippen, parfum gebruiken op lichaam of kleding, en jagen op wilde landdieren. Ook een huwelijk sluiten of iemand ten huwelijk vragen is verboden. Hetzelfde geldt voor geslachtsgemeenschap en alles wat daartoe leidt, zoals liefkozen met begeerte. Een man draagt daarnaast geen kleding die naar de vorm van het lichaam of een deel ervan is gemaakt. Denk aan een overhemd, broek, onderbroek of sokken. Hij bedekt zijn hoofd niet met iets wat erop aansluit, zoals een pet of tulband. Een paraplu of de schaduw van een tent mag wel. Een vrouw draagt haar gewone bedekkende kleding, maar geen niqaab en geen handschoenen. Wees op de bedevaart ook extra waakzaam tegen ruzie, grove taal en zonden. Allah zegt dat er tijdens de Hadj geen onzedelijkheid, geen zondigheid en geen twist is (2:197).',
+      'Voor mannen en vrouwen is in de Ihraam verboden: haar verwijderen en nagels knippen, parfum gebruiken op lichaam of kleding, en jagen op wilde landdieren. Ook een huwelijk sluiten of iemand ten huwelijk vragen is verboden. Hetzelfde geldt voor geslachtsgemeenschap en alles wat daartoe leidt, zoals liefkozen met begeerte. Een man draagt daarnaast geen kleding die naar de vorm van het lichaam of een deel ervan is gemaakt. Denk aan een overhemd, broek, onderbroek of sokken. Hij bedekt zijn hoofd niet met iets wat erop aansluit, zoals een pet of tulband. Een paraplu of de schaduw van een tent mag wel. Volgens de Hanafieten en Maalikieten bedekt hij ook zijn gezicht niet. Een vrouw draagt haar gewone bedekkende kleding, maar geen niqaab. Handschoenen draagt zij volgens de meeste scholen ook niet; de Hanafieten staan ze toe. Wees op de bedevaart ook extra waakzaam tegen ruzie, grove taal en zonden. Allah zegt dat er tijdens de Hadj geen onzedelijkheid, geen zondigheid en geen twist is (2:197).',
   },
   {
     id: 'parfum-voor-ihraam',
@@ -86,7 +86,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'ihraam',
     question: 'Wat draagt een vrouw in de staat van Ihraam?',
     answer:
-      'Een vrouw heeft geen speciale Ihraam-kleding. Zij draagt haar gewone bedekkende kleding, in elke kleur. Die moet wel ruim en bescheiden zijn, de vormen van het lichaam niet laten zien en geen opvallende versiering hebben. Zij bedekt haar haar en lichaam zoals altijd, en mag sokken en dichte schoenen dragen. Alleen twee dingen draagt zij in de Ihraam niet: handschoenen, en de niqaab of een andere sluier die op maat voor het gezicht is gemaakt. Komen er vreemde mannen dichtbij, dan mag zij wel een doek van boven voor haar gezicht laten hangen. Het idee dat een vrouw in de Ihraam wit of groen moet dragen, heeft geen basis in de overlevering.',
+      'Een vrouw heeft geen speciale Ihraam-kleding. Zij draagt haar gewone bedekkende kleding, in elke kleur. Die moet wel ruim en bescheiden zijn, de vormen van het lichaam niet laten zien en geen opvallende versiering hebben. Zij bedekt haar haar en lichaam zoals altijd, en mag sokken en dichte schoenen dragen. Alleen twee dingen draagt zij in de Ihraam niet: handschoenen, en de niqaab of een andere sluier die op maat voor het gezicht is gemaakt. De Hanafieten staan handschoenen wel toe. Komen er vreemde mannen dichtbij, dan mag zij wel een doek van boven voor haar gezicht laten hangen. Het idee dat een vrouw in de Ihraam wit of groen moet dragen, heeft geen basis in de overlevering.',
   },
   {
     id: 'ihraam-vergeten',
@@ -114,7 +114,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'ihraam',
     question: 'Wat zijn de woorden van de Talbiyyah en wanneer stop je ermee?',
     answer:
-      "De Talbiyyah luidt: “Labbayka Allaahoemma labbayk, labbayka laa shariekalaka labbayk, innal-hamda wan-ni'mata laka wal-moelk, laa shariekalak.” Dat betekent: “Hier ben ik, o Allah, hier ben ik. Hier ben ik, U heeft geen deelgenoot, hier ben ik. Voorwaar, alle lof en alle gunst behoren U toe, en de heerschappij. U heeft geen deelgenoot.” Je begint ermee zodra je de Ihraam hebt aangenomen. Zeg haar zo vaak je kunt: mannen hardop, vrouwen zacht. Bij de 'Oemrah stop je ermee wanneer je aan de Tawaaf begint. Bij de Hadj zeg je haar tot je op de 10e Dhoel-Hiddjah begint met gooien op de Djamarat al-'Aqabah.",
+      "De Talbiyyah luidt: “Labbayka Allaahoemma labbayk, labbayka laa shariekalaka labbayk, innal-hamda wan-ni'mata laka wal-moelk, laa shariekalak.” Dat betekent: “Hier ben ik, o Allah, hier ben ik. Hier ben ik, U heeft geen deelgenoot, hier ben ik. Voorwaar, alle lof en alle gunst behoren U toe, en de heerschappij. U heeft geen deelgenoot.” Je begint ermee zodra je de Ihraam hebt aangenomen. Zeg haar zo vaak je kunt: mannen hardop, vrouwen zacht. Bij de 'Oemrah stop je ermee wanneer je aan de Tawaaf begint. Bij de Hadj zeg je haar tot je op de 10e Dhoel-Hiddjah begint met gooien op de Djamarat al-'Aqabah. De Maalikieten stoppen eerder: bij de 'Oemrah wanneer ze de Haram binnengaan, bij de Hadj op 'Arafah na het middaguur.",
   },
   {
     id: 'tawaaf-rondes',
@@ -128,7 +128,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'tawaaf',
     question: 'Moet je de Zwarte Steen aanraken of kussen?',
     answer:
-      'Nee, de Zwarte Steen aanraken en kussen is Soennah en geen verplichting. Je Tawaaf is zonder volledig geldig. Lukt het rustig, kus de Steen dan of raak hem met je rechterhand aan. Is het te druk, wijs dan aan het begin van elke ronde met je rechterhand naar de Steen. Zeg daarbij “Allaahoe akbar” en loop door. Duw of verdring nooit anderen om bij de Steen te komen. Mensen pijn doen is haraam, terwijl het kussen alleen aanbevolen is. Vrouwen doen er goed aan de Steen te mijden wanneer daar veel mannen dicht op elkaar staan.',
+      'Nee, de Zwarte Steen aanraken en kussen is Soennah en geen verplichting. Je Tawaaf is ook zonder volledig geldig. Lukt het rustig, kus de steen dan of raak hem met je rechterhand aan. Is het te druk, wijs dan aan het begin van elke ronde met je rechterhand naar de steen. Zeg daarbij “Allaahoe akbar” en loop door. Duw of verdring nooit anderen om bij de steen te komen. Mensen pijn doen is haraam, terwijl het kussen alleen aanbevolen is. Vrouwen doen er goed aan de steen te mijden wanneer daar veel mannen dicht op elkaar staan.',
   },
   {
     id: 'tawaaf-reini',
@@ -156,7 +156,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'tawaaf',
     question: "Wat is idhtibaa' en wanneer doe je het?",
     answer:
-      "Idhtibaa' betekent dat een man het midden van zijn bovenste Ihraam-doek onder zijn rechterarm door legt. Beide uiteinden slaat hij over zijn linkerschouder, zodat zijn rechterschouder onbedekt is. Het is Soennah tijdens de Tawaaf waarmee hij aankomt, zoals de Tawaaf van de 'Oemrah. Het geldt alleen tijdens de zeven rondes. Voor de twee rak'aat daarna bedekt hij beide schouders weer. Bij de Sa'iy, bij het gebed en de rest van de tijd in Ihraam draagt hij de doek gewoon over beide schouders. Vrouwen doen geen idhtibaa'.",
+      "Idhtibaa' betekent dat een man het midden van zijn bovenste Ihraam-doek onder zijn rechterarm door legt. Beide uiteinden slaat hij over zijn linkerschouder, zodat zijn rechterschouder onbedekt is. Het is Soennah tijdens de Tawaaf waarmee hij aankomt, zoals de Tawaaf van de 'Oemrah. Het geldt alleen tijdens de zeven rondes. Voor de twee rak'aat daarna bedekt hij beide schouders weer. Bij het gebed en de rest van de tijd in Ihraam draagt hij de doek gewoon over beide schouders. Zo doen de meeste scholen het ook bij de Sa'iy; de Shaafi'ieten ontbloten de schouder daar wel. De Maalikieten rekenen idhtibaa' niet tot de Soennah. Vrouwen doen geen idhtibaa'.",
   },
   {
     id: 'saiy-tellen',
@@ -198,14 +198,14 @@ export const faqItems: readonly FaqItem[] = [
     category: 'arafah',
     question: "Hoe bid je op 'Arafah?",
     answer:
-      "Op 'Arafah bid je het middaggebed (Dhoehr) en het namiddaggebed ('Asr) samengevoegd en ingekort, op de tijd van de Dhoehr. Eerst bid je twee rak'aat Dhoehr en direct daarna twee rak'aat 'Asr. Er is één adhaan, en voor elk gebed een eigen iqaamah, zonder vrijwillige gebeden ertussen. Zo deed de Profeet (vrede zij met hem) het tijdens zijn afscheidsbedevaart. Bid bij voorkeur in gemeenschap met je groep. Wie alleen bidt, voegt de gebeden volgens de meeste geleerden op dezelfde manier samen en kort ze in. De Hanafitische school stelt daar wel voorwaarden aan. Daarna blijf je tot zonsondergang op 'Arafah. De Maghrib bid je pas als je in Moezdalifah bent aangekomen.",
+      "Op 'Arafah bid je het middaggebed (Dhoehr) en het namiddaggebed ('Asr) samengevoegd en ingekort, op de tijd van de Dhoehr. Eerst bid je twee rak'aat Dhoehr en direct daarna twee rak'aat 'Asr. Er is één adhaan, en voor elk gebed een eigen iqaamah, zonder vrijwillige gebeden ertussen. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Zo deed de Profeet (vrede zij met hem) het tijdens zijn afscheidsbedevaart. Bid bij voorkeur in gemeenschap met je groep. Wie alleen bidt, voegt de gebeden volgens de meeste geleerden op dezelfde manier samen en kort ze in. De Hanafitische school stelt daar wel voorwaarden aan. Daarna blijf je tot zonsondergang op 'Arafah. De Maghrib bid je pas als je in Moezdalifah bent aangekomen.",
   },
   {
     id: 'moezdalifah',
     category: 'arafah',
     question: "Wat doe je in Moezdalifah na 'Arafah?",
     answer:
-      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah, terwijl je de Talbiyyah zegt. Daar bid je eerst de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah. Daarna ga je slapen en breng je de nacht in Moezdalifah door, zoals de Profeet (vrede zij met hem) deed. Dat is volgens de meeste geleerden verplicht (waadjib). Hoe lang je minimaal moet blijven, verschilt per school. Je bidt er vroeg de Fadjr. Daarna gedenk je Allah en doe je smeekbeden naar de Qiblah, tot het licht is geworden. Dan vertrek je vóór zonsopgang naar Mina. De zwakken (zoals ouderen en zieken), vrouwen, kinderen en wie hen begeleiden, mogen na middernacht al naar Mina vertrekken. Volgens veel geleerden mogen zij de grote Djamarah dan al voor zonsopgang gooien. De steentjes voor de Djamaraat mag je in Moezdalifah verzamelen, maar ook elders.",
+      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah, terwijl je Allah gedenkt. Daar bid je eerst de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah; de Hanafieten één adhaan en één iqaamah voor beide. Daarna ga je slapen en breng je de nacht in Moezdalifah door, zoals de Profeet (vrede zij met hem) deed. Dat is volgens de meeste geleerden verplicht (waadjib). Hoe lang je minimaal moet blijven, verschilt per school. Je bidt er vroeg de Fadjr. Daarna gedenk je Allah en doe je smeekbeden naar de Qiblah, tot het licht is geworden. Dan vertrek je vóór zonsopgang naar Mina. De zwakken (zoals ouderen en zieken), vrouwen, kinderen en wie hen begeleiden, mogen na middernacht al naar Mina vertrekken. Volgens veel geleerden mogen zij de grote Djamarah dan al voor zonsopgang gooien. De steentjes voor de Djamaraat mag je in Moezdalifah verzamelen, maar ook elders.",
   },
   {
     id: 'vrouw-zonder-mahram',
@@ -226,7 +226,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'vrouwen',
     question: "Hoeveel haar knipt een vrouw af na de 'Oemrah?",
     answer:
-      "Een vrouw scheert haar hoofd niet. Zij knipt een klein stukje van haar haar af, ongeveer zo lang als een vingertop: een à twee centimeter. Zij neemt de punten van haar haar, of van elke vlecht, bij elkaar en knipt die eraf. Dat doet zij op een plek waar geen vreemde mannen haar haar zien, bijvoorbeeld in haar hotelkamer. Daarna is zij uit de Ihraam van de 'Oemrah.",
+      "Een vrouw scheert haar hoofd niet. Zij knipt een klein stukje van haar haar af, ongeveer zo lang als een vingertop: één à twee centimeter. Zij neemt de punten van haar haar, of van elke vlecht, bij elkaar en knipt die eraf. Dat doet zij op een plek waar geen vreemde mannen haar haar zien, bijvoorbeeld in haar hotelkamer. Daarna is zij uit de Ihraam van de 'Oemrah.",
   },
   {
     id: 'sluier-ihraam',

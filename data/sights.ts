@@ -26,7 +26,7 @@ export const sights: readonly Sight[] = [
     name: 'Al-Masjid al-Haraam',
     distanceLabel: 'Centrum van Mekka',
     description:
-      'Al-Masdjied al-Haraam is de grootste en heiligste moskee ter wereld. Hij ligt in het hart ' +
+      'Al-Masdjied al-Haraam is de grootste en heiligste moskee ter wereld. Ze ligt in het hart ' +
       "van Mekka. In het midden staat de Ka'bah, de richting waarheen moslims over de hele wereld " +
       'bidden. In de moskee liggen ook de Zwarte Steen, Maqaam Ibraahiem, de Zamzam-bron en de ' +
       'heuvels as-Safaa en al-Marwah. Een gebed in deze moskee is volgens de overlevering meer ' +
@@ -80,8 +80,9 @@ export const sights: readonly Sight[] = [
       'Rawdah, het stuk tussen zijn huis en zijn preekstoel. Hij noemde het een tuin uit de tuinen ' +
       'van het Paradijs. Onder de groene koepel ligt zijn graf.',
     tip:
-      'Houd je aan de vaste tijden voor de Rawdah; die verschillen voor mannen en vrouwen. Boek ' +
-      'vooraf een tijdslot in de Nusuk-app. Zonder tijdslot word je niet toegelaten.',
+      'Voor de Rawdah boek je vooraf een tijdslot via de Nusuk-app; zonder tijdslot word je niet ' +
+      'toegelaten. De tijden verschillen voor mannen en vrouwen. Hoe vaak je mag boeken, verandert ' +
+      'geregeld: kijk in de app wat nu geldt.',
   },
   {
     id: 'madinah-baqi',
@@ -149,7 +150,9 @@ export const sights: readonly Sight[] = [
       'السَّلَامُ عَلَيْكُمْ أَهْلَ الدِّيَارِ مِنَ الْمُؤْمِنِينَ وَالْمُسْلِمِينَ، وَإِنَّا ' +
       'إِنْ شَاءَ اللّٰهُ بِكُمْ لَلَاحِقُونَ، نَسْأَلُ اللّٰهَ لَنَا وَلَكُمُ الْعَافِيَةَ\n\n' +
       "As-salaamoe 'alaykoem ahlad-diyaari minal-moe'minien wal-moeslimien, wa innaa in " +
-      "shaa'allaahoe bikoem la-laahiqoen, nas'aloellaaha lanaa wa lakoemoel-'aafiyah.",
+      "shaa'allaahoe bikoem la-laahiqoen, nas'aloellaaha lanaa wa lakoemoel-'aafiyah.\n\n" +
+      'Vrede zij met jullie, bewoners van deze woonplaatsen, gelovigen en moslims. Als Allah het ' +
+      'wil, voegen wij ons bij jullie. Wij vragen Allah om welzijn voor ons en voor jullie.',
   },
 ];
 

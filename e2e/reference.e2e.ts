@@ -72,7 +72,7 @@ describe('the reference library', () => {
         ['Voor mannen', 'Voor vrouwen'],
       ],
       ['Ihraam-kleding', 'Mannen dragen twee ongenaaide witte doeken', []],
-      ["De Tamattoe' variant", 'Deze app volgt de Tamattoe', []],
+      ["De Tamattoe'-variant", 'Deze app volgt de Tamattoe', []],
       ['Over de Tawaaf', 'Rabbanaa aatinaa', []],
       ["Over de Sa'iy", 'Rabbighfir warham', []],
     ];

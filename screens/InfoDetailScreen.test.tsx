@@ -16,7 +16,7 @@ const groupLabels = ['Voor mannen en vrouwen', 'Voor mannen', 'Voor vrouwen'];
 describe('InfoDetailScreen', () => {
   it('shows "tamattoe" with only its title and the three paragraphs of its body', async () => {
     await openTopic({ id: 'tamattoe' });
-    expect(screen.getByRole('header', { name: "De Tamattoe' variant" })).toBeTruthy();
+    expect(screen.getByRole('header', { name: "De Tamattoe'-variant" })).toBeTruthy();
     expect(screen.getByText(/^Er zijn drie manieren/)).toBeTruthy();
     expect(screen.getByText(/^Deze app volgt/)).toBeTruthy();
     expect(screen.getByText(/^Daarbij is een offerdier verplicht/)).toBeTruthy();
