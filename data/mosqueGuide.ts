@@ -286,8 +286,8 @@ export const nabawiGuide = {
     icon: 'star',
     title: 'Salaam aan de Profeet (vrede zij met hem)',
     desc:
-      "In de kamer van 'Aa'ishah, naast de Rawdah, rust de Profeet (vrede zij met hem), samen met " +
-      "zijn twee metgezellen Aboe Bakr en 'Oemar (moge Allah tevreden met hen zijn).\n\n" +
+      "In de kamer van 'Aa'ishah, naast de Rawdah, rust de Profeet (vrede zij met hem). Naast hem " +
+      "rusten zijn twee metgezellen Aboe Bakr en 'Oemar (moge Allah tevreden met hen zijn).\n\n" +
       "Loop langs de kamer en groet eerst de Profeet met “As-salaamoe 'alayka yaa " +
       'Rasoelallaah” (vrede zij met u, o Boodschapper van Allah). Stap dan iets naar rechts en ' +
       "groet Aboe Bakr. Stap daarna nog iets verder en groet 'Oemar. Blijf rustig en verhef je " +

@@ -108,8 +108,8 @@ export const sights: readonly Sight[] = [
     name: "Masdjied Quba'",
     distanceLabel: 'Ca. 5 km ten zuiden van Masdjied an-Nabawie',
     description:
-      "Masdjied Quba' is de eerste moskee in de geschiedenis van de islam, gebouwd door de " +
-      'Profeet (vrede zij met hem) bij zijn aankomst in Madinah tijdens de Hidjrah. Hij bezocht ' +
+      "Masdjied Quba' is de eerste moskee in de geschiedenis van de islam. De Profeet (vrede zij " +
+      'met hem) bouwde haar bij zijn aankomst in Madinah tijdens de Hidjrah. Hij bezocht ' +
       'haar elke zaterdag, te voet of rijdend. Wie zich thuis reinigt en daarna in deze moskee ' +
       "een gebed bidt, krijgt volgens de overlevering de beloning van een 'Oemrah.",
     tip:
