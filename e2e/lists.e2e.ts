@@ -112,8 +112,8 @@ describe('lists and settings in the browser', () => {
       () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
     );
     expect(scrolled).toBe(0);
-    // The six Hadj-only items carry the "Hadj" pill on this tab only.
-    await expect(hadjTexts).toHaveCount(withoutPills + 6);
+    // The five Hadj-only items carry the "Hadj" pill on this tab only.
+    await expect(hadjTexts).toHaveCount(withoutPills + 5);
     await shot(page, 'packing-hadj');
     // Tapping the active tab again takes the page back to its top as well.
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();

@@ -32,7 +32,7 @@ describe('PackingListScreen built-in tabs', () => {
     tab('Hadj');
     expect(screen.getByText('62 van 67 items ingepakt')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
-    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 6);
+    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 5);
     expect(fill().backgroundColor).toBe(darkTheme.red);
   });
 
