@@ -35,7 +35,7 @@ export const hajjDays: readonly HajjDay[] = [
       {
         intro: 'Spreek, wanneer je de Ihraam aanneemt, de intentie voor de Hadj uit:',
         arabic: 'لَبَّيْكَ اللّٰهُمَّ حَجًّا',
-        transliteration: 'Labbayka Allaahoemma hadjdjan.',
+        transliteration: 'Labbayka Allaahoemma hadjdjaa.',
         translation: 'Hier ben ik, o Allah, voor de Hadj.',
         audioFile: require('../assets/audio/intentie-hadj.mp3'),
       },

@@ -104,7 +104,7 @@ export const infoTopics: readonly InfoTopic[] = [
     bullets: [
       "Mannen ontbloten tijdens de Tawaaf van de 'Oemrah de rechterschouder. Dat heet " +
         "idhtibaa': het midden van de ridaa' gaat onder de rechterarm door, de uiteinden liggen " +
-        "over de linkerschouder. De Maalikitische school rekent dit niet tot de Soennah; de " +
+        'over de linkerschouder. De Maalikitische school rekent dit niet tot de Soennah; de ' +
         "Shaafi'itische doet het ook tijdens de Sa'iy.",
       'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als de ' +
         'drukte het toelaat. De andere vier rondes loop je in een gewoon tempo.',

@@ -29,7 +29,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         intro:
           "Spreek bij de Miqaat de intentie voor de 'Oemrah uit; in het vliegtuig doe je dat voordat het de Miqaat passeert:",
         arabic: 'لَبَّيْكَ اللّٰهُمَّ عُمْرَةً',
-        transliteration: "Labbayka Allaahoemma 'oemratan.",
+        transliteration: "Labbayka Allaahoemma 'oemrah.",
         translation: "Hier ben ik, o Allah, voor een 'Oemrah.",
         audioFile: require('../assets/audio/intentie.mp3'),
       },
@@ -167,7 +167,7 @@ export const umrahSteps: readonly UmrahStep[] = [
           "Vraag Allah bij het drinken om wat je nodig hebt, bijvoorbeeld met de smeekbede die van Ibn 'Abbaas is overgeleverd:",
         arabic: 'اللّٰهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا وَاسِعًا، وَشِفَاءً مِن كُلِّ دَاءٍ',
         transliteration:
-          "Allaahoemma innie as'aloeka 'ilman naafi'an, wa rizqan waasi'an, wa shifaa'an min koelli daa'.",
+          "Allaahoemma innie as'aloeka 'ilman naafi'aa, wa rizqan waasi'aa, wa shifaa'an min koelli daa'.",
         translation:
           'O Allah, ik vraag U om nuttige kennis, een ruime voorziening en genezing van elke ziekte.',
         audioFile: require('../assets/audio/zamzam.mp3'),
