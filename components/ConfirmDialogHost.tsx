@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackCloses } from '../platform/backButton';
-import type { ConfirmOptions } from '../platform/dialog';
-import { dialogStore } from '../platform/dialogStore';
+import { useSmallStore } from '../lib/smallStore';
+import { dialogStore, dismissDialog } from '../platform/dialogStore';
 import { holdFocus } from '../platform/modalFocus';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -12,21 +12,17 @@ import { Button, ButtonRow } from './Button';
 /** Draws the confirmation requested through the web dialog adapter, above every screen. */
 export function ConfirmDialogHost() {
   const { theme } = useTheme();
-  const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
+  const request = useSmallStore(dialogStore);
   const box = useRef<View>(null);
-  useEffect(() => dialogStore.subscribe(setRequest), []);
   // Escape cancels; while the dialog is up nothing behind it takes focus, keys or clicks.
-  useEffect(
-    () => (request ? holdFocus(box.current, () => dialogStore.dismiss()) : undefined),
-    [request],
-  );
+  useEffect(() => (request ? holdFocus(box.current, dismissDialog) : undefined), [request]);
   // Back cancels the open dialog, as the system's own dialogs do.
-  useBackCloses(request !== null, dialogStore.dismiss);
+  useBackCloses(request !== null, dismissDialog);
   if (!request) return null;
 
   const confirmLabel = request.confirmLabel ?? 'Resetten';
   const confirm = () => {
-    dialogStore.dismiss();
+    dismissDialog();
     request.onConfirm();
   };
 
@@ -50,12 +46,7 @@ export function ConfirmDialogHost() {
           </AppText>
           <View style={styles.buttons}>
             <ButtonRow>
-              <Button
-                variant="cancel"
-                textColor="text"
-                label="Annuleren"
-                onPress={() => dialogStore.dismiss()}
-              />
+              <Button variant="cancel" textColor="text" label="Annuleren" onPress={dismissDialog} />
               <Button label={confirmLabel} onPress={confirm} />
             </ButtonRow>
           </View>
