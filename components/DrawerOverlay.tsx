@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Switch, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
-import type { MainRoute } from '../app/routes';
+import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
 import { useBackCloses } from '../platform/backButton';
 import { holdFocus } from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
@@ -16,20 +16,8 @@ import { switchColors } from './switchColors';
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;
 
-type Entry = { route: MainRoute; label: string; icon: string };
-
-export const drawerEntries: readonly Entry[] = [
-  { route: 'Home', label: 'Home', icon: 'home' },
-  { route: 'Umrah', label: "'Oemrah", icon: 'kaaba' },
-  { route: 'Hajj', label: 'Hadj', icon: 'campground' },
-  { route: 'Info', label: 'Belangrijke info', icon: 'book-open' },
-  { route: 'Tips', label: 'Belangrijke tips', icon: 'lightbulb' },
-  { route: 'Fatawa', label: 'Fataawa', icon: 'comments' },
-  { route: 'MijnTaken', label: 'Mijn Taken', icon: 'hands' },
-  { route: 'Paklijst', label: 'Mijn Paklijst', icon: 'suitcase' },
-];
-
-const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };
+const mainEntries = menuEntries.filter((entry) => !entry.bottom);
+const bottomEntries = menuEntries.filter((entry) => entry.bottom);
 const ease = Easing.inOut(Easing.ease);
 
 /** The side drawer above every screen. */
@@ -98,7 +86,7 @@ export function DrawerOverlay() {
     timer.current = setTimeout(() => resetToMain(route), NAVIGATE_DELAY_MS);
   };
 
-  const renderEntry = (entry: Entry, withBar: boolean) => {
+  const renderEntry = (entry: MenuEntry, withBar: boolean) => {
     const current = entry.route === currentScreen;
     return (
       <Pressable
@@ -173,7 +161,7 @@ export function DrawerOverlay() {
         </View>
         <View style={[styles.separator, { backgroundColor: theme.divider }]} />
         <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
-          {drawerEntries.map((entry) => renderEntry(entry, true))}
+          {mainEntries.map((entry) => renderEntry(entry, true))}
         </ScrollView>
         <View style={[styles.separator, { backgroundColor: theme.divider }]} />
         <View style={styles.entry}>
@@ -188,7 +176,7 @@ export function DrawerOverlay() {
             accessibilityLabel="Donker thema"
           />
         </View>
-        {renderEntry(settingsEntry, false)}
+        {bottomEntries.map((entry) => renderEntry(entry, false))}
       </Animated.View>
     </View>
   );
