@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
-import { useBackCloses } from '../platform/backButton';
-import { holdFocus } from '../platform/modalFocus';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Logo } from './Logo';
 import { switchColors } from './switchColors';
+import { useOverlay } from './useOverlay';
 
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;
@@ -31,17 +30,13 @@ export function DrawerOverlay() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
   // The focus is held by the whole overlay, so that the backdrop outside the panel still takes a
-  // tap; it is out of the Tab order.
-  const overlay = useRef<View>(null);
+  // tap; it is out of the Tab order. Android's back closes the open drawer instead of leaving the
+  // screen below it.
+  const { ref: overlay, modalProps } = useOverlay({ open: isOpen, onClose: close, label: 'Menu' });
   // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
   // closed drawer is in the focus order, the accessibility tree or over the screen.
   const [shown, setShown] = useState(isOpen);
   if (isOpen && !shown) setShown(true);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return holdFocus(overlay.current, close);
-  }, [isOpen, close]);
 
   useEffect(() => {
     // Closed at mount is where the values start: no animation (and no redraws) at start-up.
@@ -69,9 +64,6 @@ export function DrawerOverlay() {
       if (finished && !isOpen) setShown(false);
     });
   }, [isOpen, offset, opacity]);
-
-  // Android's back closes the open drawer instead of leaving the screen below it.
-  useBackCloses(isOpen, close);
 
   useEffect(
     () => () => {
@@ -137,11 +129,7 @@ export function DrawerOverlay() {
         />
       </Animated.View>
       <Animated.View
-        accessibilityViewIsModal={isOpen}
-        onAccessibilityEscape={close}
-        role="dialog"
-        aria-modal={isOpen}
-        aria-label="Menu"
+        {...modalProps}
         style={[
           styles.panel,
           isOpen && styles.panelShadow,
