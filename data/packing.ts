@@ -181,7 +181,7 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'tech-esim',
     category: 'Technologie',
-    label: 'E-sim (handig al vanuit Nederland te regelen)',
+    label: 'E-sim (handig al vanuit Nederland of België te regelen)',
   },
   { id: 'tech-maps', category: 'Technologie', label: 'Offline Google Maps' },
   {

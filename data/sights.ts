@@ -98,7 +98,7 @@ export const sights: readonly Sight[] = [
     tip:
       'Na veel gebeden volgt in de moskee het uitvaartgebed. Mannen kunnen daarna met de stoet ' +
       "meelopen naar al-Baqi'. Ga daarvoor bij de deuren aan de kant van de begraafplaats staan. " +
-      'Vrouwen worden niet op de begraafplaats toegelaten. Over graven bezoeken door vrouwen ' +
+      'Vrouwen worden op dit moment niet op de begraafplaats toegelaten. Over graven bezoeken door vrouwen ' +
       'verschillen de geleerden.',
   },
   {
