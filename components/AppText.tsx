@@ -39,6 +39,11 @@ export function inlineArabicStyle(size: number): TextStyle {
   return { fontFamily: fonts.arabic, fontSize, lineHeight: fontSize * 2 };
 }
 
+// A short Arabic phrase inside a Dutch sentence stays on one line: split over two, its words would
+// stand apart from their brackets, each line read right to left on its own.
+const keepTogether = (run: string) =>
+  run.split(/\s+/).length <= 4 ? run.replace(/ /g, '\u00A0') : run;
+
 const holdsArabic = (child: ReactNode): child is string =>
   typeof child === 'string' && hasArabic(child);
 
@@ -72,7 +77,7 @@ export function AppText({
         ? arabicRuns(child).map((r, i) =>
             r.arabic ? (
               <Text key={i} {...arabic} style={inline()}>
-                {r.text}
+                {keepTogether(r.text)}
               </Text>
             ) : (
               r.text
