@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import { routeTable, type RootStackParamList, type RouteName } from './routes';
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 type Route = { name: string; params?: Record<string, unknown> };
@@ -28,32 +28,16 @@ const documentName = (assetModule: unknown): string =>
 export const tidyPath = (path: string): string =>
   path.replace(/^[^?#]*/, (part) => part.replace(/\/{2,}/g, '/'));
 
-/** The address of every route. Ids of the content tables are checked by their screens, which are
- * loaded only when opened; the few fixed values are checked here. */
-const screens: PathConfigMap<RootStackParamList> = {
-  Home: '',
-  Umrah: 'oemrah',
-  UmrahDetail: 'oemrah/:id',
-  Hajj: 'hadj',
-  HajjDetail: 'hadj/:id',
-  Info: 'info',
-  InfoDetail: 'info/:id',
-  Sights: 'bezienswaardigheden',
-  SightDetail: 'bezienswaardigheden/:id',
-  MosqueGuide: 'moskeeengids/:mosque',
-  PracticalInfo: 'praktisch/:tab',
+/** The address of every route, from the route table. Ids of the content tables are checked by
+ * their screens, which are loaded only when opened; the few fixed values are checked here. */
+const screens = {
+  ...Object.fromEntries(Object.entries(routeTable).map(([name, row]) => [name, row.path])),
   PDFViewer: {
-    path: 'document/:assetModule',
+    path: routeTable.PDFViewer.path,
     parse: { assetModule: (name: string) => documentsByName[name] ?? -1 },
     stringify: { assetModule: documentName },
   },
-  Fatawa: 'fataawa',
-  MijnTaken: 'taken',
-  Paklijst: 'paklijst',
-  Tips: 'tips',
-  Instellingen: 'instellingen',
-  NotFound: '*',
-};
+} as PathConfigMap<RootStackParamList>;
 
 const allowed: Partial<Record<RouteName, (params: Record<string, unknown>) => boolean>> = {
   MosqueGuide: (p) => p.mosque === 'haram' || p.mosque === 'nabawi',
@@ -83,21 +67,14 @@ function pathTo(route: Route): Route[] {
   }
 }
 
-/** The parameters an address may give each route: those in its path. The rest of the query is
- * dropped, so a link cannot put its own text on a screen. */
-const addressParams: Partial<Record<RouteName, readonly string[]>> = {
-  UmrahDetail: ['id'],
-  HajjDetail: ['id'],
-  InfoDetail: ['id'],
-  SightDetail: ['id'],
-  MosqueGuide: ['mosque'],
-  PracticalInfo: ['tab'],
-  PDFViewer: ['assetModule'],
-};
+/** The parameters an address may give a route: those its path in the route table names
+ * (":id"). The rest of the query is dropped, so a link cannot put its own text on a screen. */
+const addressParams = (name: string): string[] =>
+  (routeTable[name as RouteName]?.path.match(/:\w+/g) ?? []).map((p) => p.slice(1));
 
 /** The route with only the parameters its address carries. */
 function inAddress(route: Route): Route {
-  const keep = addressParams[route.name as RouteName] ?? [];
+  const keep = addressParams(route.name);
   const params: Record<string, unknown> = {};
   for (const key of keep) if (route.params && key in route.params) params[key] = route.params[key];
   return keep.length > 0 ? { name: route.name, params } : { name: route.name };
