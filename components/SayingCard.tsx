@@ -97,10 +97,10 @@ export function SayingCard({ saying, index }: Props) {
               arcLength={fraction * ARC_UNITS}
             >
               <Icon
-                name={isPlaying ? 'pause' : 'play'}
+                name={isPlaying ? 'pause' : failed ? 'redo' : 'play'}
                 size={12}
                 color={theme.red}
-                style={isPlaying ? undefined : styles.playNudge}
+                style={isPlaying || failed ? undefined : styles.playNudge}
               />
             </ProgressRing>
             <View style={styles.barText}>
