@@ -60,6 +60,7 @@ describe('web addresses', () => {
     ['//bestaat-niet', ['Home', 'NotFound'], '/bestaat-niet'],
     ['/oemrah/%E0%A4%A', ['Home', 'NotFound'], '/oemrah/%E0%A4%A'],
     ['/%', ['Home', 'NotFound'], '/%'],
+    ['/taken#boven', ['Home', 'MijnTaken'], '/taken'],
   ])('reads the odd address %s as the stack %j, written back as %s', (path, stack, written) => {
     expect(names(path)).toEqual(stack);
     expect(pathFromState(stateFromPath(path)!)).toBe(written);

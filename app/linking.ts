@@ -101,7 +101,8 @@ function parse(path: string): Route | undefined {
 /** Reads an address into a stack: Home, the screens on the way, then the addressed screen; an
  * address that names nothing gives the not-found screen above Home. */
 export function stateFromPath(address: string): State | undefined {
-  const path = tidyPath(address);
+  // A fragment names a place within a page; no screen has one.
+  const path = tidyPath(address).replace(/#.*$/, '');
   const parsed = parse(path);
   if (!parsed) return undefined;
   const top = fromAddress(parsed);
