@@ -151,6 +151,28 @@ describe('stored data in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('stores a task after the frame of the tap, and at once when the page is hidden right after', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEY);
+    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+    await page.getByLabel('Nieuwe taak of dua').fill('Laatste taak');
+    const save = await page.getByRole('button', { name: 'Opslaan' }).elementHandle();
+    const stored = await page.evaluate(
+      (args) => {
+        const has = () => (localStorage.getItem(args.key) || '').includes('Laatste taak');
+        (args.save as HTMLElement).click();
+        const duringTap = has();
+        // The page is left before any frame could be drawn.
+        window.dispatchEvent(new PageTransitionEvent('pagehide'));
+        return { duringTap, whenLeft: has() };
+      },
+      { key: KEY, save: save! },
+    );
+    expect(stored).toEqual({ duringTap: false, whenLeft: true });
+    expect(app.problems).toEqual([]);
+  });
+
   it('keeps an unreadable record under the backup key before the first change', async () => {
     const broken = '{"duas":[{"id":"1","text":"Dua voor mijn ou';
     app = await openApp({ storage: { [KEY]: broken } });
