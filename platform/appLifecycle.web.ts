@@ -1,18 +1,33 @@
+/** A frame that has not come by then (a window the browser stopped drawing) is not waited for. */
+const FRAME_WAIT_MS = 200;
+
 /** Runs `run` once the frame now being drawn is on screen, so that work started by a tap does
- * not hold back what the tap shows. A hidden page draws no frames: there it runs at once after
- * the current task. Returns a cancel. */
+ * not hold back what the tap shows. A hidden page draws no frames: there it runs after the current
+ * task. Returns a cancel. */
 export function afterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  if (document.visibilityState === 'hidden') timer = setTimeout(run, 0);
-  else {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    run();
+  };
+  let next: ReturnType<typeof setTimeout> | undefined;
+  const frame =
+    document.visibilityState === 'hidden'
+      ? undefined
+      : requestAnimationFrame(() => {
+          next = setTimeout(once, 0);
+        });
+  const fallback = setTimeout(once, frame === undefined ? 0 : FRAME_WAIT_MS);
+  function cancel() {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(next);
+    clearTimeout(fallback);
   }
   return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    done = true;
+    cancel();
   };
 }
 

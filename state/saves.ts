@@ -49,7 +49,8 @@ export const savedUpTo = (saves: Saves, run: string): number =>
 export function stamp(saves: Saves, run: string, last: number, now: number): Saves {
   const out: Record<string, readonly [number, number]> = {};
   for (const [other, entry] of Object.entries(saves)) {
-    if (other !== run && now - entry[1] < SAVES_KEPT_MS) out[other] = entry;
+    // Both ways: a clock set back does not keep an entry for ever.
+    if (other !== run && Math.abs(now - entry[1]) < SAVES_KEPT_MS) out[other] = entry;
   }
   out[run] = [last, now];
   return out;
