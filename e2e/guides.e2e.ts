@@ -2,13 +2,16 @@ import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  failRequests,
   openApp,
   reload,
+  requestFailures,
   shoot,
   storedState,
   tap,
   viaDrawer,
   waitForAttr,
+  withoutFailedLoads,
   type AppSession,
 } from './helpers';
 
@@ -198,20 +201,12 @@ describe('the pilgrimage guides', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it.each([
-    ['is missing (404)', { status: 404 }],
-    ['fails on the server (500)', { status: 500 }],
-    ['loses its connection', 'abort'],
-  ] as const)(
+  it.each(requestFailures)(
     'says so when the recording %s, and plays it when tried again',
     async (_name, failure) => {
       app = await openApp({ audio: true });
       const { page } = app;
-      let failing = true;
-      await page.route('**/*.mp3', (route) => {
-        if (!failing) return route.fallback();
-        return failure === 'abort' ? route.abort('connectionfailed') : route.fulfill(failure);
-      });
+      const letThrough = await failRequests(page, '**/*.mp3', failure);
       await openUmrah(page);
       await tap(page, 'Stap 3: De Talbiyyah');
       await tap(page, 'Beluister de uitspraak, Klik om te beluisteren');
@@ -220,12 +215,11 @@ describe('the pilgrimage guides', () => {
       await expect(shown(page, 'Aan het afspelen')).toHaveCount(0);
       if (failure === 'abort') await shoot(page, 'saying-failed');
 
-      failing = false;
+      letThrough();
       await tap(page, 'De opname kon niet worden afgespeeld, Klik om het opnieuw te proberen');
       await visible(page, 'Aan het afspelen');
       await visible(page, /^0:0[1-9] \/ 0:11$/);
-      // The failed request may log its status; nothing may be thrown.
-      expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+      expect(withoutFailedLoads(app.problems)).toEqual([]);
     },
   );
 

@@ -194,3 +194,33 @@ export async function waitForAttr(
 export async function expectStored(page: Page, expected: unknown): Promise<void> {
   await expect.poll(() => storedState(page)).toEqual(expected);
 }
+
+/** Ways a request of the app can fail, as `it.each` rows: how it reads, and the failure. */
+export const requestFailures = [
+  ['is missing (404)', { status: 404, body: 'Not found' }],
+  ['fails on the server (500)', { status: 500, body: 'Server error' }],
+  ['loses its connection', 'abort'],
+] as const;
+
+export type RequestFailure = (typeof requestFailures)[number][1];
+
+/** Makes the page's requests that match `pattern` fail so; the returned function lets them
+ * through again. */
+export async function failRequests(
+  page: Page,
+  pattern: string,
+  failure: RequestFailure,
+): Promise<() => void> {
+  let failing = true;
+  await page.route(pattern, (route) => {
+    if (!failing) return route.fallback();
+    return failure === 'abort' ? route.abort('connectionfailed') : route.fulfill(failure);
+  });
+  return () => {
+    failing = false;
+  };
+}
+
+/** The problems of a journey that made requests fail: the browser logs each failed one. */
+export const withoutFailedLoads = (problems: string[]) =>
+  problems.filter((p) => !p.includes('Failed to load resource'));

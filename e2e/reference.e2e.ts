@@ -6,7 +6,18 @@ import { expect } from '@playwright/test';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
-import { openApp, shoot, shotsDir, tap, viaDrawer, waitForAttr, type AppSession } from './helpers';
+import {
+  failRequests,
+  openApp,
+  requestFailures,
+  shoot,
+  shotsDir,
+  tap,
+  viaDrawer,
+  waitForAttr,
+  withoutFailedLoads,
+  type AppSession,
+} from './helpers';
 
 /** Replaces window.open, through which the web build opens outside links, by a recorder. */
 async function recordOpenedLinks(app: AppSession): Promise<void> {
@@ -250,33 +261,24 @@ describe('the reference library', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it.each([
-    ['is missing (404)', { status: 404, body: 'Not found' }],
-    ['fails on the server (500)', { status: 500, body: 'Server error' }],
-    ['loses its connection', 'abort'],
-  ] as const)(
+  it.each(requestFailures)(
     'says so when the viewer page %s, and shows the plan after "Opnieuw proberen"',
     async (_name, failure) => {
       app = await openApp();
       const { page } = app;
-      let failing = true;
-      await page.route('**/pdf-viewer*.html', (route) => {
-        if (!failing) return route.fallback();
-        return failure === 'abort' ? route.abort('connectionfailed') : route.fulfill(failure);
-      });
+      const letThrough = await failRequests(page, '**/pdf-viewer*.html', failure);
       await toInfo(page);
       await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
       await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
       await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 15000 });
       await expect(page.getByLabel('Document laden')).toHaveCount(0);
 
-      failing = false;
+      letThrough();
       await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
       const viewer = page.frameLocator('iframe[title="Document"]');
       await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
       await expect(viewer.locator('canvas')).toHaveCount(4);
-      // The failed request may log its status; nothing may be thrown.
-      expect(app.problems.filter((p) => !p.includes('Failed to load resource'))).toEqual([]);
+      expect(withoutFailedLoads(app.problems)).toEqual([]);
     },
   );
 
