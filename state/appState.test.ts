@@ -14,8 +14,12 @@ import {
   resetProgress,
   resetUmrah,
   restorePacking,
+  setPebbles,
+  setRound,
   setSaiy,
   setTawaaf,
+  stepPebbles,
+  stepRound,
   toggleCustomPacking,
   toggleDua,
   toggleHajj,
@@ -37,7 +41,13 @@ const busy: AppState = {
   ],
   packingChecked: { 'doc-passport': true },
   customPackingItems: [{ id: '300', label: 'Slippers', done: true, tab: 'beide' }],
+  ifaadahRound: 4,
+  hajjSaiyRound: 2,
+  wadaaRound: 6,
+  pebblesThrown: { 'dag-10': 7, 'dag-11': 9 },
 };
+
+const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
 
 describe('store operations', () => {
   it.each([
@@ -94,8 +104,39 @@ describe('store operations', () => {
 
   it('resetUmrah and resetHajj clear only their own fields', () => {
     expect(resetUmrah(busy)).toEqual({ ...busy, umrahCompleted: {}, tawaafRound: 0, saiyRound: 0 });
-    expect(resetHajj(busy)).toEqual({ ...busy, hajjCompleted: {}, hajjSectionsCompleted: {} });
+    expect(resetHajj(busy)).toEqual({
+      ...busy,
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+      ...hajjCounters,
+    });
   });
+
+  it.each([
+    ['ifaadahRound', 9, 7],
+    ['hajjSaiyRound', -2, 0],
+    ['wadaaRound', 3.5, 3],
+  ] as const)('setRound %s to %p stores %p and leaves the other counters', (field, n, stored) => {
+    const next = setRound(busy, field, n);
+    expect(next[field]).toBe(stored);
+    expect({ ...next, [field]: busy[field] }).toEqual(busy);
+    expect(stepRound(next, field, 1)[field]).toBe(Math.min(7, stored + 1));
+  });
+
+  it.each([
+    ['dag-10', 7, 5, 1, 6],
+    ['dag-10', 7, 7, 1, 7],
+    ['dag-11', 21, 20, 1, 21],
+    ['dag-11', 21, 21, 1, 21],
+    ['dag-12', 21, 0, -1, 0],
+    ['dag-13', undefined, 21, 5, 21],
+  ] as const)(
+    'pebbles of %s (at most %p): %p and a step of %p give %p',
+    (day, max, from, delta, to) => {
+      const start = setPebbles(defaultState, day, from, max);
+      expect(stepPebbles(start, day, delta, max).pebblesThrown).toEqual({ [day]: to });
+    },
+  );
 
   it('resetPacking unticks everything but keeps the own items', () => {
     expect(resetPacking(busy)).toEqual({

@@ -17,6 +17,12 @@ export type AppState = {
   packingChecked: ProgressMap;
   /** May be null in stored records; every reader takes null as the empty list. */
   customPackingItems: readonly CustomPackingItem[] | null;
+  /** The Hadj's counters; records stored before them load with 0. */
+  ifaadahRound: number;
+  hajjSaiyRound: number;
+  wadaaRound: number;
+  /** Pebbles thrown, by Hajj day id: up to 7 on the 10th, 21 (three times 7) on the days after. */
+  pebblesThrown: Readonly<Record<string, number>>;
 };
 
 export const defaultState: AppState = {
@@ -28,13 +34,23 @@ export const defaultState: AppState = {
   duas: [],
   packingChecked: {},
   customPackingItems: [],
+  ifaadahRound: 0,
+  hajjSaiyRound: 0,
+  wadaaRound: 0,
+  pebblesThrown: {},
 };
 
 export const MAX_ROUNDS = 7;
 
-export function clampRound(n: number): number {
+/** The most pebbles of one day: seven at each of the three Djamaraat. */
+export const MAX_PEBBLES = 21;
+
+/** The stored counters of rounds, each 0..7. */
+export type RoundField = 'tawaafRound' | 'saiyRound' | 'ifaadahRound' | 'hajjSaiyRound' | 'wadaaRound';
+
+export function clampRound(n: number, max: number = MAX_ROUNDS): number {
   if (!Number.isFinite(n)) return 0;
-  return Math.min(MAX_ROUNDS, Math.max(0, Math.floor(n)));
+  return Math.min(max, Math.max(0, Math.floor(n)));
 }
 
 function flip(map: ProgressMap, key: string): ProgressMap {
@@ -120,6 +136,29 @@ export const stepTawaaf = (s: AppState, delta: number): AppState =>
 
 export const stepSaiy = (s: AppState, delta: number): AppState => setSaiy(s, s.saiyRound + delta);
 
+/** Sets one of the round counters (the Hadj's among them), clamped to 0..7. */
+export const setRound = (s: AppState, field: RoundField, n: number): AppState => ({
+  ...s,
+  [field]: clampRound(n),
+});
+
+export const stepRound = (s: AppState, field: RoundField, delta: number): AppState =>
+  setRound(s, field, s[field] + delta);
+
+/** Pebbles thrown on a day, clamped to 0..`max` (7 on the 10th, 21 on the days after). */
+export const setPebbles = (
+  s: AppState,
+  day: string,
+  n: number,
+  max: number = MAX_PEBBLES,
+): AppState => ({
+  ...s,
+  pebblesThrown: { ...s.pebblesThrown, [day]: clampRound(n, Math.min(max, MAX_PEBBLES)) },
+});
+
+export const stepPebbles = (s: AppState, day: string, delta: number, max?: number): AppState =>
+  setPebbles(s, day, (s.pebblesThrown[day] ?? 0) + delta, max);
+
 export const resetProgress = (s: AppState): AppState => ({
   ...s,
   ...defaultState,
@@ -138,6 +177,10 @@ export const resetHajj = (s: AppState): AppState => ({
   ...s,
   hajjCompleted: {},
   hajjSectionsCompleted: {},
+  ifaadahRound: 0,
+  hajjSaiyRound: 0,
+  wadaaRound: 0,
+  pebblesThrown: {},
 });
 
 export const addDua = (s: AppState, text: string, now: number = Date.now()): AppState => ({
@@ -226,6 +269,10 @@ export const operations = {
   setSaiy,
   stepTawaaf,
   stepSaiy,
+  setRound,
+  stepRound,
+  setPebbles,
+  stepPebbles,
   resetProgress,
   resetUmrah,
   resetHajj,
