@@ -45,12 +45,21 @@ describe('UmrahDetailScreen', () => {
     expect(hint !== null).toBe(shown);
   });
 
+  it("saiy: 'Groot tellen' with the count at the top, and under the count the hill the pilgrim is on", async () => {
+    await openStep('saiy', { saiyRound: 3 });
+    const launchers = screen.getAllByRole('button', { name: 'Groot tellen' });
+    expect(launchers).toHaveLength(2);
+    expect(launchers[0].props.accessibilityHint).toMatch(/^Heen en weer, 3 van 7\./);
+    expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
+  });
+
   it('connects the two counters to their own stored counts', async () => {
     await openStep('tawaaf', { tawaafRound: 6, saiyRound: 2 });
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '6 van 7' });
     fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '7 van 7' });
-    expect(screen.getByRole('button', { name: 'Voltooid' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Tellen' })).toBeNull();
+    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         tawaafRound: 7,
