@@ -97,4 +97,50 @@ describe('HajjDetailScreen', () => {
     ]);
     expect(screen.queryByText(/Dhoel-Hiddjah/)).toBeNull();
   });
+
+  describe('the counters of the Hadj', () => {
+    const ring = (name: string) => screen.getByRole('progressbar', { name });
+    const tellen = (i = 0) => screen.getAllByRole('button', { name: 'Tellen' })[i];
+
+    it('dag-11: seven pebbles at each Djamarah in their order, the next one named under the count', async () => {
+      await openDay('dag-11', { pebblesThrown: { 'dag-11': 6 } });
+      const name = 'Steentjes op de drie Djamaraat';
+      expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
+      expect(screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes')).toBeTruthy();
+      fireEvent.press(tellen());
+      expect(
+        screen.getByText("Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah"),
+      ).toBeTruthy();
+      fireEvent.press(tellen());
+      expect(screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes')).toBeTruthy();
+      await waitFor(async () =>
+        expect(await storedState()).toMatchObject({ pebblesThrown: { 'dag-11': 8 } }),
+      );
+    });
+
+    it("dag-10: the big Djamarah in the first ritual, the Tawaaf al-Ifaadah and the Sa'iy in the third, each on its own count", async () => {
+      await openDay('dag-10', { ifaadahRound: 6, hajjSaiyRound: 1, tawaafRound: 3 });
+      expect(ring('Steentjes op de grote Djamarah')).toHaveAccessibilityValue({ text: '0 van 7' });
+      expect(ring('Rondes van de Tawaaf al-Ifaadah')).toHaveAccessibilityValue({ text: '6 van 7' });
+      expect(ring("Tochten van de Sa'iy")).toHaveAccessibilityValue({ text: '1 van 7' });
+      expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
+      // A page with several counters has no single launcher at its top: each counter has its own.
+      expect(screen.getAllByRole('button', { name: 'Groot tellen' })).toHaveLength(3);
+      fireEvent.press(tellen(1));
+      await waitFor(async () =>
+        expect(await storedState()).toMatchObject({
+          ifaadahRound: 7,
+          hajjSaiyRound: 1,
+          tawaafRound: 3,
+          hajjSectionsCompleted: {},
+        }),
+      );
+    });
+
+    it('wadaa: the farewell Tawaaf with "Groot tellen" at the top as well', async () => {
+      await openDay('wadaa', { wadaaRound: 2 });
+      expect(ring('Rondes van de afscheidstawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
+      expect(screen.getAllByRole('button', { name: 'Groot tellen' })).toHaveLength(2);
+    });
+  });
 });

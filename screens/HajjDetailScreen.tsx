@@ -9,6 +9,9 @@ import { GuideBody } from '../components/GuideBody';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { StoredCounter } from '../components/StoredCounter';
+import { TopCountingLauncher } from '../components/TopCountingLauncher';
+import { countersOf } from '../data/counting';
 import { hajjDays } from '../data/hajjDays';
 import { getDayStatus, hasSections, nextRow } from '../data/progress';
 import { useAppState } from '../state/StateProvider';
@@ -27,6 +30,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
   const next = nextRow(hajjDays, day.id);
   const onNext = next ? () => navigation.replace('HajjDetail', { id: next.id }) : undefined;
   const nextLabel = next ? `Volgende: ${next.title}` : undefined;
+  const dayCounters = countersOf(day.id);
 
   return (
     <Screen
@@ -53,8 +57,12 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {day.title}
       </AppText>
+      {dayCounters.length === 1 ? <TopCountingLauncher spec={dayCounters[0]} /> : null}
       <GuideBody
         guide={day}
+        afterBody={dayCounters.map((spec) => (
+          <StoredCounter key={spec.label} spec={spec} />
+        ))}
         beforeClosing={day.sections?.map((section, i) => (
           <HajjSectionBlock
             key={section.id}
@@ -62,7 +70,11 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
             position={i + 1}
             checked={state.hajjSectionsCompleted[section.id] === true}
             onToggle={() => toggleHajjSection(section.id)}
-          />
+          >
+            {countersOf(section.id).map((spec) => (
+              <StoredCounter key={spec.label} spec={spec} />
+            ))}
+          </HajjSectionBlock>
         ))}
       />
       <View style={styles.bottom}>
