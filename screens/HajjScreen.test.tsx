@@ -62,7 +62,7 @@ describe('HajjScreen', () => {
     });
     expect(screen.queryByText('Bezig') !== null).toBe(busy);
     expect(dayCard('Yawm an-Nahr').props.accessibilityLabel).toMatch(
-      busy ? /, bezig$/ : /, voltooid$/,
+      busy ? /, bezig, hier ben je$/ : /, voltooid$/,
     );
     expect(screen.getByText(figure)).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
 import { hajjDays } from '../data/hajjDays';
+import { hajjPoint } from '../data/continuePoint';
 import { getDayStatus, hajjDoneCount } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
@@ -24,6 +25,7 @@ export function HajjScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Hajj');
+  const here = hajjPoint(state)?.id;
 
   const confirmReset = useConfirmedReset();
   const handleReset = () =>
@@ -58,6 +60,7 @@ export function HajjScreen() {
             state.hajjSectionsCompleted,
           )}
           last={i === hajjDays.length - 1}
+          current={day.id === here}
           onTick={() => {
             haptic('medium');
             toggleHajj(day.id);
