@@ -12,13 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptic } from '../platform/haptics';
 import { useKeyCommands } from '../platform/keys';
-import { holdFocus } from '../platform/modalFocus';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { decStep, incStep, type CounterStep } from './counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
+import { useModalFocus } from './useModalFocus';
 
 type Props = {
   value: number;
@@ -48,26 +48,7 @@ export function CountingMode({ value, max, label, onChange, onClose, where }: Pr
   }, [value]);
   useKeepAwakeWhile(true);
 
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
-
-  useEffect(() => {
-    // On the web the focus would stay on the button that opened this screen, behind it, and the
-    // screen behind would stay in reach of a screen reader; the modal's content is in the page
-    // only after this frame.
-    if (Platform.OS !== 'web') return;
-    let release = () => {};
-    const frame = requestAnimationFrame(() => {
-      release = holdFocus(screen.current, () => close.current());
-      surface.current?.focus();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      release();
-    };
-  }, []);
+  useModalFocus(screen, surface, onClose);
 
   const complete = value >= max;
   const position = where?.(value);

@@ -21,6 +21,8 @@ const headings = [
   '4. Haar verwijderen',
 ];
 
+const headingIds = ['dag-10-steentjes', 'dag-10-slachten', 'dag-10-tawaaf', 'dag-10-haar'];
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('HajjDetailScreen', () => {
@@ -142,5 +144,31 @@ describe('HajjDetailScreen', () => {
       expect(ring('Rondes van de afscheidstawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
       expect(screen.getAllByRole('button', { name: 'Groot tellen' })).toHaveLength(2);
     });
+  });
+
+  it('a tick that completes the 10th but not the whole Hadj opens no closing screen', async () => {
+    await openDay('dag-10', {
+      hajjCompleted: { 'dag-8': true, 'dag-9': true, muzdalifah: true, 'dag-11': true },
+      hajjSectionsCompleted: {
+        'dag-10-steentjes': true,
+        'dag-10-slachten': true,
+        'dag-10-tawaaf': true,
+      },
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: headings[3] }));
+    // Days 12, 13 and the farewell are still open.
+    expect(screen.queryByText('Je Hadj is voltooid')).toBeNull();
+  });
+
+  it('marking the last open day done shows "Je Hadj is voltooid"', async () => {
+    await openDay('wadaa', {
+      hajjCompleted: Object.fromEntries(
+        ['dag-8', 'dag-9', 'muzdalifah', 'dag-11', 'dag-12', 'dag-13'].map((id) => [id, true]),
+      ),
+      hajjSectionsCompleted: Object.fromEntries(headingIds.map((id) => [id, true])),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+    expect(screen.getByText('Je Hadj is voltooid')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terug naar het begin' })).toBeTruthy();
   });
 });

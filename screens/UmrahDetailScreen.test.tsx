@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeStore } from '../test/fakeStorage';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { umrahSteps } from '../data/umrahSteps';
 import { UmrahDetailScreen } from './UmrahDetailScreen';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -128,4 +129,28 @@ describe('UmrahDetailScreen', () => {
       expect(screen.queryByText(/Stap/)).toBeNull();
     },
   );
+
+  describe('the closing screen', () => {
+    const others = Object.fromEntries(
+      umrahSteps.filter((s) => s.id !== 'zamzam').map((s) => [s.id, true]),
+    );
+    const closing = () => screen.queryByText("Je 'Oemrah is voltooid");
+
+    it("comes when the last open step is marked done, and 'Sluiten' leaves the step as it is", async () => {
+      await openStep('zamzam', { umrahCompleted: others });
+      expect(closing()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+      expect(closing()).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+      expect(closing()).toBeNull();
+      expect(screen.getByText('Voltooid')).toBeTruthy();
+    });
+
+    it('does not come while another step is open', async () => {
+      await openStep('zamzam', { umrahCompleted: { ...others, intentie: false } });
+      fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+      expect(screen.getByText('Voltooid')).toBeTruthy();
+      expect(closing()).toBeNull();
+    });
+  });
 });

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
+import { GuideClosing } from '../components/GuideClosing';
 import { StoredCounter } from '../components/StoredCounter';
 import { TopCountingLauncher } from '../components/TopCountingLauncher';
 import { GuideBody } from '../components/GuideBody';
@@ -11,7 +13,8 @@ import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { countersOf } from '../data/counting';
-import { nextRow } from '../data/progress';
+import { nextRow, umrahComplete } from '../data/progress';
+import { toggleUmrah as toggled } from '../state/appState';
 import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
@@ -20,8 +23,15 @@ import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
   const { state, toggleUmrah } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
+  const [closing, setClosing] = useState(false);
   useScreenTitle(navigation, step ? step.title : notFoundTitle);
   if (!step) return <NotFoundScreen />;
+
+  const toggle = () => {
+    const after = toggled(state, step.id).umrahCompleted;
+    if (!umrahComplete(state.umrahCompleted) && umrahComplete(after)) setClosing(true);
+    toggleUmrah(step.id);
+  };
 
   const next = nextRow(umrahSteps, step.id);
   const counter = countersOf(step.id)[0];
@@ -59,11 +69,25 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
       <View style={styles.bottom}>
         <CompleteButton
           isDone={state.umrahCompleted[step.id] === true}
-          onToggle={() => toggleUmrah(step.id)}
+          onToggle={toggle}
           onNext={next ? () => navigation.replace('UmrahDetail', { id: next.id }) : undefined}
           nextLabel={next ? `Volgende: ${next.title}` : undefined}
         />
       </View>
+      {closing ? (
+        <GuideClosing
+          title="Je 'Oemrah is voltooid"
+          message="Alle stappen zijn afgevinkt. Moge Allah je 'Oemrah aanvaarden."
+          primary={{
+            label: 'Naar de Hadj',
+            onPress: () => {
+              setClosing(false);
+              navigation.navigate('Hajj');
+            },
+          }}
+          onClose={() => setClosing(false)}
+        />
+      ) : null}
     </Screen>
   );
 }
