@@ -75,7 +75,11 @@ export function CountingMode({ value, max, label, onChange, onClose, where }: Pr
   useKeyCommands({ ' ': plus }, true);
 
   const free = height - insets.top - insets.bottom - HEADER - MINUS - spacing.huge * 2;
-  const size = Math.max(160, Math.min(width - spacing.huge * 2, free * 0.7, 380));
+  // A line of where the pilgrim is takes room from the ring.
+  const size = Math.max(
+    160,
+    Math.min(width - spacing.huge * 2, free * (position ? 0.55 : 0.7), 380),
+  );
   const stroke = Math.round(size * 0.06);
   const ringRadius = size / 2 - stroke;
   const ringColour = complete ? theme.success : theme.red;

@@ -53,7 +53,7 @@ export function CountingModeLauncher({ value, max, label, onChange, where, withC
         </AppText>
         {withCount ? (
           <AppText color="textOnRed" style={styles.count}>
-            {`${label} · ${value} van ${max}`}
+            {`${label} · ${value}\u00a0van\u00a0${max}`}
           </AppText>
         ) : null}
       </Pressable>
