@@ -57,7 +57,7 @@ describe('the counters of the guides', () => {
       'dag-11: Steentjes op de drie Djamaraat (21)',
       'dag-12: Steentjes op de drie Djamaraat (21)',
       'dag-13: Steentjes op de drie Djamaraat (21)',
-      'wadaa: Rondes van de afscheidstawaaf (7)',
+      'wadaa: Rondes van de afscheids-Tawaaf (7)',
     ]);
   });
 

@@ -24,7 +24,7 @@ export const PEBBLES_PER_PILLAR = 7;
 
 const small = 'de kleine Djamarah';
 const middle = 'de middelste Djamarah';
-const big = 'de grote Djamarah (al-Aqabah)';
+const big = "de grote Djamarah (al-'Aqabah)";
 const threePillars = [small, middle, big] as const;
 
 const rounds = (field: RoundField, label: string, saiy = false): CounterSpec => ({
@@ -55,7 +55,7 @@ export const counters: Readonly<Record<string, readonly CounterSpec[]>> = {
   'dag-11': [pebbles('dag-11', threePillars)],
   'dag-12': [pebbles('dag-12', threePillars)],
   'dag-13': [pebbles('dag-13', threePillars)],
-  wadaa: [rounds('wadaaRound', 'Rondes van de afscheidstawaaf')],
+  wadaa: [rounds('wadaaRound', 'Rondes van de afscheids-Tawaaf')],
 };
 
 /** The counters of a step, day or section; none for most. */

@@ -128,7 +128,7 @@ describe('counting that cannot be lost', () => {
     await tellen(2).click();
     await shown(page, 'Je bent op al-Marwah · volgende tocht: naar as-Safaa').waitFor();
     await tellen(0).click();
-    await shown(page, 'Nu bij de grote Djamarah (al-Aqabah) · 1 van 7 steentjes').waitFor();
+    await shown(page, "Nu bij de grote Djamarah (al-'Aqabah) · 1 van 7 steentjes").waitFor();
     await expect
       .poll(async () => {
         const s = await storedState(page);

@@ -141,7 +141,7 @@ describe('HajjDetailScreen', () => {
 
     it('wadaa: the farewell Tawaaf with "Groot tellen" at the top as well', async () => {
       await openDay('wadaa', { wadaaRound: 2 });
-      expect(ring('Rondes van de afscheidstawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
+      expect(ring('Rondes van de afscheids-Tawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
       expect(screen.getAllByRole('button', { name: 'Groot tellen' })).toHaveLength(2);
     });
   });

@@ -7,12 +7,16 @@ import {
   defaultState,
   deleteCustomPackingItem,
   deleteDua,
+  editCustomPackingItem,
+  editDua,
   newId,
   packingTicks,
   resetHajj,
   resetPacking,
   resetProgress,
   resetUmrah,
+  restoreCustomPackingItem,
+  restoreDua,
   restorePacking,
   setPebbles,
   setRound,
@@ -293,5 +297,51 @@ describe('store operations', () => {
     for (const op of [resetProgress, resetUmrah, resetHajj, resetPacking, clearDuas]) {
       expect(op(extra)).toHaveProperty('futureField', { keep: 1 });
     }
+  });
+});
+
+describe('undoing a delete and editing own entries', () => {
+  const three: AppState = {
+    ...busy,
+    duas: [
+      { id: '1', text: 'een', done: false },
+      { id: '2', text: 'twee', done: true },
+      { id: '3', text: 'drie', done: false },
+    ],
+  };
+
+  it.each([
+    ['the middle one', 1],
+    ['the first', 0],
+    ['the last', 2],
+  ])('gives %s back at its place', (_name, index) => {
+    const task = three.duas[index];
+    expect(restoreDua(deleteDua(three, task.id), task, index)).toEqual(three);
+  });
+
+  it('puts an entry back within the list as it is now, and never twice', () => {
+    const task = three.duas[2];
+    const shorter = deleteDua(deleteDua(three, '3'), '1');
+    expect(restoreDua(shorter, task, 2).duas.map((t) => t.id)).toEqual(['2', '3']);
+    expect(restoreDua(three, task, 0)).toEqual(three);
+  });
+
+  it('puts an own packing item back, also in a null list', () => {
+    const item = busy.customPackingItems![0];
+    expect(restoreCustomPackingItem(deleteCustomPackingItem(busy, item.id), item, 0)).toEqual(busy);
+    expect(
+      restoreCustomPackingItem({ ...busy, customPackingItems: null }, item, 3).customPackingItems,
+    ).toEqual([item]);
+  });
+
+  it('edits the text of every entry with the id and nothing else', () => {
+    expect(editDua(three, '2', 'twee keer').duas[1]).toEqual({
+      id: '2',
+      text: 'twee keer',
+      done: true,
+    });
+    expect(editCustomPackingItem(busy, '300', 'Sandalen').customPackingItems).toEqual([
+      { id: '300', label: 'Sandalen', done: true, tab: 'beide' },
+    ]);
   });
 });

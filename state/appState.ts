@@ -46,7 +46,8 @@ export const MAX_ROUNDS = 7;
 export const MAX_PEBBLES = 21;
 
 /** The stored counters of rounds, each 0..7. */
-export type RoundField = 'tawaafRound' | 'saiyRound' | 'ifaadahRound' | 'hajjSaiyRound' | 'wadaaRound';
+export type RoundField =
+  'tawaafRound' | 'saiyRound' | 'ifaadahRound' | 'hajjSaiyRound' | 'wadaaRound';
 
 export function clampRound(n: number, max: number = MAX_ROUNDS): number {
   if (!Number.isFinite(n)) return 0;
@@ -198,6 +199,24 @@ export const deleteDua = (s: AppState, id: string): AppState => ({
   duas: s.duas.filter((t) => t.id !== id),
 });
 
+/** Puts a removed entry back at its place in a list, unless an entry with its id is there. */
+function putBack<T extends { id: string }>(list: readonly T[], entry: T, index: number): T[] {
+  if (list.some((e) => e.id === entry.id)) return [...list];
+  const at = Math.min(Math.max(0, index), list.length);
+  return [...list.slice(0, at), entry, ...list.slice(at)];
+}
+
+/** Undoes `deleteDua`: the task goes back where it stood. */
+export const restoreDua = (s: AppState, task: Task, index: number): AppState => ({
+  ...s,
+  duas: putBack(s.duas, task, index),
+});
+
+export const editDua = (s: AppState, id: string, text: string): AppState => ({
+  ...s,
+  duas: s.duas.map((t) => (t.id === id ? { ...t, text } : t)),
+});
+
 export const clearDuas = (s: AppState): AppState => ({ ...s, duas: [] });
 
 export const togglePacking = (s: AppState, id: string): AppState => ({
@@ -253,6 +272,17 @@ export const deleteCustomPackingItem = (s: AppState, id: string): AppState => ({
   customPackingItems: ownItems(s).filter((item) => item.id !== id),
 });
 
+export const restoreCustomPackingItem = (
+  s: AppState,
+  item: CustomPackingItem,
+  index: number,
+): AppState => ({ ...s, customPackingItems: putBack(ownItems(s), item, index) });
+
+export const editCustomPackingItem = (s: AppState, id: string, label: string): AppState => ({
+  ...s,
+  customPackingItems: ownItems(s).map((item) => (item.id === id ? { ...item, label } : item)),
+});
+
 export const toggleCustomPacking = (s: AppState, id: string): AppState => ({
   ...s,
   customPackingItems: ownItems(s).map((item) =>
@@ -279,11 +309,15 @@ export const operations = {
   addDua,
   toggleDua,
   deleteDua,
+  restoreDua,
+  editDua,
   clearDuas,
   togglePacking,
   resetPacking,
   restorePacking,
   addCustomPackingItem,
   deleteCustomPackingItem,
+  restoreCustomPackingItem,
+  editCustomPackingItem,
   toggleCustomPacking,
 } as const;
