@@ -107,4 +107,20 @@ describe('HajjScreen', () => {
       }),
     );
   });
+
+  it('a tick on the timeline says what it changed and can be undone', async () => {
+    await renderWithProviders({ route: 'Hajj', component: HajjScreen });
+    const box = () => screen.getByRole('checkbox', { name: 'Yawm at-Tarwiyah voltooid' });
+    expect(box().props.accessibilityHint).toBe(
+      'Vinkt de dag af, of haalt het vinkje weg, zonder de dag te openen',
+    );
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(screen.getByText('Yawm at-Tarwiyah: voltooid.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ongedaan maken' }));
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    fireEvent.press(box());
+    expect(screen.getByText('Yawm at-Tarwiyah: niet meer voltooid.')).toBeTruthy();
+  });
 });

@@ -57,6 +57,7 @@ export function TimelineItem({ day, status, last, current, onTick, onOpen }: Ite
             onPress={onTick}
             accessibilityRole="checkbox"
             accessibilityLabel={`${day.title} voltooid`}
+            accessibilityHint="Vinkt de dag af, of haalt het vinkje weg, zonder de dag te openen"
             accessibilityState={{ checked: done }}
             aria-checked={done}
             style={styles.tick}
