@@ -18,7 +18,7 @@ import { decStep, incStep, type CounterStep } from './counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
-import { useModalFocus } from './useModalFocus';
+import { useOverlay } from './useOverlay';
 
 type Props = {
   value: number;
@@ -39,7 +39,6 @@ export function CountingMode({ value, max, label, onChange, onClose, where }: Pr
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const screen = useRef<View>(null);
   const surface = useRef<View>(null);
   // The count last reported: taps that come before the next redraw still count one each.
   const latest = useRef(value);
@@ -48,7 +47,15 @@ export function CountingMode({ value, max, label, onChange, onClose, where }: Pr
   }, [value]);
   useKeepAwakeWhile(true);
 
-  useModalFocus(screen, surface, onClose);
+  // On the web the focus would stay on the button that opened this screen, behind it, and the
+  // screen behind would stay in reach of a screen reader. The `Modal` names the dialog itself.
+  const { ref: screen } = useOverlay({
+    open: true,
+    onClose,
+    label,
+    afterFrame: true,
+    focusFirst: surface,
+  });
 
   const complete = value >= max;
   const position = where?.(value);

@@ -6,7 +6,7 @@ import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
 import { Icon } from './Icon';
-import { useModalFocus } from './useModalFocus';
+import { useOverlay } from './useOverlay';
 
 type Action = { label: string; onPress: () => void };
 
@@ -23,9 +23,15 @@ type Props = {
 export function GuideClosing({ title, message, primary, onClose }: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const screen = useRef<View>(null);
   const heading = useRef<View>(null);
-  useModalFocus(screen, heading, onClose);
+  // Its heading takes the focus, so that a screen reader starts by reading it.
+  const { ref: screen } = useOverlay({
+    open: true,
+    onClose,
+    label: title,
+    afterFrame: true,
+    focusFirst: heading,
+  });
 
   return (
     <Modal

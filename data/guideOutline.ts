@@ -35,8 +35,8 @@ export const hajjOutline: readonly OutlineDay[] = [
     sections: [
       { id: 'dag-10-steentjes' },
       { id: 'dag-10-slachten' },
-      { id: 'dag-10-tawaaf' },
       { id: 'dag-10-haar' },
+      { id: 'dag-10-tawaaf' },
     ],
   },
   { id: 'dag-11', dayLabel: '11 Dhoel-Hiddjah', title: 'Eerste dag van Tashrieq' },
