@@ -8,7 +8,7 @@ import { serialize } from './record';
 import { createStateStorage } from './storage';
 import { notices } from '../platform/notices';
 import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
-import { createFakeStore, withoutSaves } from '../test/fakeStorage';
+import { createFakeStore } from '../test/fakeStorage';
 import { StateProvider, useAppActions, useAppRecord, useAppState } from './StateProvider';
 
 beforeEach(() => resetStorageNotices());
@@ -62,7 +62,7 @@ describe('StateProvider', () => {
     const { writes, result } = setup(JSON.stringify({ tawaafRound: 3, extra: true }));
     await waitFor(() => expect(writes).toHaveLength(1));
     expect(result.current.state.tawaafRound).toBe(3);
-    expect(JSON.parse(withoutSaves(writes[0])!)).toEqual({
+    expect(JSON.parse(writes[0])).toEqual({
       ...defaultState,
       tawaafRound: 3,
       extra: true,
@@ -71,7 +71,8 @@ describe('StateProvider', () => {
 
   it('stores the defaults on a first start', async () => {
     const { writes } = setup(null);
-    await waitFor(() => expect(writes.map(withoutSaves)).toEqual([serialize(defaultState)]));
+    // The same text at every first start: a run that changed nothing names itself nowhere.
+    await waitFor(() => expect(writes).toEqual([serialize(defaultState)]));
   });
 
   it('after a failed read, writes nothing over the stored record for the rest of the run', async () => {

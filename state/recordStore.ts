@@ -116,7 +116,9 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
     const seen = baseText;
     const last = counter;
     const now = Date.now();
-    const saves = stamp(baseSaves, run, last, now);
+    // A run that changed nothing names itself nowhere: a first start stores the same text each
+    // time (the page's picture of Home is taken of it).
+    const saves = last > 0 ? stamp(baseSaves, run, last, now) : baseSaves;
     const text = withSaves(serialize(next), saves);
     if (aside !== null) {
       const kept = aside;

@@ -56,8 +56,9 @@ export function stamp(saves: Saves, run: string, last: number, now: number): Sav
   return out;
 }
 
-/** The record's JSON text (an object) with the member added at its end. */
+/** The record's JSON text (an object) with the member added at its end, when it names a run. */
 export function withSaves(recordJson: string, saves: Saves): string {
+  if (Object.keys(saves).length === 0) return recordJson;
   const member = `${JSON.stringify(SAVES_MEMBER)}:${JSON.stringify(saves)}`;
   return recordJson === '{}' ? `{${member}}` : `${recordJson.slice(0, -1)},${member}}`;
 }
