@@ -35,6 +35,10 @@ const full = {
   duas: [{ id: '1', text: 'Dua voor mijn ouders', done: true }],
   packingChecked: { 'doc-visa': true },
   customPackingItems: [{ id: '2', label: 'Gebedskleed', done: true, tab: 'beide' }],
+  ifaadahRound: 7,
+  hajjSaiyRound: 2,
+  wadaaRound: 0,
+  pebblesThrown: { 'dag-11': 14 },
 };
 
 describe('lists and settings in the browser', () => {
@@ -244,14 +248,17 @@ describe('lists and settings in the browser', () => {
     await shot(page, 'long-home');
 
     await viaDrawer(page, 'Mijn taken');
-    const task = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ }).last();
+    // On the lists' own screens the text is a control of its own, which opens it for editing.
+    const task = page
+      .getByRole('button', { name: /^https:\/\/voorbeeld\.nl\/taak.* bewerken$/ })
+      .last();
     await task.waitFor();
     await expectFits(task, page.getByRole('button', { name: /verwijderen$/ }).last());
     await shot(page, 'long-task');
 
     await viaDrawer(page, 'Mijn paklijst');
     await page.getByRole('tab', { name: 'Eigen' }).click();
-    const item = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/item/ });
+    const item = page.getByRole('button', { name: /^https:\/\/voorbeeld\.nl\/item.* bewerken$/ });
     await item.waitFor();
     await expectFits(item, page.getByRole('button', { name: /verwijderen$/ }).last());
 
@@ -398,6 +405,9 @@ describe('lists and settings in the browser', () => {
           hajjSectionsCompleted: {},
           tawaafRound: 0,
           saiyRound: 0,
+          ifaadahRound: 0,
+          hajjSaiyRound: 0,
+          pebblesThrown: {},
         },
       ],
     ];
