@@ -47,6 +47,41 @@ describe('lists and settings in the browser', () => {
     await app?.close();
   });
 
+  it('a deleted task comes back with "Ongedaan maken", and a tap on its text edits it', async () => {
+    app = await openApp({ viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    const duas = [
+      { id: '1', text: "Du'a voor mijn ouders", done: false },
+      { id: '2', text: 'Zamzam meenemen', done: true },
+    ];
+    await seed(page, { ...full, duas });
+    await viaDrawer(page, 'Mijn taken');
+    await page.getByRole('button', { name: 'Zamzam meenemen verwijderen' }).last().click();
+    await page.getByText('Verwijderd: Zamzam meenemen').waitFor();
+    await shot(page, 'task-deleted-undo');
+    await page.getByRole('button', { name: 'Ongedaan maken' }).click();
+    await expect.poll(async () => (await storedState(page))?.duas).toEqual(duas);
+
+    await page.getByRole('button', { name: "Du'a voor mijn ouders bewerken" }).last().click();
+    const edit = page.getByLabel('Taak of dua bewerken');
+    await expect(edit).toBeFocused();
+    await expect(edit).toHaveValue("Du'a voor mijn ouders");
+    await edit.fill("Du'a voor mijn ouders en mijn kinderen");
+    await shot(page, 'task-editing');
+    await page.getByRole('button', { name: 'Opslaan' }).last().click();
+    await expect
+      .poll(async () => (await storedState(page))?.duas)
+      .toEqual([{ ...duas[0], text: "Du'a voor mijn ouders en mijn kinderen" }, duas[1]]);
+    // The box alone ticks.
+    await page
+      .getByRole('checkbox', { name: "Du'a voor mijn ouders en mijn kinderen" })
+      .last()
+      .click();
+    await expect
+      .poll(async () => ((await storedState(page))?.duas as { done: boolean }[])[0].done)
+      .toBe(true);
+  });
+
   it('filters the questions by search and chip and opens one answer at a time', async () => {
     app = await openApp();
     const { page } = app;
