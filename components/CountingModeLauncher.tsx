@@ -12,13 +12,22 @@ type Props = {
   label: string;
   onChange: (next: number) => void;
   where?: (count: number) => string | undefined;
+  unit?: string;
   /** Shows the label and the count beside the button: a launcher at the top of a page, away from
    * its counter. */
   withCount?: boolean;
 };
 
 /** The "Groot tellen" button of a round counter, and the full-screen counting it opens. */
-export function CountingModeLauncher({ value, max, label, onChange, where, withCount }: Props) {
+export function CountingModeLauncher({
+  value,
+  max,
+  label,
+  onChange,
+  where,
+  unit,
+  withCount,
+}: Props) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   return (
@@ -64,6 +73,7 @@ export function CountingModeLauncher({ value, max, label, onChange, where, withC
           label={label}
           onChange={onChange}
           where={where}
+          unit={unit}
           onClose={() => setOpen(false)}
         />
       ) : null}
