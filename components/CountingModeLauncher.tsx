@@ -30,17 +30,15 @@ export function CountingModeLauncher({
 }: Props) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
+  // The count stays on one line.
+  const count = `${label} · ${value}\u00a0van\u00a0${max}`;
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Groot tellen"
-        accessibilityHint={
-          withCount
-            ? `${label}, ${value} van ${max}. Opent het tellen op het hele scherm`
-            : 'Opent het tellen op het hele scherm'
-        }
+        accessibilityLabel={withCount ? `Groot tellen, ${count}` : 'Groot tellen'}
+        accessibilityHint="Opent het tellen op het hele scherm"
         style={({ pressed }) => [
           styles.button,
           withCount && [styles.top, { backgroundColor: theme.red }],
@@ -62,7 +60,7 @@ export function CountingModeLauncher({
         </AppText>
         {withCount ? (
           <AppText color="textOnRed" style={styles.count}>
-            {`${label} · ${value}\u00a0van\u00a0${max}`}
+            {count}
           </AppText>
         ) : null}
       </Pressable>

@@ -103,8 +103,9 @@ describe('counting mode and keeping the screen awake', () => {
     await page.keyboard.press('Escape');
     await surface(page).waitFor({ state: 'detached' });
     await expect(page.locator('#root')).not.toHaveAttribute('inert');
-    // Back on the launcher that opened it, at the top of the step.
-    await expect(page.getByRole('button', { name: 'Groot tellen' }).first()).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: 'Groot tellen', exact: true }).last(),
+    ).toBeFocused();
     await page.getByRole('progressbar', { name: "Rondes om de Ka'bah" }).waitFor();
     expect(
       await page
