@@ -2,8 +2,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, useTheme } from '../theme';
 import { Icon } from './Icon';
+import type { IconName } from '../theme/iconGlyphs';
 
-type Props = { icon: string; size?: number; iconSize?: number; style?: StyleProp<ViewStyle> };
+type Props = { icon: IconName; size?: number; iconSize?: number; style?: StyleProp<ViewStyle> };
 
 /** A rounded square on `redSoft` holding a glyph in `red`. */
 export function IconTile({ icon, size = 40, iconSize = 16, style }: Props) {

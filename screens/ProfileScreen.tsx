@@ -19,15 +19,16 @@ import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme, type ColorMode } from '../theme';
 import { BackupSection } from './BackupSection';
+import type { IconName } from '../theme/iconGlyphs';
 
-const modes: readonly { mode: ColorMode; label: string; icon: string }[] = [
+const modes: readonly { mode: ColorMode; label: string; icon: IconName }[] = [
   { mode: 'light', label: 'Dag', icon: 'sun' },
   { mode: 'dark', label: 'Nacht', icon: 'moon' },
   { mode: 'system', label: 'Systeem', icon: 'adjust' },
 ];
 
 type ResetAction = {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle: string;
   dialogTitle: string;
@@ -71,7 +72,7 @@ const resets: readonly ResetAction[] = [
   },
 ];
 
-const contacts: readonly { icon: string; title: string; address: string }[] = [
+const contacts: readonly { icon: IconName; title: string; address: string }[] = [
   { icon: 'envelope', title: 'Religieuze vragen of feedback', address: config.contactEmail },
   { icon: 'mobile-alt', title: 'Aanbevelingen voor de app', address: config.appFeedbackEmail },
 ];
