@@ -117,7 +117,7 @@ export function DrawerOverlay() {
       accessibilityElementsHidden={!isOpen}
       {...inert(!isOpen)}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scrim, opacity }]}>
         {/* The panel's own entries and Escape close it by keyboard; the backdrop is for touch. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -132,7 +132,7 @@ export function DrawerOverlay() {
         {...modalProps}
         style={[
           styles.panel,
-          isOpen && styles.panelShadow,
+          isOpen && [styles.panelShadow, { shadowColor: theme.shadow }],
           {
             backgroundColor: theme.bg,
             transform: [{ translateX: offset }],
@@ -175,7 +175,6 @@ const inert = (on: boolean) => (on ? ({ inert: true } as object) : {});
 
 const styles = StyleSheet.create({
   gone: { display: 'none' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -186,7 +185,6 @@ const styles = StyleSheet.create({
   },
   // Only while open: the closed panel's shadow would show along the screen's left edge.
   panelShadow: {
-    shadowColor: '#000000',
     shadowOffset: { width: 4, height: 0 },
     shadowOpacity: 0.25,
     shadowRadius: 16,

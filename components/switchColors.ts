@@ -5,7 +5,7 @@ import type { Palette } from '../theme';
  * colour on the web needs its own prop: react-native-web paints an on knob teal otherwise. */
 export function switchColors(theme: Palette, on: boolean) {
   const knobOn = theme.textOnRed;
-  const knobOff = '#FFFFFF';
+  const knobOff = theme.switchKnob;
   return {
     trackColor: { false: theme.borderStrong, true: theme.red },
     thumbColor: on ? knobOn : knobOff,
