@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
@@ -9,7 +9,7 @@ import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Logo } from './Logo';
-import { switchColors } from './switchColors';
+import { SwitchRow } from './SwitchRow';
 import { useOverlay } from './useOverlay';
 
 export const PANEL_WIDTH = 290;
@@ -152,18 +152,14 @@ export function DrawerOverlay() {
           {mainEntries.map((entry) => renderEntry(entry, true))}
         </ScrollView>
         <View style={[styles.separator, { backgroundColor: theme.divider }]} />
-        <View style={styles.entry}>
-          <View style={[styles.iconBox, { backgroundColor: theme.bgInset }]}>
-            <Icon name={theme.isDark ? 'moon' : 'sun'} size={13} color={theme.textMuted} />
-          </View>
-          <AppText style={styles.label}>Donker thema</AppText>
-          <Switch
-            value={theme.isDark}
-            onValueChange={(on) => setMode(on ? 'dark' : 'light')}
-            {...switchColors(theme, theme.isDark)}
-            accessibilityLabel="Donker thema"
-          />
-        </View>
+        <SwitchRow
+          icon={theme.isDark ? 'moon' : 'sun'}
+          iconSize={13}
+          label="Donker thema"
+          value={theme.isDark}
+          onValueChange={(on) => setMode(on ? 'dark' : 'light')}
+          style={styles.switchRow}
+        />
         {bottomEntries.map((entry) => renderEntry(entry, false))}
       </Animated.View>
     </View>
@@ -211,5 +207,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1 },
+  switchRow: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
   bar: { width: 4, height: 18, borderRadius: 2 },
 });

@@ -4,7 +4,7 @@ import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { ContrastRow } from '../components/ContrastRow';
+import { SwitchRow } from '../components/SwitchRow';
 import { equalPart } from '../components/equalPart';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
@@ -78,7 +78,7 @@ const contacts: readonly { icon: IconName; title: string; address: string }[] = 
 ];
 
 export function ProfileScreen() {
-  const { theme, mode, setMode } = useTheme();
+  const { theme, mode, setMode, moreContrast, setMoreContrast } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
   useFocusReport('Instellingen');
@@ -130,7 +130,15 @@ export function ProfileScreen() {
               );
             })}
           </View>
-          <ContrastRow />
+          <SwitchRow
+            icon="adjust"
+            iconSize={14}
+            label="Meer contrast"
+            font="bodySemi"
+            value={moreContrast}
+            onValueChange={setMoreContrast}
+            style={styles.contrastRow}
+          />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
@@ -176,6 +184,11 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  contrastRow: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
+  },
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
