@@ -7,7 +7,7 @@ import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { IconTile } from './IconTile';
 import { Logo } from './Logo';
 import { SwitchRow } from './SwitchRow';
 import { useOverlay } from './useOverlay';
@@ -90,9 +90,7 @@ export function DrawerOverlay() {
         aria-selected={current}
         style={[styles.entry, current && { backgroundColor: theme.redSoft }]}
       >
-        <View style={[styles.iconBox, { backgroundColor: current ? theme.red : theme.bgInset }]}>
-          <Icon name={entry.icon} size={14} color={current ? theme.textOnRed : theme.textMuted} />
-        </View>
+        <IconTile icon={entry.icon} tone={current ? 'selected' : 'muted'} size={34} iconSize={14} />
         <AppText
           font={current ? 'bodySemi' : 'body'}
           color={current ? 'red' : 'text'}
@@ -198,13 +196,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
-  },
-  iconBox: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   label: { flex: 1 },
   switchRow: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from '../theme/iconGlyphs';
-import { radius, spacing, useTheme, type FontRole, type Palette } from '../theme';
+import { spacing, useTheme, type FontRole, type Palette } from '../theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { IconTile } from './IconTile';
 
 type Props = {
   icon: IconName;
@@ -21,9 +21,7 @@ export function SwitchRow({ icon, iconSize, label, value, onValueChange, font, s
   const { theme } = useTheme();
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.tile, { backgroundColor: theme.bgInset }]}>
-        <Icon name={icon} size={iconSize} color={theme.textMuted} />
-      </View>
+      <IconTile icon={icon} tone="muted" size={34} iconSize={iconSize} />
       <AppText font={font} style={styles.label}>
         {label}
       </AppText>
@@ -52,13 +50,6 @@ function switchColors(theme: Palette, on: boolean) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  tile: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { flex: 1 },
   // A full-size target around the track. On the web the knob is as tall as the switch's height
   // and the track 70% of its box: a knob of 28 sits inside the track of a 44-high box.

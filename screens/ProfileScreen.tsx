@@ -151,11 +151,7 @@ export function ProfileScreen() {
               subtitle={action.subtitle}
               onPress={() => askReset(action)}
               role="button"
-              tile={
-                <View style={[styles.tile, { backgroundColor: theme.dangerSoft }]}>
-                  <Icon name={action.icon} size={15} color={theme.danger} />
-                </View>
-              }
+              tile={<IconTile icon={action.icon} tone="danger" size={38} iconSize={15} />}
               titleColor={theme.danger}
             />
           ))}
@@ -210,12 +206,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.md,
     borderRadius: radius.sm,
-  },
-  tile: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
