@@ -22,10 +22,7 @@ export function OwnEntryRow({ label, checked, divided, onToggle, onDelete }: Pro
       label={label}
       checked={checked}
       divided={divided}
-      onToggle={() => {
-        haptic('light');
-        onToggle();
-      }}
+      onToggle={onToggle}
       accessory={
         <Pressable
           onPress={() => {

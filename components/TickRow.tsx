@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
@@ -18,13 +19,17 @@ type Props = {
   trailing?: ReactNode;
 };
 
-/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. */
+/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. A tap
+ * gives a light haptic, then toggles. */
 export function TickRow({ label, checked, onToggle, divided = false, accessory, trailing }: Props) {
   const { theme } = useTheme();
   return (
     <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
       <Pressable
-        onPress={onToggle}
+        onPress={() => {
+          haptic('light');
+          onToggle();
+        }}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
-import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { SegmentedControl, type Tab } from '../components/SegmentedControl';
 import { SwitchRow } from '../components/SwitchRow';
-import { equalPart } from '../components/equalPart';
-import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
@@ -17,14 +15,14 @@ import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { radius, spacing, useTheme, type ColorMode } from '../theme';
+import { spacing, useTheme, type ColorMode } from '../theme';
 import { BackupSection } from './BackupSection';
 import type { IconName } from '../theme/iconGlyphs';
 
-const modes: readonly { mode: ColorMode; label: string; icon: IconName }[] = [
-  { mode: 'light', label: 'Dag', icon: 'sun' },
-  { mode: 'dark', label: 'Nacht', icon: 'moon' },
-  { mode: 'system', label: 'Systeem', icon: 'adjust' },
+const modes: readonly Tab<ColorMode>[] = [
+  { key: 'light', label: 'Dag', icon: 'sun' },
+  { key: 'dark', label: 'Nacht', icon: 'moon' },
+  { key: 'system', label: 'Systeem', icon: 'adjust' },
 ];
 
 type ResetAction = {
@@ -97,39 +95,16 @@ export function ProfileScreen() {
       <View style={styles.content}>
         <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
         <Card style={styles.modeCard}>
-          <View
-            style={[styles.track, { backgroundColor: theme.bgInset }]}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Weergave"
-          >
-            {modes.map((choice) => {
-              const chosen = choice.mode === mode;
-              return (
-                <Pressable
-                  key={choice.mode}
-                  onPress={() => {
-                    haptic('selection');
-                    setMode(choice.mode);
-                  }}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice.label}
-                  accessibilityState={{ checked: chosen }}
-                  aria-checked={chosen}
-                  style={[styles.choice, chosen && { backgroundColor: theme.bgElevated }]}
-                >
-                  <Icon name={choice.icon} size={14} color={chosen ? theme.red : theme.textMuted} />
-                  <AppText
-                    font={chosen ? 'bodySemi' : 'body'}
-                    size="base"
-                    color={chosen ? 'text' : 'textMuted'}
-                    wholeWords
-                  >
-                    {choice.label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <SegmentedControl
+            kind="choice"
+            label="Weergave"
+            tabs={modes}
+            value={mode}
+            onChange={(next) => {
+              haptic('selection');
+              setMode(next);
+            }}
+          />
           <SwitchRow
             icon="adjust"
             iconSize={14}
@@ -188,23 +163,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
-  track: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    borderRadius: radius.md,
-    padding: spacing.xs,
-    gap: spacing.xs,
-  },
-  choice: {
-    ...equalPart,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 44,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.md,
-    borderRadius: radius.sm,
-  },
 });

@@ -8,7 +8,7 @@ import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
-import type { Tab } from '../components/TabSwitch';
+import type { Tab } from '../components/SegmentedControl';
 import type { City } from '../data/cities';
 import { sightCityWord, sights, sightsInCity } from '../data/sights';
 import { spacing } from '../theme';
