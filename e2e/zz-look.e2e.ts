@@ -16,6 +16,12 @@ describe.each([
     await page.getByRole('switch', { name: 'Donker thema' }).waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${out}/drawer-${mode}.png` });
+    await page.goto(new URL('/moskeeengids/haram', page.url()).href);
+    await page.getByRole('tab', { name: 'Masdjied an-Nabawie' }).waitFor();
+    await page.screenshot({ path: `${out}/mosque-${mode}.png` });
+    await page.goto(new URL('/hadj/dag-10', page.url()).href);
+    await page.getByText('Yawm an-Nahr').first().waitFor();
+    await page.screenshot({ path: `${out}/hajj10-${mode}.png` });
     await app.close();
   });
 });

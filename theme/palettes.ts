@@ -45,7 +45,7 @@ export const lightTheme = {
   success: '#2F7D5C',
   /** The brand word-mark. */
   wordmark: '#CA4B4F',
-  /** The Hajj card on Home. */
+  /** The Hajj cards: on Home and at the top of the Hajj overview. */
   bgHajjCard: '#0B203D',
   /** The settings' reset rows: one warning red in both default palettes (the high-contrast forms
    * take their own). */
