@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -18,6 +19,8 @@ export const NAVIGATE_DELAY_MS = 60;
 const mainEntries = menuEntries.filter((entry) => !entry.bottom);
 const bottomEntries = menuEntries.filter((entry) => entry.bottom);
 const ease = Easing.inOut(Easing.ease);
+// On the phone the slide runs on the UI thread; react-native-web has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The side drawer above every screen. */
 export function DrawerOverlay() {
@@ -44,19 +47,25 @@ export function DrawerOverlay() {
     mounted.current = true;
     if (first && !isOpen) return;
     running.current?.stop();
+    const toOffset = isOpen ? 0 : -PANEL_WIDTH;
+    const toOpacity = isOpen ? 1 : 0;
+    // With less motion asked for, the drawer is there (or gone) at once.
+    const still = prefersReducedMotion();
     const animation = Animated.parallel([
-      Animated.spring(offset, {
-        toValue: isOpen ? 0 : -PANEL_WIDTH,
-        damping: isOpen ? 24 : 28,
-        stiffness: isOpen ? 200 : 230,
-        mass: 0.85,
-        useNativeDriver: false,
-      }),
+      still
+        ? Animated.timing(offset, { toValue: toOffset, duration: 0, useNativeDriver })
+        : Animated.spring(offset, {
+            toValue: toOffset,
+            damping: isOpen ? 24 : 28,
+            stiffness: isOpen ? 200 : 230,
+            mass: 0.85,
+            useNativeDriver,
+          }),
       Animated.timing(opacity, {
-        toValue: isOpen ? 1 : 0,
-        duration: isOpen ? 220 : 180,
+        toValue: toOpacity,
+        duration: still ? 0 : isOpen ? 220 : 180,
         easing: ease,
-        useNativeDriver: false,
+        useNativeDriver,
       }),
     ]);
     running.current = animation;
