@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { logWarning } from '../platform/log';
+import { setRootBackground } from '../platform/systemUi';
 import { prerendering } from '../platform/prerender';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
@@ -60,6 +61,7 @@ function useOverlaysAfterFirstPaint(): ReactNode {
 export function AppInner() {
   const { theme } = useTheme();
   const onFirstLayout = useSplashHide();
+  useEffect(() => setRootBackground(theme.bg), [theme.bg]);
   // The overlays show nothing at start-up (a closed drawer, no notice, no dialog): they join
   // once the first screen is on the page, so neither their drawing nor their code holds it up.
   const overlays = useOverlaysAfterFirstPaint();
