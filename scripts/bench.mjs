@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { ensureWebBuild } from '../e2e/build.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { androidFigures } from './bench/android.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
 import { detachedGrowth, heapGrowth, heapSummary } from './bench/heapDiff.mjs';
@@ -359,7 +360,13 @@ async function main() {
       startupContributors(),
     );
 
+    const android = await timed(
+      'Android bundles (export, Hermes bytecode, modules run)',
+      async () => androidFigures(blank.dir),
+    );
+
     const report = formatReport({
+      android,
       date: new Date(),
       chromium: browser.version(),
       cpus: os.cpus().length,
