@@ -8,7 +8,7 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { wrapAnywhere } from '../components/wrapAnywhere';
 import { faqCategories, type FaqSelection } from '../data/faq';
-import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
+import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { CategoryChip } from './faq/CategoryChip';
@@ -23,6 +23,10 @@ export function FaqScreen() {
   useFocusReport('Fatawa');
 
   const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
+  const offer = useMemo(
+    () => (shown.length === 0 ? suggestSearch(selection, search) : null),
+    [shown, selection, search],
+  );
 
   const tapCard = (id: string) => {
     // The new architecture runs layout animations without switching them on; the web skips them.
@@ -104,6 +108,18 @@ export function FaqScreen() {
           <AppText color="textSecondary" style={[styles.emptyText, wrapAnywhere]}>
             {noResultsText(search)}
           </AppText>
+          {offer === null ? null : (
+            <Pressable
+              onPress={() => setSearch(offer)}
+              accessibilityRole="button"
+              accessibilityLabel={`Bedoel je ${offer}?`}
+              style={styles.offer}
+            >
+              <AppText color="red" font="bodySemi" style={styles.emptyText}>
+                {`Bedoel je ${offer}?`}
+              </AppText>
+            </Pressable>
+          )}
         </View>
       ) : (
         shown.map((item) => (
@@ -163,4 +179,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: { textAlign: 'center' },
+  offer: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
 });
