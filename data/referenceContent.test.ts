@@ -214,7 +214,7 @@ describe('mosque guide', () => {
     expect(haramGuide.overview.heading).toBe('Al-Masdjied al-Haraam');
     expect(paragraphs(haramGuide.overview.text)).toHaveLength(2);
     expect(cards(haramGuide.floors)).toEqual([
-      ['circle', 'Begane grond ·Mataaf'],
+      ['circle', 'Begane grond · Mataaf'],
       ['layer-group', 'Eerste verdieping'],
       ['sun', 'Dak'],
     ]);
@@ -230,7 +230,7 @@ describe('mosque guide', () => {
     expect(haramGuide.gatesTip.paragraphs).toHaveLength(2);
     expect(cards(haramGuide.places)).toEqual([
       ['kaaba', "Ka'bah"],
-      ['gem', 'Hajar al-Aswad ·De Zwarte Steen'],
+      ['gem', 'Hajar al-Aswad · De Zwarte Steen'],
       ['map-marker-alt', 'Maqaam Ibraahiem'],
       ['border-all', 'Hijr Ismaeel'],
       ['hands', 'Multazam'],

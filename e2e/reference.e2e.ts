@@ -94,7 +94,7 @@ describe('the reference library', () => {
     const { page } = app;
     await toInfo(page);
     const tiles: [RegExp, () => Promise<void>][] = [
-      [/^Bezienswaardigheden:/, () => page.getByText('MEKKA ·3 PLAATSEN').waitFor()],
+      [/^Bezienswaardigheden:/, () => page.getByText('MEKKA · 3 PLAATSEN').waitFor()],
       [
         /^Al-Masjid al-Haraam:/,
         () =>
@@ -141,11 +141,11 @@ describe('the reference library', () => {
     const { page } = app;
     await toInfo(page);
     await page.getByRole('button', { name: /^Bezienswaardigheden:/ }).click();
-    await page.getByText('MEKKA ·3 PLAATSEN').waitFor();
+    await page.getByText('MEKKA · 3 PLAATSEN').waitFor();
     await shoot(page, 'sights-mekka');
 
     await page.getByRole('tab', { name: 'Madinah' }).click();
-    await page.getByText('MADINAH ·5 PLAATSEN').waitFor();
+    await page.getByText('MADINAH · 5 PLAATSEN').waitFor();
     await shoot(page, 'sights-madinah');
     await tap(page, /^Al-Baqi' Begraafplaats/);
     await page.getByRole('heading', { name: "Al-Baqi' Begraafplaats" }).waitFor();
@@ -153,7 +153,7 @@ describe('the reference library', () => {
     await shoot(page, 'sight-baqi');
     await page.getByRole('link', { name: "Openen in Google Maps: Al-Baqi' Begraafplaats" }).click();
     await back(page);
-    await page.getByText('MADINAH ·5 PLAATSEN').waitFor();
+    await page.getByText('MADINAH · 5 PLAATSEN').waitFor();
     await waitForAttr(page.getByRole('tab', { name: 'Madinah' }), 'aria-selected', 'true');
 
     await page.getByRole('tab', { name: 'Mekka' }).click();
@@ -174,7 +174,7 @@ describe('the reference library', () => {
     const { page } = app;
     await toInfo(page);
     await page.getByRole('button', { name: /^Al-Masjid al-Haraam:/ }).click();
-    await page.getByText('Begane grond ·Mataaf').waitFor();
+    await page.getByText('Begane grond · Mataaf').waitFor();
     await page.getByText("'Oemrah Gate (poort 62)").waitFor();
     await shoot(page, 'mosque-haram');
     await expect(page.getByRole('button', { name: /^Plattegrond/ })).toHaveCount(0);
