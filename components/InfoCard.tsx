@@ -5,6 +5,7 @@ import { fontSize, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Card } from './Card';
 import { IconTile } from './IconTile';
+import { TipRow } from './TipRow';
 
 type Props = {
   icon: string;
@@ -13,12 +14,14 @@ type Props = {
   desc?: string;
   /** A small pill beside the title. */
   tag?: string;
+  /** A practical tip under the description. */
+  tip?: string;
   /** Drawn in place of `desc`, e.g. rich text. */
   children?: ReactNode;
 };
 
 /** A bordered row on `bgElevated`: a glyph tile, and beside it the title over the description. */
-export function InfoCard({ icon, title, desc, tag, children }: Props) {
+export function InfoCard({ icon, title, desc, tag, tip, children }: Props) {
   const { theme } = useTheme();
   return (
     <Card row style={styles.card}>
@@ -42,6 +45,11 @@ export function InfoCard({ icon, title, desc, tag, children }: Props) {
               {desc}
             </AppText>
           ) : null)}
+        {tip ? (
+          <View style={styles.tip}>
+            <TipRow text={tip} />
+          </View>
+        ) : null}
       </View>
     </Card>
   );
@@ -60,4 +68,5 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: fontSize.xs },
   desc: { marginTop: spacing.xs, lineHeight: 20 },
+  tip: { marginTop: spacing.md },
 });

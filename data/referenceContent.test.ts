@@ -305,7 +305,7 @@ describe('practical information', () => {
       ['car', 'Taxi / Careem', '24/7'],
       ['walking', 'Lopen', 'Aanbevolen'],
     ]);
-    expect(paragraphs(transportCards.mekka[2].desc)[1]).toMatch(/^💡 /);
+    expect(transportCards.mekka[2].tip).toMatch(/^Neem in de Hadj-periode alleen officiële taxi's/);
   });
 
   it('has the Zamzam cards without tags and the take-home block', () => {
@@ -313,7 +313,7 @@ describe('practical information', () => {
       ['tint', 'Zamzam-watertanks in de moskee', undefined],
       ['tint', 'Zamzam in Madinah', undefined],
     ]);
-    expect(paragraphs(zamzamCards.nabawi.desc)[1]).toMatch(/^💡 /);
+    expect(zamzamCards.nabawi.tip).toMatch(/^Alleen kranen en tanks met het opschrift Zamzam/);
     expect(zamzamTakeHome.limitTitle).toBe('Maximaal 5 liter per persoon');
     expect(zamzamTakeHome.handLuggageTitle).toBe('Handbagage: niet toegestaan');
     expect(zamzamTakeHome.handLuggageText).toMatch(/100 ml/);
