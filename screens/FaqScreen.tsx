@@ -1,5 +1,14 @@
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
@@ -20,6 +29,7 @@ export function FaqScreen() {
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FaqSelection>('alle');
   const [openId, setOpenId] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
   useFocusReport('Fatawa');
 
   const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
@@ -46,18 +56,30 @@ export function FaqScreen() {
             <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
               {"Vragen en antwoorden\nover de Hadj en 'Oemrah"}
             </AppText>
-            <View style={[styles.search, { backgroundColor: theme.bgInset }]}>
+            {/* The focus ring is the bar's own rounded border: the field's square one would stand
+                inside it. */}
+            <View
+              style={[
+                styles.search,
+                {
+                  backgroundColor: theme.bgInset,
+                  borderColor: focused ? theme.red : 'transparent',
+                },
+              ]}
+            >
               <Icon name="search" size={14} color={theme.textMuted} />
               <TextInput
                 value={search}
                 onChangeText={setSearch}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 placeholder="Zoek een vraag..."
                 placeholderTextColor={theme.textMuted}
                 accessibilityRole="search"
                 accessibilityLabel="Zoek een vraag"
                 autoCorrect={false}
                 returnKeyType="search"
-                style={[styles.input, { color: theme.text }]}
+                style={[styles.input, noOutline, { color: theme.text }]}
               />
               {search.length > 0 ? (
                 <Pressable
@@ -135,6 +157,9 @@ export function FaqScreen() {
   );
 }
 
+// The web draws its own focus outline on a field unless told not to.
+const noOutline = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : null;
+
 const styles = StyleSheet.create({
   head: { paddingHorizontal: spacing.lg },
   kicker: { fontSize: fontSize.xs, letterSpacing: 2, marginTop: spacing.xs },
@@ -144,8 +169,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     marginTop: spacing.lg,
-    paddingHorizontal: spacing.md + 2,
+    paddingHorizontal: spacing.md,
     borderRadius: radius.lg,
+    borderWidth: 2,
   },
   input: {
     flex: 1,
@@ -162,7 +188,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: -(spacing.md + 2),
+    marginRight: -spacing.md,
   },
   chips: {
     gap: spacing.sm,
