@@ -103,9 +103,12 @@ describe('lists and settings in the browser', () => {
     await expect(done).toHaveCount(1);
     const shared = his.filter((item) => itemsFor('vrouwen', [item]).length === 1).length;
     await page.getByText(`${shared} van 56 items ingepakt`).waitFor();
-    const fills = page.locator('[data-testid="progress-fill"]');
-    await expect(fills.first()).toHaveCSS('background-color', 'rgb(91, 176, 137)');
-    await expect(fills.last()).not.toHaveCSS('background-color', 'rgb(91, 176, 137)');
+    const fill = (who: string) =>
+      page
+        .getByRole('progressbar', { name: `Voortgang voor een ${who}` })
+        .getByTestId('progress-fill');
+    await expect(fill('man')).toHaveCSS('background-color', 'rgb(91, 176, 137)');
+    await expect(fill('vrouw')).not.toHaveCSS('background-color', 'rgb(91, 176, 137)');
     await done.scrollIntoViewIfNeeded();
     await shot(page, 'packing-all-packed');
 
