@@ -86,6 +86,7 @@ describe('what pilgrims type', () => {
     ['jamarat', 'verschil-omra-hadj', ['moezdalifah'], 8],
     ['wudu', 'tawaaf-reini', ['saiy-reiniging'], 4],
     ['dua', 'arafah-dhikr', [], 6],
+    ['zikr', 'arafah-dhikr', [], 6],
     ['zwanger', 'menstruatie-omra', ['wadaa-vrouwen'], 4],
     ['ongesteld', 'menstruatie-omra', ['wadaa-vrouwen', 'tawaaf-reini'], 6],
     ['menstruatie', 'menstruatie-omra', ['wadaa-vrouwen'], 6],

@@ -1,7 +1,8 @@
 /**
  * Words pilgrims type for what the questions' texts call otherwise. Each group is a set of word
  * beginnings: a searched word that begins with one of them also finds the words that begin with
- * any other of the group. Spellings of Arabic terms are not here but in the glossary.
+ * any other of the group. Arabic terms are written as the glossary spells them; their other
+ * spellings are the glossary's.
  */
 export const searchSynonyms: readonly (readonly string[])[] = [
   ['zwanger', 'kraambed', 'bevall', 'nifaas'],
@@ -9,8 +10,8 @@ export const searchSynonyms: readonly (readonly string[])[] = [
   ['scheer', 'scheren', 'geschoren', 'knip', 'kapper', 'inkort', 'ingekort'],
   ['offer', 'slacht', 'schaap', 'hady'],
   ['gebed', 'bid', 'salah', 'salaat', 'namaz'],
-  ['smeekbede', 'dua'],
-  ['dhikr', 'gedenk', 'zikr'],
+  ['smeekbede', 'doeʿaa'],
+  ['dhikr', 'gedenk'],
   ['parfum', 'geur', 'deodorant'],
   ['seks', 'geslachtsgemeenschap', 'gemeenschap', 'intiem', 'vrijen'],
   ['vergeet', 'vergeten', 'vergis', 'ongeluk'],

@@ -68,13 +68,14 @@ const glossaryForms: ReadonlyMap<string, string> = new Map(
 
 const synonymGroups = searchSynonyms.map((group) => group.flatMap(firstWords));
 
-/** The forms in which a searched word (already loose) is looked for. */
+/** The forms in which a searched word (already loose) is looked for: itself, the app's spelling
+ * of a term it spells otherwise, and the synonyms of either. */
 export function wordForms(word: string): WordForm[] {
   const forms: WordForm[] = [{ key: word, stem: false }];
   const term = glossaryForms.get(word);
   if (term !== undefined && term !== word) forms.push({ key: term, stem: false });
   for (const group of synonymGroups) {
-    if (group.some((stem) => word.startsWith(stem))) {
+    if (forms.some((form) => group.some((stem) => form.key.startsWith(stem)))) {
       forms.push(...group.map((key) => ({ key, stem: true })));
     }
   }
