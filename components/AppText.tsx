@@ -1,8 +1,17 @@
-import { Platform, Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type ColorKey, type FontRole } from '../theme';
 import { arabicRuns, hasArabic } from './arabicRuns';
+import { readableSize } from './readableSize';
 import { scaledLineHeight } from './scaledLineHeight';
+import { useMinimumFontSize } from './useMinimumFontSize';
 
 export type AppTextProps = TextProps & {
   /** Font role; running text by default. */
@@ -12,13 +21,18 @@ export type AppTextProps = TextProps & {
   size?: keyof typeof sizes;
   style?: StyleProp<TextStyle>;
   /** Words are never broken: for a label whose longest word decides the layout (equal parts
-   * that wrap onto a new row). Otherwise a word too long for the room breaks, as it does in
-   * React Native's own text. */
+   * that wrap onto a new row). Otherwise a word too long for a line of its own breaks, as it
+   * does in React Native's own text. */
   wholeWords?: boolean;
 };
 
-// The browser lets a word that does not fit run out of its box; React Native breaks it.
-const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
+// The browser hyphenates Dutch where it knows how (the page is lang="nl") and otherwise wraps
+// before a word; only a word longer than a whole line (a web address) breaks inside, where
+// React Native would break it too. A word never shrinks its box below its own width.
+const breakLongWords =
+  Platform.OS === 'web'
+    ? ({ overflowWrap: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' } as TextStyle)
+    : null;
 
 // `lang` is passed on to the page by react-native-web; React Native's types do not know it.
 const arabic = { lang: 'ar', accessibilityLanguage: 'ar' } as object;
@@ -35,6 +49,7 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { theme } = useTheme();
+  const minimum = useMinimumFontSize();
   const runs = typeof children === 'string' && hasArabic(children) ? arabicRuns(children) : null;
   const whole =
     runs !== null && (font === 'arabic' || runs.every((r) => r.arabic || !r.text.trim()));
@@ -42,11 +57,15 @@ export function AppText({
     <Text
       {...rest}
       {...(whole ? arabic : null)}
-      style={scaledLineHeight([
-        { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
-        wholeWords ? null : breakLongWords,
-        style,
-      ])}
+      style={readable(
+        [
+          { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
+          wholeWords ? null : breakLongWords,
+          style,
+        ],
+        minimum,
+        font === 'arabic' || whole,
+      )}
     >
       {runs && !whole
         ? runs.map((r, i) =>
@@ -61,4 +80,19 @@ export function AppText({
         : children}
     </Text>
   );
+}
+
+/** The text's style with its line height as a ratio on the web, and its size grown with the
+ * reader's minimum font size where that would leave it no larger than the body. */
+function readable(
+  style: StyleProp<TextStyle>,
+  minimum: number,
+  arabic: boolean,
+): StyleProp<TextStyle> {
+  const scaled = scaledLineHeight(style);
+  if (minimum === 0) return scaled;
+  const size = StyleSheet.flatten(style)?.fontSize;
+  if (typeof size !== 'number') return scaled;
+  const drawn = readableSize(size, minimum, arabic);
+  return drawn === size ? scaled : [scaled, { fontSize: drawn }];
 }

@@ -84,6 +84,33 @@ const truncatedScript = `(() => {
   return out;
 })()`;
 
+// A word drawn on two lines: broken inside, where it may not break. This Chromium has no Dutch
+// hyphenation, so every such break is one; the parts of a word with a hyphen are words of their
+// own, and the hyphen is where it may break.
+const brokenWordsScript = `(() => {
+  const out = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || el.closest('[aria-hidden="true"], [inert]')) continue;
+    if (getComputedStyle(el).fontFamily.includes('FontAwesome')) continue;
+    if (el.getBoundingClientRect().width === 0) continue;
+    const words = /[\\p{L}\\p{N}'’]{4,}/gu;
+    for (let m = words.exec(node.nodeValue); m; m = words.exec(node.nodeValue)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      const lines = new Set(
+        Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .map((r) => Math.round(r.top)),
+      );
+      if (lines.size > 1) out.push(m[0]);
+    }
+  }
+  return out;
+})()`;
+
 // The narrow screen in the dark high-contrast palette, whose shots are looked at for both.
 describe.each([
   [390, 844, 'light', 'no-preference'],
@@ -115,6 +142,8 @@ describe.each([
         overflow.push(...cut.slice(0, 8).map((t) => `${route}: cut off "${t}"`));
         const cramped: string[] = await app.page.evaluate(crampedLinesScript);
         overflow.push(...cramped.slice(0, 5).map((t) => `${route}: lines overlap in "${t}"`));
+        const broken: string[] = await app.page.evaluate(brokenWordsScript);
+        overflow.push(...broken.slice(0, 8).map((w) => `${route}: "${w}" broken inside`));
         await shoot(app.page, `route-large-${width}-${route}`);
       });
       // The walk ends on the settings: the confirmation's two buttons stack instead of overlapping.
