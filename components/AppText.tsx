@@ -27,11 +27,17 @@ export type AppTextProps = TextProps & {
 };
 
 // The browser hyphenates Dutch where it knows how (the page is lang="nl") and otherwise wraps
-// before a word; only a word longer than a whole line (a web address) breaks inside, where
-// React Native would break it too. A word never shrinks its box below its own width.
+// before a word; only a word longer than the room it has (a web address) breaks inside, where
+// React Native would break it too. The text takes the room its row leaves, as native text does:
+// a row that should give a long word more room wraps instead (`equalPart`).
 const breakLongWords =
   Platform.OS === 'web'
-    ? ({ overflowWrap: 'break-word', hyphens: 'auto', WebkitHyphens: 'auto' } as TextStyle)
+    ? ({
+        overflowWrap: 'break-word',
+        hyphens: 'auto',
+        WebkitHyphens: 'auto',
+        minWidth: 0,
+      } as TextStyle)
     : null;
 
 // `lang` is passed on to the page by react-native-web; React Native's types do not know it.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fontSize, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Card } from './Card';
+import { equalPart } from './equalPart';
 import { IconTile } from './IconTile';
 import { TipRow } from './TipRow';
 
@@ -56,8 +57,9 @@ export function InfoCard({ icon, title, desc, tag, tip, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'flex-start', marginBottom: spacing.sm },
-  body: { flex: 1 },
+  // With large text the body goes under the tile rather than squeeze a long word.
+  card: { alignItems: 'flex-start', flexWrap: 'wrap', marginBottom: spacing.sm },
+  body: { ...equalPart },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   title: { lineHeight: 20, flexShrink: 1 },
   tag: {

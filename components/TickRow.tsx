@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
-import { wrapAnywhere } from './wrapAnywhere';
 
 type Props = {
   label: string;
@@ -34,7 +33,7 @@ export function TickRow({ label, checked, onToggle, divided = false, accessory, 
         <TickBox checked={checked} />
         <AppText
           color={checked ? 'textMuted' : 'text'}
-          style={[styles.text, wrapAnywhere, checked && styles.struck]}
+          style={[styles.text, checked && styles.struck]}
         >
           {label}
         </AppText>

@@ -84,17 +84,24 @@ const truncatedScript = `(() => {
   return out;
 })()`;
 
-// A word drawn on two lines: broken inside, where it may not break. This Chromium has no Dutch
-// hyphenation, so every such break is one; the parts of a word with a hyphen are words of their
-// own, and the hyphen is where it may break.
+// A word drawn on two lines, broken inside where it may not break, although it would fit in a
+// card across the screen (the page's width less its margins and a card's padding): the layout
+// squeezed it. This Chromium
+// has no Dutch hyphenation, so every such break is one; the parts of a word with a hyphen are
+// words of their own. A word longer than a whole line may break: there is no other way.
 const brokenWordsScript = `(() => {
   const out = [];
+  const line = document.documentElement.clientWidth - 64;
+  const ruler = document.createElement('span');
+  ruler.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+  document.body.appendChild(ruler);
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!el || el.closest('[aria-hidden="true"], [inert]')) continue;
-    if (getComputedStyle(el).fontFamily.includes('FontAwesome')) continue;
+    const cs = getComputedStyle(el);
+    if (cs.fontFamily.includes('FontAwesome')) continue;
     if (el.getBoundingClientRect().width === 0) continue;
     const words = /[\\p{L}\\p{N}'’]{4,}/gu;
     for (let m = words.exec(node.nodeValue); m; m = words.exec(node.nodeValue)) {
@@ -105,9 +112,14 @@ const brokenWordsScript = `(() => {
           .filter((r) => r.width > 0)
           .map((r) => Math.round(r.top)),
       );
-      if (lines.size > 1) out.push(m[0]);
+      if (lines.size < 2) continue;
+      ruler.style.font = cs.font;
+      ruler.style.letterSpacing = cs.letterSpacing;
+      ruler.textContent = m[0];
+      if (ruler.getBoundingClientRect().width <= line) out.push(m[0]);
     }
   }
+  ruler.remove();
   return out;
 })()`;
 

@@ -15,7 +15,6 @@ import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { wrapAnywhere } from '../components/wrapAnywhere';
 import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
@@ -127,7 +126,7 @@ export function FaqScreen() {
           <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
             <Icon name="search" size={22} color={theme.textMuted} />
           </View>
-          <AppText color="textSecondary" style={[styles.emptyText, wrapAnywhere]}>
+          <AppText color="textSecondary" style={styles.emptyText}>
             {noResultsText(search)}
           </AppText>
           {offer === null ? null : (

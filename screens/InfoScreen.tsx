@@ -102,11 +102,7 @@ export function InfoScreen() {
           </AppText>
         </View>
       ) : (
-        <ScrollView
-          horizontal
-          contentContainerStyle={styles.cards}
-          style={styles.cardRow}
-        >
+        <ScrollView horizontal contentContainerStyle={styles.cards} style={styles.cardRow}>
           {infoTopics.map((topic) => (
             <Card
               key={topic.id}

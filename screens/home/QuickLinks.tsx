@@ -64,6 +64,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: spacing.md,
   },
-  quick: { width: '48.5%', padding: spacing.md, gap: spacing.xs },
+  // Two to a row; with large text as wide as the longest word needs, on a row of its own.
+  quick: {
+    flexBasis: '48.5%',
+    minWidth: 'auto',
+    maxWidth: '100%',
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   title: { marginTop: spacing.sm },
 });

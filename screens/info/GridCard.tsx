@@ -7,7 +7,8 @@ import { spacing } from '../../theme';
 
 type Props = { icon: string; title: string; sub: string; onPress: () => void };
 
-/** One tile of the Info screen's grids, 47.5% of the row's width. */
+/** One tile of the Info screen's grids, 47.5% of the row's width; with large text as wide as
+ * its longest word needs, on a row of its own. */
 export function GridCard({ icon, title, sub, onPress }: Props) {
   return (
     <Card onPress={onPress} accessibilityLabel={`${title}: ${sub}`} style={styles.card}>
@@ -24,7 +25,9 @@ export function GridCard({ icon, title, sub, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: '47.5%',
+    flexBasis: '47.5%',
+    minWidth: 'auto',
+    maxWidth: '100%',
     paddingVertical: spacing.md,
     // Narrow enough for "Bezienswaardigheden" to stay one word on a 360-wide phone.
     paddingHorizontal: spacing.sm + 2,
