@@ -34,7 +34,9 @@ export function PageHeader({ onBack, onMenu, title, center }: Props) {
       ) : (
         (center ?? <View style={styles.spacer} />)
       )}
-      <View style={styles.button} />
+      {/* Balances the button so that the title stays centred; gives its room first to a title
+          whose long word needs it at large text. */}
+      <View style={[styles.button, styles.balance]} />
     </View>
   );
 }
@@ -56,4 +58,5 @@ const styles = StyleSheet.create({
   },
   title: { letterSpacing: -0.2, flexShrink: 1, textAlign: 'center', marginHorizontal: spacing.sm },
   spacer: { flex: 1 },
+  balance: { flexShrink: 100, minWidth: 0 },
 });

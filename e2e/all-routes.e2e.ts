@@ -85,13 +85,13 @@ const truncatedScript = `(() => {
 })()`;
 
 // A word drawn on two lines, broken inside where it may not break, although it would fit in a
-// card across the screen (the page's width less its margins and a card's padding): the layout
-// squeezed it. This Chromium
+// card across the screen (the page's width less its margins and a card's border and padding):
+// the layout squeezed it. This Chromium
 // has no Dutch hyphenation, so every such break is one; the parts of a word with a hyphen are
 // words of their own. A word longer than a whole line may break: there is no other way.
 const brokenWordsScript = `(() => {
   const out = [];
-  const line = document.documentElement.clientWidth - 64;
+  const line = document.documentElement.clientWidth - 66;
   const ruler = document.createElement('span');
   ruler.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
   document.body.appendChild(ruler);

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { wordWide } from '../components/equalPart';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
@@ -108,7 +109,7 @@ export function InfoScreen() {
               key={topic.id}
               onPress={() => navigation.navigate('InfoDetail', { id: topic.id })}
               accessibilityLabel={`${topic.title}: ${topic.summary}`}
-              style={[styles.card, { width: cardWidth }]}
+              style={[styles.card, wordWide, { width: cardWidth }]}
             >
               <IconTile icon={topic.icon} />
               <AppText font="bodySemi" style={styles.cardTitle}>

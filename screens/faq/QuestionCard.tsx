@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
-import { equalPart } from '../../components/equalPart';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Icon } from '../../components/Icon';
 import { type FaqItem } from '../../data/faq';
@@ -51,22 +50,19 @@ export function QuestionCard({ item, isOpen, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  // With large text the badge goes under the question rather than squeeze a long word.
   cardHead: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.lg,
   },
-  question: { ...equalPart, lineHeight: 20 },
+  question: { flex: 1, lineHeight: 20 },
   badge: {
     width: 26,
     height: 26,
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 'auto',
   },
   answer: {
     borderTopWidth: 1,

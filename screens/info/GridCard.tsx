@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
+import { wordWide } from '../../components/equalPart';
 import { IconTile } from '../../components/IconTile';
 import { spacing } from '../../theme';
 
@@ -26,7 +27,7 @@ export function GridCard({ icon, title, sub, onPress }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexBasis: '47.5%',
-    minWidth: 'auto',
+    ...wordWide,
     maxWidth: '100%',
     paddingVertical: spacing.md,
     // Narrow enough for "Bezienswaardigheden" to stay one word on a 360-wide phone.
