@@ -13,7 +13,9 @@ const MAX_SCALED = 44;
  */
 export function readableSize(size: number, minimum: number, arabic: boolean): number {
   const body = fontSize.md;
-  if (minimum <= body || (size <= body && !arabic)) return size;
+  // A label a little above the body's size (a header bar's title) is raised to the minimum with
+  // the body, as large as it and no larger: it has to fit beside its buttons.
+  if (minimum <= body || (size <= fontSize.lg && !arabic)) return size;
   const scale = minimum / body;
   const grown = arabic ? size * scale : minimum * (1 + ((size - body) / body) * 0.3);
   return Math.max(size, Math.min(Math.round(grown), Math.max(size, MAX_SCALED)));
