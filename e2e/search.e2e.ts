@@ -58,7 +58,7 @@ describe('the questions searched in the words pilgrims type', () => {
     await page.keyboard.press('Tab');
     await field.focus();
     await expect(bar).toHaveCSS('border-top-color', 'rgb(202, 74, 79)');
-    await expect(field).toHaveCSS('outline-width', '0px');
+    await expect(field).toHaveCSS('outline-style', 'none');
     expect(
       Number.parseFloat(await bar.evaluate((el) => getComputedStyle(el).borderRadius)),
     ).toBeGreaterThan(8);
@@ -68,10 +68,18 @@ describe('the questions searched in the words pilgrims type', () => {
     await page.getByRole('button', { name: question('ihraam-verboden') }).click();
     const point = page.getByText('haar verwijderen en nagels knippen', { exact: true });
     await point.waitFor();
-    // A point of the list, with its own bullet, not a sentence run on in the paragraph.
-    await expect(
-      point.locator('xpath=ancestor::*[position() <= 3]').filter({ hasText: '•' }),
-    ).not.toHaveCount(0);
+    // The points stand one under the other, indented under the line that leads in.
+    const lead = await page
+      .getByText(/^Voor mannen en vrouwen is in de Ihraam verboden:$/)
+      .boundingBox();
+    const next = await page
+      .getByText('parfum gebruiken op lichaam of kleding', { exact: true })
+      .boundingBox();
+    const first = await point.boundingBox();
+    expect(lead && first && next).toBeTruthy();
+    expect(first!.x).toBeGreaterThan(lead!.x + 8);
+    expect(next!.x).toBeCloseTo(first!.x, 0);
+    expect(next!.y).toBeGreaterThanOrEqual(first!.y + first!.height - 1);
     await shoot(page, 'search-answer-points');
     expect(app.problems).toEqual([]);
   });

@@ -157,7 +157,7 @@ export function FaqScreen() {
 }
 
 // The web draws its own focus outline on a field unless told not to.
-const noOutline = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : null;
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   head: { paddingHorizontal: spacing.lg },
