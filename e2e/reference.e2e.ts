@@ -89,6 +89,27 @@ describe('the reference library', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it.each([390, 320])(
+    'shows at %i px that the article row scrolls: the next article peeks in at the edge',
+    async (width) => {
+      app = await openApp({ viewport: { width, height: 800 } });
+      const { page } = app;
+      await toInfo(page);
+      const boxes = await Promise.all(
+        ['Verboden zaken in staat van Ihraam', 'Ihraam-kleding', "De Tamattoe' variant"].map(
+          (title) => page.getByRole('button', { name: new RegExp(`^${title}:`) }).boundingBox(),
+        ),
+      );
+      const edge = boxes.find((box) => box !== null && box.x + box.width > width);
+      expect(edge).toBeDefined();
+      // Enough of it shows to be seen as a card, and not so much that it reads as a whole one.
+      expect(width - edge!.x).toBeGreaterThan(30);
+      expect(width - edge!.x).toBeLessThan(edge!.width * 0.75);
+      await shoot(page, `info-articles-${width}`);
+      expect(app.problems).toEqual([]);
+    },
+  );
+
   it('opens each tile on its own screen and tab', async () => {
     app = await openApp();
     const { page } = app;
