@@ -115,7 +115,7 @@ describe('faqItems', () => {
 
   it.each([
     ['fidyah-soorten', 5],
-    ['fidyah-seks', 2],
+    ['fidyah-seks', 3],
     ['verschil-omra-hadj', 5],
     ['moezdalifah', 4],
   ])('%s has %i paragraphs', (id, count) => {
@@ -247,9 +247,8 @@ describe('packing tables', () => {
     ]);
   });
 
-  it('marks exactly six items as Hadj-only and leaves the flag off the others', () => {
+  it('marks exactly five items as Hadj-only and leaves the flag off the others', () => {
     expect(packingItems.filter((item) => item.hajjOnly).map((item) => item.id)).toEqual([
-      'doc-vaccine',
       'doc-hajj-pass',
       'hajj-shoes',
       'hajj-towel',

@@ -39,6 +39,11 @@ type Options = {
   url?: string;
   /** A script (as text) to run in the page before the app's own. */
   initScript?: string;
+  /** Runs before the page loads (to hold back a request, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Returns once Home shows, maybe still the page's picture of it, before the app has taken
+   * over; by default it waits for the app itself. */
+  early?: boolean;
 };
 
 export function appUrl(): string {
@@ -98,13 +103,15 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     })()`);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.beforeLoad?.(context);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
-  await page.goto(base);
+  await page.goto(base, { waitUntil: options.early ? 'commit' : 'load' });
   await page.getByText('Een gids voor jong en oud.').waitFor();
+  if (!options.early) await appTookOver(page);
   return {
     browser,
     context,
@@ -119,6 +126,12 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
 export async function reload(page: Page): Promise<void> {
   await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByText('Een gids voor jong en oud.').waitFor();
+  await appTookOver(page);
+}
+
+/** Waits until the page's picture of Home, if it showed one, has given way to the app. */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('home-picture'));
 }
 
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {

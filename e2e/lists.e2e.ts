@@ -84,16 +84,16 @@ describe('lists and settings in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it("packs a man's oemrah tab, counted apart from a woman's, then shows 54 of 60 on hadj and keeps own items", async () => {
+  it("packs a man's oemrah tab, counted apart from a woman's, then shows 55 of 60 on hadj and keeps own items", async () => {
     app = await openApp();
     const { page } = app;
     await viaDrawer(page, 'Mijn paklijst');
-    await page.getByText('0 van 54 items ingepakt').waitFor();
-    await page.getByText('0 van 56 items ingepakt').waitFor();
+    await page.getByText('0 van 55 items ingepakt').waitFor();
+    await page.getByText('0 van 57 items ingepakt').waitFor();
     await shot(page, 'packing-start');
     const hadjTexts = page.getByText('Hadj', { exact: true });
     const withoutPills = await hadjTexts.count();
-    await expect(page.getByRole('checkbox')).toHaveCount(61);
+    await expect(page.getByRole('checkbox')).toHaveCount(62);
     // A man ticks what he packs; the women's clothing and scissors stay unticked.
     const his = itemsFor('mannen', tabItems('oemrah'));
     for (const item of his) {
@@ -102,7 +102,7 @@ describe('lists and settings in the browser', () => {
     const done = page.getByText("Alles ingepakt! Masj'Allah.");
     await expect(done).toHaveCount(1);
     const shared = his.filter((item) => itemsFor('vrouwen', [item]).length === 1).length;
-    await page.getByText(`${shared} van 56 items ingepakt`).waitFor();
+    await page.getByText(`${shared} van 57 items ingepakt`).waitFor();
     const fill = (who: string) =>
       page
         .getByRole('progressbar', { name: `Voortgang voor een ${who}` })
@@ -116,7 +116,7 @@ describe('lists and settings in the browser', () => {
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
     await shot(page, 'packing-bottom');
     await page.getByRole('tab', { name: 'Hadj' }).click();
-    const caption = page.getByText('54 van 60 items ingepakt');
+    const caption = page.getByText('55 van 60 items ingepakt');
     await caption.waitFor();
     const box = await caption.boundingBox();
     expect(box && box.y > 0 && box.y + box.height < 860).toBe(true);
@@ -124,8 +124,8 @@ describe('lists and settings in the browser', () => {
       () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
     );
     expect(scrolled).toBe(0);
-    // The six Hadj-only items carry the "Hadj" pill on this tab only.
-    await expect(hadjTexts).toHaveCount(withoutPills + 6);
+    // The five Hadj-only items carry the "Hadj" pill on this tab only.
+    await expect(hadjTexts).toHaveCount(withoutPills + 5);
     await shot(page, 'packing-hadj');
     // Tapping the active tab again takes the page back to its top as well.
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
@@ -171,11 +171,11 @@ describe('lists and settings in the browser', () => {
     const { page } = app;
     await seed(page, full);
     await viaDrawer(page, 'Mijn paklijst');
-    await page.getByText('1 van 54 items ingepakt').waitFor();
+    await page.getByText('1 van 55 items ingepakt').waitFor();
     const reset = page.getByRole('button', { name: 'Lijst resetten' });
     await reset.scrollIntoViewIfNeeded();
     await reset.click();
-    await page.getByText('0 van 54 items ingepakt').waitFor();
+    await page.getByText('0 van 55 items ingepakt').waitFor();
     await expectStored(page, {
       ...full,
       packingChecked: {},
@@ -201,7 +201,7 @@ describe('lists and settings in the browser', () => {
     await expect(undo).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(undo).toHaveCount(0);
-    await page.getByText('1 van 54 items ingepakt').waitFor();
+    await page.getByText('1 van 55 items ingepakt').waitFor();
     await expectStored(page, full);
     expect(app.problems).toEqual([]);
   });
@@ -348,7 +348,7 @@ describe('lists and settings in the browser', () => {
       await shot(page, `tasks-${mode}-${width}`);
 
       await viaDrawer(page, 'Mijn paklijst');
-      await page.getByText('1 van 54 items ingepakt').waitFor();
+      await page.getByText('1 van 55 items ingepakt').waitFor();
       expect(await fits()).toBe(true);
       await shot(page, `packing-${mode}-${width}`);
       await page.getByRole('tab', { name: 'Eigen' }).click();

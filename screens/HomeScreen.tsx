@@ -15,6 +15,7 @@ import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
 import { BookCard } from './home/BookCard';
+import { ContinueCard } from './home/ContinueCard';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
@@ -38,6 +39,13 @@ export function HomeScreen() {
         Een gids voor jong en oud.
       </AppText>
 
+      <ContinueCard
+        onOpen={(point) =>
+          point.guide === 'umrah'
+            ? navigation.push('UmrahDetail', { id: point.id })
+            : navigation.push('HajjDetail', { id: point.id })
+        }
+      />
       <GuideProgressCard
         background={theme.bgRed}
         title="De 'Oemrah"

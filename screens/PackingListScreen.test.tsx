@@ -17,27 +17,27 @@ const own = (id: string, label: string, done = false) => ({ id, label, done, tab
 const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));
 
 describe('PackingListScreen built-in tabs', () => {
-  it('opens on oemrah with 0 of 54 for a man, 0 of 56 for a woman and a red stub of 8 units', async () => {
+  it('opens on oemrah with 0 of 55 for a man, 0 of 57 for a woman and a red stub of 8 units', async () => {
     await openList();
     expect(screen.getByRole('tab', { name: "'Oemrah", selected: true })).toBeTruthy();
-    expect(screen.getByLabelText('Voor een man: 0 van 54 ingepakt')).toBeTruthy();
-    expect(screen.getByLabelText('Voor een vrouw: 0 van 56 ingepakt')).toBeTruthy();
-    expect(screen.getByText('0 van 54 items ingepakt')).toBeTruthy();
-    expect(screen.getByText('0 van 56 items ingepakt')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(61);
+    expect(screen.getByLabelText('Voor een man: 0 van 55 ingepakt')).toBeTruthy();
+    expect(screen.getByLabelText('Voor een vrouw: 0 van 57 ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 55 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 57 items ingepakt')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(62);
     expect(fill()).toMatchObject({ width: '0%', minWidth: 8, backgroundColor: darkTheme.red });
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
   });
 
-  it('turns all of oemrah into the success state and shows 54 of 60 and 56 of 61 on hadj', async () => {
+  it('turns all of oemrah into the success state and shows 55 of 60 and 57 of 61 on hadj', async () => {
     await openList({ packingChecked: allOemrah });
     expect(screen.getAllByText("Alles ingepakt! Masj'Allah.")).toHaveLength(2);
     expect(fill()).toMatchObject({ width: '100%', backgroundColor: darkTheme.success });
     tab('Hadj');
-    expect(screen.getByText('54 van 60 items ingepakt')).toBeTruthy();
-    expect(screen.getByText('56 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('55 van 60 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('57 van 61 items ingepakt')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
-    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 6);
+    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 5);
     expect(fill().backgroundColor).toBe(darkTheme.red);
   });
 
@@ -47,7 +47,7 @@ describe('PackingListScreen built-in tabs', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kleine handdoek' }));
     expect(screen.getByText('1 van 60 items ingepakt')).toBeTruthy();
     tab("'Oemrah");
-    expect(screen.getByText('0 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 55 items ingepakt')).toBeTruthy();
     await waitFor(async () =>
       expect((await storedState())?.packingChecked).toEqual({ 'hajj-towel': true }),
     );
@@ -58,9 +58,9 @@ describe('PackingListScreen built-in tabs', () => {
       packingChecked: { 'doc-visa': true, 'hajj-towel': true },
       customPackingItems: [own('1', 'Gebedskleed', true)],
     });
-    expect(screen.getByText('1 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('1 van 55 items ingepakt')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
-    expect(screen.getByText('0 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 55 items ingepakt')).toBeTruthy();
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: {},
@@ -97,7 +97,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Dadels', checked: false })).toBeTruthy();
     tab("'Oemrah");
-    expect(screen.getByText('2 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('2 van 55 items ingepakt')).toBeTruthy();
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: { 'doc-visa': true, 'hajj-towel': true, 'doc-passport': true },
@@ -116,7 +116,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Oplader' }));
     reset();
     fireEvent.press(undoButton()!);
-    expect(screen.getByText('2 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('2 van 55 items ingepakt')).toBeTruthy();
   });
 
   it('offers the undo for a while, then the reset stands', async () => {
@@ -127,7 +127,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(undoButton()).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(undoButton()).toBeNull();
-    expect(screen.getByText('0 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 55 items ingepakt')).toBeTruthy();
   });
 });
 
@@ -177,14 +177,14 @@ describe('PackingListScreen own items card', () => {
   it('toggles and deletes own items, which never count on the built-in tabs', async () => {
     const long = 'ا'.repeat(5000) + '🧳\n' + 'x'.repeat(5000);
     await openList({ customPackingItems: [own('1', 'Gebedskleed'), own('2', long)] });
-    expect(screen.getByText('0 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 55 items ingepakt')).toBeTruthy();
     tab('Eigen');
     expect(screen.getByText(long)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gebedskleed' }));
     expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
     tab("'Oemrah");
-    expect(screen.getByText('0 van 54 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 55 items ingepakt')).toBeTruthy();
     tab('Eigen');
 
     fireEvent.press(screen.getByRole('button', { name: `${long} verwijderen` }));

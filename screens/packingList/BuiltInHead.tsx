@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
+import { CheckedNote } from '../../components/CheckedNote';
 import { packingIntro, type PackingItem } from '../../data/packing';
 import { itemsFor, packingProgress } from '../../data/packingLogic';
 import { useAppState } from '../../state/StateProvider';
@@ -20,6 +21,7 @@ export function BuiltInHead({ items }: { items: readonly PackingItem[] }) {
         <AppText size="sm" color="textSecondary" style={styles.introText}>
           {packingIntro}
         </AppText>
+        <CheckedNote centred={false} />
       </View>
 
       <Card style={styles.progressCard}>
