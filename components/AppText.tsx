@@ -105,7 +105,8 @@ export function AppText({
     </Fragment>
   );
   return (
-    <Text {...rest} {...(whole ? arabic : null)} style={own}>
+    // Android hyphenates in the phone's language, as the web does in the page's (lang="nl").
+    <Text android_hyphenationFrequency="normal" {...rest} {...(whole ? arabic : null)} style={own}>
       {whole
         ? children
         : Array.isArray(children)
