@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect } from '@playwright/test';
+
+import { infoTopics } from '../data/infoTopics';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
@@ -96,8 +98,11 @@ describe('the reference library', () => {
       const { page } = app;
       await toInfo(page);
       const boxes = await Promise.all(
-        ['Verboden zaken in staat van Ihraam', 'Ihraam-kleding', "De Tamattoe' variant"].map(
-          (title) => page.getByRole('button', { name: new RegExp(`^${title}:`) }).boundingBox(),
+        infoTopics.slice(0, 3).map(({ title }) =>
+          page
+            .getByRole('button', { name: `${title}: `, exact: false })
+            .first()
+            .boundingBox(),
         ),
       );
       const edge = boxes.find((box) => box !== null && box.x + box.width > width);
