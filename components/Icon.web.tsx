@@ -1,17 +1,16 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconGlyphs } from './iconGlyphs';
+import { iconGlyphs, type IconName } from '../theme/iconGlyphs';
 import { useMinimumFontSize } from './useMinimumFontSize';
 
-type Props = { name: string; size: number; color: string; style?: StyleProp<TextStyle> };
+type Props = { name: IconName; size: number; color: string; style?: StyleProp<TextStyle> };
 
-/** A glyph of the Font Awesome 5 Free icon font, solid style, drawn from the cut font the page
- * declares: the icon library and its glyph tables stay out of the web bundle. Decorative: the
- * control around it carries the accessible name. */
+/** A glyph of the app's icon set, drawn from the cut font the page declares with the same glyph
+ * table as the phone's: the icon library stays out of the web bundle. Decorative: the control
+ * around it carries the accessible name. */
 export function Icon({ name, size, color, style }: Props) {
   const minimum = useMinimumFontSize();
-  const code = iconGlyphs[name];
-  const glyph = code === undefined ? '?' : String.fromCodePoint(code);
+  const glyph = String.fromCodePoint(iconGlyphs[name]);
   if (minimum <= size) {
     return (
       <Text

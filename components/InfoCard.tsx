@@ -7,9 +7,10 @@ import { Card } from './Card';
 import { equalPart } from './equalPart';
 import { IconTile } from './IconTile';
 import { TipRow } from './TipRow';
+import type { IconName } from '../theme/iconGlyphs';
 
 type Props = {
-  icon: string;
+  icon: IconName;
   title: string;
   /** Plain text, shown whole; blank lines show as paragraph breaks. */
   desc?: string;

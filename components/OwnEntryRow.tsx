@@ -57,10 +57,7 @@ export function OwnEntryRow({
       label={label}
       checked={checked}
       divided={divided}
-      onToggle={() => {
-        haptic('light');
-        onToggle();
-      }}
+      onToggle={onToggle}
       onPressLabel={onEdit ? () => setEditing(label) : undefined}
       accessory={
         <Pressable

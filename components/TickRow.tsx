@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
@@ -19,7 +20,8 @@ type Props = {
   onPressLabel?: () => void;
 };
 
-/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. */
+/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. A tick
+ * gives a light haptic. */
 export function TickRow({
   label,
   checked,
@@ -30,6 +32,10 @@ export function TickRow({
   onPressLabel,
 }: Props) {
   const { theme } = useTheme();
+  const toggle = () => {
+    haptic('light');
+    onToggle();
+  };
   const text = (
     <AppText color={checked ? 'textMuted' : 'text'} style={[styles.text, checked && styles.struck]}>
       {label}
@@ -39,7 +45,7 @@ export function TickRow({
     return (
       <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
         <Pressable
-          onPress={onToggle}
+          onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked }}
@@ -64,7 +70,7 @@ export function TickRow({
   return (
     <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
       <Pressable
-        onPress={onToggle}
+        onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}

@@ -19,6 +19,7 @@ import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';
 import { QuestionCard } from './faq/QuestionCard';
 
@@ -39,7 +40,9 @@ export function FaqScreen() {
 
   const tapCard = (id: string) => {
     // The new architecture runs layout animations without switching them on; the web skips them.
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (!prefersReducedMotion()) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
     setOpenId((current) => toggleOpen(current, id));
   };
 

@@ -5,8 +5,9 @@ import { Card } from '../../components/Card';
 import { wordWide } from '../../components/equalPart';
 import { IconTile } from '../../components/IconTile';
 import { spacing } from '../../theme';
+import type { IconName } from '../../theme/iconGlyphs';
 
-type Props = { icon: string; title: string; sub: string; onPress: () => void };
+type Props = { icon: IconName; title: string; sub: string; onPress: () => void };
 
 /** One tile of the Info screen's grids, 47.5% of the row's width; with large text as wide as
  * its longest word needs, on a row of its own. */
