@@ -17,10 +17,10 @@ describe('StatusBanner', () => {
     act(() => notices.show({ id: 'a', message: 'Eerste melding, opnieuw' }));
     expect(screen.getAllByRole('alert')).toHaveLength(2);
     expect(screen.queryByText('Eerste melding')).toBeNull();
-    expect(screen.getByText('Eerste melding, opnieuw')).toBeTruthy();
+    screen.getByText('Eerste melding, opnieuw');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Melding sluiten' })[0]);
     expect(screen.queryByText('Tweede melding')).toBeNull();
-    expect(screen.getByText('Eerste melding, opnieuw')).toBeTruthy();
+    screen.getByText('Eerste melding, opnieuw');
   });
 });

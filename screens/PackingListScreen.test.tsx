@@ -18,8 +18,8 @@ const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, 
 describe('PackingListScreen built-in tabs', () => {
   it('opens on oemrah with 0 of 62 and a red stub of 8 units', async () => {
     await openList();
-    expect(screen.getByRole('tab', { name: "'Oemrah", selected: true })).toBeTruthy();
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByRole('tab', { name: "'Oemrah", selected: true });
+    screen.getByText('0 van 62 items ingepakt');
     expect(screen.getAllByRole('checkbox')).toHaveLength(62);
     expect(fill()).toMatchObject({ width: '0%', minWidth: 8, backgroundColor: darkTheme.red });
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
@@ -27,10 +27,10 @@ describe('PackingListScreen built-in tabs', () => {
 
   it('turns all of oemrah into the success state and shows 62 of 67 on hadj', async () => {
     await openList({ packingChecked: allOemrah });
-    expect(screen.getByText("Alles ingepakt! Masj'Allah.")).toBeTruthy();
+    screen.getByText("Alles ingepakt! Masj'Allah.");
     expect(fill()).toMatchObject({ width: '100%', backgroundColor: darkTheme.success });
     tab('Hadj');
-    expect(screen.getByText('62 van 67 items ingepakt')).toBeTruthy();
+    screen.getByText('62 van 67 items ingepakt');
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 5);
     expect(fill().backgroundColor).toBe(darkTheme.red);
@@ -40,9 +40,9 @@ describe('PackingListScreen built-in tabs', () => {
     await openList();
     tab('Hadj');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kleine handdoek' }));
-    expect(screen.getByText('1 van 67 items ingepakt')).toBeTruthy();
+    screen.getByText('1 van 67 items ingepakt');
     tab("'Oemrah");
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 62 items ingepakt');
     await waitFor(async () =>
       expect((await storedState())?.packingChecked).toEqual({ 'hajj-towel': true }),
     );
@@ -53,9 +53,9 @@ describe('PackingListScreen built-in tabs', () => {
       packingChecked: { 'doc-visa': true, 'hajj-towel': true },
       customPackingItems: [own('1', 'Gebedskleed', true)],
     });
-    expect(screen.getByText('1 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('1 van 62 items ingepakt');
     fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 62 items ingepakt');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: {},
@@ -79,7 +79,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     await openList(packed);
     expect(undoButton()).toBeNull();
     reset();
-    expect(screen.getByText('Alle vinkjes zijn weggehaald.')).toBeTruthy();
+    screen.getByText('Alle vinkjes zijn weggehaald.');
     // Changes made after the reset stay: a new tick and a new own item.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Paspoort, minimaal 6 maanden geldig' }));
     tab('Eigen');
@@ -89,10 +89,10 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(undoButton()!);
 
     expect(undoButton()).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Dadels', checked: false })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
+    screen.getByRole('checkbox', { name: 'Dadels', checked: false });
     tab("'Oemrah");
-    expect(screen.getByText('2 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('2 van 62 items ingepakt');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: { 'doc-visa': true, 'hajj-towel': true, 'doc-passport': true },
@@ -111,7 +111,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Oplader' }));
     reset();
     fireEvent.press(undoButton()!);
-    expect(screen.getByText('2 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('2 van 62 items ingepakt');
   });
 
   it('offers the undo for a while, then the reset stands', async () => {
@@ -122,7 +122,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(undoButton()).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(undoButton()).toBeNull();
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 62 items ingepakt');
   });
 });
 
@@ -130,7 +130,7 @@ describe('PackingListScreen own items card', () => {
   it('shows only the card on eigen, with its empty text until the form opens', async () => {
     await openList();
     tab('Eigen');
-    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    screen.getByText('Voeg je eigen items toe aan de paklijst.');
     expect(screen.queryByText('Voortgang')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Lijst resetten' })).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
@@ -172,32 +172,32 @@ describe('PackingListScreen own items card', () => {
   it('toggles and deletes own items, which never count on the built-in tabs', async () => {
     const long = 'ا'.repeat(5000) + '🧳\n' + 'x'.repeat(5000);
     await openList({ customPackingItems: [own('1', 'Gebedskleed'), own('2', long)] });
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 62 items ingepakt');
     tab('Eigen');
-    expect(screen.getByText(long)).toBeTruthy();
+    screen.getByText(long);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gebedskleed' }));
-    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
     tab("'Oemrah");
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 62 items ingepakt');
     tab('Eigen');
 
     fireEvent.press(screen.getByRole('button', { name: `${long} verwijderen` }));
-    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
     fireEvent.press(screen.getByRole('button', { name: 'Gebedskleed verwijderen' }));
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    screen.getByText('Voeg je eigen items toe aan de paklijst.');
     await waitFor(async () => expect((await storedState())?.customPackingItems).toEqual([]));
   });
 
   it('takes a stored null list as empty', async () => {
     await openList({ customPackingItems: null });
     tab('Eigen');
-    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    screen.getByText('Voeg je eigen items toe aan de paklijst.');
     fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
     fireEvent.changeText(field(), 'Koffer');
     fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
-    expect(screen.getByRole('checkbox', { name: 'Koffer' })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Koffer' });
   });
 
   it('a deleted own item comes back with "Ongedaan maken", and its text can be edited', async () => {
