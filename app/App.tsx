@@ -9,7 +9,6 @@ import { prerendering } from '../platform/prerender';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
-import { GestureRoot } from './GestureRoot';
 import { takeOverPicture } from './homePicture';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
@@ -69,7 +68,9 @@ export function AppInner() {
   // Home, before that is painted; else once the first screen has laid out.
   useLayoutEffect(() => void takeOverPicture(), []);
   return (
-    <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
+    // No gesture-handler root: nothing uses its gestures (the stack's swipe-back is the system's),
+    // and its modules would run before Home on the phone.
+    <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider>
           <DrawerProvider>
@@ -82,7 +83,7 @@ export function AppInner() {
           </DrawerProvider>
         </StateProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
