@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSmallStore } from '../lib/smallStore';
-import { notices } from '../platform/notices';
-import { radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { useSmallStore } from '../../lib/smallStore';
+import { notices } from '../../platform/notices';
+import { radius, spacing, useTheme } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
 
 /** The app's notices (e.g. that changes cannot be saved), each in a calm bar below the screens
  * until it is closed or replaced. Takes its own room, so it covers no control. */

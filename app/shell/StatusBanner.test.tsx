@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { notices } from '../platform/notices';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { notices } from '../../platform/notices';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 afterEach(() => notices.clear());
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { confirmDestructive } from '../platform/dialog.web';
-import { fakeBackButton } from '../test/fakeBackButton';
-import { ThemeProvider } from '../theme';
+import { confirmDestructive } from '../../platform/dialog.web';
+import { fakeBackButton } from '../../test/fakeBackButton';
+import { ThemeProvider } from '../../theme';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
 
 describe('the web confirmation dialog', () => {

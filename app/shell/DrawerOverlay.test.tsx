@@ -1,13 +1,13 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import * as navigationRef from '../app/navigationRef';
-import type { ScreenProps } from '../app/routes';
-import * as modalFocus from '../platform/modalFocus';
-import * as reducedMotion from '../platform/reducedMotion';
-import { useDrawer } from '../state/drawer';
-import { fakeBackButton } from '../test/fakeBackButton';
-import { renderWithProviders } from '../test/renderWithProviders';
+import * as navigationRef from '../navigationRef';
+import type { ScreenProps } from '../routes';
+import * as modalFocus from '../../platform/modalFocus';
+import * as reducedMotion from '../../platform/reducedMotion';
+import { useDrawer } from '../../state/drawer';
+import { fakeBackButton } from '../../test/fakeBackButton';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
   const { open, setCurrentScreen, isOpen } = useDrawer();
