@@ -5,7 +5,6 @@ import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
-import { wrapAnywhere } from './wrapAnywhere';
 
 type Props = {
   label: string;
@@ -38,10 +37,7 @@ export function TickRow({
     onToggle();
   };
   const text = (
-    <AppText
-      color={checked ? 'textMuted' : 'text'}
-      style={[styles.text, wrapAnywhere, checked && styles.struck]}
-    >
+    <AppText color={checked ? 'textMuted' : 'text'} style={[styles.text, checked && styles.struck]}>
       {label}
     </AppText>
   );

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 
 import { acceptedShortfalls } from '../test/acceptedShortfalls';
-import { openApp, shoot, shotsDir, type AppSession } from './helpers';
+import { largeFontProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
 import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
 
 /** The whole tour in one default palette: every route opened through the app's own controls. */
@@ -88,6 +88,45 @@ const truncatedScript = `(() => {
   return out;
 })()`;
 
+// A word drawn on two lines, broken inside where it may not break, although it would fit in a
+// card across the screen (the page's width less its margins and a card's border and padding):
+// the layout squeezed it. This Chromium
+// has no Dutch hyphenation, so every such break is one; the parts of a word with a hyphen are
+// words of their own. A word longer than a whole line may break: there is no other way.
+const brokenWordsScript = `(() => {
+  const out = [];
+  const line = document.documentElement.clientWidth - 66;
+  const ruler = document.createElement('span');
+  ruler.style.cssText = 'position:absolute;visibility:hidden;white-space:nowrap';
+  document.body.appendChild(ruler);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || el.closest('[aria-hidden="true"], [inert]')) continue;
+    const cs = getComputedStyle(el);
+    if (cs.fontFamily.includes('FontAwesome')) continue;
+    if (el.getBoundingClientRect().width === 0) continue;
+    const words = /[\\p{L}\\p{N}'’]{4,}/gu;
+    for (let m = words.exec(node.nodeValue); m; m = words.exec(node.nodeValue)) {
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      const lines = new Set(
+        Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .map((r) => Math.round(r.top)),
+      );
+      if (lines.size < 2) continue;
+      ruler.style.font = cs.font;
+      ruler.style.letterSpacing = cs.letterSpacing;
+      ruler.textContent = m[0];
+      if (ruler.getBoundingClientRect().width <= line) out.push(m[0]);
+    }
+  }
+  ruler.remove();
+  return out;
+})()`;
+
 /** The whole tour with the minimum font size at 24, on a screen `width` wide. */
 export function largeTextTour(
   width: number,
@@ -97,16 +136,8 @@ export function largeTextTour(
 ): void {
   describe(`large text on a screen ${width} wide`, () => {
     it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
-      const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
-      fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
-      fs.writeFileSync(
-        path.join(profile, 'Default', 'Preferences'),
-        JSON.stringify({
-          webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
-        }),
-      );
       const app = await openApp({
-        userDataDir: profile,
+        userDataDir: largeFontProfile(),
         viewport: { width, height },
         contrast,
         storage: { tesvorin_theme: mode },
@@ -122,6 +153,8 @@ export function largeTextTour(
           overflow.push(...cut.slice(0, 8).map((t) => `${route}: cut off "${t}"`));
           const cramped: string[] = await app.page.evaluate(crampedLinesScript);
           overflow.push(...cramped.slice(0, 5).map((t) => `${route}: lines overlap in "${t}"`));
+          const broken: string[] = await app.page.evaluate(brokenWordsScript);
+          overflow.push(...broken.slice(0, 8).map((w) => `${route}: "${w}" broken inside`));
           await shoot(app.page, `route-large-${width}-${route}`);
         });
         // The walk ends on the settings: the confirmation's two buttons stack instead of overlapping.

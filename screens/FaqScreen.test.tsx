@@ -6,7 +6,7 @@ import { FaqScreen } from './FaqScreen';
 
 const question = (id: string) => faqItems.find((q) => q.id === id)!.question;
 const card = (id: string) => screen.getByRole('button', { name: question(id) });
-const cards = () => screen.queryAllByRole('button', { name: /\?$/ });
+const cards = () => screen.queryAllByRole('button', { name: /^(?!Bedoel je ).*\?$/ });
 const openCards = () => cards().filter((c) => c.props.accessibilityState?.expanded);
 const search = () => screen.getByLabelText('Zoek een vraag');
 
@@ -71,7 +71,7 @@ describe('FaqScreen', () => {
     screen.getByRole('button', { name: 'Zoektekst wissen' });
   });
 
-  it.each(['(*', '[a-z]+', '\\', '"\'', 'لبيك', '🕋'])(
+  it.each(['(*', '[+]', '\\', '"\'', 'لبيك', '🕋'])(
     'takes %j as a search without failing',
     async (text) => {
       await openFaq();
@@ -79,4 +79,19 @@ describe('FaqScreen', () => {
       screen.getByText(`Geen vragen gevonden voor "${text}"`);
     },
   );
+
+  it('ranks by the words pilgrims type and offers the glossary term for a slip', async () => {
+    await openFaq();
+    fireEvent.changeText(search(), 'ongesteld');
+    expect(cards()[0].props.accessibilityLabel).toBe(question('menstruatie-omra'));
+
+    fireEvent.changeText(search(), 'twaaf');
+    expect(cards()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Bedoel je Tawaaf?' }));
+    expect(search().props.value).toBe('Tawaaf');
+    expect(cards()[0].props.accessibilityLabel).toBe(question('tawaaf-rondes'));
+
+    fireEvent.changeText(search(), 'fiets');
+    expect(screen.queryByRole('button', { name: /^Bedoel je/ })).toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ const openGuide = (params?: object) =>
   );
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const haramShown = () => screen.queryByText('Begane grond ·Mataaf') !== null;
+const haramShown = () => screen.queryByText('Begane grond · Mataaf') !== null;
 const mapCard = () => screen.queryByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
 
 describe('MosqueGuideScreen', () => {

@@ -10,27 +10,32 @@ import { PackingListScreen } from './PackingListScreen';
 const openList = (state = {}) =>
   renderWithProviders({ route: 'Paklijst', component: PackingListScreen }, { state });
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
+// The man's bar; the woman's stands under it.
+const fill = () => StyleSheet.flatten(screen.getAllByTestId('progress-fill')[0].props.style);
 const field = () => screen.getByLabelText('Naam van het nieuwe item');
 const own = (id: string, label: string, done = false) => ({ id, label, done, tab: 'beide' });
 const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));
 
 describe('PackingListScreen built-in tabs', () => {
-  it('opens on oemrah with 0 of 62 and a red stub of 8 units', async () => {
+  it('opens on oemrah with 0 of 55 for a man, 0 of 57 for a woman and a red stub of 8 units', async () => {
     await openList();
     screen.getByRole('tab', { name: "'Oemrah", selected: true });
-    screen.getByText('0 van 62 items ingepakt');
+    screen.getByLabelText('Voor een man: 0 van 55 ingepakt');
+    screen.getByLabelText('Voor een vrouw: 0 van 57 ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
+    screen.getByText('0 van 57 items ingepakt');
     expect(screen.getAllByRole('checkbox')).toHaveLength(62);
     expect(fill()).toMatchObject({ width: '0%', minWidth: 8, backgroundColor: darkTheme.red });
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
   });
 
-  it('turns all of oemrah into the success state and shows 62 of 67 on hadj', async () => {
+  it('turns all of oemrah into the success state and shows 55 of 60 and 57 of 61 on hadj', async () => {
     await openList({ packingChecked: allOemrah });
-    screen.getByText("Alles ingepakt! Masj'Allah.");
+    expect(screen.getAllByText("Alles ingepakt! Masj'Allah.")).toHaveLength(2);
     expect(fill()).toMatchObject({ width: '100%', backgroundColor: darkTheme.success });
     tab('Hadj');
-    screen.getByText('62 van 67 items ingepakt');
+    screen.getByText('55 van 60 items ingepakt');
+    screen.getByText('57 van 61 items ingepakt');
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 5);
     expect(fill().backgroundColor).toBe(darkTheme.red);
@@ -40,9 +45,9 @@ describe('PackingListScreen built-in tabs', () => {
     await openList();
     tab('Hadj');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kleine handdoek' }));
-    screen.getByText('1 van 67 items ingepakt');
+    screen.getByText('1 van 60 items ingepakt');
     tab("'Oemrah");
-    screen.getByText('0 van 62 items ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
     await waitFor(async () =>
       expect((await storedState())?.packingChecked).toEqual({ 'hajj-towel': true }),
     );
@@ -53,9 +58,9 @@ describe('PackingListScreen built-in tabs', () => {
       packingChecked: { 'doc-visa': true, 'hajj-towel': true },
       customPackingItems: [own('1', 'Gebedskleed', true)],
     });
-    screen.getByText('1 van 62 items ingepakt');
+    screen.getByText('1 van 55 items ingepakt');
     fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
-    screen.getByText('0 van 62 items ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: {},
@@ -92,7 +97,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
     screen.getByRole('checkbox', { name: 'Dadels', checked: false });
     tab("'Oemrah");
-    screen.getByText('2 van 62 items ingepakt');
+    screen.getByText('2 van 55 items ingepakt');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: { 'doc-visa': true, 'hajj-towel': true, 'doc-passport': true },
@@ -111,7 +116,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Oplader' }));
     reset();
     fireEvent.press(undoButton()!);
-    screen.getByText('2 van 62 items ingepakt');
+    screen.getByText('2 van 55 items ingepakt');
   });
 
   it('offers the undo for a while, then the reset stands', async () => {
@@ -122,7 +127,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(undoButton()).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(undoButton()).toBeNull();
-    screen.getByText('0 van 62 items ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
   });
 });
 
@@ -172,14 +177,14 @@ describe('PackingListScreen own items card', () => {
   it('toggles and deletes own items, which never count on the built-in tabs', async () => {
     const long = 'ا'.repeat(5000) + '🧳\n' + 'x'.repeat(5000);
     await openList({ customPackingItems: [own('1', 'Gebedskleed'), own('2', long)] });
-    screen.getByText('0 van 62 items ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
     tab('Eigen');
     screen.getByText(long);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gebedskleed' }));
     screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
     tab("'Oemrah");
-    screen.getByText('0 van 62 items ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
     tab('Eigen');
 
     fireEvent.press(screen.getByRole('button', { name: `${long} verwijderen` }));

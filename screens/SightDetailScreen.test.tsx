@@ -21,11 +21,11 @@ describe('SightDetailScreen', () => {
   });
 
   it.each([[{ id: 'mekka-onbekend' }], [undefined]])(
-    'shows the not-found view for %j',
+    'shows the not-found page the other detail screens show, for %j',
     async (params) => {
       await openSight(params);
-      screen.getByText('Bezienswaardigheid niet gevonden.');
-      screen.getByRole('button', { name: 'Terug' });
+      screen.getByRole('header', { name: 'Pagina niet gevonden' });
+      screen.getByRole('button', { name: 'Naar Home' });
     },
   );
 
