@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type ColorKey, type FontRole } from '../theme';
-import { arabicRuns, hasArabic } from './arabicRuns';
+import { arabicRuns, hasArabic } from '../lib/arabicRuns';
 import { readableSize } from './readableSize';
 import { scaledLineHeight } from './scaledLineHeight';
 import { useMinimumFontSize } from './useMinimumFontSize';

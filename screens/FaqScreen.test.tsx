@@ -17,7 +17,7 @@ describe('FaqScreen', () => {
     await openFaq();
     expect(cards()).toHaveLength(35);
     expect(openCards()).toEqual([]);
-    expect(screen.getByRole('radio', { name: 'Alle', checked: true })).toBeTruthy();
+    screen.getByRole('radio', { name: 'Alle', checked: true });
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Zoektekst wissen' })).toBeNull();
     expect(search().props.accessibilityRole).toBe('search');
@@ -27,7 +27,7 @@ describe('FaqScreen', () => {
     await openFaq();
     fireEvent.press(card('talbiyyah'));
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
-    expect(screen.getByText(/Labbayka Allaahoemma labbayk/)).toBeTruthy();
+    screen.getByText(/Labbayka Allaahoemma labbayk/);
 
     fireEvent.press(card('idhtibaa'));
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('idhtibaa')]);
@@ -61,14 +61,14 @@ describe('FaqScreen', () => {
     await openFaq();
     fireEvent.press(screen.getByRole('radio', { name: "Sa'iy" }));
     fireEvent.press(screen.getByRole('radio', { name: "Sa'iy" }));
-    expect(screen.getByRole('radio', { name: "Sa'iy", checked: true })).toBeTruthy();
+    screen.getByRole('radio', { name: "Sa'iy", checked: true });
     fireEvent.changeText(search(), ' Kaafiroen ');
     expect(cards()).toEqual([]);
-    expect(screen.getByText('Geen vragen gevonden voor " Kaafiroen "')).toBeTruthy();
+    screen.getByText('Geen vragen gevonden voor " Kaafiroen "');
 
     fireEvent.changeText(search(), '   ');
     expect(cards()).toHaveLength(4);
-    expect(screen.getByRole('button', { name: 'Zoektekst wissen' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Zoektekst wissen' });
   });
 
   it.each(['(*', '[+]', '\\', '"\'', 'لبيك', '🕋'])(
@@ -76,7 +76,7 @@ describe('FaqScreen', () => {
     async (text) => {
       await openFaq();
       fireEvent.changeText(search(), text);
-      expect(screen.getByText(`Geen vragen gevonden voor "${text}"`)).toBeTruthy();
+      screen.getByText(`Geen vragen gevonden voor "${text}"`);
     },
   );
 
