@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
-import { holdEarlyTaps, palettes, pickPicture } from './prerender/gate.mjs';
+import { holdEarlyTaps, minimumFontSize, palettes, pickPicture } from './prerender/gate.mjs';
 import { mergeRules } from './prerender/rules.mjs';
 
 const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist-web');
@@ -99,6 +99,7 @@ async function main() {
             localStorage,
             function (q) { return window.matchMedia(q).matches; },
             location,
+            function () { return (${minimumFontSize.toString()})(document); },
             ${safe(JSON.stringify(first))},
             ${JSON.stringify(names)}
           );
