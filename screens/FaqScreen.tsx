@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { textAlign: 'center' },
+  // Across the whole width, so that a long unbroken search text wraps inside it.
+  emptyText: { textAlign: 'center', alignSelf: 'stretch' },
   offer: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
 });
