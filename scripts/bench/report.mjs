@@ -3,6 +3,7 @@
 const ms = (v) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
 const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const mb2 = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 const times = (v) => `${v.toFixed(2)}×`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
@@ -164,6 +165,20 @@ export function formatReport(r) {
     ),
     ...ownListRows(r.lists),
     ...lighthouseRows(r.lighthouse, r.loads.bytesBefore),
+    [
+      '(f) Android bundle as Hermes bytecode',
+      mb2(r.android.app.bytecode),
+      mb2(r.android.blank.bytecode),
+      times(r.android.app.bytecode / r.android.blank.bytecode),
+      '',
+    ],
+    [
+      '(f) Android bundle: modules evaluated once it has run, before the first frame (of all it holds)',
+      `${r.android.app.evaluated} (of ${r.android.app.modules})`,
+      `${r.android.blank.evaluated} (of ${r.android.blank.modules})`,
+      times(r.android.app.evaluated / r.android.blank.evaluated),
+      '',
+    ],
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [
       `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,
