@@ -15,7 +15,7 @@ import { ProfileScreen } from '../screens/ProfileScreen';
 import { UmrahDetailScreen } from '../screens/UmrahDetailScreen';
 import { UmrahScreen } from '../screens/UmrahScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { defaultState } from './appState';
+import { defaultState, emergencyFields } from './appState';
 import { parseStored, serialize } from './record';
 
 const fields = [
@@ -27,6 +27,8 @@ const fields = [
   'duas',
   'packingChecked',
   'customPackingItems',
+  'emergencyCard',
+  'places',
 ] as const;
 type Field = (typeof fields)[number];
 type Json = unknown;
@@ -115,6 +117,31 @@ function modelOwnItem(v: unknown): ModelEntry[] {
   return [{ id, rest: [...rest] }];
 }
 
+function modelPlace(v: unknown): ModelEntry[] {
+  if (!isPlainObject(v) || typeof v.text !== 'string') return [];
+  const id = modelId(v.id);
+  if (id === undefined) return [];
+  const time = typeof v.notedAt === 'number' && Number.isFinite(v.notedAt) ? v.notedAt : 0;
+  const rest = [
+    ['text', json(v.text)],
+    ['notedAt', json(time)],
+    ...carriedText(v, ['id', 'text', 'notedAt']),
+  ] as const;
+  return [{ id, rest: [...rest] }];
+}
+
+const listModels: Partial<Record<Field, (v: unknown) => ModelEntry[]>> = {
+  duas: modelTask,
+  customPackingItems: modelOwnItem,
+  places: modelPlace,
+};
+const listFirst: Partial<Record<Field, string[]>> = {
+  duas: ['id', 'text', 'done'],
+  customPackingItems: ['id', 'label', 'done', 'tab'],
+  places: ['id', 'text', 'notedAt'],
+};
+const cardNames: readonly string[] = emergencyFields;
+
 /** Later entries with an id seen before get one above the largest all-digit id, counted on. */
 function modelDistinct(entries: ModelEntry[]): string[] {
   let max = 0n;
@@ -148,16 +175,23 @@ function modelField(field: Field, v: unknown): string | undefined {
       : undefined;
   }
   if (field === 'customPackingItems' && v === null) return 'null';
-  if (!Array.isArray(v)) return undefined;
-  return `[${modelDistinct(v.flatMap(field === 'duas' ? modelTask : modelOwnItem)).join(',')}]`;
+  if (field === 'emergencyCard') {
+    if (!isPlainObject(v)) return undefined;
+    const kept = Object.entries(v).filter(
+      (member) => !cardNames.includes(member[0]) || typeof member[1] === 'string',
+    );
+    return writable(build(kept));
+  }
+  const entry = listModels[field];
+  if (!entry || !Array.isArray(v)) return undefined;
+  return `[${modelDistinct(v.flatMap(entry)).join(',')}]`;
 }
 
 /** A stored field as it would be written unchanged: list entries with the record's members
  * first, then the others in their order. */
 function unchangedText(field: Field, v: unknown): string | undefined {
-  const first = field === 'duas' ? ['id', 'text', 'done'] : ['id', 'label', 'done', 'tab'];
-  const listField = field === 'duas' || field === 'customPackingItems';
-  if (!listField || !Array.isArray(v) || !v.every(isPlainObject)) return writable(v);
+  const first = listFirst[field];
+  if (!first || !Array.isArray(v) || !v.every(isPlainObject)) return writable(v);
   const entries = v.map((e) => {
     const own = first.filter((k) => Object.hasOwn(e, k)).map((k) => [k, json(e[k])] as const);
     return objectText([...own, ...without(e, first).map((m) => [m[0], json(m[1])] as const)]);
@@ -300,6 +334,23 @@ const ownItemArb = recordLike(
   },
   junkArb,
 );
+const placeArb = recordLike(
+  {
+    id: fc.oneof(fc.constant('1700000000002'), fc.string()),
+    text: fc.string(),
+    notedAt: fc.oneof(fc.integer({ min: 0, max: 2e12 }), fc.double()),
+  },
+  junkArb,
+);
+const cardArb = recordLike(
+  Object.fromEntries(emergencyFields.map((name) => [name, fc.string({ maxLength: 12 })])),
+  junkArb,
+);
+const validPlace = (i: number) => ({
+  id: String(1700000000000 + i),
+  text: `Poort ${i}`,
+  notedAt: 1700000000000 + i,
+});
 const validTask = (i: number) => ({
   id: String(1700000000000 + i),
   text: `Taak ${i}`,
@@ -328,6 +379,8 @@ const hugeFieldArb = fc
     const many = <T>(make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
     if (field === 'duas') return [field, many(validTask)];
     if (field === 'customPackingItems') return [field, many(validOwnItem)];
+    if (field === 'places') return [field, many(validPlace)];
+    if (field === 'emergencyCard') return [field, build(many((i) => [`veld-${i}`, `${i}`]))];
     if (mapFields.includes(field)) return [field, build(many((i) => [`id-${i}`, i % 2 === 0]))];
     return [field, n];
   });
@@ -351,6 +404,8 @@ const storedRecordArb = recordLike(
       { weight: 1, arbitrary: fc.constant(null) },
       { weight: 4, arbitrary: listArb(ownItemArb) },
     ),
+    emergencyCard: cardArb,
+    places: listArb(placeArb),
   },
   junkArb,
 );
