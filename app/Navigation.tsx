@@ -70,6 +70,8 @@ export function Navigation() {
         <Stack.Screen name="Paklijst" getComponent={lazyScreens.Paklijst} />
         <Stack.Screen name="Tips" getComponent={lazyScreens.Tips} />
         <Stack.Screen name="Instellingen" getComponent={lazyScreens.Instellingen} />
+        <Stack.Screen name="Noodkaart" getComponent={lazyScreens.Noodkaart} />
+        <Stack.Screen name="NoodkaartInvullen" getComponent={lazyScreens.NoodkaartInvullen} />
         <Stack.Screen name="NotFound" component={NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -45,4 +45,6 @@ export const lazyScreens = {
   Paklijst: split((m) => m.PackingListScreen),
   Tips: split((m) => m.TipsScreen),
   Instellingen: split((m) => m.ProfileScreen),
+  Noodkaart: split((m) => m.EmergencyCardScreen),
+  NoodkaartInvullen: split((m) => m.EmergencyFormScreen),
 } as const;

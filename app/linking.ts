@@ -42,6 +42,8 @@ const screens: PathConfigMap<RootStackParamList> = {
   Paklijst: 'paklijst',
   Tips: 'tips',
   Instellingen: 'instellingen',
+  Noodkaart: 'noodkaart',
+  NoodkaartInvullen: 'noodkaart/invullen',
   NotFound: '*',
 };
 
@@ -68,6 +70,8 @@ function pathTo(route: Route): Route[] {
       return [{ name: 'Info' }, { name: 'Sights' }];
     case 'PDFViewer':
       return [{ name: 'Info' }, { name: 'MosqueGuide', params: { mosque: 'nabawi' } }];
+    case 'NoodkaartInvullen':
+      return [{ name: 'Noodkaart' }];
     default:
       return [];
   }

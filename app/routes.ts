@@ -24,6 +24,8 @@ export type RootStackParamList = {
   Paklijst: undefined;
   Tips: undefined;
   Instellingen: undefined;
+  Noodkaart: undefined;
+  NoodkaartInvullen: undefined;
   NotFound: undefined;
 };
 
@@ -39,7 +41,8 @@ export type MainRoute =
   | 'Fatawa'
   | 'MijnTaken'
   | 'Paklijst'
-  | 'Instellingen';
+  | 'Instellingen'
+  | 'Noodkaart';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 

@@ -20,6 +20,8 @@ export const screenTitles: Record<RouteName, string> = {
   Paklijst: 'Mijn paklijst',
   Tips: 'Belangrijke tips',
   Instellingen: 'Instellingen',
+  Noodkaart: 'Noodkaart',
+  NoodkaartInvullen: 'Noodkaart invullen',
   NotFound: 'Pagina niet gevonden',
 };
 

@@ -27,6 +27,7 @@ export const drawerEntries: readonly Entry[] = [
   { route: 'Fatawa', label: 'Fataawa', icon: 'comments' },
   { route: 'MijnTaken', label: 'Mijn Taken', icon: 'hands' },
   { route: 'Paklijst', label: 'Mijn Paklijst', icon: 'suitcase' },
+  { route: 'Noodkaart', label: 'Noodkaart', icon: 'id-card' },
 ];
 
 const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };

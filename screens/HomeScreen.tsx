@@ -15,6 +15,7 @@ import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
 import { BookCard } from './home/BookCard';
+import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
@@ -37,6 +38,7 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
+      <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
 
       <GuideProgressCard
         background={theme.bgRed}

@@ -42,7 +42,7 @@ describe('ProfileScreen resets', () => {
     [
       'Alle stappen resetten',
       'Voortgang resetten',
-      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas en je eigen paklijst-items blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
       {
         umrahCompleted: {},
         hajjCompleted: {},
