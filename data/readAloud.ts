@@ -1,3 +1,5 @@
+import type { ForbiddenGender, InfoTopic } from './infoTopics';
+
 const arabicLetter = '\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF';
 const hasArabic = new RegExp(`[${arabicLetter}]`);
 const arabicRun = new RegExp(
@@ -29,6 +31,7 @@ export function dutchOnly(text: string): string[] {
       .replace(arabicRun, '')
       .replace(/\s+([,.:;])/g, '$1')
       .replace(/:\s*:/g, ':')
+      .replace(/[:;,]\s*\./g, '.')
       .replace(/\s+/g, ' ')
       .trim();
     if (spoken !== '') out.push(spoken);
@@ -48,6 +51,20 @@ export function htmlToText(html: string): string {
     .replace(/&gt;/g, '>')
     .replace(/&quot;/g, '"')
     .replace(/&#39;/g, "'");
+}
+
+/** What "Lees voor" reads of a topic: title, text, bullets, the forbidden acts under the head of
+ * their group, and the reminders. */
+export function topicSpeech(
+  topic: InfoTopic,
+  heads: Readonly<Record<ForbiddenGender, { label: string }>>,
+): string[] {
+  const texts = [topic.title, htmlToText(topic.body), ...(topic.bullets ?? [])];
+  for (const group of topic.forbidden ?? []) {
+    texts.push(`${heads[group.gender ?? 'beide'].label}:`, ...group.items);
+  }
+  texts.push(...(topic.reminders ?? []));
+  return texts.flatMap(dutchOnly);
 }
 
 /** The texts of a step or a day in the order they stand on the page. */

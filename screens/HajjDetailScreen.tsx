@@ -8,8 +8,10 @@ import { DayIcon } from '../components/DayIcon';
 import { GuideBody } from '../components/GuideBody';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
+import { ReadAloudButton } from '../components/ReadAloudButton';
 import { Screen } from '../components/Screen';
 import { hajjDays } from '../data/hajjDays';
+import { guideSpeech } from '../data/readAloud';
 import { getDayStatus, hasSections, nextRow } from '../data/progress';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing, useTheme } from '../theme';
@@ -53,6 +55,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {day.title}
       </AppText>
+      <ReadAloudButton texts={() => guideSpeech(day)} />
       <GuideBody
         guide={day}
         beforeClosing={day.sections?.map((section, i) => (

@@ -8,8 +8,10 @@ import { Counter } from '../components/Counter';
 import { GuideBody } from '../components/GuideBody';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
+import { ReadAloudButton } from '../components/ReadAloudButton';
 import { Screen } from '../components/Screen';
 import { nextRow } from '../data/progress';
+import { guideSpeech } from '../data/readAloud';
 import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { MAX_ROUNDS } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
@@ -65,6 +67,7 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {step.title}
       </AppText>
+      <ReadAloudButton texts={() => guideSpeech(step)} />
       <GuideBody guide={step} afterBody={counter} />
       <View style={styles.bottom}>
         <CompleteButton
