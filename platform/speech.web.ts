@@ -51,7 +51,11 @@ export function speak(parts: readonly string[], onEnd: () => void): void {
     }
     const utterance = new SpeechSynthesisUtterance(parts[i]);
     utterance.lang = voice?.lang ?? 'nl-NL';
-    if (voice) utterance.voice = voice;
+    try {
+      if (voice) utterance.voice = voice;
+    } catch {
+      // A voice the browser does not take as its own: the language alone picks one.
+    }
     utterance.onend = () => next(i + 1);
     utterance.onerror = () => {
       if (mine === run) onEnd();
