@@ -234,7 +234,15 @@ export function filledFields(card: EmergencyCard): { spec: CardFieldSpec; entry:
 }
 
 /** A number to dial from the card. */
-export type DialTarget = { key: string; label: ThreeLabels; number: string; note?: string };
+export type DialTarget = {
+  key: string;
+  label: ThreeLabels;
+  /** The number as it is dialled. */
+  number: string;
+  /** The number as it is written, where that differs from the usual groups. */
+  written?: string;
+  note?: string;
+};
 
 /** Numbers that do not depend on what the pilgrim filled in. Where each was checked is written
  * in the README. */
@@ -243,7 +251,7 @@ export const fixedDialTargets: readonly DialTarget[] = [
     key: 'sa-911',
     label: { ar: 'الطوارئ الموحد', en: 'Unified emergency', nl: 'Alarmnummer' },
     number: '911',
-    note: 'Politie, brandweer en ambulance in de regio’s Mekka en Madinah',
+    note: "Politie, brandweer en ambulance in de regio's Mekka en Madinah",
   },
   {
     key: 'sa-997',
@@ -259,6 +267,7 @@ export const fixedDialTargets: readonly DialTarget[] = [
       nl: 'Ministerie van Buitenlandse Zaken',
     },
     number: '+31247247247',
+    written: '+31 247 247 247',
     note: 'Dag en nacht, voor Nederlanders in nood in het buitenland',
   },
 ];

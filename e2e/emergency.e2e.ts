@@ -163,6 +163,10 @@ describe('the emergency card in the browser', () => {
         await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
       ).toBeLessThanOrEqual(1);
       await shoot(page, `card-${width}`);
+      await page.locator('a[href="tel:+966501234567"]').scrollIntoViewIfNeeded();
+      await shoot(page, `card-${width}-dial`);
+      await page.locator('a[href="tel:+31247247247"]').scrollIntoViewIfNeeded();
+      await shoot(page, `card-${width}-dial-end`);
       await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
       await shown(page, 'Een gids voor jong en oud.').waitFor();
       await expect.poll(() => heldLocks(page)).toBe(0);

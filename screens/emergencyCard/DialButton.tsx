@@ -14,7 +14,7 @@ const english = { lang: 'en' } as object;
 export function DialButton({ target }: { target: DialTarget }) {
   const { theme } = useTheme();
   const href = `tel:${target.number}`;
-  const shown = formatPhone(target.number);
+  const shown = target.written ?? formatPhone(target.number);
   const action = Platform.OS === 'web' ? { href } : { onPress: () => void openLink(href) };
   return (
     <Pressable
