@@ -9,8 +9,8 @@ export type PhoneCheck = { ok: true; dial: string } | { ok: false; message: stri
 const ALLOWED = /^[0-9 +\-()]*$/;
 
 export const phoneMessages = {
-  characters: 'Een telefoonnummer kan alleen cijfers, spaties, "+", "-" en haakjes bevatten.',
-  plus: 'Een "+" staat alleen vooraan, voor het landnummer.',
+  characters: 'Een telefoonnummer kan alleen cijfers, spaties, “+”, “-” en haakjes bevatten.',
+  plus: 'Een “+” staat alleen vooraan, voor het landnummer.',
   countryCode:
     'Zet het landnummer ervoor, bijvoorbeeld +31 voor Nederland, +32 voor België of +966 voor Saoedi-Arabië.',
   saudi: (count: number) =>

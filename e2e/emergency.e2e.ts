@@ -4,15 +4,7 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import {
-  expectStored,
-  openApp,
-  reload,
-  shoot,
-  tap,
-  viaDrawer,
-  type AppSession,
-} from './helpers';
+import { expectStored, openApp, reload, shoot, tap, viaDrawer, type AppSession } from './helpers';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -121,7 +113,7 @@ describe('the emergency card in the browser', () => {
       await dutch.blur();
       await shown(
         page,
-        'Een telefoonnummer kan alleen cijfers, spaties, "+", "-" en haakjes bevatten.',
+        'Een telefoonnummer kan alleen cijfers, spaties, “+”, “-” en haakjes bevatten.',
       ).waitFor();
       await expect(dutch).toHaveValue('06 1234 56ab');
       await dutch.fill('06 1234 5678');

@@ -86,7 +86,7 @@ describe('lists and settings in the browser', () => {
   it('packs the whole oemrah tab, then shows 61 of 67 on hadj and keeps own items', async () => {
     app = await openApp();
     const { page } = app;
-    await viaDrawer(page, 'Mijn Paklijst');
+    await viaDrawer(page, 'Mijn paklijst');
     await page.getByText('0 van 61 items ingepakt').waitFor();
     await shot(page, 'packing-start');
     const hadjTexts = page.getByText('Hadj', { exact: true });
@@ -141,7 +141,7 @@ describe('lists and settings in the browser', () => {
     await expect(page.getByRole('checkbox')).toHaveCount(1);
 
     await reload(page);
-    await viaDrawer(page, 'Mijn Paklijst');
+    await viaDrawer(page, 'Mijn paklijst');
     await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
     await page.getByRole('tab', { name: 'Eigen' }).click();
     await expectAttr(page.getByRole('checkbox', { name: 'Gebedskleed' }), 'aria-checked', 'true');
@@ -158,7 +158,7 @@ describe('lists and settings in the browser', () => {
     app = await openApp();
     const { page } = app;
     await seed(page, full);
-    await viaDrawer(page, 'Mijn Paklijst');
+    await viaDrawer(page, 'Mijn paklijst');
     await page.getByText('1 van 61 items ingepakt').waitFor();
     const reset = page.getByRole('button', { name: 'Lijst resetten' });
     await reset.scrollIntoViewIfNeeded();
@@ -243,13 +243,13 @@ describe('lists and settings in the browser', () => {
     await expectFits(homeRow.last(), null);
     await shot(page, 'long-home');
 
-    await viaDrawer(page, 'Mijn Taken');
+    await viaDrawer(page, 'Mijn taken');
     const task = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ }).last();
     await task.waitFor();
     await expectFits(task, page.getByRole('button', { name: /verwijderen$/ }).last());
     await shot(page, 'long-task');
 
-    await viaDrawer(page, 'Mijn Paklijst');
+    await viaDrawer(page, 'Mijn paklijst');
     await page.getByRole('tab', { name: 'Eigen' }).click();
     const item = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/item/ });
     await item.waitFor();
@@ -330,12 +330,12 @@ describe('lists and settings in the browser', () => {
       const fits = () =>
         page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
-      await viaDrawer(page, 'Mijn Taken');
+      await viaDrawer(page, 'Mijn taken');
       await page.getByLabel('Totaal: 3').waitFor();
       expect(await fits()).toBe(true);
       await shot(page, `tasks-${mode}-${width}`);
 
-      await viaDrawer(page, 'Mijn Paklijst');
+      await viaDrawer(page, 'Mijn paklijst');
       await page.getByText('1 van 61 items ingepakt').waitFor();
       expect(await fits()).toBe(true);
       await shot(page, `packing-${mode}-${width}`);
@@ -350,7 +350,7 @@ describe('lists and settings in the browser', () => {
   it("adds a multi-line du'a that survives a reload", async () => {
     app = await openApp();
     const { page } = app;
-    await viaDrawer(page, 'Mijn Taken');
+    await viaDrawer(page, 'Mijn taken');
     await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
     await page.getByLabel('Nieuwe taak of dua').fill('\n  Rabbana atina\nfid-doenya hasanah  \n');
     await page.getByRole('button', { name: 'Opslaan' }).click();
@@ -358,7 +358,7 @@ describe('lists and settings in the browser', () => {
     await shot(page, 'duas-added');
 
     await reload(page);
-    await viaDrawer(page, 'Mijn Taken');
+    await viaDrawer(page, 'Mijn taken');
     const row = page.getByRole('checkbox', { name: 'Rabbana atina\nfid-doenya hasanah' });
     await row.waitFor();
     await row.click();

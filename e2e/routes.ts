@@ -313,8 +313,8 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   for (const [entry, route] of [
     ['Belangrijke tips', 'Tips'],
     ['Fataawa', 'Fatawa'],
-    ['Mijn Taken', 'MijnTaken'],
-    ['Mijn Paklijst', 'Paklijst'],
+    ['Mijn taken', 'MijnTaken'],
+    ['Mijn paklijst', 'Paklijst'],
     ['Instellingen', 'Instellingen'],
   ] as const) {
     await viaDrawer(page, entry);
