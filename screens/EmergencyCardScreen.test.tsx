@@ -32,7 +32,9 @@ describe('EmergencyCardScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Busnummer')).toBeNull();
     expect(screen.queryByText('Medicijnen')).toBeNull();
-    const links = screen.getAllByRole('link').map((l) => l.props.accessibilityLabel);
+    const links = screen
+      .getAllByRole('link')
+      .map((l) => (l.props.accessibilityLabel as string).split(', ')[0]);
     expect(links).toEqual([
       'Bel de groepsleider (Saoedi-Arabië): +966 50 123 4567',
       'Alarmnummer: 911',

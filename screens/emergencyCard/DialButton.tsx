@@ -20,7 +20,14 @@ export function DialButton({ target }: { target: DialTarget }) {
     <Pressable
       {...action}
       accessibilityRole="link"
-      accessibilityLabel={`${target.label.nl}: ${shown}`}
+      accessibilityLabel={[
+        `${target.label.nl}: ${shown}`,
+        target.label.en,
+        target.label.ar,
+        target.note,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: pressed ? theme.redPressed : theme.red },

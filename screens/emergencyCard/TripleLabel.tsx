@@ -43,6 +43,6 @@ export function TripleLabel({ labels, size = 'field' }: Props) {
 const styles = StyleSheet.create({
   wrap: { gap: spacing.xs },
   arabic: { writingDirection: 'rtl', textAlign: 'right' },
-  arabicHeading: { fontSize: 40, lineHeight: 64 },
+  arabicHeading: { fontSize: 40, lineHeight: 76 },
   arabicField: { fontSize: 20, lineHeight: 34 },
 });
