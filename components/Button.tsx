@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme, type ColorKey } from '../theme';
@@ -51,6 +52,7 @@ type Props = {
   textColor?: ColorKey;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** The app's buttons: red ones that act (`primary`, `done`, `next`) and outlined ones that step
@@ -62,6 +64,7 @@ export function Button({
   textColor,
   disabled = false,
   style,
+  ref,
 }: Props) {
   const { theme } = useTheme();
   const look = looks[variant];
@@ -74,6 +77,7 @@ export function Button({
   ) : null;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

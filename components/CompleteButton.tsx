@@ -7,6 +7,7 @@ import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
 import { NextStepButton } from './NextStepButton';
+import { useRevealWhenDone } from './useRevealWhenDone';
 
 type Props = {
   isDone: boolean;
@@ -21,6 +22,7 @@ const PULSE_SCALE = 1.03;
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
   const { theme } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
+  const { block, next } = useRevealWhenDone(isDone);
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
   useEffect(() => {
@@ -51,7 +53,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
   }
 
   return (
-    <View style={styles.column}>
+    <View ref={block} style={styles.column}>
       <DonePill
         scale={scale}
         accessory={
@@ -68,7 +70,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
           </Pressable>
         }
       />
-      <NextStepButton onNext={onNext} label={nextLabel} />
+      <NextStepButton ref={next} onNext={onNext} label={nextLabel} />
     </View>
   );
 }

@@ -11,10 +11,14 @@ type Props = {
   max: number;
   label: string;
   onChange: (next: number) => void;
+  where?: (count: number) => string | undefined;
+  /** Shows the label and the count beside the button: a launcher at the top of a page, away from
+   * its counter. */
+  withCount?: boolean;
 };
 
 /** The "Groot tellen" button of a round counter, and the full-screen counting it opens. */
-export function CountingModeLauncher({ value, max, label, onChange }: Props) {
+export function CountingModeLauncher({ value, max, label, onChange, where, withCount }: Props) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   return (
@@ -23,17 +27,35 @@ export function CountingModeLauncher({ value, max, label, onChange }: Props) {
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel="Groot tellen"
-        accessibilityHint="Opent het tellen op het hele scherm"
+        accessibilityHint={
+          withCount
+            ? `${label}, ${value} van ${max}. Opent het tellen op het hele scherm`
+            : 'Opent het tellen op het hele scherm'
+        }
         style={({ pressed }) => [
           styles.button,
+          withCount && [styles.top, { backgroundColor: theme.red }],
           { borderColor: theme.red },
-          pressed && { backgroundColor: theme.redSoft },
+          pressed && { backgroundColor: withCount ? theme.redPressed : theme.redSoft },
         ]}
       >
-        <Icon name="expand" size={14} color={theme.red} />
-        <AppText font="bodySemi" color="red">
+        <Icon
+          name="expand"
+          size={withCount ? 16 : 14}
+          color={withCount ? theme.textOnRed : theme.red}
+        />
+        <AppText
+          font="bodySemi"
+          color={withCount ? 'textOnRed' : 'red'}
+          size={withCount ? 'lg' : undefined}
+        >
           Groot tellen
         </AppText>
+        {withCount ? (
+          <AppText color="textOnRed" style={styles.count}>
+            {`${label} · ${value}\u00a0van\u00a0${max}`}
+          </AppText>
+        ) : null}
       </Pressable>
       {open ? (
         <CountingMode
@@ -41,6 +63,7 @@ export function CountingModeLauncher({ value, max, label, onChange }: Props) {
           max={max}
           label={label}
           onChange={onChange}
+          where={where}
           onClose={() => setOpen(false)}
         />
       ) : null}
@@ -60,4 +83,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  top: {
+    flexWrap: 'wrap',
+    minHeight: 56,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    columnGap: spacing.sm,
+    rowGap: 2,
+  },
+  count: { flexBasis: '100%', textAlign: 'center' },
 });

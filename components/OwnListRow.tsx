@@ -15,6 +15,9 @@ type Props = {
   onToggle: (id: string) => void;
   /** With it, the row has a bin; without it, the row can only be ticked. */
   onDelete?: (id: string) => void;
+  /** With it (and a bin), a tap on the text edits it. */
+  onEdit?: (id: string, text: string) => void;
+  editLabel?: string;
 };
 
 /** A row of an own list, drawn as a slice of the list's card, so that the rows can stand in a
@@ -26,6 +29,8 @@ export const OwnListRow = memo(function OwnListRow({
   first,
   onToggle,
   onDelete,
+  onEdit,
+  editLabel,
 }: Props) {
   return (
     <CardSlice edge={first ? 'top' : 'middle'}>
@@ -36,6 +41,8 @@ export const OwnListRow = memo(function OwnListRow({
           divided={!first}
           onToggle={() => onToggle(id)}
           onDelete={() => onDelete(id)}
+          onEdit={onEdit ? (text) => onEdit(id, text) : undefined}
+          editLabel={editLabel}
         />
       ) : (
         <TickRow

@@ -4,7 +4,16 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { expectStored, openApp, reload, shoot, tap, viaDrawer, type AppSession } from './helpers';
+import {
+  openApp,
+  reload,
+  shoot,
+  storedState,
+  tap,
+  viaDrawer,
+  wakeLockStandIn,
+  type AppSession,
+} from './helpers';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -25,28 +34,8 @@ function largeTextProfile(): string {
   return profile;
 }
 
-// Stand-ins for the browser's wake lock (headless Chromium refuses it) and its speech engine
-// (headless Chromium has no voice). Strings, so the test's transpiler cannot rewrite them.
-const fakeWakeLock = `(() => {
-  const locks = { held: 0 };
-  window.__locks = locks;
-  const wakeLock = {
-    request: () => {
-      locks.held += 1;
-      let released = false;
-      return Promise.resolve({
-        addEventListener: () => undefined,
-        release: () => {
-          if (!released) locks.held -= 1;
-          released = true;
-          return Promise.resolve();
-        },
-      });
-    },
-  };
-  Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
-})()`;
-
+// A stand-in for the browser's speech engine (headless Chromium has no voice). A string, so the
+// test's transpiler cannot rewrite it.
 const fakeSpeech = (voices: string[]) => `(() => {
   const log = { spoken: [], cancels: 0, current: null };
   window.__speech = log;
@@ -91,7 +80,7 @@ describe('the emergency card in the browser', () => {
         userDataDir: largeTextProfile(),
         viewport: { width, height },
         storage: { tesvorin_theme: mode },
-        initScript: fakeWakeLock,
+        initScript: wakeLockStandIn,
       });
       const { page } = app;
       await reload(page);
@@ -181,7 +170,10 @@ describe('the emergency card in the browser', () => {
   it('loads a record without the card unchanged, and writes nothing aside', async () => {
     app = await openApp({ storage: { tesvorin_state: JSON.stringify(older) } });
     const { page } = app;
-    await expectStored(page, { ...older, emergencyCard: {}, places: [] });
+    // Every stored member stays as it was; the card's members (and any other added since) come in.
+    await expect
+      .poll(() => storedState(page))
+      .toMatchObject({ ...older, emergencyCard: {}, places: [] });
     expect(await page.evaluate(() => localStorage.getItem('tesvorin_state_backup'))).toBeNull();
     await viaDrawer(page, 'Noodkaart');
     await shown(page, /^Je noodkaart is nog leeg/).waitFor();
@@ -221,7 +213,7 @@ describe('the emergency card in the browser', () => {
     });
     const dialog = page.getByRole('alertdialog', { name: 'Gegevens terugzetten' });
     await dialog.getByRole('button', { name: 'Terugzetten' }).click();
-    await expectStored(page, record);
+    await expect.poll(() => storedState(page)).toMatchObject(record);
     await viaDrawer(page, 'Noodkaart');
     await shown(page, 'Uitgang hotel, kant van de klok').waitFor();
     expect(await telTargets(page)).toEqual(['tel:+966559876543', ...fixedTargets]);

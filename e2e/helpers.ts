@@ -39,6 +39,11 @@ type Options = {
   url?: string;
   /** A script (as text) to run in the page before the app's own. */
   initScript?: string;
+  /** Runs before the page loads (to hold back a request, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Returns once Home shows, maybe still the page's picture of it, before the app has taken
+   * over; by default it waits for the app itself. */
+  early?: boolean;
 };
 
 export function appUrl(): string {
@@ -98,13 +103,15 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     })()`);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.beforeLoad?.(context);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
-  await page.goto(base);
+  await page.goto(base, { waitUntil: options.early ? 'commit' : 'load' });
   await page.getByText('Een gids voor jong en oud.').waitFor();
+  if (!options.early) await appTookOver(page);
   return {
     browser,
     context,
@@ -119,6 +126,12 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
 export async function reload(page: Page): Promise<void> {
   await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByText('Een gids voor jong en oud.').waitFor();
+  await appTookOver(page);
+}
+
+/** Waits until the page's picture of Home, if it showed one, has given way to the app. */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('home-picture'));
 }
 
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
@@ -177,3 +190,27 @@ export async function waitForAttr(
 export async function expectStored(page: Page, expected: unknown): Promise<void> {
   await expect.poll(() => storedState(page)).toEqual(expected);
 }
+
+/** A stand-in for the browser's wake lock, which headless Chromium refuses: counts in
+ * `window.__locks` the locks asked for and those held. A string, so that the test's transpiler
+ * cannot rewrite the script that runs in the page. */
+export const wakeLockStandIn = `(() => {
+  const locks = { held: 0, asked: 0 };
+  window.__locks = locks;
+  const wakeLock = {
+    request: () => {
+      locks.asked += 1;
+      locks.held += 1;
+      let released = false;
+      return Promise.resolve({
+        addEventListener: () => undefined,
+        release: () => {
+          if (!released) locks.held -= 1;
+          released = true;
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+  Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+})()`;

@@ -10,7 +10,9 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
+import { useUndo } from '../components/useUndo';
 import { hajjDays } from '../data/hajjDays';
+import { hajjPoint } from '../data/continuePoint';
 import { getDayStatus, hajjDoneCount } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
@@ -24,6 +26,9 @@ export function HajjScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Hajj');
+  const here = hajjPoint(state)?.id;
+  // A tick on the timeline changes progress without opening the day: it says so, and can be undone.
+  const { offer, bar } = useUndo();
 
   const confirmReset = useConfirmedReset();
   const handleReset = () =>
@@ -35,10 +40,10 @@ export function HajjScreen() {
     });
 
   return (
-    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
+    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false} overlay={bar}>
       <GuideHero
         title="De Hadj"
-        subtitle="Tamattoe' variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
+        subtitle="Tamattoe'-variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
         background={theme.isDark ? theme.navySoft : theme.text}
         track={`${theme.textOnDark}26`}
         fill={theme.bgRed}
@@ -58,9 +63,14 @@ export function HajjScreen() {
             state.hajjSectionsCompleted,
           )}
           last={i === hajjDays.length - 1}
+          current={day.id === here}
           onTick={() => {
             haptic('medium');
+            const wasDone = state.hajjCompleted[day.id] === true;
             toggleHajj(day.id);
+            offer(wasDone ? `${day.title}: niet meer voltooid.` : `${day.title}: voltooid.`, () =>
+              toggleHajj(day.id),
+            );
           }}
           onOpen={() => navigation.push('HajjDetail', { id: day.id })}
         />

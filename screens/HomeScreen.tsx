@@ -15,6 +15,7 @@ import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
 import { BookCard } from './home/BookCard';
+import { ContinueCard } from './home/ContinueCard';
 import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
@@ -40,6 +41,13 @@ export function HomeScreen() {
       </AppText>
       <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
 
+      <ContinueCard
+        onOpen={(point) =>
+          point.guide === 'umrah'
+            ? navigation.push('UmrahDetail', { id: point.id })
+            : navigation.push('HajjDetail', { id: point.id })
+        }
+      />
       <GuideProgressCard
         background={theme.bgRed}
         title="De 'Oemrah"

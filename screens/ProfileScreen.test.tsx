@@ -19,6 +19,10 @@ const full: Partial<AppState> = {
     { id: '2', label: 'Gebedskleed', done: true, tab: 'beide' },
     { id: '3', label: 'Sjaal', done: false, tab: 'beide' },
   ],
+  ifaadahRound: 5,
+  hajjSaiyRound: 3,
+  wadaaRound: 2,
+  pebblesThrown: { 'dag-11': 9 },
   emergencyCard: { name: 'Fatima', minaTent: '12B' },
   places: [{ id: '4', text: 'Poort 79', notedAt: 1779700000000 }],
 };
@@ -52,6 +56,10 @@ describe('ProfileScreen resets', () => {
         tawaafRound: 0,
         saiyRound: 0,
         packingChecked: {},
+        ifaadahRound: 0,
+        hajjSaiyRound: 0,
+        wadaaRound: 0,
+        pebblesThrown: {},
       },
     ],
     [

@@ -10,6 +10,7 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
+import { umrahPoint } from '../data/continuePoint';
 import { umrahDoneCount } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
@@ -23,6 +24,7 @@ export function UmrahScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Umrah');
+  const here = umrahPoint(state)?.id;
 
   const confirmReset = useConfirmedReset();
   const handleReset = () =>
@@ -50,6 +52,7 @@ export function UmrahScreen() {
           key={step.id}
           step={step}
           done={state.umrahCompleted[step.id] === true}
+          current={step.id === here}
           onPress={() => navigation.push('UmrahDetail', { id: step.id })}
         />
       ))}

@@ -27,6 +27,10 @@ const fields = [
   'duas',
   'packingChecked',
   'customPackingItems',
+  'ifaadahRound',
+  'hajjSaiyRound',
+  'wadaaRound',
+  'pebblesThrown',
   'emergencyCard',
   'places',
 ] as const;
@@ -158,6 +162,22 @@ function modelDistinct(entries: ModelEntry[]): string[] {
   });
 }
 
+const roundFields: readonly Field[] = [
+  'tawaafRound',
+  'saiyRound',
+  'ifaadahRound',
+  'hajjSaiyRound',
+  'wadaaRound',
+];
+
+/** A counter (a number, or a number written as text) floored and clamped to 0..max. */
+function modelCount(v: unknown, max: number): string | undefined {
+  const n = typeof v === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n)
+    ? json(Math.min(max, Math.max(0, Math.floor(n))))
+    : undefined;
+}
+
 /** The JSON text of the field after loading, or undefined when the stored member must give the
  * default. Maps keep only boolean values; counters (numbers, or numbers written as text) are
  * floored and clamped to 0..7; lists keep only entries with a text or number id and a text, with
@@ -168,11 +188,14 @@ function modelField(field: Field, v: unknown): string | undefined {
       ? json(build(Object.entries(v).filter((member) => typeof member[1] === 'boolean')))
       : undefined;
   }
-  if (field === 'tawaafRound' || field === 'saiyRound') {
-    const n = typeof v === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v;
-    return typeof n === 'number' && Number.isFinite(n)
-      ? json(Math.min(7, Math.max(0, Math.floor(n))))
-      : undefined;
+  if (roundFields.includes(field)) return modelCount(v, 7);
+  if (field === 'pebblesThrown') {
+    if (!isPlainObject(v)) return undefined;
+    const kept = Object.entries(v).flatMap((member) => {
+      const n = modelCount(member[1], 21);
+      return n === undefined ? [] : [[member[0], Number(n)] as const];
+    });
+    return json(build(kept));
   }
   if (field === 'customPackingItems' && v === null) return 'null';
   if (field === 'emergencyCard') {
@@ -201,7 +224,7 @@ function unchangedText(field: Field, v: unknown): string | undefined {
 
 type Expected = {
   kind: string;
-  /** The text the store writes after loading: the eight fields in their order, then the members
+  /** The text the store writes after loading: the fields in their order, then the members
    * it does not know, in the order they were read. */
   written: string;
   /** The JSON text of each stored field that had exactly the right form, which must be kept. */
@@ -391,6 +414,20 @@ const roundArb = fc.oneof(
   { weight: 1, arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }) },
 );
 
+const pebblesArb = fc
+  .array(
+    fc.tuple(
+      keyArb,
+      fc.oneof(
+        { weight: 4, arbitrary: fc.integer({ min: 0, max: 21 }) },
+        { weight: 1, arbitrary: fc.constantFrom('7', ' 14 ', '30') },
+        junkArb,
+      ),
+    ),
+    { maxLength: 5 },
+  )
+  .map(build);
+
 const storedRecordArb = recordLike(
   {
     umrahCompleted: mapArb,
@@ -404,6 +441,10 @@ const storedRecordArb = recordLike(
       { weight: 1, arbitrary: fc.constant(null) },
       { weight: 4, arbitrary: listArb(ownItemArb) },
     ),
+    ifaadahRound: roundArb,
+    hajjSaiyRound: roundArb,
+    wadaaRound: roundArb,
+    pebblesThrown: pebblesArb,
     emergencyCard: cardArb,
     places: listArb(placeArb),
   },
