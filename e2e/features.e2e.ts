@@ -15,6 +15,7 @@ import {
   wakeLockStandIn,
   type AppSession,
 } from './helpers';
+import { defaultState } from '../state/appState';
 import { serve } from './server.mjs';
 
 // The build that the journeys' global setup exported.
@@ -263,6 +264,7 @@ describe('backup and restore in the browser', () => {
     await shown(page, /^Teruggezet:/).waitFor();
     // A count written as text is mended into the number; unknown members are carried.
     expect(await storedState(page)).toEqual({
+      ...defaultState,
       ...record,
       tawaafRound: 4,
       ziyaraat: { uhud: true },
