@@ -66,7 +66,7 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
           <AppText size="xl" style={styles.emptyText}>
             {emptyCardText}
           </AppText>
-          <Button variant="done" label="Noodkaart invullen" onPress={onEdit} />
+          <Button variant="next" label="Noodkaart invullen" onPress={onEdit} />
         </View>
       ) : (
         <View style={styles.entries}>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { CardSlice } from '../../components/CardSlice';
-import { Icon } from '../../components/Icon';
+import { DeleteButton } from '../../components/DeleteButton';
 import { notedTime } from '../../data/emergencyCard';
-import { haptic } from '../../platform/haptics';
 import type { Place } from '../../state/appState';
 import { spacing, useTheme } from '../../theme';
 
@@ -30,17 +29,7 @@ export const PlaceRow = memo(function PlaceRow({ place, first, onDelete }: Props
             </AppText>
           ) : null}
         </View>
-        <Pressable
-          onPress={() => {
-            haptic('light');
-            onDelete(place.id);
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={`${place.text} verwijderen`}
-          style={styles.trash}
-        >
-          <Icon name="trash" size={14} color={theme.textMuted} />
-        </Pressable>
+        <DeleteButton label={place.text} onDelete={() => onDelete(place.id)} />
       </View>
     </CardSlice>
   );
@@ -50,11 +39,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.lg },
   texts: { flex: 1, paddingVertical: spacing.md, gap: 2 },
   text: { lineHeight: 21 },
-  trash: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-  },
 });
