@@ -249,7 +249,7 @@ export type DialTarget = {
 export const fixedDialTargets: readonly DialTarget[] = [
   {
     key: 'sa-911',
-    label: { ar: 'الطوارئ الموحد', en: 'Unified emergency', nl: 'Alarmnummer' },
+    label: { ar: 'رقم الطوارئ الموحد', en: 'Unified emergency number', nl: 'Alarmnummer' },
     number: '911',
     note: "Politie, brandweer en ambulance in de regio's Mekka en Madinah",
   },
