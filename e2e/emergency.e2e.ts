@@ -228,7 +228,10 @@ describe('the emergency card in the browser', () => {
     });
     const { page } = app;
     await page.getByRole('button', { name: /^De 'Oemrah, / }).click();
-    await page.getByRole('button', { name: /^Stap 6: De Tawaaf/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Stap 6: De Tawaaf/ })
+      .first()
+      .click();
     await shown(page, 'Stap 6 van 10').waitFor();
     await tap(page, 'Lees voor');
     await expect.poll(async () => (await speech(page)).spoken).toEqual(['De Tawaaf']);

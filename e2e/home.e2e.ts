@@ -40,6 +40,12 @@ describe('Home and the drawer', () => {
       'duas',
       'packingChecked',
       'customPackingItems',
+      'ifaadahRound',
+      'hajjSaiyRound',
+      'wadaaRound',
+      'pebblesThrown',
+      'emergencyCard',
+      'places',
     ]);
     expect(stored?.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },
