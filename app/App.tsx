@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { logWarning } from '../platform/log';
+import { setRootBackground } from '../platform/systemUi';
 import { prerendering } from '../platform/prerender';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
-import { GestureRoot } from './GestureRoot';
 import { takeOverPicture } from './homePicture';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
@@ -60,6 +60,7 @@ function useOverlaysAfterFirstPaint(): ReactNode {
 export function AppInner() {
   const { theme } = useTheme();
   const onFirstLayout = useSplashHide();
+  useEffect(() => setRootBackground(theme.bg), [theme.bg]);
   // The overlays show nothing at start-up (a closed drawer, no notice, no dialog): they join
   // once the first screen is on the page, so neither their drawing nor their code holds it up.
   const overlays = useOverlaysAfterFirstPaint();
@@ -67,7 +68,9 @@ export function AppInner() {
   // Home, before that is painted; else once the first screen has laid out.
   useLayoutEffect(() => void takeOverPicture(), []);
   return (
-    <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
+    // No gesture-handler root: nothing uses its gestures (the stack's swipe-back is the system's),
+    // and its modules would run before Home on the phone.
+    <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider>
           <DrawerProvider>
@@ -80,7 +83,7 @@ export function AppInner() {
           </DrawerProvider>
         </StateProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

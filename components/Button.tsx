@@ -5,6 +5,7 @@ import { radius, spacing, useTheme, type ColorKey } from '../theme';
 import { AppText } from './AppText';
 import { equalPart } from './equalPart';
 import { Icon } from './Icon';
+import type { IconName } from '../theme/iconGlyphs';
 
 export type ButtonVariant = 'primary' | 'done' | 'next' | 'reset' | 'outline' | 'cancel';
 
@@ -12,7 +13,7 @@ type Look = {
   filled: boolean;
   font: 'bodySemi' | 'bodyMedium';
   text: ColorKey;
-  icon?: { name: string; size: number; trailing?: boolean };
+  icon?: { name: IconName; size: number; trailing?: boolean };
 };
 
 const looks: Record<ButtonVariant, Look> = {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { spacing, useTheme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
@@ -26,7 +27,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
   useEffect(() => {
-    if (!isDone) return;
+    if (!isDone || prefersReducedMotion()) return;
     const spring = (toValue: number) =>
       Animated.spring(scale, {
         toValue,

@@ -160,6 +160,7 @@ export function Counter({
         label={label}
         onChange={onChange}
         where={where}
+        unit={unit}
       />
       {note ? (
         <AppText color="textMuted" size="sm" style={styles.note}>

@@ -28,6 +28,8 @@ type Props = {
   onClose: () => void;
   /** Where the pilgrim is after a count, shown under the count. */
   where?: (count: number) => string | undefined;
+  /** What one count is ("ronde", "steentje"), for the controls' names. */
+  unit?: string;
 };
 
 const HEADER = 64;
@@ -35,7 +37,15 @@ const MINUS = 72;
 
 /** Full-screen counting for a crowd: a tap anywhere on the screen counts one round, a separate
  * bar at the bottom takes one back. It shows and reports the stored count, like `Counter`. */
-export function CountingMode({ value, max, label, onChange, onClose, where }: Props) {
+export function CountingMode({
+  value,
+  max,
+  label,
+  onChange,
+  onClose,
+  where,
+  unit = 'ronde',
+}: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -127,10 +137,10 @@ export function CountingMode({ value, max, label, onChange, onClose, where }: Pr
           disabled={complete}
           accessibilityRole="button"
           accessibilityLabel={
-            (complete ? spoken : `Eén ronde erbij, nu ${spoken}`) +
+            (complete ? spoken : `Eén ${unit} erbij, nu ${spoken}`) +
             (position ? `. ${position}` : '')
           }
-          accessibilityHint="Tik ergens op het scherm om een ronde te tellen"
+          accessibilityHint={`Tik ergens op het scherm om een ${unit} te tellen`}
           accessibilityState={{ disabled: complete }}
           aria-disabled={complete}
           style={styles.surface}
@@ -202,7 +212,7 @@ export function CountingMode({ value, max, label, onChange, onClose, where }: Pr
             onPress={minus}
             disabled={value <= 0}
             accessibilityRole="button"
-            accessibilityLabel="Eén ronde minder"
+            accessibilityLabel={`Eén ${unit} minder`}
             accessibilityState={{ disabled: value <= 0 }}
             aria-disabled={value <= 0}
             style={({ pressed }) => [

@@ -12,26 +12,33 @@ type Props = {
   label: string;
   onChange: (next: number) => void;
   where?: (count: number) => string | undefined;
+  unit?: string;
   /** Shows the label and the count beside the button: a launcher at the top of a page, away from
    * its counter. */
   withCount?: boolean;
 };
 
 /** The "Groot tellen" button of a round counter, and the full-screen counting it opens. */
-export function CountingModeLauncher({ value, max, label, onChange, where, withCount }: Props) {
+export function CountingModeLauncher({
+  value,
+  max,
+  label,
+  onChange,
+  where,
+  unit,
+  withCount,
+}: Props) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
+  // The count stays on one line.
+  const count = `${label} · ${value}\u00a0van\u00a0${max}`;
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Groot tellen"
-        accessibilityHint={
-          withCount
-            ? `${label}, ${value} van ${max}. Opent het tellen op het hele scherm`
-            : 'Opent het tellen op het hele scherm'
-        }
+        accessibilityLabel={withCount ? `Groot tellen, ${count}` : 'Groot tellen'}
+        accessibilityHint="Opent het tellen op het hele scherm"
         style={({ pressed }) => [
           styles.button,
           withCount && [styles.top, { backgroundColor: theme.red }],
@@ -53,7 +60,7 @@ export function CountingModeLauncher({ value, max, label, onChange, where, withC
         </AppText>
         {withCount ? (
           <AppText color="textOnRed" style={styles.count}>
-            {`${label} · ${value}\u00a0van\u00a0${max}`}
+            {count}
           </AppText>
         ) : null}
       </Pressable>
@@ -64,6 +71,7 @@ export function CountingModeLauncher({ value, max, label, onChange, where, withC
           label={label}
           onChange={onChange}
           where={where}
+          unit={unit}
           onClose={() => setOpen(false)}
         />
       ) : null}

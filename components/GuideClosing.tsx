@@ -37,7 +37,7 @@ export function GuideClosing({ title, message, primary, onClose }: Props) {
     <Modal
       visible
       transparent={false}
-      animationType="fade"
+      animationType="none"
       onRequestClose={onClose}
       aria-label={title}
     >

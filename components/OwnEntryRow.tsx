@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { haptic } from '../platform/haptics';
 import { useTheme } from '../theme';
 import { AddForm } from './AddForm';
 import { DeleteButton } from './DeleteButton';
@@ -57,10 +56,7 @@ export function OwnEntryRow({
       label={label}
       checked={checked}
       divided={divided}
-      onToggle={() => {
-        haptic('light');
-        onToggle();
-      }}
+      onToggle={onToggle}
       onPressLabel={onEdit ? () => setEditing(label) : undefined}
       accessory={<DeleteButton label={label} onDelete={onDelete} />}
     />

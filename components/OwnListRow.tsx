@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { haptic } from '../platform/haptics';
 import { CardSlice } from './CardSlice';
 import { OwnEntryRow } from './OwnEntryRow';
 import { TickRow } from './TickRow';
@@ -45,15 +44,7 @@ export const OwnListRow = memo(function OwnListRow({
           editLabel={editLabel}
         />
       ) : (
-        <TickRow
-          label={label}
-          checked={checked}
-          divided={!first}
-          onToggle={() => {
-            haptic('light');
-            onToggle(id);
-          }}
-        />
+        <TickRow label={label} checked={checked} divided={!first} onToggle={() => onToggle(id)} />
       )}
     </CardSlice>
   );

@@ -83,6 +83,30 @@ describe('SayingCard', () => {
     expect(player.seekTo).toHaveBeenCalledWith(0);
   });
 
+  it('says that a recording that cannot be fetched was not played, and tries again on a tap', async () => {
+    fake.fakeAudio.loadAtOnce = false;
+    await renderWithProviders(<SayingCard saying={saying} />);
+    fireEvent.press(screen.getByRole('button', { name: /^Beluister de uitspraak/ }));
+    await waitFor(() => expect(fake.players).toHaveLength(1));
+    act(() =>
+      fake.players[0].emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' }),
+    );
+    await screen.findByText('De opname kon niet worden afgespeeld');
+    expect(screen.queryByText('Aan het afspelen')).toBeNull();
+    expect(fake.players[0].remove).toHaveBeenCalled();
+
+    fake.fakeAudio.loadAtOnce = true;
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'De opname kon niet worden afgespeeld, Klik om het opnieuw te proberen',
+      }),
+    );
+    await waitFor(() => expect(fake.players).toHaveLength(2));
+    fake.players[1].duration = 7;
+    act(() => fake.players[1].emit({ currentTime: 1 }));
+    expect(screen.getByText('Aan het afspelen')).toBeTruthy();
+  });
+
   it('stops and releases its recording when it goes away', async () => {
     const view = await renderWithProviders(<SayingCard saying={saying} />);
     fireEvent.press(screen.getByRole('button', { name: /^Beluister de uitspraak/ }));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
@@ -20,7 +21,8 @@ type Props = {
   onPressLabel?: () => void;
 };
 
-/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. */
+/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. A tick
+ * gives a light haptic. */
 export function TickRow({
   label,
   checked,
@@ -31,6 +33,10 @@ export function TickRow({
   onPressLabel,
 }: Props) {
   const { theme } = useTheme();
+  const toggle = () => {
+    haptic('light');
+    onToggle();
+  };
   const text = (
     <AppText
       color={checked ? 'textMuted' : 'text'}
@@ -43,7 +49,7 @@ export function TickRow({
     return (
       <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
         <Pressable
-          onPress={onToggle}
+          onPress={toggle}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked }}
@@ -68,7 +74,7 @@ export function TickRow({
   return (
     <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
       <Pressable
-        onPress={onToggle}
+        onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}

@@ -4,7 +4,7 @@ import { useStoredCount } from './useStoredCount';
 
 /** "Groot tellen" at the top of a page that has one counter, where the hand goes first. */
 export function TopCountingLauncher({ spec }: { spec: CounterSpec }) {
-  const { value, max, label, onChange, where } = useStoredCount(spec);
+  const { value, max, label, onChange, where, unit } = useStoredCount(spec);
   return (
     <CountingModeLauncher
       value={value}
@@ -12,6 +12,7 @@ export function TopCountingLauncher({ spec }: { spec: CounterSpec }) {
       label={label}
       onChange={onChange}
       where={where}
+      unit={unit}
       withCount
     />
   );

@@ -24,5 +24,13 @@ export function useStoredCount(spec: CounterSpec) {
     () => (spec.kind === 'pebbles' || spec.saiy ? (n: number) => positionText(spec, n) : undefined),
     [spec],
   );
-  return { value: countOf(spec, state), max: spec.max, label: spec.label, onChange, onStep, where };
+  return {
+    value: countOf(spec, state),
+    max: spec.max,
+    label: spec.label,
+    onChange,
+    onStep,
+    where,
+    unit: spec.kind === 'pebbles' ? 'steentje' : 'ronde',
+  };
 }

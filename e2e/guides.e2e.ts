@@ -1,13 +1,17 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  failRequests,
   openApp,
   reload,
+  requestFailures,
   shoot,
   storedState,
   tap,
   viaDrawer,
   waitForAttr,
+  withoutFailedLoads,
   type AppSession,
 } from './helpers';
 
@@ -85,7 +89,7 @@ describe('the pilgrimage guides', () => {
     const { page } = app;
     await openUmrah(page);
     await visible(page, '0/10');
-    await tap(page, 'Stap 6: De Tawaaf');
+    await tap(page, /^Stap 6: De Tawaaf/);
     await visible(page, 'Stap 6 van 10');
 
     const tawaaf = ring(page, TAWAAF_RING);
@@ -99,8 +103,9 @@ describe('the pilgrimage guides', () => {
       await tap(page, 'Tellen');
       await waitForAttr(tawaaf, 'aria-valuetext', `${n} van 7`);
     }
-    const full = page.getByRole('button', { name: 'Voltooid', exact: true });
-    await waitForAttr(full, 'aria-disabled', 'true');
+    // At 7 the count button gives way to a plain "7 van 7 geteld": no second "Voltooid".
+    await page.getByText('7 van 7 geteld', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Tellen', exact: true }).count()).toBe(0);
     await tap(page, 'Eén ronde minder');
     await waitForAttr(tawaaf, 'aria-valuetext', '6 van 7');
     await tap(page, 'Tellen');
@@ -180,7 +185,7 @@ describe('the pilgrimage guides', () => {
     const { page } = app;
     await reload(page);
     await openUmrah(page);
-    await tap(page, 'Stap 6: De Tawaaf');
+    await tap(page, /^Stap 6: De Tawaaf/);
     const bars = page.getByRole('button', { name: /^(Beluister de uitspraak|Pauzeer),/ });
     await bars.nth(1).click();
     // Under way, not just asked to start: a pause before the browser's play() settles rejects it.
@@ -197,11 +202,33 @@ describe('the pilgrimage guides', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it.each(requestFailures)(
+    'says so when the recording %s, and plays it when tried again',
+    async (_name, failure) => {
+      app = await openApp({ audio: true });
+      const { page } = app;
+      const letThrough = await failRequests(page, '**/*.mp3', failure);
+      await openUmrah(page);
+      await tap(page, 'Stap 3: De Talbiyyah');
+      await tap(page, 'Beluister de uitspraak, Klik om te beluisteren');
+      await visible(page, 'De opname kon niet worden afgespeeld');
+      await visible(page, 'Klik om het opnieuw te proberen');
+      await expect(shown(page, 'Aan het afspelen')).toHaveCount(0);
+      if (failure === 'abort') await shoot(page, 'saying-failed');
+
+      letThrough();
+      await tap(page, 'De opname kon niet worden afgespeeld, Klik om het opnieuw te proberen');
+      await visible(page, 'Aan het afspelen');
+      await visible(page, /^0:0[1-9] \/ 0:11$/);
+      expect(withoutFailedLoads(app.problems)).toEqual([]);
+    },
+  );
+
   it('plays a short saying to its end and shows 0:00 with the total', async () => {
     app = await openApp({ audio: true });
     const { page } = app;
     await openUmrah(page);
-    await tap(page, 'Stap 6: De Tawaaf');
+    await tap(page, /^Stap 6: De Tawaaf/);
     await tap(page, /^Beluister de uitspraak/);
     await visible(page, 'Aan het afspelen');
     const started = Date.now();
@@ -236,7 +263,7 @@ describe('the pilgrimage guides', () => {
         await tap(page, 'Terug');
         await visible(page, 'Bezig');
         await shoot(page, 'hajj-timeline-in-progress');
-        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig$/);
+        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig, hier ben je$/);
       }
     }
     await shown(page, HINT).waitFor({ state: 'detached' });

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { expect } from '@playwright/test';
 import {
@@ -45,6 +46,19 @@ type Options = {
    * over; by default it waits for the app itself. */
   early?: boolean;
 };
+
+/** A fresh Chromium profile whose minimum font size is raised to 24 px (for `userDataDir`). */
+export function largeFontProfile(): string {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-zoom-'));
+  fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
+  fs.writeFileSync(
+    path.join(profile, 'Default', 'Preferences'),
+    JSON.stringify({
+      webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
+    }),
+  );
+  return profile;
+}
 
 export function appUrl(): string {
   const url = process.env.E2E_URL;
@@ -134,9 +148,12 @@ export async function appTookOver(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('home-picture'));
 }
 
+/** The stored record, without the member that names the runs whose changes it holds. */
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => localStorage.getItem('tesvorin_state'));
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  const { saves: _saves, ...record } = JSON.parse(text);
+  return record;
 }
 
 /** Taps the control with this accessible name (the first visible one). */
@@ -191,6 +208,35 @@ export async function expectStored(page: Page, expected: unknown): Promise<void>
   await expect.poll(() => storedState(page)).toEqual(expected);
 }
 
+/** Ways a request of the app can fail, as `it.each` rows: how it reads, and the failure. */
+export const requestFailures = [
+  ['is missing (404)', { status: 404, body: 'Not found' }],
+  ['fails on the server (500)', { status: 500, body: 'Server error' }],
+  ['loses its connection', 'abort'],
+] as const;
+
+export type RequestFailure = (typeof requestFailures)[number][1];
+
+/** Makes the page's requests that match `pattern` fail so; the returned function lets them
+ * through again. */
+export async function failRequests(
+  page: Page,
+  pattern: string,
+  failure: RequestFailure,
+): Promise<() => void> {
+  let failing = true;
+  await page.route(pattern, (route) => {
+    if (!failing) return route.fallback();
+    return failure === 'abort' ? route.abort('connectionfailed') : route.fulfill(failure);
+  });
+  return () => {
+    failing = false;
+  };
+}
+
+/** The problems of a journey that made requests fail: the browser logs each failed one. */
+export const withoutFailedLoads = (problems: string[]) =>
+  problems.filter((p) => !p.includes('Failed to load resource'));
 /** A stand-in for the browser's wake lock, which headless Chromium refuses: counts in
  * `window.__locks` the locks asked for and those held. A string, so that the test's transpiler
  * cannot rewrite the script that runs in the page. */

@@ -143,5 +143,15 @@ describe('DuasScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
       expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
     });
+
+    it('Escape leaves the editing as "Annuleren" does', async () => {
+      await openTasks({ duas: three });
+      fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen bewerken' }));
+      const edit = screen.getByLabelText('Taak of dua bewerken');
+      fireEvent.changeText(edit, 'Iets anders');
+      fireEvent(edit, 'keyPress', { nativeEvent: { key: 'Escape' } });
+      expect(screen.queryByLabelText('Taak of dua bewerken')).toBeNull();
+      expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
+    });
   });
 });

@@ -128,7 +128,7 @@ describe('HajjDetailScreen', () => {
       expect(ring("Tochten van de Sa'iy")).toHaveAccessibilityValue({ text: '1 van 7' });
       expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
       // A page with several counters has no single launcher at its top: each counter has its own.
-      expect(screen.getAllByRole('button', { name: 'Groot tellen' })).toHaveLength(3);
+      expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(3);
       fireEvent.press(tellen(1));
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({
@@ -143,7 +143,10 @@ describe('HajjDetailScreen', () => {
     it('wadaa: the farewell Tawaaf with "Groot tellen" at the top as well', async () => {
       await openDay('wadaa', { wadaaRound: 2 });
       expect(ring('Rondes van de afscheids-Tawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
-      expect(screen.getAllByRole('button', { name: 'Groot tellen' })).toHaveLength(2);
+      expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(2);
+      expect(
+        screen.getByRole('button', { name: /^Groot tellen, Rondes van de afscheids-Tawaaf/ }),
+      ).toBeTruthy();
     });
   });
 

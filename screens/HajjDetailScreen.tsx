@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
 import { GuideClosing } from '../components/GuideClosing';
 import { DayIcon } from '../components/DayIcon';
+import { IconTile } from '../components/IconTile';
 import { GuideBody } from '../components/GuideBody';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
@@ -55,9 +56,9 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
       contentStyle={styles.page}
       showsScrollIndicator={false}
     >
-      <View style={[styles.tile, { backgroundColor: theme.redSoft }]}>
-        <DayIcon icon={day.icon} size={28} color={theme.red} />
-      </View>
+      <IconTile size={64} style={styles.tile}>
+        {(color) => <DayIcon icon={day.icon} size={28} color={color} />}
+      </IconTile>
       <View style={styles.pills}>
         <View style={[styles.pill, { backgroundColor: theme.red }]}>
           <AppText font="bodySemi" size="xs" color="textOnRed" style={styles.spaced}>
@@ -140,13 +141,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
 
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.sm },
-  tile: {
-    width: 64,
-    height: 64,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  tile: { borderRadius: radius.lg },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xl },
   pill: {
     paddingHorizontal: spacing.md,

@@ -17,11 +17,10 @@ import { getDayStatus, hajjDoneCount } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { TimelineItem } from './hajj/TimelineItem';
 
 export function HajjScreen() {
-  const { theme } = useTheme();
   const { state, toggleHajj, resetHajj } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -44,9 +43,7 @@ export function HajjScreen() {
       <GuideHero
         title="De Hadj"
         subtitle="Tamattoe'-variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
-        background={theme.isDark ? theme.navySoft : theme.text}
-        track={`${theme.textOnDark}26`}
-        fill={theme.bgRed}
+        guide="hajj"
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjDays.length}
         unit="dagen"

@@ -49,23 +49,19 @@ export function HomeScreen() {
         }
       />
       <GuideProgressCard
-        background={theme.bgRed}
+        guide="umrah"
         title="De 'Oemrah"
         description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahOutline.length}
-        track={`${theme.textOnRed}33`}
-        fill={theme.textOnRed}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
-        background={theme.bgHajjCard}
+        guide="hajj"
         title="De Hadj"
         description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjOutline.length}
-        track={`${theme.textOnDark}26`}
-        fill={theme.bgRed}
         onPress={() => navigation.push('Hajj')}
       />
 

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
-import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { ContrastRow } from '../components/ContrastRow';
-import { equalPart } from '../components/equalPart';
-import { Icon } from '../components/Icon';
+import { SegmentedControl, type Tab } from '../components/SegmentedControl';
+import { SwitchRow } from '../components/SwitchRow';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
@@ -17,17 +15,18 @@ import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { radius, spacing, useTheme, type ColorMode } from '../theme';
+import { spacing, useTheme, type ColorMode } from '../theme';
 import { BackupSection } from './BackupSection';
+import type { IconName } from '../theme/iconGlyphs';
 
-const modes: readonly { mode: ColorMode; label: string; icon: string }[] = [
-  { mode: 'light', label: 'Dag', icon: 'sun' },
-  { mode: 'dark', label: 'Nacht', icon: 'moon' },
-  { mode: 'system', label: 'Systeem', icon: 'adjust' },
+const modes: readonly Tab<ColorMode>[] = [
+  { key: 'light', label: 'Dag', icon: 'sun' },
+  { key: 'dark', label: 'Nacht', icon: 'moon' },
+  { key: 'system', label: 'Systeem', icon: 'adjust' },
 ];
 
 type ResetAction = {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle: string;
   dialogTitle: string;
@@ -80,13 +79,13 @@ const resets: readonly ResetAction[] = [
   },
 ];
 
-const contacts: readonly { icon: string; title: string; address: string }[] = [
+const contacts: readonly { icon: IconName; title: string; address: string }[] = [
   { icon: 'envelope', title: 'Religieuze vragen of feedback', address: config.contactEmail },
   { icon: 'mobile-alt', title: 'Aanbevelingen voor de app', address: config.appFeedbackEmail },
 ];
 
 export function ProfileScreen() {
-  const { theme, mode, setMode } = useTheme();
+  const { theme, mode, setMode, moreContrast, setMoreContrast } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
   useFocusReport('Instellingen');
@@ -105,40 +104,25 @@ export function ProfileScreen() {
       <View style={styles.content}>
         <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
         <Card style={styles.modeCard}>
-          <View
-            style={[styles.track, { backgroundColor: theme.bgInset }]}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Weergave"
-          >
-            {modes.map((choice) => {
-              const chosen = choice.mode === mode;
-              return (
-                <Pressable
-                  key={choice.mode}
-                  onPress={() => {
-                    haptic('selection');
-                    setMode(choice.mode);
-                  }}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice.label}
-                  accessibilityState={{ checked: chosen }}
-                  aria-checked={chosen}
-                  style={[styles.choice, chosen && { backgroundColor: theme.bgElevated }]}
-                >
-                  <Icon name={choice.icon} size={14} color={chosen ? theme.red : theme.textMuted} />
-                  <AppText
-                    font={chosen ? 'bodySemi' : 'body'}
-                    size="base"
-                    color={chosen ? 'text' : 'textMuted'}
-                    wholeWords
-                  >
-                    {choice.label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          <ContrastRow />
+          <SegmentedControl
+            kind="choice"
+            label="Weergave"
+            tabs={modes}
+            value={mode}
+            onChange={(next) => {
+              haptic('selection');
+              setMode(next);
+            }}
+          />
+          <SwitchRow
+            icon="adjust"
+            iconSize={14}
+            label="Meer contrast"
+            font="bodySemi"
+            value={moreContrast}
+            onValueChange={setMoreContrast}
+            style={styles.contrastRow}
+          />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
@@ -151,11 +135,7 @@ export function ProfileScreen() {
               subtitle={action.subtitle}
               onPress={() => askReset(action)}
               role="button"
-              tile={
-                <View style={[styles.tile, { backgroundColor: theme.dangerSoft }]}>
-                  <Icon name={action.icon} size={15} color={theme.danger} />
-                </View>
-              }
+              tile={<IconTile icon={action.icon} tone="danger" size={38} iconSize={15} />}
               titleColor={theme.danger}
             />
           ))}
@@ -184,33 +164,12 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  contrastRow: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
+  },
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
-  track: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    borderRadius: radius.md,
-    padding: spacing.xs,
-    gap: spacing.xs,
-  },
-  choice: {
-    ...equalPart,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 44,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.md,
-    borderRadius: radius.sm,
-  },
-  tile: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -21,11 +21,11 @@ describe('SightDetailScreen', () => {
   });
 
   it.each([[{ id: 'mekka-onbekend' }], [undefined]])(
-    'shows the not-found view for %j',
+    'shows the not-found page the other detail screens show, for %j',
     async (params) => {
       await openSight(params);
-      expect(screen.getByText('Bezienswaardigheid niet gevonden.')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Naar Home' })).toBeTruthy();
     },
   );
 

@@ -13,22 +13,14 @@ import { TipBox } from '../components/TipBox';
 import { findSight, sightCityWord, sightMapLink, sights } from '../data/sights';
 import { openLink } from '../platform/links';
 import { fontSize, radius, spacing, useTheme } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
   const { theme } = useTheme();
   const sight = findSight(route.params?.id, sights);
   const back = () => navigation.goBack();
-  useScreenTitle(navigation, sight ? sight.name : 'Bezienswaardigheid niet gevonden');
-
-  if (!sight) {
-    return (
-      <Screen preset="fixed" header={<PageHeader onBack={back} />}>
-        <View style={styles.notFound}>
-          <AppText color="textMuted">Bezienswaardigheid niet gevonden.</AppText>
-        </View>
-      </Screen>
-    );
-  }
+  useScreenTitle(navigation, sight ? sight.name : notFoundTitle);
+  if (!sight) return <NotFoundScreen />;
 
   const divider = <View style={[styles.divider, { backgroundColor: theme.divider }]} />;
 
@@ -42,12 +34,12 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.shade} />
+          <View style={[styles.shade, { backgroundColor: theme.photoShade }]} />
           <Pressable
             onPress={back}
             accessibilityRole="button"
             accessibilityLabel="Terug"
-            style={styles.roundBack}
+            style={[styles.roundBack, { backgroundColor: theme.onPhoto }]}
           >
             <Icon name="arrow-left" size={16} color={theme.textOnDark} />
           </Pressable>
@@ -105,7 +97,6 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
 }
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: 260 },
   image: { width: '100%', height: 260 },
   shade: {
@@ -114,7 +105,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    backgroundColor: 'rgba(0,0,0,0.25)',
   },
   roundBack: {
     position: 'absolute',
@@ -125,7 +115,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   hero: {
     height: 180,

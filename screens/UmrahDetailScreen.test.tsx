@@ -48,9 +48,9 @@ describe('UmrahDetailScreen', () => {
 
   it("saiy: 'Groot tellen' with the count at the top, and under the count the hill the pilgrim is on", async () => {
     await openStep('saiy', { saiyRound: 3 });
-    const launchers = screen.getAllByRole('button', { name: 'Groot tellen' });
+    const launchers = screen.getAllByRole('button', { name: /^Groot tellen/ });
     expect(launchers).toHaveLength(2);
-    expect(launchers[0].props.accessibilityHint).toMatch(/^Heen en weer, 3 van 7\./);
+    expect(launchers[0]).toHaveAccessibleName('Groot tellen, Heen en weer · 3\u00a0van\u00a07');
     expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
   });
 

@@ -15,11 +15,10 @@ import { umrahDoneCount } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { StepRow } from './umrah/StepRow';
 
 export function UmrahScreen() {
-  const { theme } = useTheme();
   const { state, resetUmrah } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -39,9 +38,7 @@ export function UmrahScreen() {
     <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
       <GuideHero
         title="De 'Oemrah"
-        background={theme.bgRed}
-        track={`${theme.textOnRed}33`}
-        fill={theme.textOnRed}
+        guide="umrah"
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahSteps.length}
         unit="stappen"

@@ -19,13 +19,6 @@ const END = '<!-- /home pictures -->';
 // The head's part sits just before its end; the body's just before the splash.
 const headMarks = ['<!-- home picture choice -->', '<!-- /home picture choice -->'];
 
-const strip = (html) =>
-  [[START, END], headMarks].reduce((text, [a, b]) => {
-    const from = text.indexOf(a);
-    const to = text.indexOf(b);
-    return from === -1 || to === -1 ? text : text.slice(0, from) + text.slice(to + b.length);
-  }, html);
-
 /** The root's markup and the style sheet's rules once the app has drawn Home (splash gone). */
 async function capture(browser, url, storage) {
   const context = await browser.newContext({
@@ -78,8 +71,10 @@ async function capture(browser, url, storage) {
 const safe = (text) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
 
 async function main() {
-  const pristine = strip(fs.readFileSync(file, 'utf8'));
-  fs.writeFileSync(file, pristine);
+  const pristine = fs.readFileSync(file, 'utf8');
+  if (pristine.includes(START)) throw new Error(`${file} has its pictures already: export afresh`);
+  const scripts = [...pristine.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (scripts.length === 0) throw new Error(`${file}: the app's scripts were not found`);
   const server = await serve(dist);
   let browser;
   try {
@@ -125,9 +120,33 @@ async function main() {
       })();
     </script>
     ${END}`;
-    const html = pristine
+    // With a picture on screen, the app's scripts are asked for once Home's fonts are in and the
+    // picture is painted: on a slow line the picture does not share it with them.
+    const loader = `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${JSON.stringify(scripts.map((m) => m[1]))}.forEach(function (src) {
+            var script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.body.appendChild(script);
+          });
+        }
+        if (!document.documentElement.getAttribute('data-picture') || !document.fonts) return start();
+        document.fonts.ready.then(function () {
+          requestAnimationFrame(function () { setTimeout(start, 0); });
+        });
+        setTimeout(start, 3000);
+      })();
+    </script>`;
+    let html = pristine
       .replace('</head>', `${head}\n  </head>`)
       .replace('<div id="splash"', `${body}\n    <div id="splash"`);
+    for (const [tag] of scripts) html = html.replace(tag, '');
+    html = html.replace('</body>', `${loader}\n</body>`);
     fs.writeFileSync(file, html);
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     console.log(

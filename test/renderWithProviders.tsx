@@ -88,13 +88,21 @@ export async function renderWithProviders(
   // The stored record is read asynchronously; most loads finish within this first flush.
   await act(async () => undefined);
   await waitFor(() => expect(screen.toJSON()).not.toBeNull(), { timeout: 10000 });
+  // The write that follows the load comes after the next frame (with real timers only: fake ones
+  // are the test's to move on).
+  if ((setTimeout as { clock?: unknown }).clock === undefined) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
   return result;
 }
 
-/** The record as stored under "tesvorin_state" right now. */
+/** The record as stored under "tesvorin_state" right now, without the member that names the
+ * runs whose changes it holds. */
 export async function storedState(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem('tesvorin_state');
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  const { saves: _saves, ...record } = JSON.parse(text);
+  return record;
 }
 
 export { serialize };

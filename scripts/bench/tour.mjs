@@ -84,6 +84,11 @@ async function until(page, check, arg, timeout = 4000) {
 export const isShown = (page, target, timeout) =>
   until(page, (t) => window.__bench.shown(t), target, timeout);
 
+/** Home shows and the app runs it: the page's picture of Home, if it showed, has given way. */
+export const homeLive = async (page, timeout) =>
+  (await isShown(page, homeTitle, timeout)) &&
+  until(page, () => !document.getElementById('home-picture'), null, timeout);
+
 const isHidden = (page, target, timeout) =>
   until(page, (t) => !window.__bench.shown(t), target, timeout);
 
