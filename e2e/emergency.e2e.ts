@@ -5,6 +5,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import {
+  largeFontProfile,
   openApp,
   reload,
   shoot,
@@ -20,19 +21,6 @@ const shown = (page: Page, text: string | RegExp) =>
 
 const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-
-/** A Chromium profile whose minimum font size is 24 px. */
-function largeTextProfile(): string {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-card-'));
-  fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
-  fs.writeFileSync(
-    path.join(profile, 'Default', 'Preferences'),
-    JSON.stringify({
-      webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
-    }),
-  );
-  return profile;
-}
 
 // A stand-in for the browser's speech engine (headless Chromium has no voice). A string, so the
 // test's transpiler cannot rewrite it.
@@ -77,7 +65,7 @@ describe('the emergency card in the browser', () => {
   ] as const)('on a screen %i wide with large text', (width, height, mode) => {
     it('is filled in, kept over a reload and shown with only the filled fields, dial links and the screen awake', async () => {
       app = await openApp({
-        userDataDir: largeTextProfile(),
+        userDataDir: largeFontProfile(),
         viewport: { width, height },
         storage: { tesvorin_theme: mode },
         initScript: wakeLockStandIn,
