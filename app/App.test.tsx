@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
@@ -102,7 +102,8 @@ describe('start-up', () => {
       render(<App />);
       await screen.findByText(homeText, {}, { timeout: 10000 });
       fireEvent(screen.getByTestId('app-root'), 'layout', layout);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Nothing else is pending while the mode's read is held: the effects have run.
+      await act(async () => undefined);
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
       release();
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));

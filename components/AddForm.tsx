@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { Button, ButtonRow } from './Button';
-import { trimEntry } from './trimEntry';
+import { trimEntry } from '../lib/trimEntry';
 
 type Props = {
   placeholder: string;

@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('SayingCard', () => {
   it('shows the three texts selectable, and no play bar without a recording', async () => {
     await renderWithProviders(<SayingCard saying={{ ...saying, audioFile: undefined }} />);
-    expect(screen.getByText('Zeg bij de Zwarte Steen:')).toBeTruthy();
+    screen.getByText('Zeg bij de Zwarte Steen:');
     for (const text of [saying.arabic, saying.transliteration, saying.translation]) {
       expect(screen.getByText(text).props.selectable).toBe(true);
     }
@@ -33,7 +33,7 @@ describe('SayingCard', () => {
 
   it('says under the play bar that the recording is a computer voice, not a reciter', async () => {
     await renderWithProviders(<SayingCard saying={saying} />);
-    expect(screen.getByRole('button')).toBeTruthy();
+    screen.getByRole('button');
     expect(
       screen.getByText('Computerstem om de uitspraak te oefenen, geen reciteur.'),
     ).toBeTruthy();
@@ -59,12 +59,12 @@ describe('SayingCard', () => {
     const player = fake.players[0];
     expect(player.source).toBe(11);
     expect(player.play).toHaveBeenCalled();
-    expect(screen.getByText('Klik om te beluisteren')).toBeTruthy();
+    screen.getByText('Klik om te beluisteren');
 
     player.duration = 7;
     act(() => player.emit({ currentTime: 3.2 }));
-    expect(screen.getByText('Aan het afspelen')).toBeTruthy();
-    expect(screen.getByText('0:03 / 0:07')).toBeTruthy();
+    screen.getByText('Aan het afspelen');
+    screen.getByText('0:03 / 0:07');
     expect(
       screen.getByRole('button', { name: 'Pauzeer, aan het afspelen, 0:03 / 0:07' }),
     ).toBeTruthy();
@@ -74,8 +74,8 @@ describe('SayingCard', () => {
 
     player.playing = false;
     act(() => player.emit({ currentTime: 7, didJustFinish: true }));
-    expect(screen.getByText('Beluister de uitspraak')).toBeTruthy();
-    expect(screen.getByText('0:00 / 0:07')).toBeTruthy();
+    screen.getByText('Beluister de uitspraak');
+    screen.getByText('0:00 / 0:07');
     expect(screen.queryByTestId('ring-arc')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak, 0:00 / 0:07' }));
@@ -104,7 +104,7 @@ describe('SayingCard', () => {
     await waitFor(() => expect(fake.players).toHaveLength(2));
     fake.players[1].duration = 7;
     act(() => fake.players[1].emit({ currentTime: 1 }));
-    expect(screen.getByText('Aan het afspelen')).toBeTruthy();
+    screen.getByText('Aan het afspelen');
   });
 
   it('stops and releases its recording when it goes away', async () => {

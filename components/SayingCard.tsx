@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Saying } from '../data/guideTypes';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
-import { fmt } from './fmt';
+import { fmt } from '../lib/fmt';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useAudio } from './useAudio';

@@ -5,7 +5,6 @@ import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
-import { wrapAnywhere } from './wrapAnywhere';
 
 type Props = {
   label: string;
@@ -38,53 +37,42 @@ export function TickRow({
     onToggle();
   };
   const text = (
-    <AppText
-      color={checked ? 'textMuted' : 'text'}
-      style={[styles.text, wrapAnywhere, checked && styles.struck]}
-    >
+    <AppText color={checked ? 'textMuted' : 'text'} style={[styles.text, checked && styles.struck]}>
       {label}
     </AppText>
   );
-  if (onPressLabel) {
-    return (
-      <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked }}
-          aria-checked={checked}
-          style={styles.box}
-        >
+  // With a label that edits, the box alone ticks; otherwise the whole row does.
+  const tick = {
+    onPress: toggle,
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: label,
+    accessibilityState: { checked },
+    'aria-checked': checked,
+  } as const;
+  return (
+    <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
+      {onPressLabel ? (
+        <>
+          <Pressable {...tick} style={styles.box}>
+            <TickBox checked={checked} />
+          </Pressable>
+          <Pressable
+            onPress={onPressLabel}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} bewerken`}
+            style={({ pressed }) => [styles.label, pressed && { backgroundColor: theme.bgInset }]}
+          >
+            {text}
+            {trailing}
+          </Pressable>
+        </>
+      ) : (
+        <Pressable {...tick} style={styles.toggle}>
           <TickBox checked={checked} />
-        </Pressable>
-        <Pressable
-          onPress={onPressLabel}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} bewerken`}
-          style={({ pressed }) => [styles.label, pressed && { backgroundColor: theme.bgInset }]}
-        >
           {text}
           {trailing}
         </Pressable>
-        {accessory}
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        style={styles.toggle}
-      >
-        <TickBox checked={checked} />
-        {text}
-        {trailing}
-      </Pressable>
+      )}
       {accessory}
     </View>
   );

@@ -1,13 +1,14 @@
+import { arabicRuns, hasArabic } from '../lib/arabicRuns';
 import type { ForbiddenGender, InfoTopic } from './infoTopics';
 
-const arabicLetter = '\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF';
-const hasArabic = new RegExp(`[${arabicLetter}]`);
-const arabicRun = new RegExp(
-  `[${arabicLetter}][\\s${arabicLetter}\\u064B-\\u065F\\u0670،؛؟.,]*`,
-  'g',
-);
+/** The text without its Arabic runs. */
+const withoutArabic = (text: string) =>
+  arabicRuns(text)
+    .filter((run) => !run.arabic)
+    .map((run) => run.text)
+    .join('');
 // A transliteration in quotes right before its Arabic in brackets: “Allaahoe akbar” (اللّٰهُ أَكْبَرُ).
-const quotedBeforeArabic = new RegExp(`[“"][^”"]*[”"]\\s*\\([^)]*[${arabicLetter}][^)]*\\)`, 'g');
+const quotedBeforeBrackets = /[“"][^”"]*[”"]\s*\([^)]*\)/g;
 
 /** The Dutch of a text for reading aloud: a paragraph in Arabic is left out, and so is the one
  * right after it (its transliteration); Arabic inside a paragraph is left out with the
@@ -16,8 +17,8 @@ export function dutchOnly(text: string): string[] {
   const out: string[] = [];
   let afterArabic = false;
   for (const paragraph of text.split(/\n\s*\n/)) {
-    const plain = paragraph.replace(arabicRun, '').replace(/[\s.,:;،]+/g, '');
-    if (hasArabic.test(paragraph) && plain === '') {
+    const plain = withoutArabic(paragraph).replace(/[\s.,:;،]+/g, '');
+    if (hasArabic(paragraph) && plain === '') {
       afterArabic = true;
       continue;
     }
@@ -25,10 +26,11 @@ export function dutchOnly(text: string): string[] {
       afterArabic = false;
       continue;
     }
-    const spoken = paragraph
-      .replace(quotedBeforeArabic, '')
-      .replace(/\(\s*[^)]*?\)/g, (m) => (hasArabic.test(m) ? '' : m))
-      .replace(arabicRun, '')
+    const spoken = withoutArabic(
+      paragraph
+        .replace(quotedBeforeBrackets, (m) => (hasArabic(m) ? '' : m))
+        .replace(/\(\s*[^)]*?\)/g, (m) => (hasArabic(m) ? '' : m)),
+    )
       .replace(/\s+([,.:;])/g, '$1')
       .replace(/:\s*:/g, ':')
       .replace(/[:;,]\s*\./g, '.')

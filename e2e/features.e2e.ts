@@ -40,11 +40,7 @@ const locks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __locks: { held: number; asked: number } }).__locks);
 
 async function heldLocks(page: Page, expected: number) {
-  const end = Date.now() + 5000;
-  while ((await locks(page)).held !== expected) {
-    if (Date.now() > end) throw new Error(`wake locks: ${JSON.stringify(await locks(page))}`);
-    await page.waitForTimeout(50);
-  }
+  await expect.poll(async () => (await locks(page)).held, { timeout: 5000 }).toBe(expected);
 }
 
 const surface = (page: Page) => page.getByTestId('counting-surface');

@@ -237,7 +237,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   const umrah = 'STAPPEN';
   const hajj = 'DAGEN';
   const info = 'Alles wat je moet weten';
-  const sights = 'MEKKA ·3 PLAATSEN';
+  const sights = 'MEKKA · 3 PLAATSEN';
   const nabawi = 'Het Rawdah-gedeelte';
   await page.goto(`${new URL(page.url()).origin}/bestaat-niet`);
   await shows(page, 'Pagina niet gevonden');

@@ -139,7 +139,7 @@ describe('ProfileScreen colour mode and contact', () => {
   ])('"%s" opens a mail to %s', async (row, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSettings();
-    expect(screen.getByText(address)).toBeTruthy();
+    screen.getByText(address);
     fireEvent.press(screen.getByRole('link', { name: startsWith(row) }));
     expect(open).toHaveBeenCalledWith(`mailto:${address}`);
   });

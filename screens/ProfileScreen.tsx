@@ -16,7 +16,7 @@ import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme, type ColorMode } from '../theme';
-import { BackupSection } from './BackupSection';
+import { BackupSection } from './profile/BackupSection';
 import type { IconName } from '../theme/iconGlyphs';
 
 const modes: readonly Tab<ColorMode>[] = [

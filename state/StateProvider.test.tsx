@@ -55,7 +55,7 @@ describe('StateProvider', () => {
     );
     expect(screen.queryByText('inside')).toBeNull();
     await act(async () => release(null));
-    expect(screen.getByText('inside')).toBeTruthy();
+    screen.getByText('inside');
   });
 
   it('writes the merged record back right after the load, with the defaults filled in', async () => {
@@ -146,7 +146,7 @@ describe('StateProvider', () => {
     const before = { actionDraws, recordDraws };
     act(() => result.current.setTawaaf(2));
     act(() => result.current.stepTawaaf(1));
-    expect(screen.getByText('rondes 3')).toBeTruthy();
+    screen.getByText('rondes 3');
     expect(actionDraws).toBe(before.actionDraws);
     expect(recordDraws).toBe(before.recordDraws + 2);
     await act(() => fake.settled());

@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../app/navigationRef';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
-import { DrawerOverlay } from '../components/DrawerOverlay';
-import { StatusBanner } from '../components/StatusBanner';
+import { ConfirmDialogHost } from '../app/shell/ConfirmDialogHost';
+import { DrawerOverlay } from '../app/shell/DrawerOverlay';
+import { StatusBanner } from '../app/shell/StatusBanner';
 import type { AppState } from '../state/appState';
 import type { KeyValueStore } from '../platform/storage';
 import { serialize } from '../state/record';

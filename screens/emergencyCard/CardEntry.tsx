@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { hasArabic } from '../../components/arabicRuns';
+import { hasArabic } from '../../lib/arabicRuns';
 import type { ThreeLabels } from '../../data/emergencyCard';
 import { spacing, useTheme } from '../../theme';
 import { TripleLabel } from './TripleLabel';

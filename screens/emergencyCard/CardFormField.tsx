@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { hasArabic } from '../../components/arabicRuns';
+import { hasArabic } from '../../lib/arabicRuns';
 import { Icon } from '../../components/Icon';
 import type { CardFieldSpec } from '../../data/emergencyCard';
 import { checkPhone, formatPhone } from '../../data/phoneNumbers';

@@ -62,8 +62,8 @@ export const tour = [
   },
   { route: 'Tips', entry: 'Belangrijke tips', shows: { text: 'Voor jong en oud' } },
   { route: 'Fatawa', entry: 'Fataawa', shows: { text: 'FATAAWA' } },
-  { route: 'MijnTaken', entry: 'Mijn Taken', shows: { text: 'MIJN TAKEN' } },
-  { route: 'Paklijst', entry: 'Mijn Paklijst', shows: { text: 'Paklijst' } },
+  { route: 'MijnTaken', entry: 'Mijn taken', shows: { text: 'MIJN TAKEN' } },
+  { route: 'Paklijst', entry: 'Mijn paklijst', shows: { text: 'Paklijst' } },
   { route: 'Instellingen', entry: 'Instellingen', shows: { text: 'Instellingen' } },
 ];
 

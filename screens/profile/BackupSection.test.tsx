@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { pickBackupFile, saveBackupFile } from '../platform/backupFiles';
-import type { AppState } from '../state/appState';
-import { defaultState } from '../state/appState';
-import { buildBackup, foreignFileMessage } from '../state/backupFile';
-import { serialize } from '../state/record';
-import { createFakeStore, withoutSaves } from '../test/fakeStorage';
-import { renderWithProviders, storedState } from '../test/renderWithProviders';
-import { ProfileScreen } from './ProfileScreen';
+import { pickBackupFile, saveBackupFile } from '../../platform/backupFiles';
+import type { AppState } from '../../state/appState';
+import { defaultState } from '../../state/appState';
+import { buildBackup, foreignFileMessage } from '../../state/backupFile';
+import { serialize } from '../../state/record';
+import { createFakeStore, withoutSaves } from '../../test/fakeStorage';
+import { renderWithProviders, storedState } from '../../test/renderWithProviders';
+import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../platform/backupFiles', () => ({
+jest.mock('../../platform/backupFiles', () => ({
   saveBackupFile: jest.fn(async () => undefined),
   pickBackupFile: jest.fn(),
 }));

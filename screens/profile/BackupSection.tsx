@@ -1,19 +1,24 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { Card } from '../components/Card';
-import { IconTile } from '../components/IconTile';
-import { SectionLabel } from '../components/SectionLabel';
-import { SettingsRow } from '../components/SettingsRow';
-import { backupSummary } from '../data/backupSummary';
-import { pickBackupFile, saveBackupFile } from '../platform/backupFiles';
-import { confirmDestructive } from '../platform/dialog';
-import { haptic } from '../platform/haptics';
-import { backupFileName, buildBackup, notReadableMessage, parseBackup } from '../state/backupFile';
-import { RestoreNotStoredError } from '../state/recordStore';
-import { useAppState } from '../state/StateProvider';
-import { spacing, useTheme } from '../theme';
+import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
+import { IconTile } from '../../components/IconTile';
+import { SectionLabel } from '../../components/SectionLabel';
+import { SettingsRow } from '../../components/SettingsRow';
+import { backupSummary } from '../../data/backupSummary';
+import { pickBackupFile, saveBackupFile } from '../../platform/backupFiles';
+import { confirmDestructive } from '../../platform/dialog';
+import { haptic } from '../../platform/haptics';
+import {
+  backupFileName,
+  buildBackup,
+  notReadableMessage,
+  parseBackup,
+} from '../../state/backupFile';
+import { RestoreNotStoredError } from '../../state/recordStore';
+import { useAppState } from '../../state/StateProvider';
+import { spacing, useTheme } from '../../theme';
 
 type Status = { text: string; error: boolean } | null;
 

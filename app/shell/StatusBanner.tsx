@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSmallStore } from '../lib/smallStore';
-import { notices } from '../platform/notices';
-import { radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { useSmallStore } from '../../lib/smallStore';
+import { notices } from '../../platform/notices';
+import { radius, spacing, useTheme } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
 
 /** The most of the window's height the bar takes; a longer text scrolls inside it. */
 export const BANNER_MAX_SHARE = 0.4;
