@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { AddForm } from './AddForm';
@@ -32,6 +32,18 @@ export function OwnEntryRow({
 }: Props) {
   const { theme } = useTheme();
   const [editing, setEditing] = useState<string | null>(null);
+  // After editing, the keyboard's focus goes back to the text, not to the top of the page.
+  const text = useRef<View>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (editing !== null || !refocus.current) return;
+    refocus.current = false;
+    if (Platform.OS === 'web') text.current?.focus();
+  }, [editing]);
+  const stopEditing = () => {
+    refocus.current = true;
+    setEditing(null);
+  };
 
   if (editing !== null && onEdit) {
     return (
@@ -41,10 +53,10 @@ export function OwnEntryRow({
           fieldLabel={editLabel}
           value={editing}
           onChangeValue={setEditing}
-          onCancel={() => setEditing(null)}
-          onSave={(text) => {
-            if (text !== label) onEdit(text);
-            setEditing(null);
+          onCancel={stopEditing}
+          onSave={(next) => {
+            if (next !== label) onEdit(next);
+            stopEditing();
           }}
         />
       </View>
@@ -58,6 +70,7 @@ export function OwnEntryRow({
       divided={divided}
       onToggle={onToggle}
       onPressLabel={onEdit ? () => setEditing(label) : undefined}
+      labelRef={text}
       accessory={<DeleteButton label={label} onDelete={onDelete} />}
     />
   );

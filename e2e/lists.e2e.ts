@@ -76,6 +76,10 @@ describe('lists and settings in the browser', () => {
     await expect
       .poll(async () => (await storedState(page))?.duas)
       .toEqual([{ ...duas[0], text: "Du'a voor mijn ouders en mijn kinderen" }, duas[1]]);
+    // The keyboard's focus is back on the text, not at the top of the page.
+    await expect(
+      page.getByRole('button', { name: "Du'a voor mijn ouders en mijn kinderen bewerken" }).last(),
+    ).toBeFocused();
     // The box alone ticks.
     await page
       .getByRole('checkbox', { name: "Du'a voor mijn ouders en mijn kinderen" })
