@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { haptic } from '../platform/haptics';
-import { spacing, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { AddForm } from './AddForm';
-import { Icon } from './Icon';
+import { DeleteButton } from './DeleteButton';
 import { TickRow } from './TickRow';
 
 type Props = {
@@ -72,29 +71,7 @@ export function OwnEntryRow({
       onToggle={onToggle}
       onPressLabel={onEdit ? () => setEditing(label) : undefined}
       labelRef={text}
-      accessory={
-        <Pressable
-          onPress={() => {
-            haptic('light');
-            onDelete();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} verwijderen`}
-          style={styles.trash}
-        >
-          <Icon name="trash" size={14} color={theme.textMuted} />
-        </Pressable>
-      }
+      accessory={<DeleteButton label={label} onDelete={onDelete} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  trash: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-});

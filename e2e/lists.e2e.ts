@@ -11,6 +11,7 @@ import {
   viaDrawer,
   type AppSession,
 } from './helpers';
+import { defaultState } from '../state/appState';
 
 const questionCards = (page: Page) => page.getByRole('button', { name: /\?$/ });
 
@@ -27,7 +28,9 @@ async function seed(page: Page, record: object): Promise<void> {
   await expectStored(page, record);
 }
 
+// Every member the record has, so that it is stored back exactly as seeded.
 const full = {
+  ...defaultState,
   umrahCompleted: { voorbereiding: true },
   hajjCompleted: { 'dag-8': true },
   hajjSectionsCompleted: { 'dag-10-haar': true },

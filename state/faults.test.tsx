@@ -379,6 +379,8 @@ describe('a burst of operations in one handler', () => {
       hajjSaiyRound: 0,
       wadaaRound: 0,
       pebblesThrown: { 'dag-11': 2 },
+      emergencyCard: {},
+      places: [],
     });
   });
 });

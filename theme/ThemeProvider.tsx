@@ -63,3 +63,11 @@ export function useTheme(): ThemeValue {
   if (!value) throw new Error('useTheme must be used within ThemeProvider');
   return value;
 }
+
+/** Draws its children in the high-contrast form of the palette in force, whatever the contrast
+ * choice: for a screen that must be read at a glance (the emergency card). */
+export function MoreContrast({ children }: { children: ReactNode }) {
+  const outer = useTheme();
+  const value = useMemo(() => ({ ...outer, theme: withContrast(outer.theme, true) }), [outer]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
