@@ -6,6 +6,7 @@ import * as SystemUI from 'expo-system-ui';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { resetStorageNotices, storageTexts } from '../state/storageNotices';
 import { darkTheme, lightTheme } from '../theme';
 import { App } from './App';
 
@@ -33,6 +34,7 @@ function backgroundAtHide() {
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());
   afterEach(() => {
+    resetStorageNotices();
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });
@@ -69,6 +71,21 @@ describe('start-up', () => {
     await waitFor(() =>
       expect(jest.mocked(SystemUI.setBackgroundColorAsync).mock.lastCall).toEqual([lightTheme.bg]),
     );
+  });
+
+  it('tells the user when the colour mode chosen in the drawer cannot be saved', async () => {
+    const write = storage.setItem;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'tesvorin_theme' ? Promise.reject(new Error('full')) : write(key, value),
+      );
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    render(<App />);
+    await screen.findByText(homeText, {}, { timeout: 10000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu openen' }));
+    fireEvent(await screen.findByRole('switch', { name: 'Donker thema' }), 'valueChange', false);
+    expect(await screen.findByText(storageTexts.writeFailed)).toBeOnTheScreen();
   });
 
   it('opens the drawer on a tap of the menu made as soon as Home shows', async () => {

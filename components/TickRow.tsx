@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
@@ -18,6 +18,8 @@ type Props = {
   trailing?: ReactNode;
   /** With it, the box alone ticks and a tap on the text calls this (to edit it). */
   onPressLabel?: () => void;
+  /** The text's control, when it has one (to give it the focus back). */
+  labelRef?: Ref<View>;
 };
 
 /** A tick row; done: filled box in `success` and the text struck through in `textMuted`. A tick
@@ -30,6 +32,7 @@ export function TickRow({
   accessory,
   trailing,
   onPressLabel,
+  labelRef,
 }: Props) {
   const { theme } = useTheme();
   const toggle = () => {
@@ -57,6 +60,7 @@ export function TickRow({
             <TickBox checked={checked} />
           </Pressable>
           <Pressable
+            ref={labelRef}
             onPress={onPressLabel}
             accessibilityRole="button"
             accessibilityLabel={`${label} bewerken`}

@@ -237,3 +237,26 @@ export async function failRequests(
 /** The problems of a journey that made requests fail: the browser logs each failed one. */
 export const withoutFailedLoads = (problems: string[]) =>
   problems.filter((p) => !p.includes('Failed to load resource'));
+/** A stand-in for the browser's wake lock, which headless Chromium refuses: counts in
+ * `window.__locks` the locks asked for and those held. A string, so that the test's transpiler
+ * cannot rewrite the script that runs in the page. */
+export const wakeLockStandIn = `(() => {
+  const locks = { held: 0, asked: 0 };
+  window.__locks = locks;
+  const wakeLock = {
+    request: () => {
+      locks.asked += 1;
+      locks.held += 1;
+      let released = false;
+      return Promise.resolve({
+        addEventListener: () => undefined,
+        release: () => {
+          if (!released) locks.held -= 1;
+          released = true;
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+  Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+})()`;

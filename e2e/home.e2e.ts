@@ -44,6 +44,8 @@ describe('Home and the drawer', () => {
       'hajjSaiyRound',
       'wadaaRound',
       'pebblesThrown',
+      'emergencyCard',
+      'places',
     ]);
     expect(stored?.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },

@@ -11,6 +11,7 @@ import {
   viaDrawer,
   type AppSession,
 } from './helpers';
+import { defaultState } from '../state/appState';
 
 const questionCards = (page: Page) => page.getByRole('button', { name: /\?$/ });
 
@@ -27,7 +28,9 @@ async function seed(page: Page, record: object): Promise<void> {
   await expectStored(page, record);
 }
 
+// Every member the record has, so that it is stored back exactly as seeded.
 const full = {
+  ...defaultState,
   umrahCompleted: { voorbereiding: true },
   hajjCompleted: { 'dag-8': true },
   hajjSectionsCompleted: { 'dag-10-haar': true },
@@ -73,6 +76,10 @@ describe('lists and settings in the browser', () => {
     await expect
       .poll(async () => (await storedState(page))?.duas)
       .toEqual([{ ...duas[0], text: "Du'a voor mijn ouders en mijn kinderen" }, duas[1]]);
+    // The keyboard's focus is back on the text, not at the top of the page.
+    await expect(
+      page.getByRole('button', { name: "Du'a voor mijn ouders en mijn kinderen bewerken" }).last(),
+    ).toBeFocused();
     // The box alone ticks.
     await page
       .getByRole('checkbox', { name: "Du'a voor mijn ouders en mijn kinderen" })

@@ -310,6 +310,18 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await back(page);
   await shows(page, info);
 
+  await viaDrawer(page, 'Noodkaart');
+  await shows(page, 'I am lost');
+  await at('Noodkaart');
+  await page.getByRole('button', { name: 'Noodkaart invullen' }).last().click();
+  await shows(page, 'MIJN PLEKKEN');
+  await at('NoodkaartInvullen');
+  await back(page);
+  await shows(page, 'I am lost');
+  // The card has a back button, not the menu: the drawer is opened again from Home.
+  await back(page);
+  await shows(page, 'Een gids voor jong en oud.');
+
   for (const [entry, route] of [
     ['Belangrijke tips', 'Tips'],
     ['Fataawa', 'Fatawa'],

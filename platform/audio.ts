@@ -46,6 +46,18 @@ function takeTheFloor(sound: Sound): void {
   other.report();
 }
 
+/** Pauses the recording that is playing, if any (read-aloud is about to speak). */
+export function pausePlayback(): void {
+  const sound = speaking;
+  if (!sound || sound.released || !sound.player.playing) return;
+  try {
+    sound.player.pause();
+  } catch {
+    return;
+  }
+  sound.report();
+}
+
 /** How often a playing sound reports its position. */
 const UPDATE_INTERVAL_MS = 200;
 /** A recording that has not loaded by then counts as failed. */

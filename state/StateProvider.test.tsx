@@ -7,7 +7,7 @@ import { defaultState } from './appState';
 import { serialize } from './record';
 import { createStateStorage } from './storage';
 import { notices } from '../platform/notices';
-import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
+import { resetStorageNotices, storageTexts } from './storageNotices';
 import { createFakeStore } from '../test/fakeStorage';
 import { StateProvider, useAppActions, useAppRecord, useAppState } from './StateProvider';
 

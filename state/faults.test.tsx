@@ -14,7 +14,7 @@ import {
 import { defaultState, operations, type AppState } from './appState';
 import { parseStored, serialize } from './record';
 import { notices } from '../platform/notices';
-import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
+import { reportWrite, resetStorageNotices, storageTexts } from './storageNotices';
 import { createStateStorage } from './storage';
 import { StateProvider, useAppState, type AppStateValue } from './StateProvider';
 
@@ -289,7 +289,7 @@ describe('telling the user about writes that fail', () => {
     const stateStorage = createStateStorage(fake);
     const { result } = renderHook(() => ({ app: useAppState(), theme: useTheme() }), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <ThemeProvider store={fake}>
+        <ThemeProvider store={fake} reportWrite={reportWrite}>
           <StateProvider stateStorage={stateStorage}>{children}</StateProvider>
         </ThemeProvider>
       ),
@@ -379,6 +379,8 @@ describe('a burst of operations in one handler', () => {
       hajjSaiyRound: 0,
       wadaaRound: 0,
       pebblesThrown: { 'dag-11': 2 },
+      emergencyCard: {},
+      places: [],
     });
   });
 });

@@ -1,6 +1,6 @@
 import { afterFrame as nextFrame, onLeave } from '../platform/appLifecycle';
 import { createWriter } from '../platform/serialWriter';
-import { noticeReadFailed, noticeUnreadable, reportWrite } from '../platform/storageNotices';
+import { noticeReadFailed, noticeUnreadable, reportWrite } from './storageNotices';
 import { defaultState, type AppState } from './appState';
 import { parseStored, serialize } from './record';
 import { savedUpTo, stamp, takeSaves, withSaves, type Saves } from './saves';

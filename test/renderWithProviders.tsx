@@ -15,6 +15,7 @@ import type { KeyValueStore } from '../platform/storage';
 import { serialize } from '../state/record';
 import { createStateStorage } from '../state/storage';
 import { StateProvider } from '../state/StateProvider';
+import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider } from '../theme';
 
@@ -73,7 +74,7 @@ export async function renderWithProviders(
 
   const result = render(
     <SafeAreaProvider>
-      <ThemeProvider store={options.store}>
+      <ThemeProvider store={options.store} reportWrite={reportWrite}>
         <StateProvider stateStorage={stateStorage}>
           <DrawerProvider>
             {body}
