@@ -37,6 +37,8 @@ const busy: AppState = {
   ],
   packingChecked: { 'doc-passport': true },
   customPackingItems: [{ id: '300', label: 'Slippers', done: true, tab: 'beide' }],
+  monthStart: -1,
+  prayerCity: 'madinah',
 };
 
 describe('store operations', () => {
@@ -83,11 +85,13 @@ describe('store operations', () => {
     });
   });
 
-  it('resetProgress keeps tasks and own packing items with their ticks but clears everything else', () => {
+  it('resetProgress keeps tasks, own packing items with their ticks and the settings but clears everything else', () => {
     expect(resetProgress(busy)).toEqual({
       ...defaultState,
       duas: busy.duas,
       customPackingItems: busy.customPackingItems,
+      monthStart: -1,
+      prayerCity: 'madinah',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });

@@ -1,3 +1,7 @@
+/** When the month began against the Umm al-Qura calendar: a day earlier (-1), by it, a day later. */
+export type MonthStart = -1 | 0 | 1;
+export type PrayerCity = 'mekka' | 'madinah';
+
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
 
@@ -17,6 +21,10 @@ export type AppState = {
   packingChecked: ProgressMap;
   /** May be null in stored records; every reader takes null as the empty list. */
   customPackingItems: readonly CustomPackingItem[] | null;
+  /** When the month began, as the pilgrim (or the group leader's word) set it. */
+  monthStart: MonthStart;
+  /** The city whose next prayer Home shows. */
+  prayerCity: PrayerCity;
 };
 
 export const defaultState: AppState = {
@@ -28,6 +36,8 @@ export const defaultState: AppState = {
   duas: [],
   packingChecked: {},
   customPackingItems: [],
+  monthStart: 0,
+  prayerCity: 'mekka',
 };
 
 export const MAX_ROUNDS = 7;
@@ -125,6 +135,9 @@ export const resetProgress = (s: AppState): AppState => ({
   ...defaultState,
   duas: s.duas,
   customPackingItems: ownItems(s),
+  // Settings, not progress: no reset clears them.
+  monthStart: s.monthStart,
+  prayerCity: s.prayerCity,
 });
 
 export const resetUmrah = (s: AppState): AppState => ({
@@ -217,6 +230,16 @@ export const toggleCustomPacking = (s: AppState, id: string): AppState => ({
   ),
 });
 
+export const setMonthStart = (s: AppState, monthStart: MonthStart): AppState => ({
+  ...s,
+  monthStart,
+});
+
+export const setPrayerCity = (s: AppState, prayerCity: PrayerCity): AppState => ({
+  ...s,
+  prayerCity,
+});
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -239,4 +262,6 @@ export const operations = {
   addCustomPackingItem,
   deleteCustomPackingItem,
   toggleCustomPacking,
+  setMonthStart,
+  setPrayerCity,
 } as const;

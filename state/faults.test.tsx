@@ -356,6 +356,8 @@ describe('a burst of operations in one handler', () => {
       ],
       packingChecked: { 'doc-passport': true },
       customPackingItems: [{ id: String(NOW + 1), label: 'Deken', done: false, tab: 'beide' }],
+      monthStart: 0,
+      prayerCity: 'mekka',
     });
   });
 });

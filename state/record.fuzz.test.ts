@@ -27,6 +27,8 @@ const fields = [
   'duas',
   'packingChecked',
   'customPackingItems',
+  'monthStart',
+  'prayerCity',
 ] as const;
 type Field = (typeof fields)[number];
 type Json = unknown;
@@ -141,6 +143,8 @@ function modelField(field: Field, v: unknown): string | undefined {
       ? json(build(Object.entries(v).filter((member) => typeof member[1] === 'boolean')))
       : undefined;
   }
+  if (field === 'monthStart') return v === -1 || v === 0 || v === 1 ? json(v) : undefined;
+  if (field === 'prayerCity') return v === 'mekka' || v === 'madinah' ? json(v) : undefined;
   if (field === 'tawaafRound' || field === 'saiyRound') {
     const n = typeof v === 'string' && /^\s*[-+]?\d+(\.\d+)?\s*$/.test(v) ? Number(v) : v;
     return typeof n === 'number' && Number.isFinite(n)
@@ -167,7 +171,7 @@ function unchangedText(field: Field, v: unknown): string | undefined {
 
 type Expected = {
   kind: string;
-  /** The text the store writes after loading: the eight fields in their order, then the members
+  /** The text the store writes after loading: the record's fields in their order, then the members
    * it does not know, in the order they were read. */
   written: string;
   /** The JSON text of each stored field that had exactly the right form, which must be kept. */
@@ -350,6 +354,14 @@ const storedRecordArb = recordLike(
     customPackingItems: fc.oneof(
       { weight: 1, arbitrary: fc.constant(null) },
       { weight: 4, arbitrary: listArb(ownItemArb) },
+    ),
+    monthStart: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom(-1, 0, 1) },
+      { weight: 1, arbitrary: fc.constantFrom('1', 2, -1.5, true) },
+    ),
+    prayerCity: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('mekka', 'madinah') },
+      { weight: 1, arbitrary: fc.constantFrom('Mekka', 'medina', '') },
     ),
   },
   junkArb,

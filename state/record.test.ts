@@ -10,6 +10,8 @@ const fieldOrder = [
   'duas',
   'packingChecked',
   'customPackingItems',
+  'monthStart',
+  'prayerCity',
 ];
 
 describe('reading the stored record', () => {
@@ -46,12 +48,24 @@ describe('reading the stored record', () => {
     ['duas', 'text'],
     ['packingChecked', 7],
     ['customPackingItems', 'x'],
+    ['monthStart', 2],
+    ['monthStart', '-1'],
+    ['prayerCity', 'Medina'],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
     expect(state[field as keyof typeof state]).toEqual(
       defaultState[field as keyof typeof defaultState],
     );
     expect(state.hajjSectionsCompleted).toEqual({ s: true });
+  });
+
+  it('loads a record from before the month start and the city with their defaults, and keeps them once set', () => {
+    const older = parseStored(JSON.stringify({ tawaafRound: 2 }));
+    expect([older.state.monthStart, older.state.prayerCity]).toEqual([0, 'mekka']);
+    const { state } = parseStored(
+      serialize({ ...defaultState, monthStart: -1, prayerCity: 'madinah' }),
+    );
+    expect([state.monthStart, state.prayerCity]).toEqual([-1, 'madinah']);
   });
 
   it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {

@@ -115,6 +115,12 @@ function guardList<T extends { id: string }>(
   return distinctIds(v.map(guard).filter((e): e is T => e !== undefined));
 }
 
+const guardMonthStart = (v: unknown): AppState['monthStart'] | undefined =>
+  v === -1 || v === 0 || v === 1 ? v : undefined;
+
+const guardCity = (v: unknown): AppState['prayerCity'] | undefined =>
+  v === 'mekka' || v === 'madinah' ? v : undefined;
+
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
 
 const guards: Guards = {
@@ -126,6 +132,8 @@ const guards: Guards = {
   duas: (v) => guardList(v, guardTask),
   packingChecked: guardMap,
   customPackingItems: (v) => (v === null ? null : guardList(v, guardOwnItem)),
+  monthStart: guardMonthStart,
+  prayerCity: guardCity,
 };
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];
