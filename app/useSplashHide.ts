@@ -1,58 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { storage } from '../platform/storage';
-import { THEME_KEY, parseMode, useTheme, type ColorMode } from '../theme';
-import { DEFAULT_MODE } from '../theme/mode';
+import { useTheme } from '../theme';
 import { hideSplash } from './startup';
 
-/** Hides the splash once, when the screen has laid out and the mode in force is the stored one. */
-function splashGate(initialMode: ColorMode) {
-  let laidOut = false;
-  let stored: ColorMode | null = null;
-  let mode = initialMode;
-  let done = false;
-  const check = () => {
-    if (done || !laidOut || stored !== mode) return;
-    done = true;
-    hideSplash();
-  };
-  return {
-    laidOut: () => {
-      laidOut = true;
-      check();
-    },
-    storedMode: (value: ColorMode) => {
-      stored = value;
-      check();
-    },
-    modeInForce: (value: ColorMode) => {
-      mode = value;
-      check();
-    },
-  };
-}
+/** The longest the splash waits for the first layout in the stored palette: a device whose storage
+ * never answers still gets the app. */
+export const SPLASH_LIMIT_MS = 3000;
 
 /** The layout handler of the first real screen: the splash goes once that screen has laid out
- * and the theme shows the stored colour mode, so no frame in the wrong palette appears. The
- * screen draws only after the record was read, and the fonts before it. */
+ * and the theme has read the stored colour mode and contrast choice, so no frame in the wrong
+ * palette appears; at the latest after `SPLASH_LIMIT_MS`. The screen draws only after the record
+ * was read, and the fonts before it. */
 export function useSplashHide(): () => void {
-  const { mode } = useTheme();
-  const [gate] = useState(() => splashGate(mode));
+  const { ready } = useTheme();
+  // Refs, not state: the layout must not draw the whole tree again.
+  const gate = useRef({ laidOut: false, ready: false, done: false });
 
-  useEffect(() => gate.modeInForce(mode), [gate, mode]);
+  const check = useCallback((force = false) => {
+    const g = gate.current;
+    if (g.done || (!force && !(g.laidOut && g.ready))) return;
+    g.done = true;
+    hideSplash();
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    void storage
-      .getItem(THEME_KEY)
-      .catch(() => null)
-      .then((text) => {
-        if (alive) gate.storedMode(parseMode(text) ?? DEFAULT_MODE);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [gate]);
+    gate.current.ready = ready;
+    check();
+  }, [ready, check]);
 
-  return gate.laidOut;
+  useEffect(() => {
+    const timer = setTimeout(() => check(true), SPLASH_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [check]);
+
+  return useCallback(() => {
+    gate.current.laidOut = true;
+    check();
+  }, [check]);
 }

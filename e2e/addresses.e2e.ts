@@ -15,6 +15,11 @@ async function at(page: Page, path: string, title: string): Promise<void> {
   await page.waitForFunction((t) => document.title === t, title);
 }
 
+async function expectSelected(page: Page, tab: string): Promise<void> {
+  const selected = page.getByRole('tab', { name: tab, selected: true }).filter({ visible: true });
+  await selected.waitFor();
+}
+
 async function go(page: Page, path: string): Promise<void> {
   await page.goto(new URL(path, appUrl()).href);
 }
@@ -55,6 +60,29 @@ describe('addresses on the web', () => {
         await tap(page, 'Terug');
         await page.waitForURL((url) => url.pathname === up);
       }
+    },
+  );
+
+  it.each([
+    [
+      '/moskeeengids/haram',
+      'Masdjied an-Nabawie',
+      '/moskeeengids/nabawi',
+      'INGANGEN EN GEBEDSPLEKKEN VOOR VROUWEN',
+    ],
+    ['/praktisch/transport', 'Zamzam', '/praktisch/zamzam', 'Maximaal 5 liter per persoon'],
+  ])(
+    'a tab tapped on %s goes into the address and stays across a reload',
+    async (path, tab, next, text) => {
+      app = await openApp();
+      const { page } = app;
+      await go(page, path);
+      await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === next);
+      await sees(page, text);
+      await page.reload();
+      await sees(page, text);
+      await expectSelected(page, tab);
     },
   );
 

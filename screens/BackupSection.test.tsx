@@ -40,20 +40,21 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 describe('backup in the settings', () => {
-  it('"Gegevens bewaren" hands over a dated file with the stored record and the mode', async () => {
+  it('"Gegevens bewaren" hands over a dated file with the stored record, the mode and the contrast choice', async () => {
     await openSettings();
+    fireEvent(screen.getByRole('switch', { name: 'Meer contrast' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens bewaren/ }));
     await waitFor(() => expect(saveBackupFile).toHaveBeenCalledTimes(1));
     const [name, text] = jest.mocked(saveBackupFile).mock.calls[0];
     expect(name).toMatch(/^oemrah-hadj-backup-\d{4}-\d{2}-\d{2}\.json$/);
     const file = JSON.parse(text);
-    expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark' });
+    expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark', contrast: 'more' });
     expect(file.record).toEqual(await storedState());
     expect(await screen.findByText(`Bestand gemaakt: ${name}`)).toBeTruthy();
   });
 
   it('"Gegevens terugzetten" shows what the file holds, keeps the current record, then replaces it', async () => {
-    jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
+    jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date(), 'more'));
     const alert = answerDialog('Terugzetten');
     await openSettings();
     const before = await AsyncStorage.getItem('tesvorin_state');
@@ -69,6 +70,7 @@ describe('backup in the settings', () => {
     await waitFor(async () => expect(await storedState()).toEqual(JSON.parse(serialize(saved))));
     expect(await AsyncStorage.getItem('tesvorin_state_backup')).toBe(before);
     expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light');
+    expect(await AsyncStorage.getItem('tesvorin_contrast')).toBe('more');
     expect(await screen.findByText(/^Teruggezet: 3 van 10 stappen/)).toBeTruthy();
   });
 

@@ -23,10 +23,10 @@ function dutchDate(iso: string): string | null {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
 
-/** The settings' backup rows: the record and the colour mode written to a file, and a file read
+/** The settings' backup rows: the record, the colour mode and the contrast choice written to a file, and a file read
  * back in place of the record after the user has seen what it holds. */
 export function BackupSection() {
-  const { theme, mode, setMode } = useTheme();
+  const { theme, mode, setMode, contrastChoice, setMoreContrast } = useTheme();
   const { state, replaceState } = useAppState();
   const [status, setStatus] = useState<Status>(null);
 
@@ -34,7 +34,7 @@ export function BackupSection() {
     const now = new Date();
     const name = backupFileName(now);
     try {
-      await saveBackupFile(name, buildBackup(state, mode, now));
+      await saveBackupFile(name, buildBackup(state, mode, now, contrastChoice));
       setStatus({ text: `Bestand gemaakt: ${name}`, error: false });
     } catch {
       setStatus({ text: 'Het bestand kon niet gemaakt worden.', error: true });
@@ -55,7 +55,7 @@ export function BackupSection() {
       setStatus({ text: read.message, error: true });
       return;
     }
-    const { record, date, mode: savedMode } = read.backup;
+    const { record, date, mode: savedMode, contrast: savedContrast } = read.backup;
     const summary = backupSummary(record);
     const made = dutchDate(date);
     setStatus(null);
@@ -68,6 +68,7 @@ export function BackupSection() {
         replaceState(record).then(
           () => {
             if (savedMode) setMode(savedMode);
+            if (savedContrast) setMoreContrast(savedContrast === 'more');
             setStatus({ text: `Teruggezet: ${summary}`, error: false });
           },
           () =>

@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigationRef';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MosqueGuideScreen } from './MosqueGuideScreen';
 import { RouteProbe } from '../test/RouteProbe';
@@ -46,6 +47,16 @@ describe('MosqueGuideScreen', () => {
     expect(haramShown()).toBe(true);
     fireEvent.press(tab('Al-Masdjied al-Haraam'));
     expect(tab('Al-Masdjied al-Haraam')).toBeSelected();
+  });
+
+  it('puts the tapped mosque in the route, so the address names it', async () => {
+    await openGuide({ mosque: 'haram' });
+    fireEvent.press(tab('Masdjied an-Nabawie'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mosque: 'nabawi' });
+    expect(haramShown()).toBe(false);
+    fireEvent.press(tab('Al-Masdjied al-Haraam'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ mosque: 'haram' });
+    expect(haramShown()).toBe(true);
   });
 
   it('runs the Nusuk tip on in one line and gives the women block its lead-ins', async () => {

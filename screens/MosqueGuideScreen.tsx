@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../app/routes';
+import type { MosqueId, ScreenProps } from '../app/routes';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
@@ -15,12 +15,15 @@ const mosqueTabs: readonly Tab<string>[] = [
 ];
 
 export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuide'>) {
-  // Read once: a value other than the two mosques shows the Nabawi guide with no tab filled.
+  // The tab lives in the route's params, so the address names it. A value other than the two
+  // mosques shows the Nabawi guide with no tab filled.
   const {
     tab: mosque,
     select: setMosque,
     scrollKey,
-  } = useTabState<string>(() => route.params?.mosque ?? 'haram');
+  } = useTabState<string>(route.params?.mosque ?? 'haram', (next) =>
+    navigation.setParams({ mosque: next as MosqueId }),
+  );
   const openNabawiMap = () =>
     navigation.navigate('PDFViewer', { assetModule: nabawiMap, title: nabawiMapTitle });
 

@@ -19,7 +19,8 @@ const tabs = packingTabs.map((tab) => ({ key: tab.id, label: tab.label }));
 
 export function PackingListScreen() {
   const { open } = useDrawer();
-  const { tab, select: setTab, scrollKey } = useTabState<PackingTab>(() => 'oemrah');
+  const [shownTab, setShownTab] = useState<PackingTab>('oemrah');
+  const { tab, select: setTab, scrollKey } = useTabState(shownTab, setShownTab);
   // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
   const [form, setForm] = useState<OwnForm>(closedForm);
   // The ticks as they were before "Lijst resetten", while the reset can still be undone.

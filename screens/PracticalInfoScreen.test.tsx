@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigationRef';
 import { openLink } from '../platform/links';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PracticalInfoScreen } from './PracticalInfoScreen';
@@ -33,9 +34,10 @@ describe('PracticalInfoScreen', () => {
     }
   });
 
-  it('switches tabs and builds only the selected one', async () => {
+  it('switches tabs, builds only the selected one and puts it in the route', async () => {
     await openPractical({ tab: 'transport' });
     fireEvent.press(screen.getByRole('tab', { name: 'Zamzam' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'zamzam' });
     expect(screen.getByText('Maximaal 5 liter per persoon')).toBeTruthy();
     expect(screen.getByText('ZAMZAM MEENEMEN NAAR HUIS')).toBeTruthy();
     expect(screen.getByText('AANBEVELING')).toBeTruthy();

@@ -18,7 +18,9 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
     tab,
     select: setTab,
     scrollKey,
-  } = useTabState<PracticalTab>(() => route.params?.tab ?? 'transport');
+  } = useTabState<PracticalTab>(route.params?.tab ?? 'transport', (next) =>
+    navigation.setParams({ tab: next }),
+  );
 
   return (
     <Screen

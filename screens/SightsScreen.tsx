@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -20,7 +21,8 @@ const cityTabs: readonly Tab<City>[] = [
 
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
   const { theme } = useTheme();
-  const { tab: city, select: setCity, scrollKey } = useTabState<City>(() => 'mekka');
+  const [shownCity, setShownCity] = useState<City>('mekka');
+  const { tab: city, select: setCity, scrollKey } = useTabState(shownCity, setShownCity);
   const listed = sightsInCity(sights, city);
 
   return (

@@ -22,16 +22,43 @@ const busy = {
 const at = new Date(2026, 11, 23, 9, 30);
 
 describe('backup files', () => {
-  it('round-trips the record as stored, with the unknown members, and the colour mode', () => {
-    const text = buildBackup(busy, 'light', at);
-    const file = JSON.parse(text);
-    expect(Object.keys(file)).toEqual(['app', 'version', 'date', 'mode', 'record']);
-    expect(JSON.stringify(file.record)).toBe(serialize(busy));
-    const read = parseBackup(text);
-    expect(read).toEqual({
-      ok: true,
-      backup: { version: 1, date: at.toISOString(), mode: 'light', record: busy },
+  it.each([
+    ['"more"', 'more', 'more'],
+    ['"normal"', 'normal', 'normal'],
+    ['none made', undefined, null],
+  ] as const)(
+    'round-trips the record as stored, with the unknown members, the colour mode and the contrast choice %s',
+    (_, contrast, written) => {
+      const text = buildBackup(busy, 'light', at, contrast);
+      const file = JSON.parse(text);
+      expect(Object.keys(file)).toEqual(['app', 'version', 'date', 'mode', 'contrast', 'record']);
+      expect(file.contrast).toBe(written);
+      expect(JSON.stringify(file.record)).toBe(serialize(busy));
+      const read = parseBackup(text);
+      expect(read).toEqual({
+        ok: true,
+        backup: { version: 1, date: at.toISOString(), mode: 'light', contrast, record: busy },
+      });
+    },
+  );
+
+  it.each([
+    ['a file made before the contrast choice was written', {}],
+    ['a contrast word this version does not know', { contrast: 'MORE' }],
+    ['a contrast that is not a word', { contrast: true }],
+  ])('reads %s, leaving the contrast choice as it is', (_, extra) => {
+    const text = JSON.stringify({
+      app: 'tesvorin',
+      version: 1,
+      mode: 'dark',
+      ...extra,
+      record: busy,
     });
+    const read = parseBackup(text);
+    if (!read.ok) throw new Error(read.message);
+    expect(read.backup.contrast).toBeUndefined();
+    expect(read.backup.mode).toBe('dark');
+    expect(read.backup.record).toEqual(busy);
   });
 
   it('names the file after the local date', () => {

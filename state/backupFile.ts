@@ -1,3 +1,4 @@
+import { parseContrast, type ContrastChoice } from '../theme/contrast';
 import { parseMode, type ColorMode } from '../theme/mode';
 import type { AppState } from './appState';
 import { mergeStored, serialize } from './record';
@@ -13,6 +14,9 @@ export type Backup = {
   /** When the file was made, as written in it (ISO 8601). */
   date: string;
   mode: ColorMode | undefined;
+  /** The "Meer contrast" choice; undefined in a file made before it was written, or when none
+   * was made (the system's setting decided). */
+  contrast: ContrastChoice | undefined;
   record: AppState;
 };
 
@@ -33,10 +37,22 @@ export function backupFileName(now: Date): string {
   return `oemrah-hadj-backup-${localDate(now)}.json`;
 }
 
-/** The text of a backup file: who wrote it, its version, the date, the colour mode and the record
- * exactly as it is stored (with any members the app carries but does not know). */
-export function buildBackup(record: AppState, mode: ColorMode, now: Date): string {
-  const head = { app: BACKUP_APP, version: BACKUP_VERSION, date: now.toISOString(), mode };
+/** The text of a backup file: who wrote it, its version, the date, the colour mode, the contrast
+ * choice (null when none was made) and the record exactly as it is stored (with any members the
+ * app carries but does not know). */
+export function buildBackup(
+  record: AppState,
+  mode: ColorMode,
+  now: Date,
+  contrast?: ContrastChoice,
+): string {
+  const head = {
+    app: BACKUP_APP,
+    version: BACKUP_VERSION,
+    date: now.toISOString(),
+    mode,
+    contrast: contrast ?? null,
+  };
   const members = Object.entries(head).map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`);
   return `{${members.join(',')},"record":${serialize(record)}}\n`;
 }
@@ -70,6 +86,7 @@ export function parseBackup(text: string): BackupRead {
       version: value.version,
       date: typeof value.date === 'string' ? value.date : '',
       mode: typeof value.mode === 'string' ? parseMode(value.mode) : undefined,
+      contrast: typeof value.contrast === 'string' ? parseContrast(value.contrast) : undefined,
       record: mergeStored(value.record),
     },
   };

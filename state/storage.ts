@@ -1,3 +1,4 @@
+import { READ_RETRY_DELAYS, readWithRetries, type RawRead } from '../platform/readWithRetries';
 import { storage, type KeyValueStore } from '../platform/storage';
 
 export { createWriter } from '../platform/serialWriter';
@@ -9,27 +10,15 @@ export const STATE_NAME = 'state';
 export const BACKUP_NAME = 'state_backup';
 export const BACKUP_KEY = KEY_PREFIX + BACKUP_NAME;
 
-/** Milliseconds to wait before each new try of a read that failed. */
-export const READ_RETRY_DELAYS = [50, 200, 500] as const;
-
-export type RawRead = { ok: true; text: string | null } | { ok: false };
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export { READ_RETRY_DELAYS, type RawRead } from '../platform/readWithRetries';
 
 /** The app-state store's view of the key-value store: names under the "tesvorin_" prefix, JSON values. */
 export function createStateStorage(store: KeyValueStore = storage) {
   return {
     /** The stored text, or a failed read once every retry has failed; tells "nothing stored"
      * from "could not read". */
-    async readRaw(name: string, delays: readonly number[] = READ_RETRY_DELAYS): Promise<RawRead> {
-      for (let attempt = 0; ; attempt++) {
-        try {
-          return { ok: true, text: await store.getItem(KEY_PREFIX + name) };
-        } catch {
-          if (attempt >= delays.length) return { ok: false };
-          await wait(delays[attempt]);
-        }
-      }
+    readRaw(name: string, delays: readonly number[] = READ_RETRY_DELAYS): Promise<RawRead> {
+      return readWithRetries(store, KEY_PREFIX + name, delays);
     },
     /** The stored text read at once, where the platform can (the web); nothing when it cannot,
      * or when the read fails, so that the caller takes the asynchronous road with its retries. */

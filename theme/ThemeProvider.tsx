@@ -12,6 +12,9 @@ export type ThemeValue = ContrastValue & {
   theme: Palette;
   mode: ColorMode;
   setMode: (mode: ColorMode) => void;
+  /** The stored colour mode and contrast choice have been read (or could not be): the palette in
+   * force is the one the user chose. */
+  ready: boolean;
 };
 
 const ThemeContext = createContext<ThemeValue | null>(null);
@@ -19,11 +22,21 @@ const ThemeContext = createContext<ThemeValue | null>(null);
 type Props = { children: ReactNode; store?: KeyValueStore };
 
 export function ThemeProvider({ children, store = storage }: Props) {
-  const [stored, setMode] = useStoredChoice(store, THEME_KEY, parseMode, 'theme');
+  const {
+    choice: stored,
+    choose: setMode,
+    ready: modeReady,
+  } = useStoredChoice(store, THEME_KEY, parseMode, 'theme');
   const mode = stored ?? DEFAULT_MODE;
   const systemScheme = useColorScheme();
 
-  const { moreContrast, setMoreContrast } = useContrast(store);
+  const {
+    moreContrast,
+    setMoreContrast,
+    contrastChoice,
+    ready: contrastReady,
+  } = useContrast(store);
+  const ready = modeReady && contrastReady;
 
   const value = useMemo(
     () => ({
@@ -32,8 +45,10 @@ export function ThemeProvider({ children, store = storage }: Props) {
       setMode,
       moreContrast,
       setMoreContrast,
+      contrastChoice,
+      ready,
     }),
-    [mode, systemScheme, setMode, moreContrast, setMoreContrast],
+    [mode, systemScheme, setMode, moreContrast, setMoreContrast, contrastChoice, ready],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { readWithRetries } from '../platform/readWithRetries';
 import { createWriter } from '../platform/serialWriter';
 import type { KeyValueStore } from '../platform/storage';
 import { reportWrite } from '../platform/storageNotices';
@@ -22,18 +23,28 @@ function readAtOnce<T>(
   }
 }
 
-/** A choice kept under its own key as a bare word, undefined while none is stored or readable.
- * On the web the first frame already has it. A choice made while the stored one is still being
- * read is newer and stays; a failed write keeps the choice for this run and is tried again, with
- * the user told under `notice`; another window's choice is taken over, not written again. */
+export type StoredChoice<T> = {
+  /** The choice in force; undefined while none is stored or readable. */
+  choice: T | undefined;
+  choose: (next: T) => void;
+  /** The stored choice has been read, or every try to read it has failed: from now on `choice`
+   * changes only through `choose` or another window. */
+  ready: boolean;
+};
+
+/** A choice kept under its own key as a bare word. On the web the first frame already has it; a
+ * read that fails is tried again like the record's. A choice made while the stored one is still
+ * being read is newer and stays; a failed write keeps the choice for this run and is tried again,
+ * with the user told under `notice`; another window's choice is taken over, not written again. */
 export function useStoredChoice<T extends string>(
   store: KeyValueStore,
   key: string,
   parse: (stored: string | null) => T | undefined,
   notice: string,
-): [T | undefined, (next: T) => void] {
+): StoredChoice<T> {
   const [first] = useState(() => readAtOnce(store, key, parse));
   const [choice, setChoice] = useState<T | undefined>(first?.choice);
+  const [ready, setReady] = useState(first !== undefined);
   const writer = useMemo(
     () =>
       createWriter((text) => store.setItem(key, text), {
@@ -46,13 +57,12 @@ export function useStoredChoice<T extends string>(
   useEffect(() => {
     let alive = true;
     if (!first) {
-      store
-        .getItem(key)
-        .then((stored) => {
-          const parsed = parse(stored);
-          if (alive && parsed) setChoice((now) => now ?? parsed);
-        })
-        .catch(() => undefined);
+      void readWithRetries(store, key).then((read) => {
+        if (!alive) return;
+        const parsed = read.ok ? parse(read.text) : undefined;
+        if (parsed) setChoice((now) => now ?? parsed);
+        setReady(true);
+      });
     }
     const unsubscribe =
       store.subscribe?.((changed, value) => {
@@ -76,5 +86,5 @@ export function useStoredChoice<T extends string>(
     },
     [writer],
   );
-  return [choice, choose];
+  return { choice, choose, ready };
 }
