@@ -1,4 +1,5 @@
-import { civilOf, hijriOf, hijriText, type HijriDate } from './hijri';
+import { civilOf, hijriOf } from './hijri';
+import { hijriText, type HijriDate } from './hijriNames';
 import { addDays, type CivilDate } from './saudiTime';
 
 const icu = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura', {

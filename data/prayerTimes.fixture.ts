@@ -1,5 +1,5 @@
 import type { City } from './cities';
-import type { TimeName } from './prayerTimes';
+import type { TimeName } from './prayerNames';
 
 /** Published Umm al-Qura times (Saudi time), copied as facts from public timetables. A time the
  * source did not give is left out. The Ramadaan tables gave 'Ishaa' without the two hours; it is

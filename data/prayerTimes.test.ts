@@ -1,6 +1,7 @@
 import { hijriOf } from './hijri';
 import { publishedTimes } from './prayerTimes.fixture';
-import { dayTimes, type TimeName } from './prayerTimes';
+import type { TimeName } from './prayerNames';
+import { dayTimes } from './prayerTimes';
 import { SAUDI_OFFSET_MS } from './saudiTime';
 
 /** A published "HH:MM" of a Saudi date as a moment. */

@@ -1,35 +1,8 @@
 import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
 import type { City } from './cities';
+import type { DayTimes } from './prayerNames';
 import { MINUTE_MS, type CivilDate } from './saudiTime';
-
-export type PrayerName = 'fadjr' | 'dhoehr' | 'asr' | 'maghrib' | 'ishaa';
-export type TimeName = PrayerName | 'zonsopgang';
-
-/** The times of one day in one city, each a moment in ms since the epoch. */
-export type DayTimes = Record<TimeName, number>;
-
-export const prayerLabels: Record<TimeName, string> = {
-  fadjr: 'Fadjr',
-  zonsopgang: 'Zonsopgang',
-  dhoehr: 'Dhoehr',
-  asr: "'Asr",
-  maghrib: 'Maghrib',
-  ishaa: "'Ishaa'",
-};
-
-/** The day's times in the order they come. */
-export const timeOrder: readonly TimeName[] = [
-  'fadjr',
-  'zonsopgang',
-  'dhoehr',
-  'asr',
-  'maghrib',
-  'ishaa',
-];
-export const prayerOrder: readonly PrayerName[] = ['fadjr', 'dhoehr', 'asr', 'maghrib', 'ishaa'];
-
-export const cityNames: Record<City, string> = { mekka: 'Mekka', madinah: 'Madinah' };
 
 // The Ka'bah and the Prophet's Mosque: the times are those of the two holy mosques.
 const places: Record<City, Coordinates> = {

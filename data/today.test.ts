@@ -1,5 +1,4 @@
-import type { MonthStart } from './hijri';
-import { hijriText } from './hijri';
+import { hijriText, type MonthStart } from './hijriNames';
 import { countdownText, hajjMoment, islamicNow, nextChange, nextPrayer, timesOn } from './today';
 import { saudiClock, SAUDI_OFFSET_MS, type CivilDate } from './saudiTime';
 

@@ -1,13 +1,8 @@
 import type { City } from './cities';
-import {
-  civilOf,
-  DHOEL_HIDDJAH,
-  hijriOf,
-  RAMADAAN,
-  type HijriDate,
-  type MonthStart,
-} from './hijri';
-import { dayTimes, prayerOrder, type DayTimes, type PrayerName } from './prayerTimes';
+import { civilOf, hijriOf } from './hijri';
+import { DHOEL_HIDDJAH, RAMADAAN, type HijriDate, type MonthStart } from './hijriNames';
+import { prayerOrder, type DayTimes, type PrayerName } from './prayerNames';
+import { dayTimes } from './prayerTimes';
 import {
   addDays,
   daysBetween,
