@@ -19,6 +19,9 @@ const full: Partial<AppState> = {
     { id: '2', label: 'Gebedskleed', done: true, tab: 'beide' },
     { id: '3', label: 'Sjaal', done: false, tab: 'beide' },
   ],
+  // Settings: every reset keeps them.
+  monthStart: -1,
+  prayerCity: 'madinah',
 };
 
 const openSettings = (options = {}) =>
@@ -102,8 +105,12 @@ describe('ProfileScreen resets', () => {
 });
 
 describe('ProfileScreen colour mode and contact', () => {
-  const checked = () =>
-    screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+  /** The checked one among the choices with these labels. */
+  const checked = (labels = ['Dag', 'Nacht', 'Systeem']) =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => labels.includes(r.props.accessibilityLabel))
+      .filter((r) => r.props.accessibilityState?.checked);
 
   it('shows the chosen mode, not the palette, and stores a new choice', async () => {
     await openSettings({ mode: 'system' });
@@ -113,6 +120,15 @@ describe('ProfileScreen colour mode and contact', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Dag' }));
     expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Dag']);
     await waitFor(async () => expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light'));
+  });
+
+  it('shows the stored start of the month and stores a new one', async () => {
+    await openSettings({ state: { monthStart: -1 } });
+    const group = ['volgens de kalender', 'een dag eerder', 'een dag later'];
+    expect(checked(group).map((r) => r.props.accessibilityLabel)).toEqual(['een dag eerder']);
+    fireEvent.press(screen.getByRole('radio', { name: 'een dag later' }));
+    expect(checked(group).map((r) => r.props.accessibilityLabel)).toEqual(['een dag later']);
+    await waitFor(async () => expect((await storedState())?.monthStart).toBe(1));
   });
 
   it.each([

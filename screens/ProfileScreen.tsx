@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { ChoiceTrack, type Choice } from '../components/ChoiceTrack';
 import { ContrastRow } from '../components/ContrastRow';
-import { equalPart } from '../components/equalPart';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
@@ -13,17 +13,17 @@ import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
-import { haptic } from '../platform/haptics';
+import { monthStartChoices } from '../data/hijriNames';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme, type ColorMode } from '../theme';
 import { BackupSection } from './BackupSection';
 
-const modes: readonly { mode: ColorMode; label: string; icon: string }[] = [
-  { mode: 'light', label: 'Dag', icon: 'sun' },
-  { mode: 'dark', label: 'Nacht', icon: 'moon' },
-  { mode: 'system', label: 'Systeem', icon: 'adjust' },
+const modes: readonly Choice<ColorMode>[] = [
+  { value: 'light', label: 'Dag', icon: 'sun' },
+  { value: 'dark', label: 'Nacht', icon: 'moon' },
+  { value: 'system', label: 'Systeem', icon: 'adjust' },
 ];
 
 type ResetAction = {
@@ -96,40 +96,26 @@ export function ProfileScreen() {
       <View style={styles.content}>
         <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
         <Card style={styles.modeCard}>
-          <View
-            style={[styles.track, { backgroundColor: theme.bgInset }]}
-            accessibilityRole="radiogroup"
-            accessibilityLabel="Weergave"
-          >
-            {modes.map((choice) => {
-              const chosen = choice.mode === mode;
-              return (
-                <Pressable
-                  key={choice.mode}
-                  onPress={() => {
-                    haptic('selection');
-                    setMode(choice.mode);
-                  }}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice.label}
-                  accessibilityState={{ checked: chosen }}
-                  aria-checked={chosen}
-                  style={[styles.choice, chosen && { backgroundColor: theme.bgElevated }]}
-                >
-                  <Icon name={choice.icon} size={14} color={chosen ? theme.red : theme.textMuted} />
-                  <AppText
-                    font={chosen ? 'bodySemi' : 'body'}
-                    size="base"
-                    color={chosen ? 'text' : 'textMuted'}
-                    wholeWords
-                  >
-                    {choice.label}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChoiceTrack label="Weergave" choices={modes} value={mode} onChange={setMode} />
           <ContrastRow />
+        </Card>
+
+        <SectionLabel style={styles.label}>KALENDER</SectionLabel>
+        <Card style={styles.modeCard}>
+          <AppText font="bodySemi" style={styles.settingTitle}>
+            Begin van de maand
+          </AppText>
+          <AppText size="sm" color="textMuted" style={styles.settingNote}>
+            De Saudische autoriteiten stellen het begin van de maand vast. Kondigt je groepsleider
+            een andere dag aan dan de kalender, kies die dan hier: de Hidjri-datum, de dag van de
+            Hadj en de Ramadaan-tijden schuiven mee.
+          </AppText>
+          <ChoiceTrack
+            label="Begin van de maand"
+            choices={monthStartChoices}
+            value={store.state.monthStart}
+            onChange={store.setMonthStart}
+          />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
@@ -178,25 +164,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
-  track: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    borderRadius: radius.md,
-    padding: spacing.xs,
-    gap: spacing.xs,
-  },
-  choice: {
-    ...equalPart,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    minHeight: 44,
-    paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.md,
-    borderRadius: radius.sm,
-  },
+  settingTitle: { marginTop: spacing.xs, marginHorizontal: spacing.sm },
+  settingNote: { marginTop: spacing.xs, marginBottom: spacing.md, marginHorizontal: spacing.sm },
   tile: {
     width: 38,
     height: 38,
