@@ -70,6 +70,7 @@ export function Navigation() {
         <Stack.Screen name="Paklijst" getComponent={lazyScreens.Paklijst} />
         <Stack.Screen name="Tips" getComponent={lazyScreens.Tips} />
         <Stack.Screen name="Instellingen" getComponent={lazyScreens.Instellingen} />
+        <Stack.Screen name="Gebedstijden" getComponent={lazyScreens.Gebedstijden} />
         <Stack.Screen name="NotFound" component={NotFoundScreen} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -45,4 +45,5 @@ export const lazyScreens = {
   Paklijst: split((m) => m.PackingListScreen),
   Tips: split((m) => m.TipsScreen),
   Instellingen: split((m) => m.ProfileScreen),
+  Gebedstijden: split((m) => m.PrayerTimesScreen),
 } as const;

@@ -42,6 +42,7 @@ const screens: PathConfigMap<RootStackParamList> = {
   Paklijst: 'paklijst',
   Tips: 'tips',
   Instellingen: 'instellingen',
+  Gebedstijden: 'gebedstijden',
   NotFound: '*',
 };
 

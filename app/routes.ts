@@ -24,6 +24,7 @@ export type RootStackParamList = {
   Paklijst: undefined;
   Tips: undefined;
   Instellingen: undefined;
+  Gebedstijden: undefined;
   NotFound: undefined;
 };
 
@@ -39,7 +40,8 @@ export type MainRoute =
   | 'Fatawa'
   | 'MijnTaken'
   | 'Paklijst'
-  | 'Instellingen';
+  | 'Instellingen'
+  | 'Gebedstijden';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 

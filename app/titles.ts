@@ -20,6 +20,7 @@ export const screenTitles: Record<RouteName, string> = {
   Paklijst: 'Mijn paklijst',
   Tips: 'Belangrijke tips',
   Instellingen: 'Instellingen',
+  Gebedstijden: 'Gebedstijden',
   NotFound: 'Pagina niet gevonden',
 };
 

@@ -22,6 +22,7 @@ export const drawerEntries: readonly Entry[] = [
   { route: 'Home', label: 'Home', icon: 'home' },
   { route: 'Umrah', label: "'Oemrah", icon: 'kaaba' },
   { route: 'Hajj', label: 'Hadj', icon: 'campground' },
+  { route: 'Gebedstijden', label: 'Gebedstijden', icon: 'clock' },
   { route: 'Info', label: 'Belangrijke info', icon: 'book-open' },
   { route: 'Tips', label: 'Belangrijke tips', icon: 'lightbulb' },
   { route: 'Fatawa', label: 'Fataawa', icon: 'comments' },

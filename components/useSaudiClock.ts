@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { loadClockRules } from './clockChunk';
+
 export type ClockRules = typeof import('../data/clock');
 
 let rules: Promise<ClockRules> | undefined;
@@ -8,7 +10,7 @@ let rules: Promise<ClockRules> | undefined;
 /** The calendar's and the prayer times' rules with their libraries: a chunk of its own on the
  * web, fetched once, after the first screen is drawn. */
 export function loadClock(): Promise<ClockRules> {
-  rules ??= import('../data/clock');
+  rules ??= loadClockRules();
   return rules;
 }
 

@@ -18,6 +18,7 @@ import { BookCard } from './home/BookCard';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { TodaySection } from './home/TodaySection';
 
 export function HomeScreen() {
   const { theme } = useTheme();
@@ -37,6 +38,11 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
+
+      <TodaySection
+        onOpenDay={(id) => navigation.push('HajjDetail', { id })}
+        onOpenTimes={() => navigation.push('Gebedstijden')}
+      />
 
       <GuideProgressCard
         background={theme.bgRed}

@@ -9,6 +9,8 @@ import { navigationRef } from '../app/navigationRef';
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
 import { DrawerOverlay } from '../components/DrawerOverlay';
+import { HajjDaysSource } from '../components/HajjDaysSource';
+import { hajjDays } from '../data/hajjDays';
 import { StatusBanner } from '../components/StatusBanner';
 import type { AppState } from '../state/appState';
 import type { KeyValueStore } from '../platform/storage';
@@ -19,6 +21,7 @@ import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const loadHajjDays = async () => hajjDays;
 
 export type ProvidersOptions = {
   /** Stored record to start from (written under "tesvorin_state" before the providers load). */
@@ -76,10 +79,12 @@ export async function renderWithProviders(
       <ThemeProvider store={options.store}>
         <StateProvider stateStorage={stateStorage}>
           <DrawerProvider>
-            {body}
-            <StatusBanner />
-            {options.withDrawer ? <DrawerOverlay /> : null}
-            <ConfirmDialogHost />
+            <HajjDaysSource.Provider value={loadHajjDays}>
+              {body}
+              <StatusBanner />
+              {options.withDrawer ? <DrawerOverlay /> : null}
+              <ConfirmDialogHost />
+            </HajjDaysSource.Provider>
           </DrawerProvider>
         </StateProvider>
       </ThemeProvider>

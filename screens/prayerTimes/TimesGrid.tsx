@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { prayerLabels, timeOrder, type DayTimes, type TimeName } from '../../data/prayerNames';
+import { saudiClock } from '../../data/saudiTime';
+import { radius, spacing, useTheme } from '../../theme';
+
+type Props = {
+  times: DayTimes;
+  /** The time that comes next, marked. */
+  next?: TimeName;
+};
+
+/** The six times of a day, each a name over its clock time; they wrap onto more rows where the
+ * width or the text size asks for it. */
+export function TimesGrid({ times, next }: Props) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.grid}>
+      {timeOrder.map((name) => {
+        const marked = name === next;
+        return (
+          <View
+            key={name}
+            accessible
+            accessibilityLabel={`${prayerLabels[name]} ${saudiClock(times[name])}${marked ? ', het volgende gebed' : ''}`}
+            style={[
+              styles.cell,
+              { backgroundColor: marked ? theme.redSoft : theme.bgInset },
+              marked && { borderColor: theme.red },
+            ]}
+          >
+            <AppText size="sm" color={marked ? 'red' : 'textMuted'} font="bodySemi">
+              {prayerLabels[name]}
+            </AppText>
+            <AppText font="display" size="xl">
+              {saudiClock(times[name])}
+            </AppText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  cell: {
+    flexGrow: 1,
+    flexBasis: 88,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: radius.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+  },
+});
