@@ -14,13 +14,15 @@ type ItemProps = {
   day: HajjDay;
   status: DayStatus;
   last: boolean;
+  /** The day the pilgrim is in now, by the date in Mekka. */
+  today?: boolean;
   onTick: () => void;
   onOpen: () => void;
 };
 
 /** One day on the Hajj timeline: its dot on the rail (a tick box for a day without sections)
  * and the card that opens the day. */
-export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
+export function TimelineItem({ day, status, last, today = false, onTick, onOpen }: ItemProps) {
   const { theme } = useTheme();
   const done = status === 'done';
   const inProgress = status === 'inprogress';
@@ -65,8 +67,8 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
       <Card
         onPress={onOpen}
         pressedLook="inset"
-        accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}`}
-        style={styles.card}
+        accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}${today ? ', vandaag' : ''}`}
+        style={[styles.card, today && { borderColor: theme.red, borderWidth: 2 }]}
       >
         <View style={styles.cardText}>
           <View style={styles.labels}>
@@ -85,6 +87,13 @@ export function TimelineItem({ day, status, last, onTick, onOpen }: ItemProps) {
             {day.title}
           </AppText>
         </View>
+        {today ? (
+          <View style={[styles.pill, { backgroundColor: theme.red }]}>
+            <AppText font="bodySemi" size="xs" color="textOnRed">
+              Vandaag
+            </AppText>
+          </View>
+        ) : null}
         {inProgress ? (
           <View style={[styles.pill, { backgroundColor: `${theme.inProgress}22` }]}>
             <AppText font="bodySemi" size="xs" style={{ color: theme.inProgress }}>
