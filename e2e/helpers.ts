@@ -39,6 +39,11 @@ type Options = {
   url?: string;
   /** A script (as text) to run in the page before the app's own. */
   initScript?: string;
+  /** The moment (ms since the epoch) the page's clock starts at; it runs on from there, and
+   * `page.clock` moves it. */
+  clock?: number;
+  /** The zone the phone is set to, e.g. "Europe/Amsterdam". */
+  timezoneId?: string;
 };
 
 export function appUrl(): string {
@@ -68,6 +73,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     contrast: options.contrast ?? 'no-preference',
     deviceScaleFactor: 1,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
   } as const;
   let browser: Browser | null = null;
   let context: BrowserContext;
@@ -98,6 +104,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     })()`);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {

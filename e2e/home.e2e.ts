@@ -40,6 +40,8 @@ describe('Home and the drawer', () => {
       'duas',
       'packingChecked',
       'customPackingItems',
+      'monthStart',
+      'prayerCity',
     ]);
     expect(stored?.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },

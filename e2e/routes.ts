@@ -311,6 +311,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await shows(page, info);
 
   for (const [entry, route] of [
+    ['Gebedstijden', 'Gebedstijden'],
     ['Belangrijke tips', 'Tips'],
     ['Fataawa', 'Fatawa'],
     ['Mijn Taken', 'MijnTaken'],
