@@ -6,24 +6,19 @@ export type TimeName = PrayerName | 'zonsopgang';
 /** The times of one day in one city, each a moment in ms since the epoch. */
 export type DayTimes = Record<TimeName, number>;
 
-export const prayerLabels: Record<TimeName, string> = {
-  fadjr: 'Fadjr',
-  zonsopgang: 'Zonsopgang',
-  dhoehr: 'Dhoehr',
-  asr: "'Asr",
-  maghrib: 'Maghrib',
-  ishaa: "'Ishaa'",
-};
-
-/** The day's times in the order they come. */
-export const timeOrder: readonly TimeName[] = [
-  'fadjr',
-  'zonsopgang',
-  'dhoehr',
-  'asr',
-  'maghrib',
-  'ishaa',
+/** The day's times in the order they come, each with its name. */
+export const timesOfDay: readonly { id: TimeName; label: string }[] = [
+  { id: 'fadjr', label: 'Fadjr' },
+  { id: 'zonsopgang', label: 'Zonsopgang' },
+  { id: 'dhoehr', label: 'Dhoehr' },
+  { id: 'asr', label: "'Asr" },
+  { id: 'maghrib', label: 'Maghrib' },
+  { id: 'ishaa', label: "'Ishaa'" },
 ];
-export const prayerOrder: readonly PrayerName[] = ['fadjr', 'dhoehr', 'asr', 'maghrib', 'ishaa'];
+
+export const prayerLabels = Object.fromEntries(timesOfDay.map((t) => [t.id, t.label])) as Record<
+  TimeName,
+  string
+>;
 
 export const cityNames = { mekka: 'Mekka', madinah: 'Madinah' } as const;

@@ -25,7 +25,7 @@ export const publishedTimes: readonly PublishedDay[] = [
       maghrib: '19:06',
       ishaa: '20:36',
     },
-    source: 'godlovesishmael.com, Mecca on the longest day (the page names no year)',
+    source: 'godlovesishmael.com, Mekka on the longest day (the page names no year)',
   },
   {
     city: 'mekka',
@@ -39,7 +39,7 @@ export const publishedTimes: readonly PublishedDay[] = [
       maghrib: '17:44',
       ishaa: '19:14',
     },
-    source: 'godlovesishmael.com, Mecca on the shortest day (the page names no year)',
+    source: 'godlovesishmael.com, Mekka on the shortest day (the page names no year)',
   },
   {
     city: 'mekka',

@@ -1,7 +1,7 @@
 import type { City } from './cities';
 import { civilOf, hijriOf } from './hijri';
 import { DHOEL_HIDDJAH, RAMADAAN, type HijriDate, type MonthStart } from './hijriNames';
-import { prayerOrder, type DayTimes, type PrayerName } from './prayerNames';
+import { timesOfDay, type DayTimes, type PrayerName } from './prayerNames';
 import { dayTimes } from './prayerTimes';
 import {
   addDays,
@@ -70,13 +70,16 @@ export function hajjMoment(at: IslamicNow, now: number, start: MonthStart): Hajj
   return { kind: 'countdown', days: daysBetween(at.date, date), date, hijriYear };
 }
 
+// Sunrise is a time of the day, not a prayer.
+const prayers = timesOfDay.map((t) => t.id).filter((id): id is PrayerName => id !== 'zonsopgang');
+
 export type NextPrayer = { name: PrayerName; at: number };
 
 /** The first of the five prayers after `now` in a city (tomorrow's Fadjr after 'Ishaa'). */
 export function nextPrayer(now: number, city: City, start: MonthStart): NextPrayer {
   const date = saudiDate(now);
   const today = timesOn(city, date, start);
-  const name = prayerOrder.find((p) => today[p] > now);
+  const name = prayers.find((p) => today[p] > now);
   if (name) return { name, at: today[name] };
   return { name: 'fadjr', at: timesOn(city, addDays(date, 1), start).fadjr };
 }

@@ -66,7 +66,8 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await page.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }).click();
     await expect(page).toHaveURL(/\/hadj\/dag-8$/);
     await page.getByRole('button', { name: 'Terug' }).last().click();
-    await expect(page).toHaveURL(/\/hadj$/);
+    await sees(page, 'vrijdag 14 mei 2027 · 8 Dhoel-Hiddjah 1448');
+    await viaDrawer(page, 'Hadj');
     await expect(page.getByRole('button', { name: /: Yawm at-Tarwiyah, vandaag$/ })).toBeVisible();
     await shoot(page, 'today-timeline');
   });

@@ -40,8 +40,8 @@ export function PrayerTimesScreen() {
   return (
     <Screen header={<PageHeader onMenu={open} title="Gebedstijden" />}>
       <PageIntro
-        kicker="MEKKA EN MADINAH"
-        title="Gebedstijden"
+        kicker="UMM AL-QURA"
+        title="Mekka en Madinah"
         subtitle="Berekend op je telefoon volgens Umm al-Qura, zoals de moskeeën van Mekka en Madinah. In Ramadaan valt de 'Ishaa' twee uur na Maghrib."
       />
       {clock && at ? (

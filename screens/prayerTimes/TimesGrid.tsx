@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { prayerLabels, timeOrder, type DayTimes, type TimeName } from '../../data/prayerNames';
+import { timesOfDay, type DayTimes, type TimeName } from '../../data/prayerNames';
 import { saudiClock } from '../../data/saudiTime';
 import { radius, spacing, useTheme } from '../../theme';
 
@@ -17,13 +17,13 @@ export function TimesGrid({ times, next }: Props) {
   const { theme } = useTheme();
   return (
     <View style={styles.grid}>
-      {timeOrder.map((name) => {
+      {timesOfDay.map(({ id: name, label }) => {
         const marked = name === next;
         return (
           <View
             key={name}
             accessible
-            accessibilityLabel={`${prayerLabels[name]} ${saudiClock(times[name])}${marked ? ', het volgende gebed' : ''}`}
+            accessibilityLabel={`${label} ${saudiClock(times[name])}${marked ? ', het volgende gebed' : ''}`}
             style={[
               styles.cell,
               { backgroundColor: marked ? theme.redSoft : theme.bgInset },
@@ -31,7 +31,7 @@ export function TimesGrid({ times, next }: Props) {
             ]}
           >
             <AppText size="sm" color={marked ? 'red' : 'textMuted'} font="bodySemi">
-              {prayerLabels[name]}
+              {label}
             </AppText>
             <AppText font="display" size="xl">
               {saudiClock(times[name])}
