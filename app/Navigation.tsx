@@ -8,17 +8,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { HomeScreen } from '../screens/HomeScreen';
 import { useTheme } from '../theme';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
-import { lazyScreens } from './lazyScreens';
+import { eagerScreens, lazyScreens } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { RootStackParamList } from './routes';
+import { routeTable, type RootStackParamList, type RouteName } from './routes';
 import { documentTitle } from './titles';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const routeNames = Object.keys(routeTable) as RouteName[];
 const titleOptions: DocumentTitleOptions = {
   formatter: (options, route) => documentTitle(route, options?.title),
 };
@@ -53,25 +52,18 @@ export function Navigation() {
         screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
         screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
       >
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Umrah" getComponent={lazyScreens.Umrah} />
-        <Stack.Screen name="UmrahDetail" getComponent={lazyScreens.UmrahDetail} />
-        <Stack.Screen name="Hajj" getComponent={lazyScreens.Hajj} />
-        <Stack.Screen name="HajjDetail" getComponent={lazyScreens.HajjDetail} />
-        <Stack.Screen name="Info" getComponent={lazyScreens.Info} />
-        <Stack.Screen name="InfoDetail" getComponent={lazyScreens.InfoDetail} />
-        <Stack.Screen name="Sights" getComponent={lazyScreens.Sights} />
-        <Stack.Screen name="SightDetail" getComponent={lazyScreens.SightDetail} />
-        <Stack.Screen name="MosqueGuide" getComponent={lazyScreens.MosqueGuide} />
-        <Stack.Screen name="PracticalInfo" getComponent={lazyScreens.PracticalInfo} />
-        <Stack.Screen name="PDFViewer" getComponent={lazyScreens.PDFViewer} />
-        <Stack.Screen name="Fatawa" getComponent={lazyScreens.Fatawa} />
-        <Stack.Screen name="MijnTaken" getComponent={lazyScreens.MijnTaken} />
-        <Stack.Screen name="Paklijst" getComponent={lazyScreens.Paklijst} />
-        <Stack.Screen name="Tips" getComponent={lazyScreens.Tips} />
-        <Stack.Screen name="Instellingen" getComponent={lazyScreens.Instellingen} />
-        <Stack.Screen name="Gebedstijden" getComponent={lazyScreens.Gebedstijden} />
-        <Stack.Screen name="NotFound" component={NotFoundScreen} />
+        {routeNames.map((name) => {
+          const lazy = lazyScreens[name];
+          return lazy ? (
+            <Stack.Screen key={name} name={name} getComponent={lazy} />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={eagerScreens[routeTable[name].screen as keyof typeof eagerScreens]}
+            />
+          );
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,8 +12,16 @@ jest.mock('./lazyScreens', () => {
   const Broken = () => {
     throw new Error('a screen that cannot draw');
   };
+  const eager = ['Home', 'NotFound'];
   return {
-    lazyScreens: new Proxy({}, { get: (_, name) => () => (name === 'Tips' ? Broken : Plain) }),
+    eagerScreens: jest.requireActual('./lazyScreens').eagerScreens,
+    lazyScreens: new Proxy(
+      {},
+      {
+        get: (_, name) =>
+          eager.includes(name as string) ? undefined : () => (name === 'Tips' ? Broken : Plain),
+      },
+    ),
   };
 });
 

@@ -1,5 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { HomeScreen } from '../screens/HomeScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { routeTable, type RouteName } from './routes';
 import { loadLateFonts } from './startup';
 
 type Screen = ComponentType<any>;
@@ -26,24 +29,19 @@ export function splitScreens(load: () => Promise<Screens>): Split {
 
 const split = splitScreens(() => import('./secondaryScreens'));
 
+/** The screens of the start-up bundle; every other one is split off. */
+export const eagerScreens = { HomeScreen, NotFoundScreen } as const;
+
+type ScreenName = (typeof routeTable)[RouteName]['screen'];
+type LazyName = Exclude<ScreenName, keyof typeof eagerScreens>;
+// A screen named in the route table but not exported by secondaryScreens.ts fails here.
+const everyScreenExported: [Exclude<LazyName, keyof Screens>] extends [never] ? true : never = true;
+void everyScreenExported;
+
 /** Every screen but Home, loaded when one of them is first opened: start-up then evaluates only
  * what Home draws, and the content tables, the rich-text renderer and the document viewer wait. */
-export const lazyScreens = {
-  Umrah: split((m) => m.UmrahScreen),
-  UmrahDetail: split((m) => m.UmrahDetailScreen),
-  Hajj: split((m) => m.HajjScreen),
-  HajjDetail: split((m) => m.HajjDetailScreen),
-  Info: split((m) => m.InfoScreen),
-  InfoDetail: split((m) => m.InfoDetailScreen),
-  Sights: split((m) => m.SightsScreen),
-  SightDetail: split((m) => m.SightDetailScreen),
-  MosqueGuide: split((m) => m.MosqueGuideScreen),
-  PracticalInfo: split((m) => m.PracticalInfoScreen),
-  PDFViewer: split((m) => m.PDFViewerScreen),
-  Fatawa: split((m) => m.FaqScreen),
-  MijnTaken: split((m) => m.DuasScreen),
-  Paklijst: split((m) => m.PackingListScreen),
-  Tips: split((m) => m.TipsScreen),
-  Instellingen: split((m) => m.ProfileScreen),
-  Gebedstijden: split((m) => m.PrayerTimesScreen),
-} as const;
+export const lazyScreens: Partial<Record<RouteName, () => Screen>> = Object.fromEntries(
+  (Object.keys(routeTable) as RouteName[])
+    .filter((name) => !(routeTable[name].screen in eagerScreens))
+    .map((name) => [name, split((m) => m[routeTable[name].screen as LazyName])]),
+);

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import { routeTable, type RootStackParamList, type RouteName } from './routes';
 
 type State = NonNullable<ReturnType<typeof defaultStateFromPath>>;
 type Route = { name: string; params?: Record<string, unknown> };
@@ -18,33 +18,16 @@ export const documentsByName: Readonly<Record<string, number>> = {
 const documentName = (assetModule: unknown): string =>
   Object.keys(documentsByName).find((name) => documentsByName[name] === assetModule) ?? '';
 
-/** The address of every route. Ids of the content tables are checked by their screens, which are
- * loaded only when opened; the few fixed values are checked here. */
-const screens: PathConfigMap<RootStackParamList> = {
-  Home: '',
-  Umrah: 'oemrah',
-  UmrahDetail: 'oemrah/:id',
-  Hajj: 'hadj',
-  HajjDetail: 'hadj/:id',
-  Info: 'info',
-  InfoDetail: 'info/:id',
-  Sights: 'bezienswaardigheden',
-  SightDetail: 'bezienswaardigheden/:id',
-  MosqueGuide: 'moskeeengids/:mosque',
-  PracticalInfo: 'praktisch/:tab',
+/** The address of every route, from the route table. Ids of the content tables are checked by
+ * their screens, which are loaded only when opened; the few fixed values are checked here. */
+const screens = {
+  ...Object.fromEntries(Object.entries(routeTable).map(([name, row]) => [name, row.path])),
   PDFViewer: {
-    path: 'document/:assetModule',
+    path: routeTable.PDFViewer.path,
     parse: { assetModule: (name: string) => documentsByName[name] ?? -1 },
     stringify: { assetModule: documentName },
   },
-  Fatawa: 'fataawa',
-  MijnTaken: 'taken',
-  Paklijst: 'paklijst',
-  Tips: 'tips',
-  Instellingen: 'instellingen',
-  Gebedstijden: 'gebedstijden',
-  NotFound: '*',
-};
+} as PathConfigMap<RootStackParamList>;
 
 const allowed: Partial<Record<RouteName, (params: Record<string, unknown>) => boolean>> = {
   MosqueGuide: (p) => p.mosque === 'haram' || p.mosque === 'nabawi',

@@ -15,8 +15,14 @@ describe('AppText marks Arabic', () => {
   it.each([
     ['no Arabic', 'Zeg Bismillaah.', []],
     ['all Arabic', 'بِسْمِ اللهِ، اللهُ أَكْبَرُ', ['whole']],
-    ['Arabic inside Dutch', 'Zeg: "Allaahoe akbar" (اللهُ أَكْبَرُ), dan', ['اللهُ أَكْبَرُ']],
-    ['two Arabic passages', 'a (اللهُ) b\n\nرَبَّنَا آتِنَا\n\nc', ['اللهُ', 'رَبَّنَا آتِنَا']],
+    // A short phrase is held on one line by no-break spaces; a longer passage may wrap.
+    ['Arabic inside Dutch', 'Zeg: "Allaahoe akbar" (اللهُ أَكْبَرُ), dan', ['اللهُ\u00A0أَكْبَرُ']],
+    ['two Arabic passages', 'a (اللهُ) b\n\nرَبَّنَا آتِنَا\n\nc', ['اللهُ', 'رَبَّنَا\u00A0آتِنَا']],
+    [
+      'a long passage',
+      'Lees: رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ.',
+      ['رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ'],
+    ],
   ])('%s', async (_name, text, expected) => {
     await renderWithProviders(<AppText testID="t">{text}</AppText>);
     expect(arabicParts('t')).toEqual(expected);

@@ -1,4 +1,12 @@
-import { Platform, Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type TextProps,
+  type TextStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type ColorKey, type FontRole } from '../theme';
 import { arabicRuns, hasArabic } from './arabicRuns';
@@ -23,6 +31,22 @@ const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as 
 // `lang` is passed on to the page by react-native-web; React Native's types do not know it.
 const arabic = { lang: 'ar', accessibilityLanguage: 'ar' } as object;
 
+/** An Arabic run inside other text: the Arabic font, larger than the text around it because its
+ * letters are small for their size, with the line height of the saying cards (twice the size),
+ * so that stacked vowel marks neither touch the line above nor get cut off. */
+export function inlineArabicStyle(size: number): TextStyle {
+  const fontSize = Math.round(size * 1.4);
+  return { fontFamily: fonts.arabic, fontSize, lineHeight: fontSize * 2 };
+}
+
+// A short Arabic phrase inside a Dutch sentence stays on one line: split over two, its words would
+// stand apart from their brackets, each line read right to left on its own.
+const keepTogether = (run: string) =>
+  run.split(/\s+/).length <= 4 ? run.replace(/ /g, '\u00A0') : run;
+
+const holdsArabic = (child: ReactNode): child is string =>
+  typeof child === 'string' && hasArabic(child);
+
 /** Text in the app's fonts and palette; follows the system font size. Arabic in it is marked as
  * Arabic, so that a screen reader reads it with an Arabic voice. */
 export function AppText({
@@ -35,30 +59,44 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { theme } = useTheme();
-  const runs = typeof children === 'string' && hasArabic(children) ? arabicRuns(children) : null;
   const whole =
-    runs !== null && (font === 'arabic' || runs.every((r) => r.arabic || !r.text.trim()));
-  return (
-    <Text
-      {...rest}
-      {...(whole ? arabic : null)}
-      style={scaledLineHeight([
-        { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
-        wholeWords ? null : breakLongWords,
-        style,
-      ])}
-    >
-      {runs && !whole
-        ? runs.map((r, i) =>
+    holdsArabic(children) &&
+    (font === 'arabic' || arabicRuns(children).every((r) => r.arabic || !r.text.trim()));
+  const own = scaledLineHeight([
+    { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
+    wholeWords ? null : breakLongWords,
+    style,
+  ]);
+  const inline = () =>
+    scaledLineHeight(inlineArabicStyle(StyleSheet.flatten(own).fontSize ?? sizes[size]));
+  // Each piece of text that holds Arabic is split, so that its Arabic runs carry their own font
+  // and language; a lead-in or other element among the children stays as it is.
+  const split = (child: ReactNode, key: number): ReactNode => (
+    <Fragment key={key}>
+      {holdsArabic(child)
+        ? arabicRuns(child).map((r, i) =>
             r.arabic ? (
-              <Text key={i} {...arabic}>
-                {r.text}
+              <Text key={i} {...arabic} style={inline()}>
+                {keepTogether(r.text)}
               </Text>
             ) : (
               r.text
             ),
           )
-        : children}
+        : child}
+    </Fragment>
+  );
+  return (
+    <Text {...rest} {...(whole ? arabic : null)} style={own}>
+      {whole
+        ? children
+        : Array.isArray(children)
+          ? children.some(holdsArabic)
+            ? children.map(split)
+            : children
+          : holdsArabic(children)
+            ? split(children, 0)
+            : children}
     </Text>
   );
 }

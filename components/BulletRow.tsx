@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
-import { AppText } from './AppText';
 import { Callout } from './Callout';
+import { MixedText } from './MixedText';
 
 /** One instruction row on `bgInset` with a small red dot; `muted` for a ticked section. */
 export function BulletRow({ text, muted = false }: { text: string; muted?: boolean }) {
@@ -11,9 +11,7 @@ export function BulletRow({ text, muted = false }: { text: string; muted?: boole
     <Callout
       icon={<View style={[styles.dot, { backgroundColor: muted ? theme.textMuted : theme.red }]} />}
     >
-      <AppText color={muted ? 'textMuted' : 'text'} style={styles.text}>
-        {text}
-      </AppText>
+      <MixedText text={text} color={muted ? 'textMuted' : 'text'} style={styles.text} />
     </Callout>
   );
 }

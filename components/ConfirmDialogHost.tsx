@@ -1,32 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBackCloses } from '../platform/backButton';
-import type { ConfirmOptions } from '../platform/dialog';
-import { dialogStore } from '../platform/dialogStore';
-import { holdFocus } from '../platform/modalFocus';
+import { useSmallStore } from '../lib/smallStore';
+import { dialogStore, dismissDialog } from '../platform/dialogStore';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Button, ButtonRow } from './Button';
+import { useOverlay } from './useOverlay';
 
 /** Draws the confirmation requested through the web dialog adapter, above every screen. */
 export function ConfirmDialogHost() {
   const { theme } = useTheme();
-  const [request, setRequest] = useState<ConfirmOptions | null>(dialogStore.current());
-  const box = useRef<View>(null);
-  useEffect(() => dialogStore.subscribe(setRequest), []);
-  // Escape cancels; while the dialog is up nothing behind it takes focus, keys or clicks.
-  useEffect(
-    () => (request ? holdFocus(box.current, () => dialogStore.dismiss()) : undefined),
-    [request],
-  );
-  // Back cancels the open dialog, as the system's own dialogs do.
-  useBackCloses(request !== null, dialogStore.dismiss);
+  const request = useSmallStore(dialogStore);
+  // Escape and back cancel; while the dialog is up nothing behind it takes focus, keys or clicks.
+  const { ref: box, modalProps } = useOverlay({
+    open: request !== null,
+    onClose: dismissDialog,
+    label: request?.title ?? '',
+    role: 'alertdialog',
+  });
   if (!request) return null;
 
   const confirmLabel = request.confirmLabel ?? 'Resetten';
   const confirm = () => {
-    dialogStore.dismiss();
+    dismissDialog();
     request.onConfirm();
   };
 
@@ -34,10 +30,7 @@ export function ConfirmDialogHost() {
     <View style={styles.backdrop}>
       <View
         ref={box}
-        accessibilityViewIsModal
-        role="alertdialog"
-        aria-modal
-        aria-label={request.title}
+        {...modalProps}
         style={[styles.box, { backgroundColor: theme.bgElevated, borderColor: theme.border }]}
       >
         {/* With large text on a small screen the dialog scrolls instead of running off it. */}
@@ -50,12 +43,7 @@ export function ConfirmDialogHost() {
           </AppText>
           <View style={styles.buttons}>
             <ButtonRow>
-              <Button
-                variant="cancel"
-                textColor="text"
-                label="Annuleren"
-                onPress={() => dialogStore.dismiss()}
-              />
+              <Button variant="cancel" textColor="text" label="Annuleren" onPress={dismissDialog} />
               <Button label={confirmLabel} onPress={confirm} />
             </ButtonRow>
           </View>

@@ -12,13 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptic } from '../platform/haptics';
 import { useKeyCommands } from '../platform/keys';
-import { holdFocus } from '../platform/modalFocus';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { decStep, incStep, type CounterStep } from './counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
+import { useOverlay } from './useOverlay';
 
 type Props = {
   value: number;
@@ -37,7 +37,6 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const screen = useRef<View>(null);
   const surface = useRef<View>(null);
   // The count last reported: taps that come before the next redraw still count one each.
   const latest = useRef(value);
@@ -46,26 +45,15 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   }, [value]);
   useKeepAwakeWhile(true);
 
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  }, [onClose]);
-
-  useEffect(() => {
-    // On the web the focus would stay on the button that opened this screen, behind it, and the
-    // screen behind would stay in reach of a screen reader; the modal's content is in the page
-    // only after this frame.
-    if (Platform.OS !== 'web') return;
-    let release = () => {};
-    const frame = requestAnimationFrame(() => {
-      release = holdFocus(screen.current, () => close.current());
-      surface.current?.focus();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      release();
-    };
-  }, []);
+  // On the web the focus would stay on the button that opened this screen, behind it, and the
+  // screen behind would stay in reach of a screen reader. The `Modal` names the dialog itself.
+  const { ref: screen } = useOverlay({
+    open: true,
+    onClose,
+    label,
+    afterFrame: true,
+    focusFirst: surface,
+  });
 
   const complete = value >= max;
   const spoken = value >= max ? `Voltooid, ${max} van ${max}` : `${value} van ${max}`;

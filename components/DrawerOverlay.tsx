@@ -3,34 +3,20 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Switch, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
-import type { MainRoute } from '../app/routes';
-import { useBackCloses } from '../platform/backButton';
-import { holdFocus } from '../platform/modalFocus';
+import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { Logo } from './Logo';
 import { switchColors } from './switchColors';
+import { useOverlay } from './useOverlay';
 
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;
 
-type Entry = { route: MainRoute; label: string; icon: string };
-
-export const drawerEntries: readonly Entry[] = [
-  { route: 'Home', label: 'Home', icon: 'home' },
-  { route: 'Umrah', label: "'Oemrah", icon: 'kaaba' },
-  { route: 'Hajj', label: 'Hadj', icon: 'campground' },
-  { route: 'Gebedstijden', label: 'Gebedstijden', icon: 'clock' },
-  { route: 'Info', label: 'Belangrijke info', icon: 'book-open' },
-  { route: 'Tips', label: 'Belangrijke tips', icon: 'lightbulb' },
-  { route: 'Fatawa', label: 'Fataawa', icon: 'comments' },
-  { route: 'MijnTaken', label: 'Mijn Taken', icon: 'hands' },
-  { route: 'Paklijst', label: 'Mijn Paklijst', icon: 'suitcase' },
-];
-
-const settingsEntry: Entry = { route: 'Instellingen', label: 'Instellingen', icon: 'cog' };
+const mainEntries = menuEntries.filter((entry) => !entry.bottom);
+const bottomEntries = menuEntries.filter((entry) => entry.bottom);
 const ease = Easing.inOut(Easing.ease);
 
 /** The side drawer above every screen. */
@@ -44,17 +30,13 @@ export function DrawerOverlay() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
   // The focus is held by the whole overlay, so that the backdrop outside the panel still takes a
-  // tap; it is out of the Tab order.
-  const overlay = useRef<View>(null);
+  // tap; it is out of the Tab order. Android's back closes the open drawer instead of leaving the
+  // screen below it.
+  const { ref: overlay, modalProps } = useOverlay({ open: isOpen, onClose: close, label: 'Menu' });
   // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
   // closed drawer is in the focus order, the accessibility tree or over the screen.
   const [shown, setShown] = useState(isOpen);
   if (isOpen && !shown) setShown(true);
-
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return holdFocus(overlay.current, close);
-  }, [isOpen, close]);
 
   useEffect(() => {
     // Closed at mount is where the values start: no animation (and no redraws) at start-up.
@@ -83,9 +65,6 @@ export function DrawerOverlay() {
     });
   }, [isOpen, offset, opacity]);
 
-  // Android's back closes the open drawer instead of leaving the screen below it.
-  useBackCloses(isOpen, close);
-
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -99,7 +78,7 @@ export function DrawerOverlay() {
     timer.current = setTimeout(() => resetToMain(route), NAVIGATE_DELAY_MS);
   };
 
-  const renderEntry = (entry: Entry, withBar: boolean) => {
+  const renderEntry = (entry: MenuEntry, withBar: boolean) => {
     const current = entry.route === currentScreen;
     return (
       <Pressable
@@ -150,11 +129,7 @@ export function DrawerOverlay() {
         />
       </Animated.View>
       <Animated.View
-        accessibilityViewIsModal={isOpen}
-        onAccessibilityEscape={close}
-        role="dialog"
-        aria-modal={isOpen}
-        aria-label="Menu"
+        {...modalProps}
         style={[
           styles.panel,
           isOpen && styles.panelShadow,
@@ -174,7 +149,7 @@ export function DrawerOverlay() {
         </View>
         <View style={[styles.separator, { backgroundColor: theme.divider }]} />
         <ScrollView style={styles.entries} contentContainerStyle={styles.entriesContent}>
-          {drawerEntries.map((entry) => renderEntry(entry, true))}
+          {mainEntries.map((entry) => renderEntry(entry, true))}
         </ScrollView>
         <View style={[styles.separator, { backgroundColor: theme.divider }]} />
         <View style={styles.entry}>
@@ -189,7 +164,7 @@ export function DrawerOverlay() {
             accessibilityLabel="Donker thema"
           />
         </View>
-        {renderEntry(settingsEntry, false)}
+        {bottomEntries.map((entry) => renderEntry(entry, false))}
       </Animated.View>
     </View>
   );

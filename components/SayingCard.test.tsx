@@ -3,7 +3,7 @@ import * as expoAudio from 'expo-audio';
 
 import type { Saying } from '../data/guideTypes';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { SayingCard } from './SayingCard';
+import { SayingCard, voiceNote } from './SayingCard';
 
 const fake = expoAudio as unknown as typeof import('../__mocks__/expo-audio');
 
@@ -28,6 +28,15 @@ describe('SayingCard', () => {
       expect(screen.getByText(text).props.selectable).toBe(true);
     }
     expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText(voiceNote)).toBeNull();
+  });
+
+  it('says under the play bar that the recording is a computer voice, not a reciter', async () => {
+    await renderWithProviders(<SayingCard saying={saying} />);
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(
+      screen.getByText('Computerstem om de uitspraak te oefenen, geen reciteur.'),
+    ).toBeTruthy();
   });
 
   it.each([

@@ -9,6 +9,9 @@ import { ProgressRing } from './ProgressRing';
 import { useAudio } from './useAudio';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
+/** Under every play bar: the recordings are a synthetic voice, never to be taken for a reciter. */
+export const voiceNote = 'Computerstem om de uitspraak te oefenen, geen reciteur.';
+
 const RING_RADIUS = 16;
 /** The play ring's arc is measured in units of which a full recording is 100. */
 const ARC_UNITS = 100;
@@ -101,6 +104,11 @@ export function SayingCard({ saying, index }: Props) {
             <Icon name="volume-up" size={14} color={theme.textMuted} />
           </Pressable>
         ) : null}
+        {available ? (
+          <AppText size="xs" color="textMuted" style={styles.voiceNote}>
+            {voiceNote}
+          </AppText>
+        ) : null}
       </View>
     </View>
   );
@@ -138,5 +146,11 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.xl,
   },
   barText: { flex: 1, gap: 2 },
+  voiceNote: {
+    textAlign: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    marginTop: -spacing.xs,
+  },
   playNudge: { marginLeft: 1 },
 });

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSmallStore } from '../lib/smallStore';
 import { notices } from '../platform/notices';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
@@ -12,7 +12,7 @@ import { Icon } from './Icon';
 export function StatusBanner() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
-  const shown = useSyncExternalStore(notices.subscribe, notices.current);
+  const shown = useSmallStore(notices.store);
   if (shown.length === 0) return null;
 
   return (

@@ -4,6 +4,7 @@ import { radius } from '../theme';
 import { AppText } from './AppText';
 import { Callout } from './Callout';
 import { IconTile } from './IconTile';
+import { MixedText } from './MixedText';
 
 type Props = {
   /** The glyph in the tile; a light bulb unless told. */
@@ -23,14 +24,19 @@ export function TipBox({ icon = 'lightbulb', leadIn, inline = false, text }: Pro
       style={styles.box}
       icon={<IconTile icon={icon} size={36} iconSize={15} />}
     >
-      <AppText size="base" color="textSecondary" style={styles.text}>
-        {leadIn ? (
-          <AppText size="base" font="bodySemi">
-            {inline ? leadIn : `${leadIn}\n`}
-          </AppText>
-        ) : null}
-        {text}
-      </AppText>
+      <MixedText
+        text={text}
+        size="base"
+        color="textSecondary"
+        style={styles.text}
+        leadIn={
+          leadIn ? (
+            <AppText size="base" font="bodySemi">
+              {inline ? leadIn : `${leadIn}\n`}
+            </AppText>
+          ) : undefined
+        }
+      />
     </Callout>
   );
 }

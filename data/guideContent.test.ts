@@ -77,17 +77,17 @@ const hajjShapes: [string, Shape][] = [
   ['dag-9', { introParagraphs: 1, bullets: 3, body: true, closing: true }],
   ['muzdalifah', { introParagraphs: 2, bullets: 3, tips: 2 }],
   ['dag-10', { introParagraphs: 3, sections: 4, closing: true }],
-  ['dag-11', { introParagraphs: 1, bullets: 3, body: true, tips: 2 }],
-  ['dag-12', { introParagraphs: 1, bullets: 3, body: true, tips: 3 }],
-  ['dag-13', { introParagraphs: 1, bullets: 3, body: true, tips: 2 }],
+  ['dag-11', { introParagraphs: 1, bullets: 3, body: true, tips: 3 }],
+  ['dag-12', { introParagraphs: 1, bullets: 3, body: true, tips: 4 }],
+  ['dag-13', { introParagraphs: 1, bullets: 3, body: true, tips: 3 }],
   ['wadaa', { introParagraphs: 1, body: true, closing: true }],
 ];
 
 const dag10Sections: [string, { bullets: number; tips?: number }][] = [
   ['dag-10-steentjes', { bullets: 2 }],
   ['dag-10-slachten', { bullets: 1, tips: 1 }],
-  ['dag-10-tawaaf', { bullets: 2 }],
   ['dag-10-haar', { bullets: 2 }],
+  ['dag-10-tawaaf', { bullets: 2 }],
 ];
 
 type Row = UmrahStep | HajjDay;

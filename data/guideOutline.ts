@@ -25,8 +25,8 @@ export const hajjOutline: readonly OutlineDay[] = [
     sections: [
       { id: 'dag-10-steentjes' },
       { id: 'dag-10-slachten' },
-      { id: 'dag-10-tawaaf' },
       { id: 'dag-10-haar' },
+      { id: 'dag-10-tawaaf' },
     ],
   },
   { id: 'dag-11' },

@@ -9,6 +9,10 @@ const tashrieqBullets: readonly string[] = [
 const tashrieqBody =
   "De dagen van Tashrieq zijn dagen van eten, drinken en het gedenken van Allah. Bid in Mina elk gebed op zijn eigen tijd. De gebeden van vier rak'aat kort je in tot twee; na een lang verblijf in Mekka verschillen de scholen daarover. Zeg veel de takbier: “Allaahoe akbar, Allaahoe akbar, laa ilaaha illallaah, wallaahoe akbar, Allaahoe akbar, wa lillaahil-hamd” (Allah is de Grootste, Allah is de Grootste, er is geen god dan Allah, Allah is de Grootste, Allah is de Grootste, en alle lof komt Allah toe).";
 
+// The stoning times that the authorities give out change from year to year.
+const slotsNote =
+  'De Saoedische autoriteiten geven groepen vaak een vast tijdvak om te gooien. Die tijden veranderen per jaar: volg wat je groep doorkrijgt.';
+
 const onBehalfTip =
   'Kun je door ziekte, ouderdom of zwangerschap niet zelf gooien? Dan mag je iemand machtigen die zelf de Hadj verricht. Die gooit bij elke Djamarah eerst zijn eigen zeven steentjes, en daarna die van jou.';
 
@@ -25,13 +29,13 @@ export const hajjDays: readonly HajjDay[] = [
       'Verricht de grote wassing (ghoesl).',
       'Knip je nagels en verwijder het okselhaar en het schaamhaar.',
       'Mannen mogen parfum op hun hoofd, baard en lichaam aanbrengen, maar niet op de Ihraam-kleding. De Maalikitische school raadt parfum af waarvan de geur blijft.',
-      'Mannen trekken de twee Ihraam-doeken aan. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, zonder gezichtssluier (niqaab) en zonder handschoenen.',
+      'Mannen trekken de twee Ihraam-doeken aan. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, zonder gezichtssluier (niqaab). Handschoenen dragen ze volgens de meeste scholen niet; de Hanafieten staan ze toe.',
     ],
     sayings: [
       {
         intro: 'Spreek, wanneer je de Ihraam aanneemt, de intentie voor de Hadj uit:',
         arabic: 'لَبَّيْكَ اللّٰهُمَّ حَجًّا',
-        transliteration: 'Labbayka Allaahoemma hadjdjan.',
+        transliteration: 'Labbayka Allaahoemma hadjdjaa.',
         translation: 'Hier ben ik, o Allah, voor de Hadj.',
         audioFile: require('../assets/audio/intentie-hadj.mp3'),
       },
@@ -51,7 +55,7 @@ export const hajjDays: readonly HajjDay[] = [
       "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
       "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
     ],
-    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Er is één adhaan, en voor elk gebed een eigen iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent.",
+    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger. Vraag je groepsbegeleider hoe jullie het doen. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent. De Talbiyyah zeg je tot de 10e; volgens de Maalikieten stop je ermee op 'Arafah, na het middaguur.",
     closing:
       "De Profeet (vrede zij met hem) zei: “De Hadj is 'Arafah.” Moge Allah je smeekbeden op deze dag verhoren.",
   },
@@ -62,7 +66,7 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Nacht van 9 op 10',
     title: 'Moezdalifah',
     intro:
-      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah. Onderweg blijf je de Talbiyyah zeggen en gedenk je Allah.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah.",
+      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah. Onderweg gedenk je Allah, en volgens de meeste scholen zeg je de Talbiyyah.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah; de Hanafieten één adhaan en één iqaamah voor beide.",
     bullets: [
       'Breng de nacht door met het vragen om vergeving en het gedenken van Allah. Rust goed uit voor de drukke dag die volgt.',
       'Verzamel steentjes voor de Djamaraat, de drie stenen zuilen in Mina. Elk steentje is ongeveer zo groot als een kikkererwt. Je hebt er 49 nodig als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
@@ -80,14 +84,14 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Yawm an-Nahr',
     title: 'Yawm an-Nahr',
     intro:
-      "De 10e van Dhoel-Hiddjah is Yawm an-Nahr, de dag van het offer. Het Offerfeest ('Ied al-Adhaa) begint. Het is de drukste dag van de Hadj, met vier rituelen: steentjes gooien, slachten, het haar verwijderen en de Tawaaf al-Ifaadah met de Sa'iy.\n\nDat is ook de volgorde van de Soennah. De Profeet (vrede zij met hem) gooide eerst, slachtte daarna, liet toen zijn hoofd scheren en verrichtte als laatste de Tawaaf. Een andere volgorde is volgens de meeste geleerden toegestaan. De Hanafieten vragen bij Tamattoe' wel eerst gooien, dan slachten en dan het haar. Tegen wie op deze dag iets eerder of later deed, zei hij: “Doe het, er is geen bezwaar.”\n\nJe komt in twee stappen uit de Ihraam. Na twee van de drie (steentjes gooien, haar verwijderen, de Tawaaf al-Ifaadah met de Sa'iy) is alles weer toegestaan, behalve de omgang met je echtgenoot of echtgenote. Na alle drie ben je volledig uit de Ihraam. Over het moment van de eerste stap verschillen de scholen.",
+      "De 10e van Dhoel-Hiddjah is Yawm an-Nahr, de dag van het offer. Het Offerfeest ('Ied al-Adhaa) begint. Het is de drukste dag van de Hadj, met vier rituelen: steentjes gooien, slachten, het haar verwijderen en de Tawaaf al-Ifaadah met de Sa'iy.\n\nDat is ook de volgorde van de Soennah. De Profeet (vrede zij met hem) gooide eerst, slachtte daarna, liet toen zijn hoofd scheren en verrichtte als laatste de Tawaaf. Een andere volgorde is volgens de meeste geleerden toegestaan. Tegen wie op deze dag iets eerder of later deed, zei de Profeet: “Doe het, er is geen bezwaar.” De Hanafieten vragen bij Tamattoe' wel eerst gooien, dan slachten en dan het haar. Ook de Maalikieten vragen dat je gooit voordat je het haar verwijdert. Twijfel je, vraag het dan je eigen geleerde.\n\nJe komt in twee stappen uit de Ihraam. Drie van de rituelen tellen daarvoor: steentjes gooien, haar verwijderen en de Tawaaf al-Ifaadah met de Sa'iy. Na twee ervan is alles weer toegestaan, behalve de omgang met je echtgenoot of echtgenote. Ook een huwelijk sluiten blijft dan verboden. Na alle drie ben je volledig uit de Ihraam. Over het moment van de eerste stap verschillen de scholen. Volgens de Maalikieten komt hij na het gooien; jagen blijft dan ook verboden en parfum afgeraden. Volgens de Hanafieten komt hij na het haar verwijderen.",
     sections: [
       {
         id: 'dag-10-steentjes',
         heading: 'Steentjes gooien op de grote Djamarah (al-Aqabah)',
         bullets: [
           "Gooi na zonsopgang zeven steentjes, één voor één, op de grote Djamarah (Djamarat al-'Aqabah). Zeg bij elke worp “Allaahoe akbar”. Dat kan tot zonsondergang, en volgens veel geleerden ook in de nacht erna.",
-          'Stop met de Talbiyyah zodra je begint met gooien. Vandaag gooi je alleen op deze ene Djamarah. Daarna blijf je er niet staan voor een smeekbede.',
+          "Stop met de Talbiyyah zodra je begint met gooien; de Maalikieten stopten er al op 'Arafah mee. Vandaag gooi je alleen op deze ene Djamarah. Daarna blijf je er niet staan voor een smeekbede.",
         ],
       },
       {
@@ -97,15 +101,7 @@ export const hajjDays: readonly HajjDay[] = [
           "Slacht een schaap of geit, of neem een zevende deel van een koe of kameel. Dat doe je op de 10e of in de dagen erna. Volgens de meeste scholen kan het tot zonsondergang op de 12e; de Shaafi'ieten rekenen de 13e mee. Kun je geen offerdier betalen, dan vast je tien dagen: drie tijdens de Hadj en zeven na thuiskomst.",
         ],
         tips: [
-          'De meeste pelgrims kopen vooraf een offerbon bij een officieel loket of via hun reisorganisatie. Dan wordt er namens hen geslacht. Vraag na op welke dag dat gebeurt.',
-        ],
-      },
-      {
-        id: 'dag-10-tawaaf',
-        heading: "Tawaaf al-Ifaadah en Sa'iy",
-        bullets: [
-          "Ga naar Mekka en verricht de Tawaaf al-Ifaadah: zeven rondes om de Ka'bah, zoals bij de 'Oemrah. Je doet het nu zonder ontblote schouder en zonder vlot tempo. Volgens de Soennah doe je dit na het haar verwijderen. Deze Tawaaf is een zuil van de Hadj. Lukt het vandaag niet, dan mag hij ook later; de Hanafieten vragen hem vóór het einde van de 12e.",
-          "Verricht daarna de Sa'iy van de Hadj: zeven tochten tussen as-Safaa en al-Marwah. Bij Hadj Tamattoe' is deze Sa'iy nodig, ook al liep je al een Sa'iy bij je 'Oemrah.",
+          'De meeste pelgrims kopen vooraf een offerbon bij een officieel loket of via hun reisorganisatie. Dan wordt er namens hen geslacht. Vraag na op welke dag en hoe laat dat gebeurt. Volg je de Hanafitische school, laat je haar dan pas verwijderen als het slachten gedaan is.',
         ],
       },
       {
@@ -114,6 +110,14 @@ export const hajjDays: readonly HajjDay[] = [
         bullets: [
           "Voor mannen is het beste het hele hoofd te scheren, of het haar over het hele hoofd korter te knippen. Over het minimum verschillen de scholen: het hele hoofd (Maalikieten en Hanbalieten), een kwart (Hanafieten) of drie haren (Shaafi'ieten).",
           'Vrouwen knippen van de punten van hun haar een stukje af, zo lang als een vingertop.',
+        ],
+      },
+      {
+        id: 'dag-10-tawaaf',
+        heading: "Tawaaf al-Ifaadah en Sa'iy",
+        bullets: [
+          "Ga naar Mekka en verricht de Tawaaf al-Ifaadah: zeven rondes om de Ka'bah, zoals bij de 'Oemrah. Volgens de Soennah doe je dit na het haar verwijderen, in je gewone kleding. Het vlotte tempo (ramal) lopen de Hanafieten en Shaafi'ieten hier als de Sa'iy erop volgt. Deze Tawaaf is een zuil van de Hadj. Lukt het vandaag niet, dan mag hij ook later; de Hanafieten vragen hem vóór het einde van de 12e.",
+          "Verricht daarna de Sa'iy van de Hadj: zeven tochten tussen as-Safaa en al-Marwah. Bij Hadj Tamattoe' is deze Sa'iy nodig, ook al liep je al een Sa'iy bij je 'Oemrah.",
         ],
       },
     ],
@@ -132,6 +136,7 @@ export const hajjDays: readonly HajjDay[] = [
     body: tashrieqBody,
     tips: [
       'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
+      slotsNote,
       onBehalfTip,
     ],
   },
@@ -147,8 +152,9 @@ export const hajjDays: readonly HajjDay[] = [
     body: tashrieqBody,
     tips: [
       'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
+      slotsNote,
       onBehalfTip,
-      'Wil je vandaag vertrekken? Verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e. Volgens de Hanafieten mag je nog vertrekken tot de Fadjr van de 13e.',
+      'Wil je vandaag vertrekken? Verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e. Ben je vóór zonsondergang vertrokken en sta je door de drukte nog in Mina? Dan mag je volgens de geleerden gewoon doorgaan. Volgens de Hanafieten mag je nog vertrekken tot de Fadjr van de 13e.',
     ],
   },
   {
@@ -163,6 +169,7 @@ export const hajjDays: readonly HajjDay[] = [
     body: tashrieqBody,
     tips: [
       'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Vandaag eindigt de tijd voor het gooien bij zonsondergang. Dan zijn de dagen van Tashrieq voorbij.',
+      slotsNote,
       onBehalfTip,
     ],
   },
@@ -174,7 +181,7 @@ export const hajjDays: readonly HajjDay[] = [
     title: "AfscheidsTawaaf (Tawaaf al-Wadaa')",
     intro:
       "Voordat je Mekka verlaat, verricht je de afscheids-Tawaaf (Tawaaf al-Wadaa'). Dat zijn zeven rondes om de Ka'bah, zonder Sa'iy, in je gewone kleding.",
-    body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet. Daarna vertrek je zonder er nog lang te blijven. Je mag nog wel je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld. Ook de inwoners van Mekka hoeven deze Tawaaf niet te doen. Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",
+    body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet. Daarna vertrek je zonder er nog lang te blijven. Je mag nog wel je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld. Ook de inwoners van Mekka hoeven deze Tawaaf niet te doen. Voor de meeste scholen is hij verplicht; de Maalikieten zien hem als Soennah. Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",
     closing:
       'Moge Allah je Hadj aanvaarden, je zonden vergeven en je moeite belonen. De Profeet (vrede zij met hem) zei: “Voor een aanvaarde Hadj is er geen andere beloning dan het Paradijs.”',
   },

@@ -52,7 +52,9 @@ export const infoTopics: readonly InfoTopic[] = [
       },
       {
         gender: 'vrouwen',
-        items: ['Een niqaab (gezichtssluier) of handschoenen dragen.'],
+        items: [
+          'Een niqaab (gezichtssluier) of iets anders dragen dat voor het gezicht gemaakt is; volgens veel geleerden ook een mondkapje. Ook handschoenen, behalve volgens de Hanafieten, die ze toestaan.',
+        ],
       },
     ],
   },
@@ -69,8 +71,8 @@ export const infoTopics: readonly InfoTopic[] = [
         'over de schouders. Het hoofd blijft onbedekt. Aan de voeten draag je slippers of ' +
         'sandalen die de enkels vrijlaten.',
       'Vrouwen dragen hun gewone, ruime en bedekkende kleding, in elke kleur. Er is geen ' +
-        'speciale Ihraam-kleding voor vrouwen. Een vrouw draagt geen niqaab (gezichtssluier) en ' +
-        'geen handschoenen. Komen er vreemde mannen dichtbij, dan mag zij een doek van boven ' +
+        'speciale Ihraam-kleding voor vrouwen. Een vrouw draagt geen niqaab (gezichtssluier). ' +
+        'Handschoenen draagt zij volgens de meeste scholen niet; de Hanafieten staan ze toe. Komen er vreemde mannen dichtbij, dan mag zij een doek van boven ' +
         'voor haar gezicht laten hangen.',
       'Verricht voor het aantrekken van de Ihraam de grote wassing (ghoesl). Dat is ook ' +
         'aanbevolen voor vrouwen die menstrueren of in het kraambed liggen.',
@@ -82,12 +84,12 @@ export const infoTopics: readonly InfoTopic[] = [
   {
     id: 'tamattoe',
     icon: 'code-branch',
-    title: "De Tamattoe' variant",
+    title: "De Tamattoe'-variant",
     summary: 'Hoe deze app de Hadj behandelt',
     body:
       "Er zijn drie manieren om de Hadj te verrichten: Ifraad (alleen de Hadj), Qiraan (de 'Oemrah " +
       "en de Hadj samen in één Ihraam) en Tamattoe'.\n\n" +
-      "Deze app volgt de Tamattoe' variant. Je verricht eerst de 'Oemrah en verlaat dan de staat " +
+      "Deze app volgt de Tamattoe'-variant. Je verricht eerst de 'Oemrah en verlaat dan de staat " +
       'van Ihraam. Op de achtste dag van Dhoel-Hiddjah treed je opnieuw in Ihraam, nu voor de Hadj.\n\n' +
       'Daarbij is een offerdier verplicht, tenzij je zelf in Mekka woont.',
   },
@@ -102,14 +104,15 @@ export const infoTopics: readonly InfoTopic[] = [
     bullets: [
       "Mannen ontbloten tijdens de Tawaaf van de 'Oemrah de rechterschouder. Dat heet " +
         "idhtibaa': het midden van de ridaa' gaat onder de rechterarm door, de uiteinden liggen " +
-        'over de linkerschouder.',
+        'over de linkerschouder. De Maalikitische school rekent dit niet tot de Soennah; de ' +
+        "Shaafi'itische doet het ook tijdens de Sa'iy.",
       'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als de ' +
         'drukte het toelaat. De andere vier rondes loop je in een gewoon tempo.',
       'Zeg bij het begin van de eerste ronde, ter hoogte van de Zwarte Steen: “Bismillaahi ' +
         'wallaahoe akbar” (بِسْمِ اللّٰهِ وَاللّٰهُ أَكْبَرُ): in de naam van Allah, en Allah is de ' +
         'Grootste.',
       'Zeg bij elke volgende passage van de Zwarte Steen: “Allaahoe akbar” (اللّٰهُ أَكْبَرُ). ' +
-        'Wijs daarbij met je rechterhand naar de steen.',
+        'Wijs daarbij met je rechterhand naar de Zwarte Steen.',
       'Tussen de Jemenitische hoek (ar-Roekn al-Yamaanie) en de Zwarte Steen is het aanbevolen ' +
         'deze doeʿaa te verrichten:\n\n' +
         'رَبَّنَا آتِنَا فِي الدُّنْيَا حَسَنَةً وَفِي الْآخِرَةِ حَسَنَةً وَقِنَا عَذَابَ النَّارِ\n\n' +
@@ -138,8 +141,8 @@ export const infoTopics: readonly InfoTopic[] = [
         'Ik begin met datgene waarmee Allah begonnen is.',
       "Richt je op elke heuvel naar de Ka'bah, hef je handen en zeg dit driemaal, met een " +
         'eigen doeʿaa ertussen:\n\n' +
-        'اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، لَا إِلَهَ إِلَّا اللّٰهُ وَحْدَهُ لَا ' +
-        'شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لَا إِلَهَ ' +
+        'اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا ' +
+        'شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لَا إِلٰهَ ' +
         'إِلَّا اللّٰهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ\n\n' +
         'Allaahoe akbar, Allaahoe akbar, Allaahoe akbar. Laa ilaaha illallaahoe wahdahoe laa ' +
         "shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier. Laa " +

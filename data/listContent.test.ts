@@ -231,9 +231,8 @@ describe('packing tables', () => {
     ]);
   });
 
-  it('marks exactly six items as Hadj-only and leaves the flag off the others', () => {
+  it('marks exactly five items as Hadj-only and leaves the flag off the others', () => {
     expect(packingItems.filter((item) => item.hajjOnly).map((item) => item.id)).toEqual([
-      'doc-vaccine',
       'doc-hajj-pass',
       'hajj-shoes',
       'hajj-towel',

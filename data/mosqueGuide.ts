@@ -278,15 +278,16 @@ export const nabawiGuide = {
     inline: true,
     paragraphs: [
       'boek je tijdslot voor de Rawdah in de Nusuk-app, het liefst al voordat je in Madinah ' +
-        'aankomt. Zonder geldige afspraak word je niet toegelaten. De plekken raken snel vol.',
+        'aankomt. Zonder geldige afspraak word je niet toegelaten. De plekken raken snel vol. ' +
+        'Hoe vaak en hoe lang je mag boeken, verandert geregeld; kijk in de app wat nu geldt.',
     ],
   },
   grave: {
     icon: 'star',
     title: 'Salaam aan de Profeet (vrede zij met hem)',
     desc:
-      "In de kamer van 'Aa'ishah, naast de Rawdah, rust de Profeet (vrede zij met hem), samen met " +
-      "zijn twee metgezellen Aboe Bakr en 'Oemar (moge Allah tevreden met hen zijn).\n\n" +
+      "In de kamer van 'Aa'ishah, naast de Rawdah, rust de Profeet (vrede zij met hem). Naast hem " +
+      "rusten zijn twee metgezellen Aboe Bakr en 'Oemar (moge Allah tevreden met hen zijn).\n\n" +
       "Loop langs de kamer en groet eerst de Profeet met “As-salaamoe 'alayka yaa " +
       'Rasoelallaah” (vrede zij met u, o Boodschapper van Allah). Stap dan iets naar rechts en ' +
       "groet Aboe Bakr. Stap daarna nog iets verder en groet 'Oemar. Blijf rustig en verhef je " +
@@ -316,8 +317,9 @@ export const nabawiGuide = {
       icon: 'clock',
       title: 'Bezoektijden Rawdah',
       desc:
-        'De toegang tot de Rawdah is beperkt en verloopt per tijdslot. Kom ruim op tijd, wacht ' +
-        'geduldig in de rij en gun ook anderen hun moment.',
+        'De toegang tot de Rawdah is beperkt en verloopt per tijdslot uit de Nusuk-app. De tijden ' +
+        'en de regels veranderen, dus kijk daar wat nu geldt. Kom ruim op tijd, wacht geduldig in ' +
+        'de rij en gun ook anderen hun moment.',
     },
   ],
 } as const satisfies {

@@ -47,8 +47,8 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'doc-vaccine',
     category: 'Documenten',
-    label: 'Vaccinatiebewijs, zoals meningitis ACWY (controleer vooraf de actuele eisen)',
-    hajjOnly: true,
+    label:
+      "Vaccinatiebewijs, zoals meningitis ACWY (controleer vooraf de actuele eisen voor 'Oemrah en Hadj)",
   },
   {
     id: 'doc-copies',
@@ -170,7 +170,8 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'health-mask',
     category: 'Gezondheid en verzorging',
-    label: 'Mondmaskers (handig bij drukte)',
+    label:
+      'Mondmaskers (handig bij drukte). In de Ihraam draagt een vrouw niets wat voor het gezicht gemaakt is; volgens veel geleerden dus ook geen mondkapje. Volgens de Hanafieten en Maalikieten bedekt ook een man zijn gezicht niet. Heb je er medisch een nodig, vraag dan je eigen geleerde.',
   },
   { id: 'tech-phone', category: 'Technologie', label: 'Smartphone' },
   { id: 'tech-charger', category: 'Technologie', label: 'Oplader' },
@@ -180,10 +181,15 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'tech-esim',
     category: 'Technologie',
-    label: 'E-sim (handig al vanuit Nederland te regelen)',
+    label: 'E-sim (handig al vanuit Nederland of België te regelen)',
   },
   { id: 'tech-maps', category: 'Technologie', label: 'Offline Google Maps' },
-  { id: 'tech-nusuk', category: 'Technologie', label: 'Nusuk-app' },
+  {
+    id: 'tech-nusuk',
+    category: 'Technologie',
+    label:
+      'Nusuk-app, voor vergunningen en de Rawdah (de regels veranderen; kijk in de app wat nu geldt)',
+  },
   {
     id: 'tech-cloud',
     category: 'Technologie',
@@ -225,7 +231,7 @@ export const packingItems: readonly PackingItem[] = [
 ];
 
 export const packingIntro =
-  "Neem vooral praktische spullen mee en reis zo licht als je kunt. Zorg dat je documenten, medicijnen, telefoon, oplader, powerbank en basisverzorging op orde zijn. Al het andere is ter plaatse ook te koop; vergeet je iets, dan is dat geen ramp. Kies voor de Ihraam ongeparfumeerde verzorgingsproducten en eenvoudige kleding. Neem voor de Hadj wat meer reserve mee, want die dagen zijn langer en zwaarder. Controleer vooraf bij je reisorganisatie of luchtvaartmaatschappij de actuele regels voor visum, vaccinaties en bagage. De vaccinatie tegen meningitis wordt ook voor de 'Oemrah gevraagd.";
+  "Neem vooral praktische spullen mee en reis zo licht als je kunt. Zorg dat je documenten, medicijnen, telefoon, oplader, powerbank en basisverzorging op orde zijn. Al het andere is ter plaatse ook te koop; vergeet je iets, dan is dat geen ramp. Kies voor de Ihraam ongeparfumeerde verzorgingsproducten en eenvoudige kleding. Neem voor de Hadj wat meer reserve mee, want die dagen zijn langer en zwaarder. Controleer vooraf bij je reisorganisatie of luchtvaartmaatschappij de actuele regels voor visum, vaccinaties en bagage. Ook voor de 'Oemrah kan een vaccinatie tegen meningitis gevraagd worden. Die eisen veranderen geregeld, dus vraag een paar weken voor vertrek wat nu geldt. Dat kan bij de GGD in Nederland of bij een reisvaccinatiecentrum in België.";
 
 export const packingNotNeeded: readonly PackingNotNeeded[] = [
   {

@@ -12,7 +12,7 @@ const tickAll = (items: readonly { id: string }[]) =>
 
 describe('tabItems', () => {
   it.each<[PackingTab, number]>([
-    ['oemrah', 61],
+    ['oemrah', 62],
     ['hadj', 67],
     ['eigen', 0],
   ])('%s shows %i built-in items in table order', (tab, count) => {
@@ -31,7 +31,7 @@ describe('groupByCategory', () => {
     groupByCategory(tabItems(tab)).map((g) => [g.category, g.items.length]);
 
   it.each<[PackingTab, number[]]>([
-    ['oemrah', [8, 5, 6, 3, 5, 15, 9, 5, 5]],
+    ['oemrah', [9, 5, 6, 3, 5, 15, 9, 5, 5]],
     ['hadj', [10, 6, 6, 4, 5, 15, 9, 6, 6]],
   ])('groups the %s tab per category in order', (tab, expected) => {
     expect(counts(tab)).toEqual(packingCategories.map((name, i) => [name, expected[i]]));
@@ -66,18 +66,18 @@ describe('packingProgress', () => {
   const hajjOnlyId = 'hajj-towel';
 
   it.each<[string, readonly PackingItem[], Record<string, boolean>, number, number, string]>([
-    ['a fresh record on oemrah', oemrah, {}, 0, 61, '0 van 61 items ingepakt'],
+    ['a fresh record on oemrah', oemrah, {}, 0, 62, '0 van 62 items ingepakt'],
     ['a fresh record on hadj', hadj, {}, 0, 67, '0 van 67 items ingepakt'],
-    ['all of oemrah on oemrah', oemrah, tickAll(oemrah), 61, 61, allPackedCaption],
-    ['all of oemrah seen on hadj', hadj, tickAll(oemrah), 61, 67, '61 van 67 items ingepakt'],
+    ['all of oemrah on oemrah', oemrah, tickAll(oemrah), 62, 62, allPackedCaption],
+    ['all of oemrah seen on hadj', hadj, tickAll(oemrah), 62, 67, '62 van 67 items ingepakt'],
     ['all of hadj on hadj', hadj, tickAll(hadj), 67, 67, allPackedCaption],
     [
       'a Hadj-only tick seen on oemrah',
       oemrah,
       { [hajjOnlyId]: true },
       0,
-      61,
-      '0 van 61 items ingepakt',
+      62,
+      '0 van 62 items ingepakt',
     ],
     ['a Hadj-only tick on hadj', hadj, { [hajjOnlyId]: true }, 1, 67, '1 van 67 items ingepakt'],
     [
@@ -85,8 +85,8 @@ describe('packingProgress', () => {
       oemrah,
       { 'doc-gone': true, 'doc-visa': false, 'doc-cash': true },
       1,
-      61,
-      '1 van 61 items ingepakt',
+      62,
+      '1 van 62 items ingepakt',
     ],
     ['an empty tab', [], { 'doc-visa': true }, 0, 0, '0 van 0 items ingepakt'],
   ])('%s', (_, items, checked, packed, total, caption) => {
@@ -103,7 +103,7 @@ describe('packingProgress', () => {
 describe('the progress bar', () => {
   it.each<[number, 'success' | 'red']>([
     [0, 'red'],
-    [60 / 61, 'red'],
+    [61 / 62, 'red'],
     [1, 'success'],
   ])('fraction %d is drawn in %s', (fraction, key) => {
     expect(fillColorKey(fraction)).toBe(key);

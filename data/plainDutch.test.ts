@@ -15,9 +15,10 @@ function ownSentences(text: string): string[] {
       // The Arabic, transliteration and translation of a saying keep their fixed wording.
       .filter((paragraph) => !/[\u0600-\u06FF]/.test(paragraph) && !sayingWords.has(paragraph))
       .join('\n')
-      // So do quotations and the glosses in brackets that explain a term.
-      .replace(/“[^”]*?([.!?]?)”/g, '“…$1”')
-      .replace(/\([^)]*\)/g, '')
+      // So do quotations, with the meaning given in brackets right after one.
+      .replace(/“[^”]*?([.!?]?)”(?:\s*\([^)]*\))?/g, '“…$1”')
+      // Any other bracket counts with its sentence, however short it reads.
+      .replace(/\([^)]*\)/g, (gloss) => gloss.replace(/[.!?:;]/g, ''))
       .split(/(?<=[.!?:;]”?)\s+|\n+/)
   );
 }
@@ -29,11 +30,11 @@ describe('the content in plain Dutch', () => {
     ({ key }) => !['arabic', 'transliteration', 'translation'].includes(key),
   );
 
-  it('splits a long text into its sentences, leaving out sayings, quotations and glosses', () => {
+  it('splits a long text into its sentences, leaving out sayings and quotations with their meaning', () => {
     expect(ownSentences('Een. Twee drie? Vier (vijf. zes) zeven: acht; negen')).toEqual([
       'Een.',
       'Twee drie?',
-      'Vier  zeven:',
+      'Vier (vijf zes) zeven:',
       'acht;',
       'negen',
     ]);
@@ -41,6 +42,9 @@ describe('the content in plain Dutch', () => {
       'Zeg:',
       '“….”',
       'Klaar.',
+    ]);
+    expect(ownSentences('Zeg “Een twee” (een, twee) en ga (rustig) door.')).toEqual([
+      'Zeg “…” en ga (rustig) door.',
     ]);
     expect(words('Hier ben ik , o Allah')).toBe(5);
   });

@@ -205,7 +205,8 @@ export const zamzamTakeHome = {
   limitText:
     'Luchtvaartmaatschappijen staan per persoon maximaal 5 liter Zamzam-water in de ruimbagage ' +
     'toe. Op het vliegveld wordt per persoon één verzegelde fles van 5 liter verkocht. Die geef ' +
-    'je bij het inchecken af. Laat bij de Zamzam-balie je visum zien.',
+    'je bij het inchecken af. Laat bij de Zamzam-balie je visum zien. De regels verschillen per ' +
+    'maatschappij en veranderen: vraag vooraf wat nu geldt.',
   handLuggageTitle: 'Handbagage: niet toegestaan',
   handLuggageText:
     'Volgens de internationale regels voor vloeistoffen mag je niet meer dan 100 ml meenemen in ' +

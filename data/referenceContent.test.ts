@@ -33,7 +33,7 @@ describe('infoTopics', () => {
         'Wat mag je niet doen tijdens Ihraam',
       ],
       ['ihraam-kleding', 'tshirt', 'Ihraam-kleding', 'Wat draag je tijdens de Ihraam'],
-      ['tamattoe', 'code-branch', "De Tamattoe' variant", 'Hoe deze app de Hadj behandelt'],
+      ['tamattoe', 'code-branch', "De Tamattoe'-variant", 'Hoe deze app de Hadj behandelt'],
       ['tawaaf-info', 'sync-alt', 'Over de Tawaaf', 'Aanbevelingen tijdens de zeven rondes'],
       ['saiy-info', 'exchange-alt', "Over de Sa'iy", 'Tussen as-Safaa en al-Marwah'],
     ]);
@@ -186,14 +186,16 @@ describe('sights', () => {
     for (const sight of sights) expect(sight.description).not.toMatch(/</);
   });
 
-  it('has plain tips of 90 to 475 characters; the Uhud tip carries the greeting for the dead', () => {
+  it('has plain tips; the Uhud tip carries the greeting for the dead with its meaning', () => {
     const lengths = sights.flatMap((s) => (s.tip ? [s.tip.length] : []));
     expect(Math.min(...lengths)).toBe(90);
-    expect(Math.max(...lengths)).toBe(475);
+    expect(Math.max(...lengths)).toBe(651);
     const uhud = paragraphs(findSight('madinah-uhud')!.tip!);
-    expect(uhud).toHaveLength(3);
+    expect(uhud).toHaveLength(4);
     expect(uhud[1]).toMatch(ARABIC);
     expect(uhud[2]).toMatch(/^As-salaamoe 'alaykoem/);
+    // Like every other saying, the greeting has its Dutch meaning.
+    expect(uhud[3]).toMatch(/^Vrede zij met jullie/);
   });
 
   it('gives every card a whole first sentence as its excerpt', () => {

@@ -26,7 +26,7 @@ export const sights: readonly Sight[] = [
     name: 'Al-Masjid al-Haraam',
     distanceLabel: 'Centrum van Mekka',
     description:
-      'Al-Masdjied al-Haraam is de grootste en heiligste moskee ter wereld. Hij ligt in het hart ' +
+      'Al-Masdjied al-Haraam is de grootste en heiligste moskee ter wereld. Ze ligt in het hart ' +
       "van Mekka. In het midden staat de Ka'bah, de richting waarheen moslims over de hele wereld " +
       'bidden. In de moskee liggen ook de Zwarte Steen, Maqaam Ibraahiem, de Zamzam-bron en de ' +
       'heuvels as-Safaa en al-Marwah. Een gebed in deze moskee is volgens de overlevering meer ' +
@@ -80,8 +80,9 @@ export const sights: readonly Sight[] = [
       'Rawdah, het stuk tussen zijn huis en zijn preekstoel. Hij noemde het een tuin uit de tuinen ' +
       'van het Paradijs. Onder de groene koepel ligt zijn graf.',
     tip:
-      'Houd je aan de vaste tijden voor de Rawdah; die verschillen voor mannen en vrouwen. Boek ' +
-      'vooraf een tijdslot in de Nusuk-app. Zonder tijdslot word je niet toegelaten.',
+      'Voor de Rawdah boek je vooraf een tijdslot via de Nusuk-app; zonder tijdslot word je niet ' +
+      'toegelaten. De tijden verschillen voor mannen en vrouwen. Hoe vaak je mag boeken, verandert ' +
+      'geregeld: kijk in de app wat nu geldt.',
   },
   {
     id: 'madinah-baqi',
@@ -97,7 +98,7 @@ export const sights: readonly Sight[] = [
     tip:
       'Na veel gebeden volgt in de moskee het uitvaartgebed. Mannen kunnen daarna met de stoet ' +
       "meelopen naar al-Baqi'. Ga daarvoor bij de deuren aan de kant van de begraafplaats staan. " +
-      'Vrouwen worden niet op de begraafplaats toegelaten. Over graven bezoeken door vrouwen ' +
+      'Vrouwen worden op dit moment niet op de begraafplaats toegelaten. Over graven bezoeken door vrouwen ' +
       'verschillen de geleerden.',
   },
   {
@@ -107,8 +108,8 @@ export const sights: readonly Sight[] = [
     name: "Masdjied Quba'",
     distanceLabel: 'Ca. 5 km ten zuiden van Masdjied an-Nabawie',
     description:
-      "Masdjied Quba' is de eerste moskee in de geschiedenis van de islam, gebouwd door de " +
-      'Profeet (vrede zij met hem) bij zijn aankomst in Madinah tijdens de Hidjrah. Hij bezocht ' +
+      "Masdjied Quba' is de eerste moskee in de geschiedenis van de islam. De Profeet (vrede zij " +
+      'met hem) bouwde haar bij zijn aankomst in Madinah tijdens de Hidjrah. Hij bezocht ' +
       'haar elke zaterdag, te voet of rijdend. Wie zich thuis reinigt en daarna in deze moskee ' +
       "een gebed bidt, krijgt volgens de overlevering de beloning van een 'Oemrah.",
     tip:
@@ -149,7 +150,9 @@ export const sights: readonly Sight[] = [
       'السَّلَامُ عَلَيْكُمْ أَهْلَ الدِّيَارِ مِنَ الْمُؤْمِنِينَ وَالْمُسْلِمِينَ، وَإِنَّا ' +
       'إِنْ شَاءَ اللّٰهُ بِكُمْ لَلَاحِقُونَ، نَسْأَلُ اللّٰهَ لَنَا وَلَكُمُ الْعَافِيَةَ\n\n' +
       "As-salaamoe 'alaykoem ahlad-diyaari minal-moe'minien wal-moeslimien, wa innaa in " +
-      "shaa'allaahoe bikoem la-laahiqoen, nas'aloellaaha lanaa wa lakoemoel-'aafiyah.",
+      "shaa'allaahoe bikoem la-laahiqoen, nas'aloellaaha lanaa wa lakoemoel-'aafiyah.\n\n" +
+      'Vrede zij met jullie, bewoners van deze woonplaatsen, gelovigen en moslims. Als Allah het ' +
+      'wil, voegen wij ons bij jullie. Wij vragen Allah om welzijn voor ons en voor jullie.',
   },
 ];
 

@@ -11,12 +11,12 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'spray-can',
     title: 'Voorbereiding',
     intro:
-      "De Miqaat is de grens waar je in de staat van Ihraam treedt. Daarvoor bereid je je lichaam en je kleding voor. Dat is geen voorwaarde voor de 'Oemrah, maar Soennah: zo deed de Profeet (vrede zij met hem) het. Vlieg je naar Djeddah, dan passeer je de Miqaat al in het vliegtuig. Volgens de meeste geleerden is het vliegveld van Djeddah geen Miqaat voor wie uit Europa komt. Bereid je daarom thuis voor, of op het vliegveld voor vertrek. Kom je uit Madinah, dan is Dhoel-Hoelayfah (Abyaar 'Ali) je Miqaat.",
+      "De Miqaat is de grens waar je in de staat van Ihraam treedt. Daarvoor bereid je je lichaam voor. De wassing, de nagels en de parfum zijn Soennah, geen voorwaarde voor de 'Oemrah: zo deed de Profeet (vrede zij met hem) het. De kleding is iets anders. Vanaf de intentie draagt een man geen kleding meer die naar de vorm van het lichaam is gemaakt. Dat is verplicht (waadjib): wie het nalaat, is een Fidyah verschuldigd. Vlieg je naar Djeddah, dan passeer je de Miqaat al in het vliegtuig. Volgens de meeste geleerden is het vliegveld van Djeddah geen Miqaat voor wie uit Europa komt. Bereid je daarom thuis voor, of op het vliegveld voor vertrek. Kom je uit Madinah, dan is Dhoel-Hoelayfah (Abyaar 'Ali) je Miqaat.",
     bullets: [
       'Verricht de grote wassing (ghoesl): was je hele lichaam, zoals na de grote onreinheid. Ook een vrouw die menstrueert of in het kraambed is, doet deze wassing.',
       'Knip je nagels en verwijder het okselhaar en het schaamhaar als dat nodig is. Tijdens de Ihraam mag dat niet meer.',
       'Mannen mogen parfum op hun hoofd, baard en lichaam doen, maar niet op de Ihraam-kleding. De Maalikitische school raadt parfum af waarvan de geur blijft. Na het aannemen van de Ihraam doe je geen nieuwe parfum meer op.',
-      "Mannen dragen twee doeken, bij voorkeur wit: de izaar om het onderlichaam en de ridaa' over de schouders. Daarbij dragen ze slippers of sandalen die de enkels vrijlaten. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, in elke kleur. Zij dragen geen gezichtssluier (niqaab) en geen handschoenen.",
+      "Mannen dragen twee doeken, bij voorkeur wit: de izaar om het onderlichaam en de ridaa' over de schouders. Daarbij dragen ze slippers of sandalen die de enkels vrijlaten. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, in elke kleur. Zij dragen geen gezichtssluier (niqaab) en volgens de meeste scholen geen handschoenen; de Hanafieten staan handschoenen toe.",
     ],
   },
   {
@@ -29,12 +29,12 @@ export const umrahSteps: readonly UmrahStep[] = [
         intro:
           "Spreek bij de Miqaat de intentie voor de 'Oemrah uit; in het vliegtuig doe je dat voordat het de Miqaat passeert:",
         arabic: 'لَبَّيْكَ اللّٰهُمَّ عُمْرَةً',
-        transliteration: "Labbayka Allaahoemma 'oemratan.",
+        transliteration: "Labbayka Allaahoemma 'oemrah.",
         translation: "Hier ben ik, o Allah, voor een 'Oemrah.",
         audioFile: require('../assets/audio/intentie.mp3'),
       },
     ],
-    body: "De intentie maak je in je hart; met deze woorden spreek je haar uit. Vanaf dat moment ben je in de staat van Ihraam. In het vliegtuig kondigt de bemanning meestal aan wanneer jullie de Miqaat naderen. Vraag het anders vooraf aan je reisorganisatie. Trek de Ihraam-kleding daarom al voor vertrek aan, of onderweg in het vliegtuig. Spreek de intentie uit vóór de Miqaat en wacht er niet mee tot Djeddah. Wie de Miqaat zonder Ihraam passeert, gaat terug naar de Miqaat. Doet hij dat niet, dan is hij een Fidyah verschuldigd: een schaap. Wat eerst gewoon mocht, is nu verboden tot je 'Oemrah klaar is. Denk aan parfum, haar of nagels knippen en de omgang met je echtgenoot of echtgenote. Mannen bedekken hun hoofd niet. Ze dragen ook geen kleding die naar de vorm van het lichaam is gemaakt. Vrees je dat je de 'Oemrah niet kunt afmaken, bijvoorbeeld door ziekte? Zeg er dan bij: “Allaahoemma mahillie haythoe habastanie” (o Allah, ik kom uit de Ihraam waar U mij tegenhoudt). Niet alle scholen erkennen deze voorwaarde.",
+    body: "De intentie maak je in je hart; met deze woorden spreek je haar uit. Vanaf dat moment ben je in de staat van Ihraam. In het vliegtuig kondigt de bemanning meestal aan wanneer jullie de Miqaat naderen. Vraag het anders vooraf aan je reisorganisatie. Trek de Ihraam-kleding het liefst al voor vertrek aan, of onderweg in het vliegtuig, zodat je klaar bent als de Miqaat nadert. Spreek de intentie uit vóór de Miqaat en wacht er niet mee tot Djeddah. Wie de Miqaat zonder Ihraam passeert, gaat terug naar de Miqaat. Doet hij dat niet, dan is hij een Fidyah verschuldigd: een schaap. Wat eerst gewoon mocht, is nu verboden tot je 'Oemrah klaar is. Denk aan parfum, haar of nagels knippen en de omgang met je echtgenoot of echtgenote. Mannen bedekken hun hoofd niet. Ze dragen ook geen kleding die naar de vorm van het lichaam is gemaakt. Vrees je dat je de 'Oemrah niet kunt afmaken, bijvoorbeeld door ziekte? Zeg er dan bij: “Allaahoemma mahillie haythoe habastanie” (o Allah, ik kom uit de Ihraam waar U mij tegenhoudt). De Hanafieten en Maalikieten erkennen deze voorwaarde niet; vraag je eigen geleerde wat voor jou geldt.",
   },
   {
     id: 'talbiyyah',
@@ -52,7 +52,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/talbiyyah.mp3'),
       },
     ],
-    body: "Mannen zeggen de Talbiyyah hardop. Vrouwen zeggen haar zacht, zodat alleen zijzelf en wie vlak naast hen staat haar horen. Blijf haar herhalen op weg naar Mekka. Je stopt ermee wanneer je bij de Ka'bah met de Tawaaf begint.",
+    body: "Mannen zeggen de Talbiyyah hardop. Vrouwen zeggen haar zacht, zodat alleen zijzelf en wie vlak naast hen staat haar horen. Blijf haar herhalen op weg naar Mekka. Je stopt ermee wanneer je bij de Ka'bah met de Tawaaf begint. Volgens de Maalikieten stop je al wanneer je de Haram binnengaat, het heilige gebied rond Mekka.",
   },
   {
     id: 'moskee',
@@ -97,7 +97,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     intro:
       "De Tawaaf bestaat uit zeven rondes om de Ka'bah, tegen de klok in. De Ka'bah is aan je linkerhand. Je begint bij de Zwarte Steen (al-Hajar al-Aswad) en eindigt daar na de zevende ronde. Zorg dat je de kleine wassing (woedoe') hebt verricht.",
     bullets: [
-      "Mannen ontbloten tijdens deze Tawaaf hun rechterschouder. Dat heet idhtibaa': het midden van de bovendoek gaat onder de rechterarm door, de uiteinden over de linkerschouder.",
+      "Mannen ontbloten tijdens deze Tawaaf hun rechterschouder. Dat heet idhtibaa': het midden van de bovendoek gaat onder de rechterarm door, de uiteinden over de linkerschouder. De Maalikitische school rekent dit niet tot de Soennah.",
       'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als dat kan zonder anderen te hinderen. De laatste vier rondes lopen ze gewoon.',
       'Kus of raak de Zwarte Steen aan bij elke passage, als dat zonder gedrang lukt. Raak je hem met je hand aan, kus dan je hand. Lukt ook dat niet, wijs er dan van afstand met je rechterhand naar. Of je daarna je hand kust, daarover verschillen de scholen.',
     ],
@@ -137,7 +137,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     intro:
       "Na de zevende ronde ga je naar Maqaam Ibraahiem. Dat is de steen waarop de profeet Ibraahiem stond toen hij de Ka'bah bouwde.",
     bullets: [
-      'Mannen bedekken nu weer beide schouders met de bovendoek. Het ontbloten van de rechterschouder hoort alleen bij de Tawaaf.',
+      "Mannen bedekken nu weer beide schouders met de bovendoek. Het ontbloten van de rechterschouder hoort bij de Tawaaf. Alleen de Shaafi'ieten doen het ook tijdens de Sa'iy.",
       "Loop naar Maqaam Ibraahiem. Ga zo staan dat de Maqaam tussen jou en de Ka'bah in ligt, als dat lukt.",
     ],
     sayings: [
@@ -167,7 +167,7 @@ export const umrahSteps: readonly UmrahStep[] = [
           "Vraag Allah bij het drinken om wat je nodig hebt, bijvoorbeeld met de smeekbede die van Ibn 'Abbaas is overgeleverd:",
         arabic: 'اللّٰهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا وَاسِعًا، وَشِفَاءً مِن كُلِّ دَاءٍ',
         transliteration:
-          "Allaahoemma innie as'aloeka 'ilman naafi'an, wa rizqan waasi'an, wa shifaa'an min koelli daa'.",
+          "Allaahoemma innie as'aloeka 'ilman naafi'aa, wa rizqan waasi'aa, wa shifaa'an min koelli daa'.",
         translation:
           'O Allah, ik vraag U om nuttige kennis, een ruime voorziening en genezing van elke ziekte.',
         audioFile: require('../assets/audio/zamzam.mp3'),
@@ -201,7 +201,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         intro:
           "Beklim as-Safaa, keer je naar de Ka'bah, hef je handen en zeg dit driemaal, met tussendoor een eigen smeekbede:",
         arabic:
-          'اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، لَا إِلَهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لَا إِلَهَ إِلَّا اللّٰهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ',
+          'اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، اللّٰهُ أَكْبَرُ، لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ لَا شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ، وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لَا إِلٰهَ إِلَّا اللّٰهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ',
         transliteration:
           "Allaahoe akbar, Allaahoe akbar, Allaahoe akbar. Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier. Laa ilaaha illallaahoe wahdah, andjaza wa'dah, wa nasara 'abdah, wa hazamal-ahzaaba wahdah.",
         translation:

@@ -143,7 +143,7 @@ describe('addresses on the web', () => {
     await at(page, '/instellingen', `Instellingen – ${app_}`);
     await page.getByRole('button', { name: 'Menu openen' }).filter({ visible: true }).click();
     // Out of the accessibility tree (aria-hidden, or gone) when closed.
-    const entry = page.getByRole('button', { name: 'Mijn Paklijst', exact: true });
+    const entry = page.getByRole('button', { name: 'Mijn paklijst', exact: true });
     await entry.waitFor();
     await page.goBack();
     await at(page, '/', home);

@@ -3,25 +3,11 @@ import path from 'node:path';
 
 import { expect } from '@playwright/test';
 
-import { contrastRows, shownPair } from '../theme/contrastPairs';
-import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
+import { acceptedShortfalls } from '../test/acceptedShortfalls';
 import { openApp, shoot, shotsDir, type AppSession } from './helpers';
 import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
 
-/** The pairs of colours of a default palette that fall short of 4.5:1, as a browser shows them:
- * the palette keeps them by design (the table of scripts/contrast-table.mjs lists them), and the
- * high-contrast form makes them up. Any other shortfall on a screen is a finding. */
-const shortfalls = (palette: Palette) =>
-  new Set(
-    contrastRows(palette)
-      .filter((row) => row.ratio < 4.5)
-      .map((row) => shownPair(palette[row.fg], palette[row.bg])),
-  );
-
-describe.each([
-  ['dark', darkTheme],
-  ['light', lightTheme],
-] as const)('every route in the %s palette', (mode, palette) => {
+describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode) => {
   let app: AppSession;
   afterEach(async () => {
     await app?.close();
@@ -32,7 +18,8 @@ describe.each([
     const seen = new Map<string, string>();
     const findings: Finding[] = [];
     const hidden: string[] = [];
-    const accepted = shortfalls(palette);
+    // Only the pairs the default palette keeps by design; any other shortfall is a finding.
+    const accepted = new Set<string>(acceptedShortfalls[mode].map(([, , shown]) => shown));
     expect(await app.page.getAttribute('html', 'lang')).toBe('nl');
     let arabic = 0;
     await visitAll(app.page, async (route) => {

@@ -15,8 +15,8 @@ const TAWAAF_RING = "Rondes om de Ka'bah";
 const DAG_10 = [
   '1. Steentjes gooien op de grote Djamarah (al-Aqabah)',
   "2. Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
-  "3. Tawaaf al-Ifaadah en Sa'iy",
-  '4. Haar verwijderen',
+  '3. Haar verwijderen',
+  "4. Tawaaf al-Ifaadah en Sa'iy",
 ];
 const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
 

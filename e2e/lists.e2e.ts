@@ -83,17 +83,17 @@ describe('lists and settings in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it('packs the whole oemrah tab, then shows 61 of 67 on hadj and keeps own items', async () => {
+  it('packs the whole oemrah tab, then shows 62 of 67 on hadj and keeps own items', async () => {
     app = await openApp();
     const { page } = app;
-    await viaDrawer(page, 'Mijn Paklijst');
-    await page.getByText('0 van 61 items ingepakt').waitFor();
+    await viaDrawer(page, 'Mijn paklijst');
+    await page.getByText('0 van 62 items ingepakt').waitFor();
     await shot(page, 'packing-start');
     const hadjTexts = page.getByText('Hadj', { exact: true });
     const withoutPills = await hadjTexts.count();
     const boxes = page.getByRole('checkbox');
-    await expect(boxes).toHaveCount(61);
-    for (let i = 0; i < 61; i++) await boxes.nth(i).click();
+    await expect(boxes).toHaveCount(62);
+    for (let i = 0; i < 62; i++) await boxes.nth(i).click();
     await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
     const fill = page.locator('[data-testid="progress-fill"]').last();
     await expect(fill).toHaveCSS('background-color', 'rgb(91, 176, 137)');
@@ -104,7 +104,7 @@ describe('lists and settings in the browser', () => {
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
     await shot(page, 'packing-bottom');
     await page.getByRole('tab', { name: 'Hadj' }).click();
-    const caption = page.getByText('61 van 67 items ingepakt');
+    const caption = page.getByText('62 van 67 items ingepakt');
     await caption.waitFor();
     const box = await caption.boundingBox();
     expect(box && box.y > 0 && box.y + box.height < 860).toBe(true);
@@ -112,8 +112,8 @@ describe('lists and settings in the browser', () => {
       () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
     );
     expect(scrolled).toBe(0);
-    // The six Hadj-only items carry the "Hadj" pill on this tab only.
-    await expect(hadjTexts).toHaveCount(withoutPills + 6);
+    // The five Hadj-only items carry the "Hadj" pill on this tab only.
+    await expect(hadjTexts).toHaveCount(withoutPills + 5);
     await shot(page, 'packing-hadj');
     // Tapping the active tab again takes the page back to its top as well.
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
@@ -141,7 +141,7 @@ describe('lists and settings in the browser', () => {
     await expect(page.getByRole('checkbox')).toHaveCount(1);
 
     await reload(page);
-    await viaDrawer(page, 'Mijn Paklijst');
+    await viaDrawer(page, 'Mijn paklijst');
     await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
     await page.getByRole('tab', { name: 'Eigen' }).click();
     await expectAttr(page.getByRole('checkbox', { name: 'Gebedskleed' }), 'aria-checked', 'true');
@@ -158,12 +158,12 @@ describe('lists and settings in the browser', () => {
     app = await openApp();
     const { page } = app;
     await seed(page, full);
-    await viaDrawer(page, 'Mijn Paklijst');
-    await page.getByText('1 van 61 items ingepakt').waitFor();
+    await viaDrawer(page, 'Mijn paklijst');
+    await page.getByText('1 van 62 items ingepakt').waitFor();
     const reset = page.getByRole('button', { name: 'Lijst resetten' });
     await reset.scrollIntoViewIfNeeded();
     await reset.click();
-    await page.getByText('0 van 61 items ingepakt').waitFor();
+    await page.getByText('0 van 62 items ingepakt').waitFor();
     await expectStored(page, {
       ...full,
       packingChecked: {},
@@ -189,7 +189,7 @@ describe('lists and settings in the browser', () => {
     await expect(undo).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(undo).toHaveCount(0);
-    await page.getByText('1 van 61 items ingepakt').waitFor();
+    await page.getByText('1 van 62 items ingepakt').waitFor();
     await expectStored(page, full);
     expect(app.problems).toEqual([]);
   });
@@ -243,13 +243,13 @@ describe('lists and settings in the browser', () => {
     await expectFits(homeRow.last(), null);
     await shot(page, 'long-home');
 
-    await viaDrawer(page, 'Mijn Taken');
+    await viaDrawer(page, 'Mijn taken');
     const task = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ }).last();
     await task.waitFor();
     await expectFits(task, page.getByRole('button', { name: /verwijderen$/ }).last());
     await shot(page, 'long-task');
 
-    await viaDrawer(page, 'Mijn Paklijst');
+    await viaDrawer(page, 'Mijn paklijst');
     await page.getByRole('tab', { name: 'Eigen' }).click();
     const item = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/item/ });
     await item.waitFor();
@@ -330,13 +330,13 @@ describe('lists and settings in the browser', () => {
       const fits = () =>
         page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
-      await viaDrawer(page, 'Mijn Taken');
+      await viaDrawer(page, 'Mijn taken');
       await page.getByLabel('Totaal: 3').waitFor();
       expect(await fits()).toBe(true);
       await shot(page, `tasks-${mode}-${width}`);
 
-      await viaDrawer(page, 'Mijn Paklijst');
-      await page.getByText('1 van 61 items ingepakt').waitFor();
+      await viaDrawer(page, 'Mijn paklijst');
+      await page.getByText('1 van 62 items ingepakt').waitFor();
       expect(await fits()).toBe(true);
       await shot(page, `packing-${mode}-${width}`);
       await page.getByRole('tab', { name: 'Eigen' }).click();
@@ -350,7 +350,7 @@ describe('lists and settings in the browser', () => {
   it("adds a multi-line du'a that survives a reload", async () => {
     app = await openApp();
     const { page } = app;
-    await viaDrawer(page, 'Mijn Taken');
+    await viaDrawer(page, 'Mijn taken');
     await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
     await page.getByLabel('Nieuwe taak of dua').fill('\n  Rabbana atina\nfid-doenya hasanah  \n');
     await page.getByRole('button', { name: 'Opslaan' }).click();
@@ -358,7 +358,7 @@ describe('lists and settings in the browser', () => {
     await shot(page, 'duas-added');
 
     await reload(page);
-    await viaDrawer(page, 'Mijn Taken');
+    await viaDrawer(page, 'Mijn taken');
     const row = page.getByRole('checkbox', { name: 'Rabbana atina\nfid-doenya hasanah' });
     await row.waitFor();
     await row.click();

@@ -72,7 +72,7 @@ describe('the reference library', () => {
         ['Voor mannen', 'Voor vrouwen'],
       ],
       ['Ihraam-kleding', 'Mannen dragen twee ongenaaide witte doeken', []],
-      ["De Tamattoe' variant", 'Deze app volgt de Tamattoe', []],
+      ["De Tamattoe'-variant", 'Deze app volgt de Tamattoe', []],
       ['Over de Tawaaf', 'Rabbanaa aatinaa', []],
       ["Over de Sa'iy", 'Rabbighfir warham', []],
     ];
@@ -278,6 +278,73 @@ describe('the reference library', () => {
       ]);
     expect(app.problems).toEqual([]);
   });
+
+  // The Arabic inside the topics' bullets and the Oehoed tip: in the Arabic font, never the
+  // browser's fallback, with a line at least 1.9 times its size, so that stacked vowel marks keep
+  // clear of the lines around them; also on a small phone at the minimum font size of 24 px.
+  it.each([
+    [390, 844, 0],
+    [320, 640, 24],
+  ])(
+    'sets every Arabic run in the Arabic font with room for its marks (%i × %i px, minimum font %i)',
+    async (width, height, minimum) => {
+      let profile: string | undefined;
+      if (minimum) {
+        profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-arabic-'));
+        fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
+        fs.writeFileSync(
+          path.join(profile, 'Default', 'Preferences'),
+          JSON.stringify({
+            webkit: {
+              webprefs: { minimum_font_size: minimum, minimum_logical_font_size: minimum },
+            },
+          }),
+        );
+      }
+      app = await openApp({ viewport: { width, height }, userDataDir: profile });
+      const { page } = app;
+      const origin = new URL(page.url()).origin;
+      for (const [address, marker] of [
+        ['/info/tawaaf-info', 'Wijs daarbij'],
+        ['/info/saiy-info', 'Zeg daarna:'],
+        ['/bezienswaardigheden/madinah-uhud', 'Vrede zij met jullie'],
+      ]) {
+        await page.goto(origin + address);
+        await page.getByText(marker, { exact: false }).first().waitFor();
+        const runs: { text: string; font: string; size: number; line: number }[] =
+          await page.evaluate(`(async () => {
+          await document.fonts.ready;
+          return [...document.querySelectorAll('[lang="ar"]')]
+            .filter((el) => el.getClientRects().length > 0)
+            .map((el) => {
+              const css = getComputedStyle(el);
+              return {
+                text: el.textContent.slice(0, 12),
+                font: css.fontFamily + (document.fonts.check('20px ' + css.fontFamily) ? '' : ' (not loaded)'),
+                size: parseFloat(css.fontSize),
+                line: parseFloat(css.lineHeight),
+              };
+            });
+        })()`);
+        expect(runs.length).toBeGreaterThan(0);
+        for (const run of runs) {
+          expect([address, run.text, run.font]).toEqual([address, run.text, 'Amiri']);
+          expect([address, run.text, run.line / run.size >= 1.9]).toEqual([
+            address,
+            run.text,
+            true,
+          ]);
+          if (minimum) expect(run.size).toBeGreaterThanOrEqual(minimum);
+        }
+        const wide = await page.evaluate(
+          () => document.documentElement.scrollWidth - window.innerWidth,
+        );
+        expect([address, wide]).toEqual([address, 0]);
+        await shoot(page, `arabic-${address.split('/').pop()}-${width}`);
+      }
+      expect(app.problems).toEqual([]);
+    },
+  );
 
   it('lists the ten tips', async () => {
     app = await openApp();

@@ -314,8 +314,8 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
     ['Gebedstijden', 'Gebedstijden'],
     ['Belangrijke tips', 'Tips'],
     ['Fataawa', 'Fatawa'],
-    ['Mijn Taken', 'MijnTaken'],
-    ['Mijn Paklijst', 'Paklijst'],
+    ['Mijn taken', 'MijnTaken'],
+    ['Mijn paklijst', 'Paklijst'],
     ['Instellingen', 'Instellingen'],
   ] as const) {
     await viaDrawer(page, entry);

@@ -11,5 +11,5 @@ export type ConfirmOptions = {
 /** react-native-web's Alert shows nothing, so the web build draws its own dialog
  * (ConfirmDialogHost) with the same title, message and buttons. */
 export function confirmDestructive(options: ConfirmOptions): void {
-  dialogStore.show(options);
+  dialogStore.set(options);
 }

@@ -87,4 +87,38 @@ describe('holdFocus on the web', () => {
     release();
     expect(document.activeElement).not.toBe(get('menu'));
   });
+
+  it('stacks two overlays: the newer one holds the focus and Escape, then gives both back', () => {
+    document.body.innerHTML = `
+      <div id="screen"><button id="menu">Menu</button></div>
+      <div id="drawer"><button id="entry">Instellingen</button></div>
+      <div id="dialog"><button id="cancel">Annuleren</button></div>`;
+    const get = (id: string) => document.getElementById(id) as HTMLElement;
+    const closeDrawer = jest.fn();
+    const closeDialog = jest.fn();
+    get('menu').focus();
+    const releaseDrawer = holdFocus(get('drawer'), closeDrawer);
+    expect(get('dialog').hasAttribute('inert')).toBe(true);
+
+    const releaseDialog = holdFocus(get('dialog'), closeDialog);
+    expect(document.activeElement).toBe(get('cancel'));
+    expect(get('dialog').hasAttribute('inert')).toBe(false);
+    expect(get('drawer').hasAttribute('inert')).toBe(true);
+    press('Escape');
+    expect([closeDialog.mock.calls.length, closeDrawer.mock.calls.length]).toEqual([1, 0]);
+    press('Tab');
+    expect(document.activeElement).toBe(get('cancel'));
+
+    releaseDialog();
+    expect(document.activeElement).toBe(get('entry'));
+    expect(get('drawer').hasAttribute('inert')).toBe(false);
+    expect(get('dialog').hasAttribute('inert')).toBe(true);
+    expect(get('screen').hasAttribute('inert')).toBe(true);
+    press('Escape');
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+
+    releaseDrawer();
+    expect(document.activeElement).toBe(get('menu'));
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
 });

@@ -14,61 +14,93 @@ function focusables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+type Hold = { root: HTMLElement; onEscape: () => void };
+
+/** The overlays holding the focus, the newest (the one on top) last. */
+const holds: Hold[] = [];
+/** Which hold made an element inert. */
+const inertBy = new Map<Element, Hold>();
+
+function onKey(event: KeyboardEvent): void {
+  const top = holds[holds.length - 1];
+  if (!top) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    event.stopPropagation();
+    top.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const items = focusables(top.root);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  const outside = !top.root.contains(active);
+  if (event.shiftKey && (outside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (outside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * Holds keyboard and screen-reader focus inside an overlay: everything else in the page becomes
  * `inert` (no focus, no clicks, out of the accessibility tree), focus moves to the overlay's first
  * control, Tab and Shift+Tab cycle within it, and Escape calls `onEscape`. The release gives the
  * page back and returns focus to where it was before, if that control is still on screen.
+ * Overlays stack: the newest holds the focus and takes Escape; an older one that made the newer
+ * one inert lets it go, and gets the focus back when the newer one is released.
  */
 export function holdFocus(node: unknown, onEscape: () => void): () => void {
   if (!(node instanceof HTMLElement)) return () => undefined;
-  const root = node;
+  const hold: Hold = { root: node, onEscape };
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const madeInert: Element[] = [];
-  for (let el: HTMLElement = root; el.parentElement && el !== document.body;) {
+  // The new overlay and its ancestors, made inert by an older overlay, are freed while it is up.
+  const freed: Element[] = [];
+  for (let el: HTMLElement = node; el.parentElement && el !== document.body;) {
+    if (inertBy.has(el)) {
+      el.removeAttribute('inert');
+      freed.push(el);
+    }
     const parent: HTMLElement = el.parentElement;
     for (const sibling of Array.from(parent.children)) {
       if (sibling !== el && !sibling.hasAttribute('inert') && sibling.tagName !== 'SCRIPT') {
         sibling.setAttribute('inert', '');
+        inertBy.set(sibling, hold);
         madeInert.push(sibling);
       }
     }
     el = parent;
   }
 
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      event.stopPropagation();
-      onEscape();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const items = focusables(root);
-    if (items.length === 0) {
-      event.preventDefault();
-      return;
-    }
-    const first = items[0];
-    const last = items[items.length - 1];
-    const active = document.activeElement;
-    const outside = !root.contains(active);
-    if (event.shiftKey && (outside || active === first)) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (outside || active === last)) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-  document.addEventListener('keydown', onKey, true);
-  const start = focusables(root)[0] ?? root;
-  if (start === root && !root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+  if (holds.length === 0) document.addEventListener('keydown', onKey, true);
+  holds.push(hold);
+  const start = focusables(node)[0] ?? node;
+  if (start === node && !node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
   start.focus({ preventScroll: true });
 
   return () => {
-    document.removeEventListener('keydown', onKey, true);
-    madeInert.forEach((el) => el.removeAttribute('inert'));
+    const at = holds.indexOf(hold);
+    if (at < 0) return;
+    holds.splice(at, 1);
+    if (holds.length === 0) document.removeEventListener('keydown', onKey, true);
+    for (const el of madeInert) {
+      if (inertBy.get(el) !== hold) continue;
+      inertBy.delete(el);
+      el.removeAttribute('inert');
+    }
+    // What an older overlay still up had made inert is inert again.
+    for (const el of freed) {
+      const owner = inertBy.get(el);
+      if (owner && holds.includes(owner)) el.setAttribute('inert', '');
+    }
     if (before && before.isConnected && before.getClientRects().length > 0) {
       before.focus({ preventScroll: true });
     }

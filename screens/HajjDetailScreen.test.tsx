@@ -17,8 +17,8 @@ const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
 const headings = [
   '1. Steentjes gooien op de grote Djamarah (al-Aqabah)',
   "2. Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
-  "3. Tawaaf al-Ifaadah en Sa'iy",
-  '4. Haar verwijderen',
+  '3. Haar verwijderen',
+  "4. Tawaaf al-Ifaadah en Sa'iy",
 ];
 
 beforeEach(() => jest.clearAllMocks());
@@ -59,9 +59,10 @@ describe('HajjDetailScreen', () => {
   });
 
   it('a ticked section shows a check in place of its number', async () => {
+    // The Tawaaf comes last, in the Soennah order; its stored id is the same as before.
     await openDay('dag-10', { hajjSectionsCompleted: { 'dag-10-tawaaf': true } });
-    for (const n of ['1', '2', '4']) expect(screen.getByText(n)).toBeTruthy();
-    expect(screen.queryByText('3')).toBeNull();
+    for (const n of ['1', '2', '3']) expect(screen.getByText(n)).toBeTruthy();
+    expect(screen.queryByText('4')).toBeNull();
   });
 
   it('moves on to the next day, which opens at its own content', async () => {

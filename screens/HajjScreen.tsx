@@ -48,7 +48,7 @@ export function HajjScreen() {
     <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
       <GuideHero
         title="De Hadj"
-        subtitle="Tamattoe' variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
+        subtitle="Tamattoe'-variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
         background={theme.isDark ? theme.navySoft : theme.text}
         track={`${theme.textOnDark}26`}
         fill={theme.bgRed}

@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
-import { ThemeProvider } from '../theme';
+import { fonts, ThemeProvider } from '../theme';
 import { InfoDetailScreen } from './InfoDetailScreen';
 import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 
@@ -16,7 +16,7 @@ const groupLabels = ['Voor mannen en vrouwen', 'Voor mannen', 'Voor vrouwen'];
 describe('InfoDetailScreen', () => {
   it('shows "tamattoe" with only its title and the three paragraphs of its body', async () => {
     await openTopic({ id: 'tamattoe' });
-    expect(screen.getByRole('header', { name: "De Tamattoe' variant" })).toBeTruthy();
+    expect(screen.getByRole('header', { name: "De Tamattoe'-variant" })).toBeTruthy();
     expect(screen.getByText(/^Er zijn drie manieren/)).toBeTruthy();
     expect(screen.getByText(/^Deze app volgt/)).toBeTruthy();
     expect(screen.getByText(/^Daarbij is een offerdier verplicht/)).toBeTruthy();
@@ -28,13 +28,28 @@ describe('InfoDetailScreen', () => {
     await openTopic({ id: 'ihraam-verboden' });
     const heads = screen.getAllByRole('header').map((h) => h.props.children);
     expect(heads.filter((h) => groupLabels.includes(h))).toEqual(groupLabels);
-    expect(screen.getByText('Een niqaab (gezichtssluier) of handschoenen dragen.')).toBeTruthy();
+    expect(
+      screen.getByText(/^Een niqaab \(gezichtssluier\).*de Hanafieten, die ze toestaan\.$/),
+    ).toBeTruthy();
   });
 
-  it('keeps a saying with its blank lines in one bullet', async () => {
+  it('sets the Arabic paragraph of a bullet apart, in the Arabic font and marked as Arabic', async () => {
     await openTopic({ id: 'saiy-info' });
     const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    expect(screen.getByText(/^Zeg daarna:\n\n[^\n]+\n\nAbda'oe bimaa/, keepSpaces)).toBeTruthy();
+    const arabic = screen.getByText('أَبْدَأُ بِمَا بَدَأَ اللّٰهُ بِهِ');
+    expect(arabic.props.lang).toBe('ar');
+    expect(arabic).toHaveStyle({ fontFamily: fonts.arabic, textAlign: 'right' });
+    expect(screen.getByText(/^Zeg daarna:$/)).toBeTruthy();
+    expect(
+      screen.getByText(/^Abda'oe bimaa bada'allaahoe bih\.\n\nIk begin met/, keepSpaces),
+    ).toBeTruthy();
+  });
+
+  it('sets Arabic inside a Dutch sentence in the Arabic font, larger, with room for its marks', async () => {
+    await openTopic({ id: 'tawaaf-info' });
+    const run = screen.getByText('اللّٰهُ أَكْبَرُ');
+    expect(run.props.lang).toBe('ar');
+    expect(run).toHaveStyle({ fontFamily: fonts.arabic, fontSize: 20, lineHeight: 40 });
   });
 
   it.each([[{ id: 'onbekend' }], [{ id: '' }], [undefined]])(

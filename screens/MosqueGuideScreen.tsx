@@ -1,4 +1,5 @@
 import type { MosqueId, ScreenProps } from '../app/routes';
+import { CheckedNote } from '../components/CheckedNote';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
@@ -42,6 +43,7 @@ export function MosqueGuideScreen({ navigation, route }: ScreenProps<'MosqueGuid
       scrollKey={scrollKey}
     >
       {mosque === 'haram' ? <HaramContent /> : <NabawiContent onOpenMap={openNabawiMap} />}
+      <CheckedNote />
     </Screen>
   );
 }

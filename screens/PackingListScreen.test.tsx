@@ -16,23 +16,23 @@ const own = (id: string, label: string, done = false) => ({ id, label, done, tab
 const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));
 
 describe('PackingListScreen built-in tabs', () => {
-  it('opens on oemrah with 0 of 61 and a red stub of 8 units', async () => {
+  it('opens on oemrah with 0 of 62 and a red stub of 8 units', async () => {
     await openList();
     expect(screen.getByRole('tab', { name: "'Oemrah", selected: true })).toBeTruthy();
-    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(61);
+    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(62);
     expect(fill()).toMatchObject({ width: '0%', minWidth: 8, backgroundColor: darkTheme.red });
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
   });
 
-  it('turns all of oemrah into the success state and shows 61 of 67 on hadj', async () => {
+  it('turns all of oemrah into the success state and shows 62 of 67 on hadj', async () => {
     await openList({ packingChecked: allOemrah });
     expect(screen.getByText("Alles ingepakt! Masj'Allah.")).toBeTruthy();
     expect(fill()).toMatchObject({ width: '100%', backgroundColor: darkTheme.success });
     tab('Hadj');
-    expect(screen.getByText('61 van 67 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('62 van 67 items ingepakt')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
-    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 6);
+    expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 5);
     expect(fill().backgroundColor).toBe(darkTheme.red);
   });
 
@@ -42,7 +42,7 @@ describe('PackingListScreen built-in tabs', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kleine handdoek' }));
     expect(screen.getByText('1 van 67 items ingepakt')).toBeTruthy();
     tab("'Oemrah");
-    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
     await waitFor(async () =>
       expect((await storedState())?.packingChecked).toEqual({ 'hajj-towel': true }),
     );
@@ -53,9 +53,9 @@ describe('PackingListScreen built-in tabs', () => {
       packingChecked: { 'doc-visa': true, 'hajj-towel': true },
       customPackingItems: [own('1', 'Gebedskleed', true)],
     });
-    expect(screen.getByText('1 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('1 van 62 items ingepakt')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
-    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: {},
@@ -92,7 +92,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Dadels', checked: false })).toBeTruthy();
     tab("'Oemrah");
-    expect(screen.getByText('2 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('2 van 62 items ingepakt')).toBeTruthy();
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: { 'doc-visa': true, 'hajj-towel': true, 'doc-passport': true },
@@ -111,7 +111,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Oplader' }));
     reset();
     fireEvent.press(undoButton()!);
-    expect(screen.getByText('2 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('2 van 62 items ingepakt')).toBeTruthy();
   });
 
   it('offers the undo for a while, then the reset stands', async () => {
@@ -122,7 +122,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(undoButton()).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(undoButton()).toBeNull();
-    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
   });
 });
 
@@ -172,14 +172,14 @@ describe('PackingListScreen own items card', () => {
   it('toggles and deletes own items, which never count on the built-in tabs', async () => {
     const long = 'ا'.repeat(5000) + '🧳\n' + 'x'.repeat(5000);
     await openList({ customPackingItems: [own('1', 'Gebedskleed'), own('2', long)] });
-    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
     tab('Eigen');
     expect(screen.getByText(long)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gebedskleed' }));
     expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
     tab("'Oemrah");
-    expect(screen.getByText('0 van 61 items ingepakt')).toBeTruthy();
+    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
     tab('Eigen');
 
     fireEvent.press(screen.getByRole('button', { name: `${long} verwijderen` }));

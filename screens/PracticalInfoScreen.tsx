@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../app/routes';
+import { CheckedNote } from '../components/CheckedNote';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
@@ -39,6 +40,7 @@ export function PracticalInfoScreen({ navigation, route }: ScreenProps<'Practica
       {tab === 'transport' ? <TransportTab /> : null}
       {tab === 'eten' ? <EtenTab /> : null}
       {tab === 'zamzam' ? <ZamzamTab /> : null}
+      <CheckedNote />
     </Screen>
   );
 }

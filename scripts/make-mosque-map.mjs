@@ -297,7 +297,7 @@ for (const g of onSide('west')) {
   if (g.sub) label(g.sub, west - 12, y + 5, { size: 6, align: 'right' });
 }
 
-const [smallNorth, mainNorth] = onSide('north');
+const [mainNorth] = onSide('north');
 gate(bldg.x + bldg.w / 2, north, mainNorth.n);
 label(`${mainNorth.name} (King Fahd Gate)`, bldg.x + bldg.w / 2, north - 24, {
   size: 7.5,
@@ -305,8 +305,6 @@ label(`${mainNorth.name} (King Fahd Gate)`, bldg.x + bldg.w / 2, north - 24, {
   align: 'center',
 });
 label(mainNorth.sub, bldg.x + bldg.w / 2, north - 14, { size: 6.5, align: 'center' });
-gate(bldg.x + 40, north, smallNorth.n);
-label(smallNorth.name.toLowerCase(), bldg.x + 40, north - 14, { size: 6, align: 'center' });
 
 for (const g of onSide('east')) {
   const y = gateY(g, routeY);
@@ -498,14 +496,15 @@ function sidePage(side, number, count) {
     y += 14;
   }
   if (side.id === 'north') y = quickGuide(y + 10);
-  if (y > H - 70) throw new Error(`the gates of the ${side.id} side do not fit on one page`);
+  if (y > H - 88) throw new Error(`the gates of the ${side.id} side do not fit on one page`);
 
   const foot = [
     'Schematisch, niet op schaal: geen officiële kaart.',
+    'Niet elke poort staat erop; volg de nummers op de borden.',
     'Deuren kunnen dicht zijn of alleen uitgang: volg de borden.',
   ];
   foot.forEach((row, i) =>
-    text(row, MARGIN, H - 52 + i * 18, { size: 13, f: italic, color: C.line }),
+    text(row, MARGIN, H - 70 + i * 18, { size: 13, f: italic, color: C.line }),
   );
 }
 

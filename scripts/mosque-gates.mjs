@@ -1,6 +1,7 @@
 // The gates of the schematic plan of Masdjied an-Nabawie, as scripts/make-mosque-map.mjs draws
 // them: on the overview at `y` along their wall, and in large type on the page of their side.
-// `leads` says in plain words what lies behind the gate; texts stay within WinAnsi.
+// `leads` says in plain words what lies behind the gate; texts stay within WinAnsi. A gate whose
+// side is not certain is left off: the plan shows fewer gates rather than one on the wrong wall.
 
 export const SIDES = [
   { id: 'west', title: 'Westkant', intro: 'Van zuid (bij de qiblah-muur) naar noord.' },
@@ -35,14 +36,6 @@ export const GATES = [
   },
   {
     side: 'west',
-    n: '4',
-    name: 'Bab al-Hijrah',
-    y: 448,
-    leads: 'Naar de gebedsruimte van de mannen.',
-  },
-  { side: 'west', n: '5', name: "Bab Quba'", y: 422, leads: 'Naar de gebedsruimte van de mannen.' },
-  {
-    side: 'west',
     n: '8',
     name: 'Bab al-Malik Saud',
     y: 384,
@@ -58,12 +51,6 @@ export const GATES = [
     women: true,
     leads:
       'Poorten 12 tot en met 14. Ingang voor vrouwen: naar de gebedsruimte van de vrouwen in de noordwesthoek.',
-  },
-  {
-    side: 'north',
-    n: '17',
-    name: 'Poorten 15-19',
-    leads: 'Naar de gebedsruimte van de mannen, aan de westkant van de hoofdingang.',
   },
   {
     side: 'north',
@@ -88,13 +75,6 @@ export const GATES = [
     n: '34',
     name: "Bab al-Malik 'Abdoel-'Aziez",
     y: 384,
-    leads: 'Naar de gebedsruimte van de mannen.',
-  },
-  {
-    side: 'east',
-    n: '37',
-    name: 'Bab Makkah',
-    y: 422,
     leads: 'Naar de gebedsruimte van de mannen.',
   },
   {

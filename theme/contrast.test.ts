@@ -1,5 +1,6 @@
+import { acceptedShortfalls } from '../test/acceptedShortfalls';
 import { withContrast } from './contrast';
-import { contrastRatio, contrastRows } from './contrastPairs';
+import { contrastRatio, contrastRows, shownPair } from './contrastPairs';
 import {
   darkContrastTheme,
   darkTheme,
@@ -48,14 +49,16 @@ describe('contrastRatio', () => {
     expect(contrastRatio(fg, bg)).toBeCloseTo(expected, 2);
   });
 
-  it('finds the shortfalls of the default palettes that the high-contrast forms make up', () => {
-    const weak = (palette: Palette) =>
-      contrastRows(palette)
+  it.each([
+    ['dark', darkTheme],
+    ['light', lightTheme],
+  ] as const)(
+    'finds in the %s palette exactly the accepted shortfalls',
+    (name, palette: Palette) => {
+      const weak = contrastRows(palette)
         .filter((row) => row.ratio < 4.5)
-        .map((row) => `${row.fg}/${row.bg}`);
-    expect(weak(lightTheme)).toEqual(expect.arrayContaining(['textMuted/bg', 'red/bgInset']));
-    expect(weak(darkTheme)).toEqual(
-      expect.arrayContaining(['red/bg', 'textOnSuccess/success', 'textMuted/bgInset']),
-    );
-  });
+        .map((row) => [row.fg, row.bg, shownPair(palette[row.fg], palette[row.bg])]);
+      expect(weak).toEqual(acceptedShortfalls[name]);
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { menuEntry } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { IconTile } from '../../components/IconTile';
 import { SectionLabel } from '../../components/SectionLabel';
 import { spacing } from '../../theme';
 
-export type QuickRoute = 'Info' | 'MijnTaken' | 'Paklijst' | 'Fatawa';
+const quickRoutes = ['Info', 'MijnTaken', 'Paklijst', 'Fatawa'] as const;
+export type QuickRoute = (typeof quickRoutes)[number];
 
 /** Home's grid of shortcuts, two to a row. */
 export function QuickLinks({
@@ -16,22 +18,18 @@ export function QuickLinks({
   taskCount: number;
   onOpen: (route: QuickRoute) => void;
 }) {
-  const links: { route: QuickRoute; icon: string; title: string; subtitle: string }[] = [
-    {
-      route: 'Info',
-      icon: 'book-open',
-      title: 'Belangrijke info',
-      subtitle: 'Artikelen en gidsen',
-    },
-    { route: 'MijnTaken', icon: 'hands', title: 'Mijn taken', subtitle: `${taskCount} taken` },
-    {
-      route: 'Paklijst',
-      icon: 'suitcase',
-      title: 'Mijn paklijst',
-      subtitle: "Voor 'Oemrah & Hadj",
-    },
-    { route: 'Fatawa', icon: 'comments', title: 'Fataawa', subtitle: 'Vragen & antwoorden' },
-  ];
+  const subtitles: Record<QuickRoute, string> = {
+    Info: 'Artikelen en gidsen',
+    MijnTaken: `${taskCount} taken`,
+    Paklijst: "Voor 'Oemrah & Hadj",
+    Fatawa: 'Vragen & antwoorden',
+  };
+  // Label and icon as in the drawer.
+  const links = quickRoutes.map((route) => ({
+    ...menuEntry(route),
+    route,
+    subtitle: subtitles[route],
+  }));
 
   return (
     <>
@@ -41,12 +39,12 @@ export function QuickLinks({
           <Card
             key={link.route}
             onPress={() => onOpen(link.route)}
-            accessibilityLabel={`${link.title}, ${link.subtitle}`}
+            accessibilityLabel={`${link.label}, ${link.subtitle}`}
             style={styles.quick}
           >
             <IconTile icon={link.icon} size={36} iconSize={15} />
             <AppText font="bodySemi" style={styles.title}>
-              {link.title}
+              {link.label}
             </AppText>
             <AppText color="textMuted" size="sm">
               {link.subtitle}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
+import { CheckedNote } from '../../components/CheckedNote';
 import { ProgressBar } from '../../components/ProgressBar';
 import { packingIntro, type PackingItem } from '../../data/packing';
 import { fillColorKey, minFillWidth, packingProgress } from '../../data/packingLogic';
@@ -19,6 +20,7 @@ export function BuiltInHead({ items }: { items: readonly PackingItem[] }) {
         <AppText size="sm" color="textSecondary" style={styles.introText}>
           {packingIntro}
         </AppText>
+        <CheckedNote centred={false} />
       </View>
 
       <Card style={styles.progressCard}>

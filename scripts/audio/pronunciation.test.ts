@@ -29,13 +29,18 @@ const arabic = new Map(arabicTable.split('\n').map((line) => line.split('|') as 
 const stems = [...arabic.keys()];
 const quran = new Set(['tawaaf-rabbana', 'maqaam', 'saiy-shaair']);
 
-/** How many doubled consonants a transcription speaks, across word boundaries too. */
+/** How many doubled consonants a transcription speaks, across word boundaries too: a run of one
+ * consonant before a vowel counts once, however long a held nasal makes it. A nasal held before
+ * another consonant (the ikhfaa' of min sha) is no doubling. */
 function doubled(input: string): number {
   const sounds = input.replace(/\[\[|\]\]|[',: .]/g, '').match(/s\[|t\[|dH|dZ|a\.|./g) ?? [];
+  const vowel = (sound: string | undefined) => sound !== undefined && 'aiu'.includes(sound[0]);
   let count = 0;
   sounds.forEach((sound, i) => {
-    const next = sounds[i + 1];
-    if (!'aiu'.includes(sound[0]) && (next === sound || (sound === 'd' && next === 'dZ'))) count++;
+    if (vowel(sound) || sound === sounds[i - 1]) return;
+    let end = i;
+    while (sounds[end + 1] === sound) end++;
+    if (end > i ? vowel(sounds[end + 1]) : sound === 'd' && sounds[i + 1] === 'dZ') count++;
   });
   return count;
 }
@@ -67,6 +72,66 @@ function outsideInventory(ipa: string): string[] {
   const units = ipa.match(/s̪|t̪|dˤ|ðˤ|dʒ|./gu) ?? [];
   return units.filter((unit) => !arabicIpa.has(unit));
 }
+
+// The rules of recitation in the three Qur'an passages, and the pause forms, word by word: what
+// the transcription must speak for each (and so espeak-ng, which gives back what was written).
+const rules: [stem: string, word: string, rule: string, phonemes: string][] = [
+  [
+    'tawaaf-rabbana',
+    'رَبَّنَا آتِنَا',
+    'madd before a hamza opening the next word: 4 counts',
+    "R'a.bbana:a: ?'a:tina:",
+  ],
+  [
+    'tawaaf-rabbana',
+    'حَسَنَةً وَفِي',
+    'idghaam with ghunnah: tanween merged into و, held',
+    "Has'anataww wafil",
+  ],
+  ['tawaaf-rabbana', 'الْآخِرَةِ', 'heavy ر with fatha', "?a:X'iRa.ti"],
+  ['tawaaf-rabbana', 'عَذَابَ النَّارِ', 'idghaam with ghunnah: noon into ن, held', "AaD'a:bannn n'a"],
+  [
+    'tawaaf-rabbana',
+    'النَّارِ',
+    'pause: madd before the last letter, 4 counts; heavy ر',
+    "n'a.:a.:R]]",
+  ],
+  ['maqaam', 'مِن مَّقَامِ', 'idghaam with ghunnah: noon into م, held', "m'immm maq'a.:mi"],
+  ['maqaam', 'مُصَلًّى', 'pause on tanween: the long a alone', "mus['a.lla:]]"],
+  ['saiy-shaair', 'إِنَّ', 'ghunnah of the doubled ن, held', "?'innnas["],
+  ['saiy-shaair', 'الْمَرْوَةَ', 'heavy ر, silent after fatha', "walm'a.Rwata"],
+  ['saiy-shaair', 'مِن شَعَائِرِ', "ikhfaa': noon before ش, held", 'minnn S'],
+  ['saiy-shaair', 'شَعَائِرِ', 'madd before a hamza in the same word: 4 counts', "SaA'a:a:?iRi"],
+  [
+    'saiy-shaair',
+    'اللّٰهِ',
+    'pause: madd before the last letter, 4 counts; light lam after kasra',
+    "l l'a:a:h]]",
+  ],
+  ['intentie', 'عُمْرَةً', 'pause on taa marbuta: h', "A'umRa.h]]"],
+  ['intentie-hadj', 'حَجًّا', 'pause on tanween -an: the long a', "H'addZa:]]"],
+  ['zamzam', 'نَافِعًا', 'pause on tanween -an: the long a', "n'a:fiAa:]]"],
+  ['zamzam', 'وَاسِعًا', 'pause on tanween -an: the long a', "w'a:siAa:]]"],
+  ['zamzam', 'رِزْقًا', 'light ر with kasra', "wa R'izqan"],
+  ['groene-lampen', 'وَارْحَمْ', 'heavy ر, silent after fatha', "w'a.RHam]]"],
+];
+
+describe('the rules of recitation in the transcriptions', () => {
+  it.each(rules)('%s, %s: %s', (stem, word, _rule, phonemes) => {
+    expect(arabic.get(stem)).toContain(word);
+    expect(transcriptions.get(stem)?.[0]).toContain(phonemes);
+  });
+
+  it.each(stems)('%s: no tanween is spoken at a pause', (stem) => {
+    const clauses = arabic.get(stem)!.split('،');
+    const breaths = transcriptions.get(stem)![0].split(/\]\][,.] \[\[/);
+    expect(breaths).toHaveLength(clauses.length);
+    clauses.forEach((clause, i) => {
+      if (/[\u064B-\u064D]\u0651?\S?\s*$/.test(clause))
+        expect([clause, breaths[i]]).toEqual([clause, expect.not.stringMatching(/[aiu]n(\]\])?$/)]);
+    });
+  });
+});
 
 describe('the recordings’ phoneme transcriptions', () => {
   it('cover exactly the recorded sayings, and espeak-ng’s output for each is committed', () => {

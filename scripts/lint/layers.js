@@ -1,5 +1,5 @@
 // The import boundaries between the app's folders, for import/no-restricted-paths.
-// Order, top to bottom: screens → components → data → state, theme → platform.
+// Order, top to bottom: screens → components → data → state → theme → platform → lib.
 // app/ is the root and may import everything; of app/ the others may use only the route table,
 // the build settings and the navigation handle, which import nothing of the app but each other.
 
@@ -10,13 +10,27 @@ const appRoot = (extra = []) => ({ from: './app', except: [...appLeaves, ...extr
 
 const layerZones = [
   {
+    target: './lib',
+    from: [
+      './app',
+      './screens',
+      './components',
+      './data',
+      './state',
+      './theme',
+      './platform',
+      './test',
+    ],
+    message: 'lib/ holds plain helpers and imports nothing of the app.',
+  },
+  {
     target: './platform',
     from: ['./app', './screens', './components', './data', './state', './theme', './test'],
     message: 'platform/ adapts device services and imports nothing of the app.',
   },
   {
     target: './theme',
-    from: ['./screens', './components', './data', './test'],
+    from: ['./screens', './components', './data', './state', './test'],
     message: 'theme/ sits below the data and the UI.',
   },
   {
