@@ -30,7 +30,7 @@ export function daysBetween(from: CivilDate, to: CivilDate): number {
 }
 
 const weekdays = ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'];
-const months = [
+export const dutchMonths = [
   'januari',
   'februari',
   'maart',
@@ -43,12 +43,12 @@ const months = [
   'oktober',
   'november',
   'december',
-];
+] as const;
 
 /** "vrijdag 14 mei 2027" */
 export function dutchDate(date: CivilDate): string {
   const weekday = new Date(Date.UTC(date.year, date.month - 1, date.day)).getUTCDay();
-  return `${weekdays[weekday]} ${date.day} ${months[date.month - 1]} ${date.year}`;
+  return `${weekdays[weekday]} ${date.day} ${dutchMonths[date.month - 1]} ${date.year}`;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 
 import { acceptedShortfalls } from '../test/acceptedShortfalls';
-import { openApp, shoot, shotsDir, type AppSession } from './helpers';
+import { largeTextProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
 import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
 
 describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode) => {
@@ -90,16 +90,8 @@ describe.each([
   [320, 640, 'dark', 'more'],
 ] as const)('large text on a screen %i wide', (width, height, mode, contrast) => {
   it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
-    const profile = fs.mkdtempSync(path.join(require('node:os').tmpdir(), 'tesvorin-zoom-'));
-    fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
-    fs.writeFileSync(
-      path.join(profile, 'Default', 'Preferences'),
-      JSON.stringify({
-        webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
-      }),
-    );
     const app = await openApp({
-      userDataDir: profile,
+      userDataDir: largeTextProfile(),
       viewport: { width, height },
       contrast,
       storage: { tesvorin_theme: mode },

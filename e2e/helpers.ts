@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { expect } from '@playwright/test';
 import {
@@ -45,6 +46,19 @@ type Options = {
   /** The zone the phone is set to, e.g. "Europe/Amsterdam". */
   timezoneId?: string;
 };
+
+/** A fresh Chromium profile with a minimum font size of 24 px, for `userDataDir`. */
+export function largeTextProfile(): string {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-zoom-'));
+  fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
+  fs.writeFileSync(
+    path.join(profile, 'Default', 'Preferences'),
+    JSON.stringify({
+      webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
+    }),
+  );
+  return profile;
+}
 
 export function appUrl(): string {
   const url = process.env.E2E_URL;

@@ -1,13 +1,9 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { saudiClock, SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { timesOn } from '../data/today';
-import { openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import { largeTextProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
 
 /** A Saudi wall-clock moment. */
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
@@ -124,16 +120,8 @@ describe.each([
   'the Vandaag card at %i px and a minimum font size of 24',
   (width, height, mode, contrast) => {
     it('fits the screen with nothing cut off', async () => {
-      const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-today-'));
-      fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
-      fs.writeFileSync(
-        path.join(profile, 'Default', 'Preferences'),
-        JSON.stringify({
-          webkit: { webprefs: { minimum_font_size: 24, minimum_logical_font_size: 24 } },
-        }),
-      );
       const app = await openApp({
-        userDataDir: profile,
+        userDataDir: largeTextProfile(),
         viewport: { width, height },
         contrast,
         storage: { tesvorin_theme: mode },
