@@ -31,8 +31,8 @@ describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode
     });
     // Each screen showed headings of its own: a tap that led nowhere would repeat the one before.
     const screens = [...seen].filter(([route]) => !route.includes(':'));
-    expect(screens).toHaveLength(19);
-    expect(new Set(screens.map(([, shown]) => shown)).size).toBe(19);
+    expect(screens).toHaveLength(20);
+    expect(new Set(screens.map(([, shown]) => shown)).size).toBe(20);
     // The Arabic check above looks at something: the sayings of the guides are on the way.
     expect(arabic).toBeGreaterThan(0);
     fs.writeFileSync(path.join(shotsDir, `axe-${mode}.json`), JSON.stringify(findings, null, 1));

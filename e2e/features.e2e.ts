@@ -170,6 +170,8 @@ const record = {
   duas: [{ id: '1', text: 'Voor mijn ouders', done: false }],
   packingChecked: { 'doc-passport': true },
   customPackingItems: [{ id: '2', label: 'Slippers', done: true, tab: 'beide' }],
+  monthStart: 1,
+  prayerCity: 'madinah',
 };
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-backup-'));

@@ -35,6 +35,9 @@ const full = {
   duas: [{ id: '1', text: 'Dua voor mijn ouders', done: true }],
   packingChecked: { 'doc-visa': true },
   customPackingItems: [{ id: '2', label: 'Gebedskleed', done: true, tab: 'beide' }],
+  // Settings, which no reset clears.
+  monthStart: -1,
+  prayerCity: 'madinah',
 };
 
 describe('lists and settings in the browser', () => {
