@@ -428,7 +428,7 @@ describe('lists and settings in the browser', () => {
     app = await openApp();
     const { page } = app;
     await viaDrawer(page, 'Instellingen');
-    const radio = (name: string) => page.getByRole('radio', { name });
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
     await expectAttr(radio('Nacht'), 'aria-checked', 'true');
 
     await radio('Dag').click();
