@@ -95,7 +95,10 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await viaDrawer(page, 'Home');
     await sees(page, 'vrijdag 14 mei 2027 · 7 Dhoel-Hiddjah 1448');
     await sees(page, 'Nog 1 dag tot de Hadj');
-    await page.reload();
+    await sees(
+      page,
+      'Verwacht op zaterdag 15 mei 2027, 8 Dhoel-Hiddjah 1448, met de maand een dag later begonnen.',
+    );
     await sees(page, 'Nog 1 dag tot de Hadj');
   });
 

@@ -26,6 +26,12 @@ const cities = [
   { value: 'madinah', label: cityNames.madinah },
 ] as const;
 
+const byStart: Record<MonthStart, string> = {
+  [-1]: 'met de maand een dag eerder begonnen',
+  0: 'volgens de kalender',
+  1: 'met de maand een dag later begonnen',
+};
+
 /** The Hajj days' content, once the day needs it. */
 function useHajjDays(wanted: boolean): readonly HajjDay[] | undefined {
   const load = useContext(HajjDaysSource);
@@ -67,7 +73,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   let body = null;
   if (hajj?.kind === 'countdown') {
     const count = hajj.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${hajj.days} dagen tot de Hadj`;
-    const expected = `Verwacht op ${dutchDate(hajj.date)}, 8 Dhoel-Hiddjah ${hajj.hijriYear}${start === 0 ? ', volgens de kalender' : ''}.`;
+    const expected = `Verwacht op ${dutchDate(hajj.date)}, 8 Dhoel-Hiddjah ${hajj.hijriYear}, ${byStart[start]}.`;
     todaySpoken += ` ${count}. ${expected}`;
     body = (
       <>
