@@ -99,6 +99,7 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
       page,
       'Verwacht op zaterdag 15 mei 2027, 8 Dhoel-Hiddjah 1448, met de maand een dag later begonnen.',
     );
+    await page.reload();
     await sees(page, 'Nog 1 dag tot de Hadj');
   });
 
