@@ -39,7 +39,7 @@ describe("Home's Vandaag card", () => {
       ),
     ).toBeTruthy();
     expect(sentenceOf('Nog 140 dagen tot de Hadj')).toBe(
-      'Vandaag, vrijdag 25 december 2026 · 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
+      'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
     );
   });
 

@@ -69,7 +69,8 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const countdown = rules.countdownText(now, next.at);
   const prayer = `${prayerLabels[next.name]} ${saudiClock(next.at)}`;
 
-  let todaySpoken = `Vandaag, ${dateLine}.`;
+  // Read aloud without the dot between the dates.
+  let todaySpoken = `Vandaag, ${dateLine.replace(' · ', ', ')}.`;
   let body = null;
   if (hajj?.kind === 'countdown') {
     const count = hajj.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${hajj.days} dagen tot de Hadj`;
