@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { equalPart } from '../../components/equalPart';
 import { timesOfDay, type DayTimes, type TimeName } from '../../data/prayerNames';
 import { saudiClock } from '../../data/saudiTime';
 import { radius, spacing, useTheme } from '../../theme';
@@ -30,7 +31,7 @@ export function TimesGrid({ times, next }: Props) {
               marked && { borderColor: theme.red },
             ]}
           >
-            <AppText size="sm" color={marked ? 'red' : 'textMuted'} font="bodySemi">
+            <AppText size="sm" color={marked ? 'red' : 'textMuted'} font="bodySemi" wholeWords>
               {label}
             </AppText>
             <AppText font="display" size="xl">
@@ -45,8 +46,9 @@ export function TimesGrid({ times, next }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  // Three to a row on a phone; with large text never narrower than the longest name.
   cell: {
-    flexGrow: 1,
+    ...equalPart,
     flexBasis: 88,
     borderWidth: 1,
     borderColor: 'transparent',
