@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../platform/storage';
@@ -9,6 +10,7 @@ import { darkTheme, lightTheme } from '../theme';
 import { App } from './App';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
@@ -57,6 +59,16 @@ describe('start-up', () => {
       'FontAwesome5Free-Solid',
     ]);
     expect(await screen.findByText(homeText, {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  it('gives the window behind the views the background of the palette in force', async () => {
+    await AsyncStorage.setItem('tesvorin_theme', 'light');
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    render(<App />);
+    await screen.findByText(homeText, {}, { timeout: 10000 });
+    await waitFor(() =>
+      expect(jest.mocked(SystemUI.setBackgroundColorAsync).mock.lastCall).toEqual([lightTheme.bg]),
+    );
   });
 
   it('opens the drawer on a tap of the menu made as soon as Home shows', async () => {

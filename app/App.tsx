@@ -1,13 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 
 import { logWarning } from '../platform/log';
+import { setRootBackground } from '../platform/systemUi';
+import { prerendering } from '../platform/prerender';
 import { StateProvider } from '../state/StateProvider';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
-import { GestureRoot } from './GestureRoot';
+import { takeOverPicture } from './homePicture';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
 import { HajjDaysSource } from '../components/HajjDaysSource';
@@ -38,6 +40,8 @@ export function App() {
 function useOverlaysAfterFirstPaint(): ReactNode {
   const [overlays, setOverlays] = useState<ReactNode>(null);
   useEffect(() => {
+    // The picture of Home taken at build time shows the page as the app opens it: overlays closed.
+    if (prerendering) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame's callbacks run before it is painted; the task after it runs after.
@@ -60,11 +64,17 @@ function useOverlaysAfterFirstPaint(): ReactNode {
 export function AppInner() {
   const { theme } = useTheme();
   const onFirstLayout = useSplashHide();
+  useEffect(() => setRootBackground(theme.bg), [theme.bg]);
   // The overlays show nothing at start-up (a closed drawer, no notice, no dialog): they join
   // once the first screen is on the page, so neither their drawing nor their code holds it up.
   const overlays = useOverlaysAfterFirstPaint();
+  // The page's picture of Home, if it shows one, gives way in the commit that draws the app's own
+  // Home, before that is painted; else once the first screen has laid out.
+  useLayoutEffect(() => void takeOverPicture(), []);
   return (
-    <GestureRoot style={{ flex: 1, backgroundColor: theme.bg }}>
+    // No gesture-handler root: nothing uses its gestures (the stack's swipe-back is the system's),
+    // and its modules would run before Home on the phone.
+    <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider>
           <DrawerProvider>
@@ -79,7 +89,7 @@ export function AppInner() {
           </DrawerProvider>
         </StateProvider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 

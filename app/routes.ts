@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { IconName } from '../theme/iconGlyphs';
 
 /** The two holy mosques the mosque guide shows. */
 export type MosqueId = 'haram' | 'nabawi';
@@ -42,7 +43,7 @@ type RouteRow = {
   /** A main screen: its entry in the drawer, and on Home's quick links where it has one. */
   menu?: {
     label: string;
-    icon: string;
+    icon: IconName;
     /** Drawn at the bottom of the drawer, below the colour switch. */
     bottom?: true;
   };
@@ -136,7 +137,7 @@ export type MainRoute = {
   [R in RouteName]: (typeof routeTable)[R] extends { menu: object } ? R : never;
 }[RouteName];
 
-export type MenuEntry = { route: MainRoute; label: string; icon: string; bottom: boolean };
+export type MenuEntry = { route: MainRoute; label: string; icon: IconName; bottom: boolean };
 
 /** The main screens as the drawer lists them, top to bottom. */
 export const menuEntries: readonly MenuEntry[] = (Object.keys(routeTable) as RouteName[]).flatMap(

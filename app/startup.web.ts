@@ -3,6 +3,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { logWarning } from '../platform/log';
 import { fonts } from '../theme/tokens';
 import { homeFontFamilies } from './fontFamilies';
+import { takeOverPicture } from './homePicture';
 
 // The page (public/index.html) declares the fonts, preloads Home's and starts their loading
 // before this script runs; here the app only waits for them. The Arabic font, which only other
@@ -14,6 +15,7 @@ export function holdSplash(): void {}
 
 export function hideSplash(): void {
   document.getElementById('splash')?.remove();
+  takeOverPicture(true);
   // Only once the frame that shows the first screen is painted: a font fetched before that paint
   // counts against it (Lighthouse then times Home's largest text after the Arabic font).
   const later = () => requestAnimationFrame(() => setTimeout(() => void loadLateFonts(), 0));

@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, spacing, useTheme, type ColorKey } from '../theme';
 import { AppText } from './AppText';
 import { equalPart } from './equalPart';
 import { Icon } from './Icon';
+import type { IconName } from '../theme/iconGlyphs';
 
 export type ButtonVariant = 'primary' | 'done' | 'next' | 'reset' | 'outline' | 'cancel';
 
@@ -11,7 +13,7 @@ type Look = {
   filled: boolean;
   font: 'bodySemi' | 'bodyMedium';
   text: ColorKey;
-  icon?: { name: string; size: number; trailing?: boolean };
+  icon?: { name: IconName; size: number; trailing?: boolean };
 };
 
 const looks: Record<ButtonVariant, Look> = {
@@ -51,6 +53,7 @@ type Props = {
   textColor?: ColorKey;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** The app's buttons: red ones that act (`primary`, `done`, `next`) and outlined ones that step
@@ -62,6 +65,7 @@ export function Button({
   textColor,
   disabled = false,
   style,
+  ref,
 }: Props) {
   const { theme } = useTheme();
   const look = looks[variant];
@@ -74,6 +78,7 @@ export function Button({
   ) : null;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

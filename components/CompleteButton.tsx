@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { spacing, useTheme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { DonePill } from './DonePill';
 import { NextStepButton } from './NextStepButton';
+import { useRevealWhenDone } from './useRevealWhenDone';
 
 type Props = {
   isDone: boolean;
@@ -21,10 +23,11 @@ const PULSE_SCALE = 1.03;
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
   const { theme } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
+  const { block, next } = useRevealWhenDone(isDone);
 
   // Runs on the first draw too, so that a step opened in the done state pulses once.
   useEffect(() => {
-    if (!isDone) return;
+    if (!isDone || prefersReducedMotion()) return;
     const spring = (toValue: number) =>
       Animated.spring(scale, {
         toValue,
@@ -51,7 +54,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
   }
 
   return (
-    <View style={styles.column}>
+    <View ref={block} style={styles.column}>
       <DonePill
         scale={scale}
         accessory={
@@ -68,7 +71,7 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
           </Pressable>
         }
       />
-      <NextStepButton onNext={onNext} label={nextLabel} />
+      <NextStepButton ref={next} onNext={onNext} label={nextLabel} />
     </View>
   );
 }

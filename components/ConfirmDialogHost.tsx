@@ -27,7 +27,7 @@ export function ConfirmDialogHost() {
   };
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, { backgroundColor: theme.scrim }]}>
       <View
         ref={box}
         {...modalProps}
@@ -56,7 +56,6 @@ export function ConfirmDialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: spacing.xxl,

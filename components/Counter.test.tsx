@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { haptic } from '../platform/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { saiyPosition } from '../data/counting';
+import { useAppState } from '../state/StateProvider';
+import { darkTheme, lightTheme } from '../theme/palettes';
 import { Counter } from './Counter';
+import { UNDO_MS } from './UndoBar';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -54,18 +58,36 @@ describe('Counter', () => {
     expect(onChange).toHaveBeenCalledWith(next);
   });
 
-  it('at 7: the ring is closed, the middle button is a disabled Voltooid, minus and reset respond', async () => {
+  it('at 7: the ring closes in the done colour, the count button gives way to a plain "7 van 7 geteld"; minus and reset respond', async () => {
     await show(7);
-    expect(screen.getByTestId('ring-arc')).toBeTruthy();
+    const stroke: number = screen.getByTestId('ring-arc').props.stroke.payload;
+    const rgb = `#${(stroke & 0xffffff).toString(16).padStart(6, '0')}`.toUpperCase();
+    expect([lightTheme.success, darkTheme.success]).toContain(rgb);
     expect(screen.queryByRole('button', { name: 'Tellen' })).toBeNull();
-    const done = screen.getByRole('button', { name: 'Voltooid' });
-    expect(done).toBeDisabled();
-    fireEvent.press(done);
-    expect(onChange).not.toHaveBeenCalled();
+    // Not a second "Voltooid" beside the step's own.
+    expect(screen.queryByText('Voltooid')).toBeNull();
+    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
     fireEvent.press(minus());
     expect(onChange).toHaveBeenLastCalledWith(6);
     fireEvent.press(reset());
     expect(onChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it.each([
+    [0, undefined],
+    [3, 'Je bent op al-Marwah · volgende tocht: naar as-Safaa'],
+  ])('at %i shows where the pilgrim is: %p', async (value, text) => {
+    await renderWithProviders(
+      <Counter
+        value={value}
+        max={7}
+        label="Heen en weer"
+        onChange={onChange}
+        where={(n) => (n > 0 ? saiyPosition(n) : undefined)}
+      />,
+    );
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/Je bent op/)).toBeNull();
   });
 
   it('with onStep, reports one more and one less as steps and a reset as 0', async () => {
@@ -85,5 +107,61 @@ describe('Counter', () => {
     fireEvent.press(reset());
     expect(haptic).toHaveBeenCalledWith('light');
     expect(onChange).toHaveBeenCalledWith(0);
+  });
+});
+
+/** The Sa'iy counter on the stored count, as a step places it. */
+function SaiyCounter() {
+  const { state, setSaiy, stepSaiy } = useAppState();
+  return (
+    <Counter
+      value={state.saiyRound}
+      max={7}
+      label="Heen en weer"
+      onChange={setSaiy}
+      onStep={stepSaiy}
+    />
+  );
+}
+
+describe('undoing a reset of the counter', () => {
+  const undo = () => screen.queryByRole('button', { name: 'Ongedaan maken' });
+  const count = () =>
+    screen.getByRole('progressbar', { name: 'Heen en weer' }).props.accessibilityValue.text;
+
+  it('gives the count back with "Ongedaan maken"', async () => {
+    await renderWithProviders(<SaiyCounter />, { state: { saiyRound: 5 } });
+    expect(undo()).toBeNull();
+    fireEvent.press(reset());
+    expect(count()).toBe('0 van 7');
+    expect(screen.getByText('De teller staat op 0 (was 5 van 7).')).toBeTruthy();
+    fireEvent.press(undo()!);
+    expect(count()).toBe('5 van 7');
+    expect(undo()).toBeNull();
+  });
+
+  it('offers nothing to undo when the count was already 0', async () => {
+    await renderWithProviders(<SaiyCounter />, { state: { saiyRound: 0 } });
+    fireEvent.press(reset());
+    expect(undo()).toBeNull();
+  });
+
+  it('drops the offer once counting goes on, and after a few seconds', async () => {
+    await renderWithProviders(<SaiyCounter />, { state: { saiyRound: 4 } });
+    fireEvent.press(reset());
+    fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
+    expect(undo()).toBeNull();
+    expect(count()).toBe('1 van 7');
+
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(reset());
+      expect(undo()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(UNDO_MS));
+      expect(undo()).toBeNull();
+      expect(count()).toBe('0 van 7');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

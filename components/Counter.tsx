@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
@@ -7,6 +8,7 @@ import { CountingModeLauncher } from './CountingModeLauncher';
 import { decStep, incStep, resetStep, type CounterStep } from './counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
+import { UndoBar } from './UndoBar';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
 const RING_RADIUS = 64;
@@ -19,15 +21,41 @@ type Props = {
   /** One more (1) or one less (-1) on the latest stored count; without it the two buttons
    * report `value` ± 1 through `onChange`. */
   onStep?: (delta: 1 | -1) => void;
+  /** Where the pilgrim is after a count (the hill of the Sa'iy, the next Djamarah), shown under
+   * the count here and in the counting mode. */
+  where?: (count: number) => string | undefined;
+  /** A fixed line under the counter: how its count is meant. */
+  note?: string;
+  /** What one count is, for the minus button's name. */
+  unit?: string;
 };
 
-/** Counts rounds towards `max`: the count in a ring, and one less, one more and back to zero. It
- * keeps no count of its own. */
-export function Counter({ value, max, label, onChange, onStep }: Props) {
+/** Counts rounds towards `max`: the count in a ring, one less and one more; apart from them, back
+ * to zero with a few seconds to undo it. It keeps no count of its own. */
+export function Counter({
+  value,
+  max,
+  label,
+  onChange,
+  onStep,
+  where,
+  note,
+  unit = 'ronde',
+}: Props) {
   const { theme } = useTheme();
   const atZero = value <= 0;
   const complete = value >= max;
   const spoken = `${value} van ${max}`;
+  const position = where?.(value);
+  // The count before the reset, while the reset can be undone.
+  const [before, setBefore] = useState<number | null>(null);
+  const dropUndo = useCallback(() => setBefore(null), []);
+  // Counting again, here or in the counting mode, accepts the reset.
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    if (value !== 0) setBefore(null);
+  }
   // Counting is done on the move: the screen must not lock between rounds.
   useKeepAwakeWhile(true);
 
@@ -36,6 +64,10 @@ export function Counter({ value, max, label, onChange, onStep }: Props) {
     for (const kind of step.haptics) haptic(kind);
     if (delta !== undefined && onStep) onStep(delta);
     else onChange(step.next);
+  };
+  const reset = () => {
+    if (value > 0) setBefore(value);
+    run(resetStep());
   };
 
   return (
@@ -65,7 +97,7 @@ export function Counter({ value, max, label, onChange, onStep }: Props) {
           radius={RING_RADIUS}
           strokeWidth={8}
           trackColor={theme.bgInset}
-          color={theme.red}
+          color={complete ? theme.success : theme.red}
           arcLength={max > 0 ? (Math.min(value, max) / max) * 2 * Math.PI * RING_RADIUS : 0}
         >
           <AppText font="display" style={styles.value}>
@@ -74,50 +106,92 @@ export function Counter({ value, max, label, onChange, onStep }: Props) {
           <AppText color="textMuted" size="sm">{`van ${max}`}</AppText>
         </ProgressRing>
       </View>
+      {position ? (
+        <AppText
+          font="bodySemi"
+          style={styles.position}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {position}
+        </AppText>
+      ) : null}
 
       <View style={styles.buttons}>
         <Pressable
           onPress={() => run(decStep(value), -1)}
           disabled={atZero}
           accessibilityRole="button"
-          accessibilityLabel="Eén ronde minder"
+          accessibilityLabel={`Eén ${unit} minder`}
           accessibilityState={{ disabled: atZero }}
           aria-disabled={atZero}
           style={[styles.square, { backgroundColor: theme.bgInset }]}
         >
           <Icon name="minus" size={16} color={atZero ? theme.textMuted : theme.text} />
         </Pressable>
+        {complete ? (
+          // Counted, not a second "Voltooid": marking the step done stays the one next action.
+          <View style={[styles.wide, styles.counted, { borderColor: theme.success }]}>
+            <Icon name="check" size={14} color={theme.success} />
+            <AppText font="bodySemi" style={{ color: theme.success }}>
+              {`${max} van ${max} geteld`}
+            </AppText>
+          </View>
+        ) : (
+          <Pressable
+            onPress={() => run(incStep(value, max), 1)}
+            accessibilityRole="button"
+            accessibilityLabel="Tellen"
+            style={({ pressed }) => [
+              styles.wide,
+              { backgroundColor: pressed ? theme.redPressed : theme.red },
+            ]}
+          >
+            <Icon name="plus" size={14} color={theme.textOnRed} />
+            <AppText font="bodySemi" color="textOnRed">
+              Tellen
+            </AppText>
+          </Pressable>
+        )}
+      </View>
+      <CountingModeLauncher
+        value={value}
+        max={max}
+        label={label}
+        onChange={onChange}
+        where={where}
+        unit={unit}
+      />
+      {note ? (
+        <AppText color="textMuted" size="sm" style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
+      {/* Away from the count button, so that a tap meant for the count cannot clear it. */}
+      <View style={[styles.foot, { borderTopColor: theme.divider }]}>
         <Pressable
-          onPress={() => run(incStep(value, max), 1)}
-          disabled={complete}
-          accessibilityRole="button"
-          accessibilityLabel={complete ? 'Voltooid' : 'Tellen'}
-          accessibilityState={{ disabled: complete }}
-          aria-disabled={complete}
-          style={({ pressed }) => [
-            styles.wide,
-            { backgroundColor: complete ? theme.success : pressed ? theme.redPressed : theme.red },
-          ]}
-        >
-          <Icon
-            name={complete ? 'check' : 'plus'}
-            size={14}
-            color={complete ? theme.textOnSuccess : theme.textOnRed}
-          />
-          <AppText font="bodySemi" color="textOnRed">
-            {complete ? 'Voltooid' : 'Tellen'}
-          </AppText>
-        </Pressable>
-        <Pressable
-          onPress={() => run(resetStep())}
+          onPress={reset}
           accessibilityRole="button"
           accessibilityLabel="Teller op nul"
-          style={[styles.square, { backgroundColor: theme.bgInset }]}
+          style={({ pressed }) => [styles.reset, pressed && { backgroundColor: theme.bgInset }]}
         >
-          <Icon name="undo" size={15} color={theme.text} />
+          <Icon name="undo" size={13} color={theme.textMuted} />
+          <AppText font="bodyMedium" size="sm" color="textMuted">
+            Teller op nul
+          </AppText>
         </Pressable>
       </View>
-      <CountingModeLauncher value={value} max={max} label={label} onChange={onChange} />
+      <View style={styles.undo}>
+        <UndoBar
+          inline
+          message={before === null ? null : `De teller staat op 0 (was ${before} van ${max}).`}
+          onUndo={() => {
+            if (before !== null) onChange(before);
+            setBefore(null);
+          }}
+          onExpire={dropUndo}
+        />
+      </View>
     </View>
   );
 }
@@ -139,6 +213,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: { marginVertical: spacing.lg },
+  position: { textAlign: 'center', marginTop: -spacing.sm, marginBottom: spacing.lg },
+  note: { alignSelf: 'stretch', lineHeight: 20, marginTop: spacing.md },
+  foot: { alignSelf: 'stretch', borderTopWidth: 1, marginTop: spacing.lg, paddingTop: spacing.sm },
+  reset: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+  },
+  undo: { alignSelf: 'stretch' },
+  counted: { borderWidth: 2 },
   value: { fontSize: 56, lineHeight: 62 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm },
   square: {

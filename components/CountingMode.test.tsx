@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { saiyPosition } from '../data/counting';
 import { haptic } from '../platform/haptics';
 import { holdAwake } from '../platform/keepAwake';
 import { useAppState } from '../state/StateProvider';
@@ -24,6 +25,20 @@ function TawaafCounter() {
   );
 }
 
+/** The Sa'iy counter of the step, with its positions. */
+function SaiyCounter() {
+  const { state, setSaiy } = useAppState();
+  return (
+    <Counter
+      value={state.saiyRound}
+      max={7}
+      label="Heen en weer"
+      onChange={setSaiy}
+      where={saiyPosition}
+    />
+  );
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('counting mode', () => {
@@ -40,8 +55,9 @@ describe('counting mode', () => {
     fireEvent.press(surface());
     expect(kinds()).toEqual(['heavy', 'heavy', 'heavy', 'success']);
     expect(announce).toHaveBeenLastCalledWith('Voltooid, 7 van 7');
-    // The counter behind it and the counting screen both say so.
-    expect(screen.getAllByText('Voltooid')).toHaveLength(2);
+    // The ring and the pill in the one done colour; the counter behind it says "geteld".
+    expect(screen.getAllByText('Voltooid')).toHaveLength(1);
+    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
     expect(surface()).toBeDisabled();
 
     fireEvent.press(surface());
@@ -54,6 +70,31 @@ describe('counting mode', () => {
     expect(kinds().at(-1)).toBe('light');
     expect(screen.queryAllByText('Voltooid')).toHaveLength(0);
     expect(surface()).toHaveAccessibleName('Eén ronde erbij, nu 6 van 7');
+  });
+
+  it('at the last round offers one way on, which closes it', async () => {
+    await renderWithProviders(<TawaafCounter />, { state: { tawaafRound: 6 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Groot tellen' }));
+    expect(screen.queryByRole('button', { name: 'Klaar, terug naar de uitleg' })).toBeNull();
+    fireEvent.press(surface());
+    fireEvent.press(screen.getByRole('button', { name: 'Klaar, terug naar de uitleg' }));
+    expect(screen.queryByTestId('counting-surface')).toBeNull();
+  });
+
+  it("says under each count on which hill of the Sa'iy the pilgrim stands", async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await renderWithProviders(<SaiyCounter />, { state: { saiyRound: 2 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Groot tellen' }));
+    const position = () => screen.getByTestId('counting-position');
+    expect(position()).toHaveTextContent('Je bent op as-Safaa · volgende tocht: naar al-Marwah');
+    fireEvent.press(surface());
+    expect(position()).toHaveTextContent('Je bent op al-Marwah · volgende tocht: naar as-Safaa');
+    expect(announce).toHaveBeenLastCalledWith(
+      '3 van 7. Je bent op al-Marwah · volgende tocht: naar as-Safaa',
+    );
+    expect(surface()).toHaveAccessibleName(
+      'Eén ronde erbij, nu 3 van 7. Je bent op al-Marwah · volgende tocht: naar as-Safaa',
+    );
   });
 
   it('counts every tap that comes before the next redraw', async () => {

@@ -26,6 +26,10 @@ type Props = {
   label: string;
   onChange: (next: number) => void;
   onClose: () => void;
+  /** Where the pilgrim is after a count, shown under the count. */
+  where?: (count: number) => string | undefined;
+  /** What one count is ("ronde", "steentje"), for the controls' names. */
+  unit?: string;
 };
 
 const HEADER = 64;
@@ -33,7 +37,15 @@ const MINUS = 72;
 
 /** Full-screen counting for a crowd: a tap anywhere on the screen counts one round, a separate
  * bar at the bottom takes one back. It shows and reports the stored count, like `Counter`. */
-export function CountingMode({ value, max, label, onChange, onClose }: Props) {
+export function CountingMode({
+  value,
+  max,
+  label,
+  onChange,
+  onClose,
+  where,
+  unit = 'ronde',
+}: Props) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -56,6 +68,7 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   });
 
   const complete = value >= max;
+  const position = where?.(value);
   const spoken = value >= max ? `Voltooid, ${max} van ${max}` : `${value} van ${max}`;
 
   const run = (step: CounterStep | null) => {
@@ -64,9 +77,9 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
     latest.current = step.next;
     onChange(step.next);
     if (Platform.OS !== 'web') {
-      AccessibilityInfo.announceForAccessibility(
-        step.next >= max ? `Voltooid, ${max} van ${max}` : `${step.next} van ${max}`,
-      );
+      const place = where?.(step.next);
+      const count = step.next >= max ? `Voltooid, ${max} van ${max}` : `${step.next} van ${max}`;
+      AccessibilityInfo.announceForAccessibility(place ? `${count}. ${place}` : count);
     }
   };
 
@@ -79,7 +92,11 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
   useKeyCommands({ ' ': plus }, true);
 
   const free = height - insets.top - insets.bottom - HEADER - MINUS - spacing.huge * 2;
-  const size = Math.max(160, Math.min(width - spacing.huge * 2, free * 0.7, 380));
+  // A line of where the pilgrim is takes room from the ring.
+  const size = Math.max(
+    160,
+    Math.min(width - spacing.huge * 2, free * (position ? 0.55 : 0.7), 380),
+  );
   const stroke = Math.round(size * 0.06);
   const ringRadius = size / 2 - stroke;
   const ringColour = complete ? theme.success : theme.red;
@@ -119,8 +136,11 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
           onPress={plus}
           disabled={complete}
           accessibilityRole="button"
-          accessibilityLabel={complete ? spoken : `Eén ronde erbij, nu ${spoken}`}
-          accessibilityHint="Tik ergens op het scherm om een ronde te tellen"
+          accessibilityLabel={
+            (complete ? spoken : `Eén ${unit} erbij, nu ${spoken}`) +
+            (position ? `. ${position}` : '')
+          }
+          accessibilityHint={`Tik ergens op het scherm om een ${unit} te tellen`}
           accessibilityState={{ disabled: complete }}
           aria-disabled={complete}
           style={styles.surface}
@@ -145,6 +165,11 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
               <AppText color="textMuted" size="xl">{`van ${max}`}</AppText>
             </View>
           </ProgressRing>
+          {position ? (
+            <AppText font="bodySemi" size="xl" style={styles.hint} testID="counting-position">
+              {position}
+            </AppText>
+          ) : null}
           {complete ? (
             <View style={[styles.done, { backgroundColor: theme.success }]}>
               <Icon name="check" size={16} color={theme.textOnSuccess} />
@@ -167,11 +192,27 @@ export function CountingMode({ value, max, label, onChange, onClose }: Props) {
         </Pressable>
 
         <View style={styles.bottom}>
+          {complete ? (
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Klaar, terug naar de uitleg"
+              style={({ pressed }) => [
+                styles.minus,
+                styles.back,
+                { backgroundColor: pressed ? theme.redPressed : theme.red, borderColor: theme.red },
+              ]}
+            >
+              <AppText font="bodySemi" size="xl" color="textOnRed" style={styles.hint}>
+                Klaar, terug naar de uitleg
+              </AppText>
+            </Pressable>
+          ) : null}
           <Pressable
             onPress={minus}
             disabled={value <= 0}
             accessibilityRole="button"
-            accessibilityLabel="Eén ronde minder"
+            accessibilityLabel={`Eén ${unit} minder`}
             accessibilityState={{ disabled: value <= 0 }}
             aria-disabled={value <= 0}
             style={({ pressed }) => [
@@ -233,7 +274,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     borderRadius: radius.pill,
   },
-  bottom: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, paddingTop: spacing.sm },
+  bottom: {
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
+    paddingTop: spacing.sm,
+  },
+  back: { paddingHorizontal: spacing.lg },
   minus: {
     minHeight: MINUS,
     borderRadius: radius.lg,

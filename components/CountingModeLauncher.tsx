@@ -11,29 +11,58 @@ type Props = {
   max: number;
   label: string;
   onChange: (next: number) => void;
+  where?: (count: number) => string | undefined;
+  unit?: string;
+  /** Shows the label and the count beside the button: a launcher at the top of a page, away from
+   * its counter. */
+  withCount?: boolean;
 };
 
 /** The "Groot tellen" button of a round counter, and the full-screen counting it opens. */
-export function CountingModeLauncher({ value, max, label, onChange }: Props) {
+export function CountingModeLauncher({
+  value,
+  max,
+  label,
+  onChange,
+  where,
+  unit,
+  withCount,
+}: Props) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
+  // The count stays on one line.
+  const count = `${label} · ${value}\u00a0van\u00a0${max}`;
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Groot tellen"
+        accessibilityLabel={withCount ? `Groot tellen, ${count}` : 'Groot tellen'}
         accessibilityHint="Opent het tellen op het hele scherm"
         style={({ pressed }) => [
           styles.button,
+          withCount && [styles.top, { backgroundColor: theme.red }],
           { borderColor: theme.red },
-          pressed && { backgroundColor: theme.redSoft },
+          pressed && { backgroundColor: withCount ? theme.redPressed : theme.redSoft },
         ]}
       >
-        <Icon name="expand" size={14} color={theme.red} />
-        <AppText font="bodySemi" color="red">
+        <Icon
+          name="expand"
+          size={withCount ? 16 : 14}
+          color={withCount ? theme.textOnRed : theme.red}
+        />
+        <AppText
+          font="bodySemi"
+          color={withCount ? 'textOnRed' : 'red'}
+          size={withCount ? 'lg' : undefined}
+        >
           Groot tellen
         </AppText>
+        {withCount ? (
+          <AppText color="textOnRed" style={styles.count}>
+            {count}
+          </AppText>
+        ) : null}
       </Pressable>
       {open ? (
         <CountingMode
@@ -41,6 +70,8 @@ export function CountingModeLauncher({ value, max, label, onChange }: Props) {
           max={max}
           label={label}
           onChange={onChange}
+          where={where}
+          unit={unit}
           onClose={() => setOpen(false)}
         />
       ) : null}
@@ -60,4 +91,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
   },
+  top: {
+    flexWrap: 'wrap',
+    minHeight: 56,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    columnGap: spacing.sm,
+    rowGap: 2,
+  },
+  count: { flexBasis: '100%', textAlign: 'center' },
 });

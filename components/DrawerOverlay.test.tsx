@@ -1,9 +1,10 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import * as navigationRef from '../app/navigationRef';
 import type { ScreenProps } from '../app/routes';
 import * as modalFocus from '../platform/modalFocus';
+import * as reducedMotion from '../platform/reducedMotion';
 import { useDrawer } from '../state/drawer';
 import { fakeBackButton } from '../test/fakeBackButton';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -93,6 +94,22 @@ describe('DrawerOverlay', () => {
     expect(screen.getByTestId('drawer-overlay', { includeHiddenElements: true })).toHaveStyle({
       display: 'none',
     });
+  });
+
+  it.each([
+    ['slides in and out with a spring', false, 2],
+    ['appears and goes without one when less motion is asked for', true, 0],
+  ])('%s', async (_, still, springs) => {
+    jest.spyOn(reducedMotion, 'prefersReducedMotion').mockReturnValue(still);
+    const spring = jest.spyOn(Animated, 'spring');
+    await renderWithProviders(<Opener />, { withDrawer: true });
+    fireEvent.press(screen.getByText('open'));
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByLabelText('Menu sluiten', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(spring).toHaveBeenCalledTimes(springs);
+    const overlay = screen.getByTestId('drawer-overlay', { includeHiddenElements: true });
+    expect(overlay).toHaveStyle({ display: 'none' });
   });
 
   it('holds the focus while open and lets it go when it closes', async () => {

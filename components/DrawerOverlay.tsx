@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resetToMain } from '../app/navigationRef';
 import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { IconTile } from './IconTile';
 import { Logo } from './Logo';
-import { switchColors } from './switchColors';
+import { SwitchRow } from './SwitchRow';
 import { useOverlay } from './useOverlay';
 
 export const PANEL_WIDTH = 290;
@@ -18,6 +19,8 @@ export const NAVIGATE_DELAY_MS = 60;
 const mainEntries = menuEntries.filter((entry) => !entry.bottom);
 const bottomEntries = menuEntries.filter((entry) => entry.bottom);
 const ease = Easing.inOut(Easing.ease);
+// On the phone the slide runs on the UI thread; react-native-web has no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The side drawer above every screen. */
 export function DrawerOverlay() {
@@ -44,19 +47,25 @@ export function DrawerOverlay() {
     mounted.current = true;
     if (first && !isOpen) return;
     running.current?.stop();
+    const toOffset = isOpen ? 0 : -PANEL_WIDTH;
+    const toOpacity = isOpen ? 1 : 0;
+    // With less motion asked for, the drawer is there (or gone) at once.
+    const still = prefersReducedMotion();
     const animation = Animated.parallel([
-      Animated.spring(offset, {
-        toValue: isOpen ? 0 : -PANEL_WIDTH,
-        damping: isOpen ? 24 : 28,
-        stiffness: isOpen ? 200 : 230,
-        mass: 0.85,
-        useNativeDriver: false,
-      }),
+      still
+        ? Animated.timing(offset, { toValue: toOffset, duration: 0, useNativeDriver })
+        : Animated.spring(offset, {
+            toValue: toOffset,
+            damping: isOpen ? 24 : 28,
+            stiffness: isOpen ? 200 : 230,
+            mass: 0.85,
+            useNativeDriver,
+          }),
       Animated.timing(opacity, {
-        toValue: isOpen ? 1 : 0,
-        duration: isOpen ? 220 : 180,
+        toValue: toOpacity,
+        duration: still ? 0 : isOpen ? 220 : 180,
         easing: ease,
-        useNativeDriver: false,
+        useNativeDriver,
       }),
     ]);
     running.current = animation;
@@ -90,9 +99,7 @@ export function DrawerOverlay() {
         aria-selected={current}
         style={[styles.entry, current && { backgroundColor: theme.redSoft }]}
       >
-        <View style={[styles.iconBox, { backgroundColor: current ? theme.red : theme.bgInset }]}>
-          <Icon name={entry.icon} size={14} color={current ? theme.textOnRed : theme.textMuted} />
-        </View>
+        <IconTile icon={entry.icon} tone={current ? 'selected' : 'muted'} size={34} iconSize={14} />
         <AppText
           font={current ? 'bodySemi' : 'body'}
           color={current ? 'red' : 'text'}
@@ -117,7 +124,7 @@ export function DrawerOverlay() {
       accessibilityElementsHidden={!isOpen}
       {...inert(!isOpen)}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.scrim, opacity }]}>
         {/* The panel's own entries and Escape close it by keyboard; the backdrop is for touch. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -132,7 +139,7 @@ export function DrawerOverlay() {
         {...modalProps}
         style={[
           styles.panel,
-          isOpen && styles.panelShadow,
+          isOpen && [styles.panelShadow, { shadowColor: theme.shadow }],
           {
             backgroundColor: theme.bg,
             transform: [{ translateX: offset }],
@@ -152,18 +159,14 @@ export function DrawerOverlay() {
           {mainEntries.map((entry) => renderEntry(entry, true))}
         </ScrollView>
         <View style={[styles.separator, { backgroundColor: theme.divider }]} />
-        <View style={styles.entry}>
-          <View style={[styles.iconBox, { backgroundColor: theme.bgInset }]}>
-            <Icon name={theme.isDark ? 'moon' : 'sun'} size={13} color={theme.textMuted} />
-          </View>
-          <AppText style={styles.label}>Donker thema</AppText>
-          <Switch
-            value={theme.isDark}
-            onValueChange={(on) => setMode(on ? 'dark' : 'light')}
-            {...switchColors(theme, theme.isDark)}
-            accessibilityLabel="Donker thema"
-          />
-        </View>
+        <SwitchRow
+          icon={theme.isDark ? 'moon' : 'sun'}
+          iconSize={13}
+          label="Donker thema"
+          value={theme.isDark}
+          onValueChange={(on) => setMode(on ? 'dark' : 'light')}
+          style={styles.switchRow}
+        />
         {bottomEntries.map((entry) => renderEntry(entry, false))}
       </Animated.View>
     </View>
@@ -175,7 +178,6 @@ const inert = (on: boolean) => (on ? ({ inert: true } as object) : {});
 
 const styles = StyleSheet.create({
   gone: { display: 'none' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
   panel: {
     position: 'absolute',
     left: 0,
@@ -186,7 +188,6 @@ const styles = StyleSheet.create({
   },
   // Only while open: the closed panel's shadow would show along the screen's left edge.
   panelShadow: {
-    shadowColor: '#000000',
     shadowOffset: { width: 4, height: 0 },
     shadowOpacity: 0.25,
     shadowRadius: 16,
@@ -205,13 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
   },
-  iconBox: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { flex: 1 },
+  switchRow: { paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
   bar: { width: 4, height: 18, borderRadius: 2 },
 });

@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { guideColours, type GuideId } from './guideColours';
 import { ProgressBar } from './ProgressBar';
 
 type Props = {
+  guide: GuideId;
   title: string;
   subtitle?: string;
-  background: string;
-  track: string;
-  fill: string;
   done: number;
   total: number;
   /** What the figure counts, for screen readers ("stappen", "dagen"). */
@@ -17,10 +16,10 @@ type Props = {
 };
 
 /** The coloured card at the top of a guide's overview: its title and how much of it is done. */
-export function GuideHero({ title, subtitle, background, track, fill, done, total, unit }: Props) {
+export function GuideHero({ guide, title, subtitle, done, total, unit }: Props) {
   const { theme } = useTheme();
-  // See GuideProgressCard: on red the palette's colour for red, on the dark hero the one for dark.
-  const white = { color: background === theme.bgRed ? theme.textOnRed : theme.textOnDark };
+  const { background, text, track, fill } = guideColours(theme, guide);
+  const white = { color: text };
   return (
     <View style={[styles.hero, { backgroundColor: background }]}>
       <AppText font="display" size="display" style={white} accessibilityRole="header">

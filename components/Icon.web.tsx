@@ -1,14 +1,14 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconGlyphs } from './iconGlyphs';
+import { iconGlyphs, type IconName } from '../theme/iconGlyphs';
 
-type Props = { name: string; size: number; color: string; style?: StyleProp<TextStyle> };
+type Props = { name: IconName; size: number; color: string; style?: StyleProp<TextStyle> };
 
-/** A glyph of the Font Awesome 5 Free icon font, solid style, drawn from the cut font the page
- * declares: the icon library and its glyph tables stay out of the web bundle. Decorative: the
- * control around it carries the accessible name. */
+/** A glyph of the app's icon set, drawn from the cut font the page declares with the same glyph
+ * table as the phone's: the icon library stays out of the web bundle. Decorative: the control
+ * around it carries the accessible name. */
 export function Icon({ name, size, color, style }: Props) {
-  const code = iconGlyphs[name];
+  const code: number = iconGlyphs[name];
   return (
     <Text
       selectable={false}
@@ -16,7 +16,7 @@ export function Icon({ name, size, color, style }: Props) {
       aria-hidden
       style={[{ fontSize: size, color }, style, glyphFont]}
     >
-      {code === undefined ? '?' : String.fromCodePoint(code)}
+      {String.fromCodePoint(code)}
     </Text>
   );
 }

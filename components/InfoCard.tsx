@@ -5,9 +5,10 @@ import { fontSize, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Card } from './Card';
 import { IconTile } from './IconTile';
+import type { IconName } from '../theme/iconGlyphs';
 
 type Props = {
-  icon: string;
+  icon: IconName;
   title: string;
   /** Plain text, shown whole; blank lines show as paragraph breaks. */
   desc?: string;

@@ -69,5 +69,5 @@ export function MixedText({ text, size = 'md', color = 'text', style, leadIn }: 
 
 const styles = StyleSheet.create({
   column: { flex: 1, gap: spacing.sm },
-  arabic: { fontSize: 22, lineHeight: 44, textAlign: 'right', writingDirection: 'rtl' },
+  arabic: { fontSize: 24, lineHeight: 48, textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -15,6 +15,10 @@ export type OwnListProps = Omit<OwnListFootProps, 'count' | 'more'> & {
   onToggle: (id: string) => void;
   /** With it, every row has a bin; without it, the rows can only be ticked. */
   onDelete?: (id: string) => void;
+  /** With it, a tap on a row's text edits it (rows with a bin). */
+  onEdit?: (id: string, text: string) => void;
+  /** Accessible name of the field while a row is edited. */
+  editLabel?: string;
 };
 
 type Props = OwnListProps & {
@@ -25,7 +29,16 @@ type Props = OwnListProps & {
 
 /** An own list's card drawn whole, for a short view of the list. The list screens draw the same
  * rows and foot one by one (`useOwnListRows`). */
-export function OwnListCard({ entries, onToggle, onDelete, limit, more, ...foot }: Props) {
+export function OwnListCard({
+  entries,
+  onToggle,
+  onDelete,
+  onEdit,
+  editLabel,
+  limit,
+  more,
+  ...foot
+}: Props) {
   const shown = limit === undefined ? entries : entries.slice(0, limit);
   const overLimit = limit !== undefined && entries.length > limit;
   return (
@@ -39,6 +52,8 @@ export function OwnListCard({ entries, onToggle, onDelete, limit, more, ...foot 
           first={i === 0}
           onToggle={onToggle}
           onDelete={onDelete}
+          onEdit={onEdit}
+          editLabel={editLabel}
         />
       ))}
       <OwnListFoot {...foot} count={entries.length} more={overLimit ? more : undefined} />

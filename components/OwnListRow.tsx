@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { haptic } from '../platform/haptics';
 import { CardSlice } from './CardSlice';
 import { OwnEntryRow } from './OwnEntryRow';
 import { TickRow } from './TickRow';
@@ -15,6 +14,9 @@ type Props = {
   onToggle: (id: string) => void;
   /** With it, the row has a bin; without it, the row can only be ticked. */
   onDelete?: (id: string) => void;
+  /** With it (and a bin), a tap on the text edits it. */
+  onEdit?: (id: string, text: string) => void;
+  editLabel?: string;
 };
 
 /** A row of an own list, drawn as a slice of the list's card, so that the rows can stand in a
@@ -26,6 +28,8 @@ export const OwnListRow = memo(function OwnListRow({
   first,
   onToggle,
   onDelete,
+  onEdit,
+  editLabel,
 }: Props) {
   return (
     <CardSlice edge={first ? 'top' : 'middle'}>
@@ -36,17 +40,11 @@ export const OwnListRow = memo(function OwnListRow({
           divided={!first}
           onToggle={() => onToggle(id)}
           onDelete={() => onDelete(id)}
+          onEdit={onEdit ? (text) => onEdit(id, text) : undefined}
+          editLabel={editLabel}
         />
       ) : (
-        <TickRow
-          label={label}
-          checked={checked}
-          divided={!first}
-          onToggle={() => {
-            haptic('light');
-            onToggle(id);
-          }}
-        />
+        <TickRow label={label} checked={checked} divided={!first} onToggle={() => onToggle(id)} />
       )}
     </CardSlice>
   );

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Keyboard,
@@ -30,6 +38,13 @@ export type ScreenList<T> = Pick<
 >;
 
 type Scroller = ScrollView | FlatList<unknown>;
+
+type Reveal = (target: View | null) => void;
+const RevealContext = createContext<Reveal>(() => {});
+
+/** Scrolls the screen's page so that a view inside it (a button that has just appeared) stands
+ * in sight. */
+export const useReveal = (): Reveal => useContext(RevealContext);
 
 type Props<T> = {
   children?: ReactNode;
@@ -72,6 +87,22 @@ export function Screen<T>({
   useScrollToTop(scrollRef, scrollKey);
   useFocusedFieldInView(scrollRef);
   const [overlayHeight, setOverlayHeight] = useState(0);
+  const viewport = useRef(0);
+  const reveal = useCallback<Reveal>((target) => {
+    if (!target) return;
+    if (Platform.OS === 'web') {
+      (target as unknown as HTMLElement).scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+      return;
+    }
+    const scroll = scrollRef.current;
+    if (!(scroll instanceof ScrollView)) return;
+    const inner = scroll.getInnerViewNode();
+    if (!inner) return;
+    target.measureLayout(inner, (_x, y, _w, h) => {
+      const below = y + h + spacing.xl - viewport.current;
+      if (below > 0) scroll.scrollTo({ y: below, animated: true });
+    });
+  }, []);
 
   const frame = [
     styles.fill,
@@ -116,8 +147,14 @@ export function Screen<T>({
             {...scrollProps}
           />
         ) : (
-          <ScrollView ref={scrollRef as React.RefObject<ScrollView>} {...scrollProps}>
-            {children}
+          <ScrollView
+            ref={scrollRef as React.RefObject<ScrollView>}
+            onLayout={(e) => {
+              viewport.current = e.nativeEvent.layout.height;
+            }}
+            {...scrollProps}
+          >
+            <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
           </ScrollView>
         )}
         {overlay !== undefined ? (

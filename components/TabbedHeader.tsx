@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme';
 import { PageHeader } from './PageHeader';
-import { TabSwitch, type Tab } from './TabSwitch';
+import { SegmentedControl, type Tab } from './SegmentedControl';
 
 type Props<K extends string> = {
   onBack?: () => void;
@@ -29,7 +29,7 @@ export function TabbedHeader<K extends string>({
     <>
       <PageHeader onBack={onBack} onMenu={onMenu} title={title} />
       <View style={[styles.tabs, { paddingBottom: spacing[spaceBelow] }]}>
-        <TabSwitch tabs={tabs} value={value} onChange={onChange} />
+        <SegmentedControl tabs={tabs} value={value} onChange={onChange} />
       </View>
     </>
   );

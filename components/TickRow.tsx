@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
@@ -16,15 +17,64 @@ type Props = {
   accessory?: ReactNode;
   /** Shown after the label, inside the tick control (e.g. a small pill). */
   trailing?: ReactNode;
+  /** With it, the box alone ticks and a tap on the text calls this (to edit it). */
+  onPressLabel?: () => void;
 };
 
-/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. */
-export function TickRow({ label, checked, onToggle, divided = false, accessory, trailing }: Props) {
+/** A tick row; done: filled box in `success` and the text struck through in `textMuted`. A tick
+ * gives a light haptic. */
+export function TickRow({
+  label,
+  checked,
+  onToggle,
+  divided = false,
+  accessory,
+  trailing,
+  onPressLabel,
+}: Props) {
   const { theme } = useTheme();
+  const toggle = () => {
+    haptic('light');
+    onToggle();
+  };
+  const text = (
+    <AppText
+      color={checked ? 'textMuted' : 'text'}
+      style={[styles.text, wrapAnywhere, checked && styles.struck]}
+    >
+      {label}
+    </AppText>
+  );
+  if (onPressLabel) {
+    return (
+      <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel={label}
+          accessibilityState={{ checked }}
+          aria-checked={checked}
+          style={styles.box}
+        >
+          <TickBox checked={checked} />
+        </Pressable>
+        <Pressable
+          onPress={onPressLabel}
+          accessibilityRole="button"
+          accessibilityLabel={`${label} bewerken`}
+          style={({ pressed }) => [styles.label, pressed && { backgroundColor: theme.bgInset }]}
+        >
+          {text}
+          {trailing}
+        </Pressable>
+        {accessory}
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
       <Pressable
-        onPress={onToggle}
+        onPress={toggle}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
@@ -32,12 +82,7 @@ export function TickRow({ label, checked, onToggle, divided = false, accessory, 
         style={styles.toggle}
       >
         <TickBox checked={checked} />
-        <AppText
-          color={checked ? 'textMuted' : 'text'}
-          style={[styles.text, wrapAnywhere, checked && styles.struck]}
-        >
-          {label}
-        </AppText>
+        {text}
         {trailing}
       </Pressable>
       {accessory}
@@ -56,5 +101,24 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   text: { flex: 1, lineHeight: 20 },
+  // The box keeps a full-size target of its own; the text beside it is a control apart.
+  box: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xs,
+    alignSelf: 'stretch',
+  },
+  label: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.sm,
+    borderRadius: 8,
+  },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -5,10 +5,11 @@ import { AppText } from './AppText';
 import { Callout } from './Callout';
 import { IconTile } from './IconTile';
 import { MixedText } from './MixedText';
+import type { IconName } from '../theme/iconGlyphs';
 
 type Props = {
   /** The glyph in the tile; a light bulb unless told. */
-  icon?: string;
+  icon?: IconName;
   /** A semibold opening: on a line of its own, or running on into the text when `inline`. */
   leadIn?: string;
   inline?: boolean;

@@ -13,11 +13,19 @@ type Props = {
   /** The time ran out: the caller drops what it kept for the undo. */
   onExpire: () => void;
   actionLabel?: string;
+  /** Drawn in the flow of a card, not floating at the foot of the screen. */
+  inline?: boolean;
 };
 
 /** A bar at the foot of the screen that offers to undo what was just done, for a few seconds.
  * It stays while it holds the keyboard focus, so that it does not vanish under the user. */
-export function UndoBar({ message, onUndo, onExpire, actionLabel = 'Ongedaan maken' }: Props) {
+export function UndoBar({
+  message,
+  onUndo,
+  onExpire,
+  actionLabel = 'Ongedaan maken',
+  inline = false,
+}: Props) {
   const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
 
@@ -42,6 +50,7 @@ export function UndoBar({ message, onUndo, onExpire, actionLabel = 'Ongedaan mak
         <View
           style={[
             styles.bar,
+            inline && styles.inline,
             { backgroundColor: surface, borderColor: theme.isDark ? theme.border : surface },
           ]}
         >
@@ -84,6 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     borderWidth: 1,
   },
+  inline: { marginHorizontal: 0, marginBottom: 0, marginTop: spacing.md },
   message: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   action: {
     minHeight: 44,

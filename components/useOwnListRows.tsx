@@ -21,6 +21,8 @@ export function useOwnListRows({
   entries,
   onToggle,
   onDelete,
+  onEdit,
+  editLabel,
   ...foot
 }: OwnListProps): OwnListRows {
   const renderItem = useCallback<ListRenderItem<OwnEntry>>(
@@ -32,9 +34,11 @@ export function useOwnListRows({
         first={index === 0}
         onToggle={onToggle}
         onDelete={onDelete}
+        onEdit={onEdit}
+        editLabel={editLabel}
       />
     ),
-    [onToggle, onDelete],
+    [onToggle, onDelete, onEdit, editLabel],
   );
   return {
     data: entries,

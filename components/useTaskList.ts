@@ -1,33 +1,50 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import type { Task } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import type { OwnForm, OwnListProps } from './OwnListCard';
+import { removedMessage } from './useUndo';
+
+/** Offers to undo a removal: what the bar says, and what gives the entry back. */
+export type OfferUndo = (message: string, undo: () => void) => void;
 
 type Options = {
   emptyText: string;
   form: OwnForm;
   onFormChange: (form: OwnForm) => void;
-  /** With it, every row has a bin. */
-  deletable?: boolean;
+  /** With it, every row has a bin, a removal can be undone through it, and a tap on a row's text
+   * edits it. */
+  offerUndo?: OfferUndo;
 };
 
 /** The own tasks and du'as of the store as an own list, with the texts of their add row and form. */
-export function useTaskList({
-  emptyText,
-  form,
-  onFormChange,
-  deletable = false,
-}: Options): OwnListProps {
-  const { state, toggleDua, deleteDua, addDua } = useAppState();
+export function useTaskList({ emptyText, form, onFormChange, offerUndo }: Options): OwnListProps {
+  const { state, toggleDua, deleteDua, restoreDua, editDua, addDua } = useAppState();
   const entries = useMemo(
     () => state.duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done })),
     [state.duas],
+  );
+  // The latest list, so that the bin stays one stable callback and a tick redraws one row.
+  const duas = useRef<readonly Task[]>(state.duas);
+  useEffect(() => {
+    duas.current = state.duas;
+  }, [state.duas]);
+  const remove = useCallback(
+    (id: string) => {
+      const index = duas.current.findIndex((t) => t.id === id);
+      const task = duas.current[index];
+      deleteDua(id);
+      if (task && offerUndo) offerUndo(removedMessage(task.text), () => restoreDua(task, index));
+    },
+    [deleteDua, restoreDua, offerUndo],
   );
   return {
     entries,
     emptyText,
     onToggle: toggleDua,
-    onDelete: deletable ? deleteDua : undefined,
+    onDelete: offerUndo ? remove : undefined,
+    onEdit: offerUndo ? editDua : undefined,
+    editLabel: 'Taak of dua bewerken',
     onAdd: addDua,
     addLabel: 'Taak of dua toevoegen',
     form,

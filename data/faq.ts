@@ -1,3 +1,5 @@
+import type { IconName } from '../theme/iconGlyphs';
+
 export type FaqCategoryId =
   'algemeen' | 'ihraam' | 'tawaaf' | 'saiy' | 'arafah' | 'vrouwen' | 'fidyah';
 
@@ -6,7 +8,7 @@ export type FaqCategory = {
   /** Text of the category's chip. */
   label: string;
   /** Font Awesome 5 solid glyph shown before the label. */
-  icon: string;
+  icon: IconName;
 };
 
 /** The chip selection: one category, or every category at once. */

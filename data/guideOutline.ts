@@ -1,27 +1,37 @@
-// The ids of the guide's steps and days, without their texts: what progress counts need, so that
-// Home can show progress without loading the guide's tables. Kept equal to the tables by a test.
+// The ids and titles of the guide's steps and days, without their other texts: what progress
+// counts and "Ga verder" need, so that Home can show them without loading the guide's tables.
+// Kept equal to the tables by a test.
 
-export type OutlineDay = { id: string; sections?: readonly { id: string }[] };
+export type OutlineDay = {
+  id: string;
+  dayLabel: string;
+  title: string;
+  sections?: readonly { id: string }[];
+};
 
-export const umrahOutline: readonly { id: string }[] = [
-  { id: 'voorbereiding' },
-  { id: 'intentie' },
-  { id: 'talbiyyah' },
-  { id: 'moskee' },
-  { id: 'kabah' },
-  { id: 'tawaaf' },
-  { id: 'maqaam' },
-  { id: 'zamzam' },
-  { id: 'saiy' },
-  { id: 'haar' },
+export type OutlineStep = { id: string; title: string };
+
+export const umrahOutline: readonly OutlineStep[] = [
+  { id: 'voorbereiding', title: 'Voorbereiding' },
+  { id: 'intentie', title: 'De Intentie' },
+  { id: 'talbiyyah', title: 'De Talbiyyah' },
+  { id: 'moskee', title: 'De heilige moskee binnengaan' },
+  { id: 'kabah', title: "De Ka'bah zien" },
+  { id: 'tawaaf', title: 'De Tawaaf' },
+  { id: 'maqaam', title: 'Gebed achter Maqaam Ibraahiem' },
+  { id: 'zamzam', title: 'Zamzam-water' },
+  { id: 'saiy', title: "De Sa'iy" },
+  { id: 'haar', title: 'Haar verwijderen' },
 ];
 
 export const hajjOutline: readonly OutlineDay[] = [
-  { id: 'dag-8' },
-  { id: 'dag-9' },
-  { id: 'muzdalifah' },
+  { id: 'dag-8', dayLabel: '8 Dhoel-Hiddjah', title: 'Yawm at-Tarwiyah' },
+  { id: 'dag-9', dayLabel: '9 Dhoel-Hiddjah', title: "Yawm 'Arafah" },
+  { id: 'muzdalifah', dayLabel: 'Moezdalifah', title: 'Moezdalifah' },
   {
     id: 'dag-10',
+    dayLabel: '10 Dhoel-Hiddjah',
+    title: 'Yawm an-Nahr',
     sections: [
       { id: 'dag-10-steentjes' },
       { id: 'dag-10-slachten' },
@@ -29,8 +39,8 @@ export const hajjOutline: readonly OutlineDay[] = [
       { id: 'dag-10-tawaaf' },
     ],
   },
-  { id: 'dag-11' },
-  { id: 'dag-12' },
-  { id: 'dag-13' },
-  { id: 'wadaa' },
+  { id: 'dag-11', dayLabel: '11 Dhoel-Hiddjah', title: 'Eerste dag van Tashrieq' },
+  { id: 'dag-12', dayLabel: '12 Dhoel-Hiddjah', title: 'Tweede dag van Tashrieq' },
+  { id: 'dag-13', dayLabel: '13 Dhoel-Hiddjah', title: 'Derde dag van Tashrieq' },
+  { id: 'wadaa', dayLabel: 'Afscheid', title: "AfscheidsTawaaf (Tawaaf al-Wadaa')" },
 ];

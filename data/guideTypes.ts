@@ -1,4 +1,5 @@
 import type { AudioSource } from '../platform/audio';
+import type { IconName } from '../theme/iconGlyphs';
 
 /** One saying of the guides: Arabic, transliteration, translation and an optional recording. */
 export type Saying = {
@@ -12,7 +13,7 @@ export type Saying = {
 export type UmrahStep = {
   id: string;
   number: number;
-  icon: string;
+  icon: IconName;
   title: string;
   intro?: string;
   bullets?: readonly string[];
@@ -32,7 +33,8 @@ export type HajjSection = {
 
 export type HajjDay = {
   id: string;
-  icon: string;
+  /** A glyph of the icon set, or "sheep", drawn as its own figure. */
+  icon: IconName | 'sheep';
   dayLabel: string;
   dateLabel: string;
   title: string;

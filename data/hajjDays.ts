@@ -40,7 +40,7 @@ export const hajjDays: readonly HajjDay[] = [
         audioFile: require('../assets/audio/intentie-hadj.mp3'),
       },
     ],
-    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Verbleef je vóór de 8e al langer in Mekka? Dan verschillen de scholen over het inkorten in deze dagen. Je overnacht in Mina. Dit verblijf in Mina is Soennah, geen plicht.",
+    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Verbleef je vóór de 8e al langer in Mekka? Dan verschillen de scholen over het inkorten in deze dagen; vraag je groepsbegeleider wat voor jou geldt. Je overnacht in Mina. Dit verblijf in Mina is Soennah, geen plicht.",
   },
   {
     id: 'dag-9',

@@ -8,11 +8,21 @@ export type HijriDate = { year: number; month: number; day: number };
  * calendar (0), or a day after it (1), as the Saudi authorities announced it. */
 export type MonthStart = -1 | 0 | 1;
 
-export const monthStartChoices: readonly { value: MonthStart; label: string }[] = [
-  { value: 0, label: 'volgens de kalender' },
-  { value: -1, label: 'een dag eerder' },
-  { value: 1, label: 'een dag later' },
+export type MonthStartKey = 'kalender' | 'eerder' | 'later';
+
+/** The setting's choices, keyed for a choice control. */
+export const monthStartChoices: readonly { key: MonthStartKey; label: string }[] = [
+  { key: 'kalender', label: 'volgens de kalender' },
+  { key: 'eerder', label: 'een dag eerder' },
+  { key: 'later', label: 'een dag later' },
 ];
+
+const startByKey: Record<MonthStartKey, MonthStart> = { kalender: 0, eerder: -1, later: 1 };
+
+export const monthStartOf = (key: MonthStartKey): MonthStart => startByKey[key];
+
+export const monthStartKey = (start: MonthStart): MonthStartKey =>
+  start === -1 ? 'eerder' : start === 1 ? 'later' : 'kalender';
 
 export const RAMADAAN = 9;
 export const DHOEL_HIDDJAH = 12;

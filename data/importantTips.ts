@@ -1,6 +1,8 @@
+import type { IconName } from '../theme/iconGlyphs';
+
 /** One piece of advice for the whole journey; its position in the table is its identity. */
 export type ImportantTip = {
-  icon: string;
+  icon: IconName;
   text: string;
 };
 

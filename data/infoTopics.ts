@@ -1,3 +1,5 @@
+import type { IconName } from '../theme/iconGlyphs';
+
 /** Whom a group of forbidden acts concerns; an absent value counts as "beide". */
 export type ForbiddenGender = 'beide' | 'mannen' | 'vrouwen';
 
@@ -11,7 +13,7 @@ export type ForbiddenGroup = {
 export type InfoTopic = {
   /** Also the `id` parameter of the route "InfoDetail". */
   id: string;
-  icon: string;
+  icon: IconName;
   title: string;
   /** Only on the topic's card, not on its detail screen. */
   summary: string;

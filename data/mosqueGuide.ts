@@ -1,10 +1,11 @@
 import type { MosqueId } from '../app/routes';
+import type { IconName } from '../theme/iconGlyphs';
 
 export type { MosqueId };
 
 /** A card of the guide; blank lines in `desc` separate paragraphs. */
 export type GuideCard = {
-  icon: string;
+  icon: IconName;
   title: string;
   desc: string;
 };
@@ -17,7 +18,7 @@ export type GuideParagraph = {
 
 /** A tip box: a lead-in, then the paragraphs. An inline lead-in runs on in the first line. */
 export type GuideTip = {
-  icon: string;
+  icon: IconName;
   leadIn: string;
   inline?: boolean;
   paragraphs: readonly string[];
@@ -25,7 +26,7 @@ export type GuideTip = {
 
 /** The centred card that opens each mosque's guide; `text` holds two paragraphs. */
 export type GuideOverview = {
-  icon: string;
+  icon: IconName;
   heading: string;
   text: string;
 };

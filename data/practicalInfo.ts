@@ -1,12 +1,13 @@
 import type { City } from './cities';
 import { mapsPathSearchUrl, mapsQueryUrl } from './mapsUrl';
 import type { PracticalTab } from '../app/routes';
+import type { IconName } from '../theme/iconGlyphs';
 
 export type { PracticalTab };
 
 /** A card of the transport and Zamzam tabs; blank lines in `desc` separate paragraphs. */
 export type PracticalCard = {
-  icon: string;
+  icon: IconName;
   title: string;
   desc: string;
   tag?: string;
@@ -16,7 +17,7 @@ export type PracticalCard = {
 export type EtenItem = {
   id: string;
   city: City;
-  icon: string;
+  icon: IconName;
   title: string;
   tag?: string;
   /** Rich text for `HtmlContent`; the last paragraph may be a single link. */

@@ -39,3 +39,13 @@ export function nextRow<T extends { id: string }>(rows: readonly T[], id: string
   const index = rows.findIndex((row) => row.id === id);
   return index >= 0 ? rows[index + 1] : undefined;
 }
+
+/** Every step of the 'Oemrah is done. */
+export const umrahComplete = (umrahCompleted: ProgressMap): boolean =>
+  umrahDoneCount(umrahCompleted) === umrahOutline.length;
+
+/** Every day of the Hadj is done. */
+export const hajjComplete = (
+  hajjCompleted: ProgressMap,
+  hajjSectionsCompleted: ProgressMap,
+): boolean => hajjDoneCount(hajjCompleted, hajjSectionsCompleted) === hajjOutline.length;

@@ -1,12 +1,13 @@
 import type { City } from './cities';
 import { mapsSearchUrl } from './mapsUrl';
+import type { IconName } from '../theme/iconGlyphs';
 
 /** A place of interest in Mecca or Medina. */
 export type Sight = {
   /** Also the `id` parameter of the route "SightDetail". */
   id: string;
   city: City;
-  icon: string;
+  icon: IconName;
   name: string;
   distanceLabel: string;
   /** Rich text for `HtmlContent`; its first sentence is the card's excerpt. */

@@ -16,6 +16,8 @@ const sources = [
   'state',
   'theme',
   'scripts/pwa.mjs',
+  'scripts/prerender.mjs',
+  'scripts/prerender',
   'app.json',
   'package-lock.json',
 ];
@@ -54,7 +56,11 @@ export function ensureWebBuild() {
       env: exportEnv,
     },
   );
-  // The manifest and the service worker belong to the real build, as a host would serve it.
+  // Home's pictures, the manifest and the service worker belong to the real build, as a host
+  // would serve it.
+  execFileSync('node', [path.join(root, 'scripts', 'prerender.mjs'), distDir], {
+    stdio: 'inherit',
+  });
   execFileSync('node', [path.join(root, 'scripts', 'pwa.mjs'), distDir], { stdio: 'inherit' });
   return distDir;
 }

@@ -17,7 +17,7 @@ const shown = (page: Page, text: string | RegExp) =>
 async function toTawaaf(page: Page) {
   await page.getByRole('button', { name: /^De 'Oemrah, .*voltooid$/ }).click();
   await shown(page, 'STAPPEN').waitFor();
-  await tap(page, 'Stap 6: De Tawaaf');
+  await tap(page, /^Stap 6: De Tawaaf/);
   await shown(page, 'Stap 6 van 10').waitFor();
 }
 
@@ -103,7 +103,9 @@ describe('counting mode and keeping the screen awake', () => {
     await page.keyboard.press('Escape');
     await surface(page).waitFor({ state: 'detached' });
     await expect(page.locator('#root')).not.toHaveAttribute('inert');
-    await expect(page.getByRole('button', { name: 'Groot tellen' }).last()).toBeFocused();
+    await expect(
+      page.getByRole('button', { name: 'Groot tellen', exact: true }).last(),
+    ).toBeFocused();
     await page.getByRole('progressbar', { name: "Rondes om de Ka'bah" }).waitFor();
     expect(
       await page
@@ -170,6 +172,10 @@ const record = {
   duas: [{ id: '1', text: 'Voor mijn ouders', done: false }],
   packingChecked: { 'doc-passport': true },
   customPackingItems: [{ id: '2', label: 'Slippers', done: true, tab: 'beide' }],
+  ifaadahRound: 0,
+  hajjSaiyRound: 0,
+  wadaaRound: 3,
+  pebblesThrown: { 'dag-10': 7 },
   monthStart: 1,
   prayerCity: 'madinah',
 };

@@ -85,7 +85,7 @@ describe('the pilgrimage guides', () => {
     const { page } = app;
     await openUmrah(page);
     await visible(page, '0/10');
-    await tap(page, 'Stap 6: De Tawaaf');
+    await tap(page, /^Stap 6: De Tawaaf/);
     await visible(page, 'Stap 6 van 10');
 
     const tawaaf = ring(page, TAWAAF_RING);
@@ -99,8 +99,9 @@ describe('the pilgrimage guides', () => {
       await tap(page, 'Tellen');
       await waitForAttr(tawaaf, 'aria-valuetext', `${n} van 7`);
     }
-    const full = page.getByRole('button', { name: 'Voltooid', exact: true });
-    await waitForAttr(full, 'aria-disabled', 'true');
+    // At 7 the count button gives way to a plain "7 van 7 geteld": no second "Voltooid".
+    await page.getByText('7 van 7 geteld', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Tellen', exact: true }).count()).toBe(0);
     await tap(page, 'Eén ronde minder');
     await waitForAttr(tawaaf, 'aria-valuetext', '6 van 7');
     await tap(page, 'Tellen');
@@ -180,7 +181,7 @@ describe('the pilgrimage guides', () => {
     const { page } = app;
     await reload(page);
     await openUmrah(page);
-    await tap(page, 'Stap 6: De Tawaaf');
+    await tap(page, /^Stap 6: De Tawaaf/);
     const bars = page.getByRole('button', { name: /^(Beluister de uitspraak|Pauzeer),/ });
     await bars.nth(1).click();
     // Under way, not just asked to start: a pause before the browser's play() settles rejects it.
@@ -201,7 +202,7 @@ describe('the pilgrimage guides', () => {
     app = await openApp({ audio: true });
     const { page } = app;
     await openUmrah(page);
-    await tap(page, 'Stap 6: De Tawaaf');
+    await tap(page, /^Stap 6: De Tawaaf/);
     await tap(page, /^Beluister de uitspraak/);
     await visible(page, 'Aan het afspelen');
     const started = Date.now();
@@ -236,7 +237,7 @@ describe('the pilgrimage guides', () => {
         await tap(page, 'Terug');
         await visible(page, 'Bezig');
         await shoot(page, 'hajj-timeline-in-progress');
-        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig$/);
+        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig, hier ben je$/);
       }
     }
     await shown(page, HINT).waitFor({ state: 'detached' });

@@ -40,6 +40,11 @@ type Options = {
   url?: string;
   /** A script (as text) to run in the page before the app's own. */
   initScript?: string;
+  /** Runs before the page loads (to hold back a request, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Returns once Home shows, maybe still the page's picture of it, before the app has taken
+   * over; by default it waits for the app itself. */
+  early?: boolean;
   /** The moment (ms since the epoch) the page's clock starts at; it runs on from there, and
    * `page.clock` moves it. */
   clock?: number;
@@ -118,14 +123,16 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     })()`);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.beforeLoad?.(context);
   if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
-  await page.goto(base);
+  await page.goto(base, { waitUntil: options.early ? 'commit' : 'load' });
   await page.getByText('Een gids voor jong en oud.').waitFor();
+  if (!options.early) await appTookOver(page);
   return {
     browser,
     context,
@@ -140,6 +147,12 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
 export async function reload(page: Page): Promise<void> {
   await page.goto(`${new URL(page.url()).origin}/`);
   await page.getByText('Een gids voor jong en oud.').waitFor();
+  await appTookOver(page);
+}
+
+/** Waits until the page's picture of Home, if it showed one, has given way to the app. */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('home-picture'));
 }
 
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {

@@ -40,6 +40,10 @@ describe('Home and the drawer', () => {
       'duas',
       'packingChecked',
       'customPackingItems',
+      'ifaadahRound',
+      'hajjSaiyRound',
+      'wadaaRound',
+      'pebblesThrown',
       'monthStart',
       'prayerCity',
     ]);

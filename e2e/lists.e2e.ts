@@ -35,6 +35,10 @@ const full = {
   duas: [{ id: '1', text: 'Dua voor mijn ouders', done: true }],
   packingChecked: { 'doc-visa': true },
   customPackingItems: [{ id: '2', label: 'Gebedskleed', done: true, tab: 'beide' }],
+  ifaadahRound: 7,
+  hajjSaiyRound: 2,
+  wadaaRound: 0,
+  pebblesThrown: { 'dag-11': 14 },
   // Settings, which no reset clears.
   monthStart: -1,
   prayerCity: 'madinah',
@@ -44,6 +48,41 @@ describe('lists and settings in the browser', () => {
   let app: AppSession;
   afterEach(async () => {
     await app?.close();
+  });
+
+  it('a deleted task comes back with "Ongedaan maken", and a tap on its text edits it', async () => {
+    app = await openApp({ viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    const duas = [
+      { id: '1', text: "Du'a voor mijn ouders", done: false },
+      { id: '2', text: 'Zamzam meenemen', done: true },
+    ];
+    await seed(page, { ...full, duas });
+    await viaDrawer(page, 'Mijn taken');
+    await page.getByRole('button', { name: 'Zamzam meenemen verwijderen' }).last().click();
+    await page.getByText('Verwijderd: Zamzam meenemen').waitFor();
+    await shot(page, 'task-deleted-undo');
+    await page.getByRole('button', { name: 'Ongedaan maken' }).click();
+    await expect.poll(async () => (await storedState(page))?.duas).toEqual(duas);
+
+    await page.getByRole('button', { name: "Du'a voor mijn ouders bewerken" }).last().click();
+    const edit = page.getByLabel('Taak of dua bewerken');
+    await expect(edit).toBeFocused();
+    await expect(edit).toHaveValue("Du'a voor mijn ouders");
+    await edit.fill("Du'a voor mijn ouders en mijn kinderen");
+    await shot(page, 'task-editing');
+    await page.getByRole('button', { name: 'Opslaan' }).last().click();
+    await expect
+      .poll(async () => (await storedState(page))?.duas)
+      .toEqual([{ ...duas[0], text: "Du'a voor mijn ouders en mijn kinderen" }, duas[1]]);
+    // The box alone ticks.
+    await page
+      .getByRole('checkbox', { name: "Du'a voor mijn ouders en mijn kinderen" })
+      .last()
+      .click();
+    await expect
+      .poll(async () => ((await storedState(page))?.duas as { done: boolean }[])[0].done)
+      .toBe(true);
   });
 
   it('filters the questions by search and chip and opens one answer at a time', async () => {
@@ -247,14 +286,17 @@ describe('lists and settings in the browser', () => {
     await shot(page, 'long-home');
 
     await viaDrawer(page, 'Mijn taken');
-    const task = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/taak/ }).last();
+    // On the lists' own screens the text is a control of its own, which opens it for editing.
+    const task = page
+      .getByRole('button', { name: /^https:\/\/voorbeeld\.nl\/taak.* bewerken$/ })
+      .last();
     await task.waitFor();
     await expectFits(task, page.getByRole('button', { name: /verwijderen$/ }).last());
     await shot(page, 'long-task');
 
     await viaDrawer(page, 'Mijn paklijst');
     await page.getByRole('tab', { name: 'Eigen' }).click();
-    const item = page.getByRole('checkbox', { name: /^https:\/\/voorbeeld\.nl\/item/ });
+    const item = page.getByRole('button', { name: /^https:\/\/voorbeeld\.nl\/item.* bewerken$/ });
     await item.waitFor();
     await expectFits(item, page.getByRole('button', { name: /verwijderen$/ }).last());
 
@@ -401,6 +443,9 @@ describe('lists and settings in the browser', () => {
           hajjSectionsCompleted: {},
           tawaafRound: 0,
           saiyRound: 0,
+          ifaadahRound: 0,
+          hajjSaiyRound: 0,
+          pebblesThrown: {},
         },
       ],
     ];

@@ -95,4 +95,53 @@ describe('DuasScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
     expect(field().props.value).toBe('');
   });
+
+  describe('deleting and editing an entry', () => {
+    const three = [
+      { id: '1', text: 'Voor mijn ouders', done: false },
+      { id: '2', text: 'Zamzam meenemen', done: true },
+      { id: '3', text: 'Bellen naar huis', done: false },
+    ];
+    const texts = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel);
+
+    it('a deleted entry comes back at its place with "Ongedaan maken"', async () => {
+      await openTasks({ duas: three });
+      fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen verwijderen' }));
+      expect(texts()).toEqual(['Voor mijn ouders', 'Bellen naar huis']);
+      expect(screen.getByText('Verwijderd: Zamzam meenemen')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Ongedaan maken' }));
+      expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
+      expect(screen.queryByRole('button', { name: 'Ongedaan maken' })).toBeNull();
+      await waitFor(async () => expect((await storedState())?.duas).toEqual(three));
+    });
+
+    it('a tap on the text opens it for editing; the box alone ticks', async () => {
+      await openTasks({ duas: three });
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Voor mijn ouders' }));
+      expect(screen.getByRole('checkbox', { name: 'Voor mijn ouders' })).toBeChecked();
+      fireEvent.press(screen.getByRole('button', { name: 'Bellen naar huis bewerken' }));
+      const edit = screen.getByLabelText('Taak of dua bewerken');
+      expect(edit.props.value).toBe('Bellen naar huis');
+      fireEvent.changeText(edit, '  Bellen naar huis en oma  ');
+      fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+      expect(screen.getByRole('checkbox', { name: 'Bellen naar huis en oma' })).toBeTruthy();
+      await waitFor(async () =>
+        expect((await storedState())?.duas).toEqual([
+          { ...three[0], done: true },
+          three[1],
+          { id: '3', text: 'Bellen naar huis en oma', done: false },
+        ]),
+      );
+    });
+
+    it('"Annuleren" while editing keeps the text; a blank text is refused', async () => {
+      await openTasks({ duas: three });
+      fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen bewerken' }));
+      fireEvent.changeText(screen.getByLabelText('Taak of dua bewerken'), '   ');
+      fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+      expect(screen.getByLabelText('Taak of dua bewerken')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+      expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
+    });
+  });
 });

@@ -8,6 +8,7 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { useOwnListRows } from '../components/useOwnListRows';
 import { useTaskList } from '../components/useTaskList';
+import { useUndo } from '../components/useUndo';
 import { useDrawer } from '../state/drawer';
 import { fontSize, spacing } from '../theme';
 import { StatCard } from './duas/StatCard';
@@ -16,12 +17,13 @@ export function DuasScreen() {
   const { open } = useDrawer();
   const [form, setForm] = useState<OwnForm>(closedForm);
   useFocusReport('MijnTaken');
+  const { offer, bar } = useUndo();
   const tasks = useTaskList({
     emptyText:
       'Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.',
     form,
     onFormChange: setForm,
-    deletable: true,
+    offerUndo: offer,
   });
   const rows = useOwnListRows(tasks);
 
@@ -54,6 +56,7 @@ export function DuasScreen() {
       header={<PageHeader onMenu={open} />}
       preset="list"
       list={{ ...rows, ListHeaderComponent: intro }}
+      overlay={bar}
     />
   );
 }

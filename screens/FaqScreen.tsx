@@ -11,6 +11,7 @@ import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';
 import { QuestionCard } from './faq/QuestionCard';
 
@@ -26,7 +27,9 @@ export function FaqScreen() {
 
   const tapCard = (id: string) => {
     // The new architecture runs layout animations without switching them on; the web skips them.
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (!prefersReducedMotion()) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
     setOpenId((current) => toggleOpen(current, id));
   };
 

@@ -21,6 +21,8 @@ const headings = [
   "4. Tawaaf al-Ifaadah en Sa'iy",
 ];
 
+const headingIds = ['dag-10-steentjes', 'dag-10-slachten', 'dag-10-tawaaf', 'dag-10-haar'];
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('HajjDetailScreen', () => {
@@ -97,5 +99,80 @@ describe('HajjDetailScreen', () => {
       'Naar Home',
     ]);
     expect(screen.queryByText(/Dhoel-Hiddjah/)).toBeNull();
+  });
+
+  describe('the counters of the Hadj', () => {
+    const ring = (name: string) => screen.getByRole('progressbar', { name });
+    const tellen = (i = 0) => screen.getAllByRole('button', { name: 'Tellen' })[i];
+
+    it('dag-11: seven pebbles at each Djamarah in their order, the next one named under the count', async () => {
+      await openDay('dag-11', { pebblesThrown: { 'dag-11': 6 } });
+      const name = 'Steentjes op de drie Djamaraat';
+      expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
+      expect(screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes')).toBeTruthy();
+      fireEvent.press(tellen());
+      expect(
+        screen.getByText("Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah"),
+      ).toBeTruthy();
+      fireEvent.press(tellen());
+      expect(screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes')).toBeTruthy();
+      await waitFor(async () =>
+        expect(await storedState()).toMatchObject({ pebblesThrown: { 'dag-11': 8 } }),
+      );
+    });
+
+    it("dag-10: the big Djamarah in the first ritual, the Tawaaf al-Ifaadah and the Sa'iy in the third, each on its own count", async () => {
+      await openDay('dag-10', { ifaadahRound: 6, hajjSaiyRound: 1, tawaafRound: 3 });
+      expect(ring('Steentjes op de grote Djamarah')).toHaveAccessibilityValue({ text: '0 van 7' });
+      expect(ring('Rondes van de Tawaaf al-Ifaadah')).toHaveAccessibilityValue({ text: '6 van 7' });
+      expect(ring("Tochten van de Sa'iy")).toHaveAccessibilityValue({ text: '1 van 7' });
+      expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
+      // A page with several counters has no single launcher at its top: each counter has its own.
+      expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(3);
+      fireEvent.press(tellen(1));
+      await waitFor(async () =>
+        expect(await storedState()).toMatchObject({
+          ifaadahRound: 7,
+          hajjSaiyRound: 1,
+          tawaafRound: 3,
+          hajjSectionsCompleted: {},
+        }),
+      );
+    });
+
+    it('wadaa: the farewell Tawaaf with "Groot tellen" at the top as well', async () => {
+      await openDay('wadaa', { wadaaRound: 2 });
+      expect(ring('Rondes van de afscheids-Tawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
+      expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(2);
+      expect(
+        screen.getByRole('button', { name: /^Groot tellen, Rondes van de afscheids-Tawaaf/ }),
+      ).toBeTruthy();
+    });
+  });
+
+  it('a tick that completes the 10th but not the whole Hadj opens no closing screen', async () => {
+    await openDay('dag-10', {
+      hajjCompleted: { 'dag-8': true, 'dag-9': true, muzdalifah: true, 'dag-11': true },
+      hajjSectionsCompleted: {
+        'dag-10-steentjes': true,
+        'dag-10-slachten': true,
+        'dag-10-tawaaf': true,
+      },
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: headings[3] }));
+    // Days 12, 13 and the farewell are still open.
+    expect(screen.queryByText('Je Hadj is voltooid')).toBeNull();
+  });
+
+  it('marking the last open day done shows "Je Hadj is voltooid"', async () => {
+    await openDay('wadaa', {
+      hajjCompleted: Object.fromEntries(
+        ['dag-8', 'dag-9', 'muzdalifah', 'dag-11', 'dag-12', 'dag-13'].map((id) => [id, true]),
+      ),
+      hajjSectionsCompleted: Object.fromEntries(headingIds.map((id) => [id, true])),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+    expect(screen.getByText('Je Hadj is voltooid')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terug naar het begin' })).toBeTruthy();
   });
 });

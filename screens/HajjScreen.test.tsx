@@ -63,7 +63,7 @@ describe('HajjScreen', () => {
     });
     expect(screen.queryByText('Bezig') !== null).toBe(busy);
     expect(dayCard('Yawm an-Nahr').props.accessibilityLabel).toMatch(
-      busy ? /, bezig$/ : /, voltooid$/,
+      busy ? /, bezig, hier ben je$/ : /, voltooid$/,
     );
     expect(screen.getByText(figure)).toBeTruthy();
   });
@@ -107,6 +107,22 @@ describe('HajjScreen', () => {
         tawaafRound: 5,
       }),
     );
+  });
+
+  it('a tick on the timeline says what it changed and can be undone', async () => {
+    await renderWithProviders({ route: 'Hajj', component: HajjScreen });
+    const box = () => screen.getByRole('checkbox', { name: 'Yawm at-Tarwiyah voltooid' });
+    expect(box().props.accessibilityHint).toBe(
+      'Vinkt de dag af, of haalt het vinkje weg, zonder de dag te openen',
+    );
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(screen.getByText('Yawm at-Tarwiyah: voltooid.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ongedaan maken' }));
+    expect(box()).not.toBeChecked();
+    fireEvent.press(box());
+    fireEvent.press(box());
+    expect(screen.getByText('Yawm at-Tarwiyah: niet meer voltooid.')).toBeTruthy();
   });
 });
 

@@ -13,16 +13,17 @@ import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
 import { useSaudiClock, type ClockRules } from '../components/useSaudiClock';
 import type { MonthStart } from '../data/hijriNames';
+import { useUndo } from '../components/useUndo';
 import { hajjDays } from '../data/hajjDays';
+import { hajjPoint } from '../data/continuePoint';
 import { getDayStatus, hajjDoneCount } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { TimelineItem } from './hajj/TimelineItem';
 
 export function HajjScreen() {
-  const { theme } = useTheme();
   const { state, toggleHajj, resetHajj } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -34,6 +35,9 @@ export function HajjScreen() {
   const at = clock?.rules.islamicNow(clock.now, start);
   const moment = clock && at ? clock.rules.hajjMoment(at, clock.now, start) : undefined;
   const todayId = moment?.kind === 'day' ? moment.id : undefined;
+  const here = hajjPoint(state)?.id;
+  // A tick on the timeline changes progress without opening the day: it says so, and can be undone.
+  const { offer, bar } = useUndo();
 
   const confirmReset = useConfirmedReset();
   const handleReset = () =>
@@ -45,13 +49,11 @@ export function HajjScreen() {
     });
 
   return (
-    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
+    <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false} overlay={bar}>
       <GuideHero
         title="De Hadj"
         subtitle="Tamattoe'-variant. Verricht eerst de 'Oemrah, en neem vervolgens op 8 Dhoel-Hiddjah opnieuw de Ihraam aan voor de Hadj."
-        background={theme.isDark ? theme.navySoft : theme.text}
-        track={`${theme.textOnDark}26`}
-        fill={theme.bgRed}
+        guide="hajj"
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjDays.length}
         unit="dagen"
@@ -69,9 +71,14 @@ export function HajjScreen() {
           )}
           last={i === hajjDays.length - 1}
           today={day.id === todayId}
+          current={day.id === here}
           onTick={() => {
             haptic('medium');
+            const wasDone = state.hajjCompleted[day.id] === true;
             toggleHajj(day.id);
+            offer(wasDone ? `${day.title}: niet meer voltooid.` : `${day.title}: voltooid.`, () =>
+              toggleHajj(day.id),
+            );
           }}
           onOpen={() => navigation.push('HajjDetail', { id: day.id })}
         />

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { config } from '../app/config';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { RouteProbe } from '../test/RouteProbe';
 import { HomeScreen } from './HomeScreen';
 
 const tasks = (n: number) =>
@@ -92,5 +93,41 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('link', { name: /^Boek:/ }));
     expect(open).toHaveBeenCalledWith(config.shopUrl);
     expect(new URL(config.shopUrl).pathname).toBe('/product/oemrah/');
+  });
+
+  describe('"Ga verder"', () => {
+    const probe = { UmrahDetail: RouteProbe, HajjDetail: RouteProbe };
+    const card = () => screen.queryByRole('button', { name: /^Ga verder/ });
+
+    it('is not there before a guide is begun', async () => {
+      await openHome();
+      expect(card()).toBeNull();
+    });
+
+    it('names the step and the count, and opens that step', async () => {
+      await renderWithProviders(
+        { route: 'Home', component: HomeScreen },
+        {
+          state: {
+            umrahCompleted: { voorbereiding: true, intentie: true, talbiyyah: true },
+            tawaafRound: 3,
+          },
+          routes: probe,
+        },
+      );
+      expect(card()).toHaveAccessibleName("Ga verder: De 'Oemrah, Stap 6 · De Tawaaf · 3 van 7");
+      expect(screen.getByText('Stap 6 · De Tawaaf · 3 van 7')).toBeTruthy();
+      fireEvent.press(card()!);
+      expect(await screen.findByText('UmrahDetail {"id":"tawaaf"}')).toBeTruthy();
+    });
+
+    it('leads into the Hadj once it is begun', async () => {
+      await renderWithProviders(
+        { route: 'Home', component: HomeScreen },
+        { state: { hajjCompleted: { 'dag-8': true } }, routes: probe },
+      );
+      fireEvent.press(card()!);
+      expect(await screen.findByText('HajjDetail {"id":"dag-9"}')).toBeTruthy();
+    });
   });
 });

@@ -15,6 +15,7 @@ import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
 import { BookCard } from './home/BookCard';
+import { ContinueCard } from './home/ContinueCard';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
@@ -44,24 +45,27 @@ export function HomeScreen() {
         onOpenTimes={() => navigation.push('Gebedstijden')}
       />
 
+      <ContinueCard
+        onOpen={(point) =>
+          point.guide === 'umrah'
+            ? navigation.push('UmrahDetail', { id: point.id })
+            : navigation.push('HajjDetail', { id: point.id })
+        }
+      />
       <GuideProgressCard
-        background={theme.bgRed}
+        guide="umrah"
         title="De 'Oemrah"
         description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahOutline.length}
-        track={`${theme.textOnRed}33`}
-        fill={theme.textOnRed}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
-        background={theme.bgHajjCard}
+        guide="hajj"
         title="De Hadj"
         description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjOutline.length}
-        track={`${theme.textOnDark}26`}
-        fill={theme.bgRed}
         onPress={() => navigation.push('Hajj')}
       />
 

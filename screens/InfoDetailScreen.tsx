@@ -14,9 +14,6 @@ import { radius, spacing, useTheme } from '../theme';
 import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
-/** The `red` of both palettes at 15% opacity. */
-const REMINDER_DIVIDER = 'rgba(202,74,79,0.15)';
-
 export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'>) {
   const { theme } = useTheme();
   const topic = findInfoTopic(route.params?.id);
@@ -47,7 +44,7 @@ export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'
               key={i}
               style={[
                 styles.reminder,
-                i > 0 && { borderTopWidth: 1, borderTopColor: REMINDER_DIVIDER },
+                i > 0 && { borderTopWidth: 1, borderTopColor: theme.dividerRed },
               ]}
             >
               <Icon name="check-circle" size={15} color={theme.red} style={styles.reminderIcon} />

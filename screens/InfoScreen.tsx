@@ -16,9 +16,10 @@ import { useDrawer } from '../state/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { CategoryBand } from './info/CategoryBand';
 import { GridCard } from './info/GridCard';
+import type { IconName } from '../theme/iconGlyphs';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-type Tile = { icon: string; title: string; sub: string; open: (nav: Nav) => void };
+type Tile = { icon: IconName; title: string; sub: string; open: (nav: Nav) => void };
 
 const placeTiles: readonly Tile[] = [
   {

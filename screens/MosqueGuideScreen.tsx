@@ -3,7 +3,7 @@ import { CheckedNote } from '../components/CheckedNote';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
-import type { Tab } from '../components/TabSwitch';
+import type { Tab } from '../components/SegmentedControl';
 import { nabawiMapTitle } from '../data/mosqueGuide';
 import { HaramContent } from './mosqueGuide/HaramContent';
 import { NabawiContent } from './mosqueGuide/NabawiContent';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UNDO_MS } from '../components/UndoBar';
@@ -197,6 +197,29 @@ describe('PackingListScreen own items card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
     fireEvent.changeText(field(), 'Koffer');
     fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
-    expect(within(screen.getByRole('checkbox')).getByText('Koffer')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Koffer' })).toBeTruthy();
+  });
+
+  it('a deleted own item comes back with "Ongedaan maken", and its text can be edited', async () => {
+    const items = [
+      { id: '1', label: 'Koffer', done: true, tab: 'beide' },
+      { id: '2', label: 'Sjaal', done: false, tab: 'beide' },
+    ];
+    await openList({ customPackingItems: items });
+    tab('Eigen');
+    fireEvent.press(screen.getByRole('button', { name: 'Koffer verwijderen' }));
+    expect(screen.queryByRole('checkbox', { name: 'Koffer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ongedaan maken' }));
+    expect(screen.getByRole('checkbox', { name: 'Koffer' })).toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sjaal bewerken' }));
+    fireEvent.changeText(screen.getByLabelText('Item bewerken'), 'Warme sjaal');
+    fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+    await waitFor(async () =>
+      expect((await storedState())?.customPackingItems).toEqual([
+        items[0],
+        { ...items[1], label: 'Warme sjaal' },
+      ]),
+    );
   });
 });

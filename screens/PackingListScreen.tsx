@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
-import { UndoBar } from '../components/UndoBar';
 import { useOwnListRows } from '../components/useOwnListRows';
 import { useTabState } from '../components/useTabState';
+import { useUndo } from '../components/useUndo';
 import { packingTabs, type PackingTab } from '../data/packing';
 import { haptic } from '../platform/haptics';
 import { packingTicks, restorePacking as withTicks, type PackingTicks } from '../state/appState';
@@ -24,19 +24,27 @@ export function PackingListScreen() {
   // Kept here, above the tabs, so that an open form and its text outlive a tab switch.
   const [form, setForm] = useState<OwnForm>(closedForm);
   // The ticks as they were before "Lijst resetten", while the reset can still be undone.
-  const [undo, setUndo] = useState<PackingTicks | null>(null);
+  const beforeReset = useRef<PackingTicks | null>(null);
   const { state, resetPacking, restorePacking } = useAppState();
+  const { offer, bar } = useUndo();
   useFocusReport('Paklijst');
-  const dropUndo = useCallback(() => setUndo(null), []);
 
   const reset = () => {
     haptic('warning');
     // A second reset while the first can still be undone: the undo gives back both.
-    setUndo((kept) => packingTicks(kept ? withTicks(state, kept) : state));
+    const kept = packingTicks(beforeReset.current ? withTicks(state, beforeReset.current) : state);
     resetPacking();
+    offer(
+      'Alle vinkjes zijn weggehaald.',
+      () => restorePacking(kept),
+      () => {
+        beforeReset.current = null;
+      },
+    );
+    beforeReset.current = kept;
   };
   const builtIn = useBuiltInList(tab === 'hadj' ? 'hadj' : 'oemrah', reset);
-  const own = useOwnListRows(useOwnItems(form, setForm));
+  const own = useOwnListRows(useOwnItems(form, setForm, offer));
 
   const frame = {
     header: (
@@ -51,16 +59,7 @@ export function PackingListScreen() {
     ),
     scrollKey,
     preset: 'list',
-    overlay: (
-      <UndoBar
-        message={undo ? 'Alle vinkjes zijn weggehaald.' : null}
-        onUndo={() => {
-          if (undo) restorePacking(undo);
-          setUndo(null);
-        }}
-        onExpire={dropUndo}
-      />
-    ),
+    overlay: bar,
   } as const;
   // The same frame either way: the list in it stays, with other rows.
   return tab === 'eigen' ? <Screen {...frame} list={own} /> : <Screen {...frame} list={builtIn} />;

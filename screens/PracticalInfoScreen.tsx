@@ -3,7 +3,7 @@ import { CheckedNote } from '../components/CheckedNote';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
-import type { Tab } from '../components/TabSwitch';
+import type { Tab } from '../components/SegmentedControl';
 import { practicalTabs, type PracticalTab } from '../data/practicalInfo';
 import { EtenTab } from './practicalInfo/EtenTab';
 import { TransportTab } from './practicalInfo/TransportTab';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { ChoiceTrack } from '../components/ChoiceTrack';
+import { SegmentedControl } from '../components/SegmentedControl';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
@@ -13,14 +13,15 @@ import { useSaudiClock, type ClockRules } from '../components/useSaudiClock';
 import { hijriText, type MonthStart } from '../data/hijriNames';
 import { cityNames, type TimeName } from '../data/prayerNames';
 import { addDays, dutchDate, homeDifference } from '../data/saudiTime';
+import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing } from '../theme';
 import { TimesGrid } from './prayerTimes/TimesGrid';
 
 const cities = [
-  { value: 'mekka', label: cityNames.mekka },
-  { value: 'madinah', label: cityNames.madinah },
+  { key: 'mekka', label: cityNames.mekka },
+  { key: 'madinah', label: cityNames.madinah },
 ] as const;
 
 const WEEK = 7;
@@ -54,7 +55,7 @@ export function PrayerTimesScreen() {
           <SectionLabel style={styles.label}>
             {`VANDAAG · ${dutchDate(at.date).toUpperCase()}`}
           </SectionLabel>
-          {cities.map(({ value: city, label }) => {
+          {cities.map(({ key: city, label }) => {
             const next = clock.rules.nextPrayer(clock.now, city, start);
             const times = clock.rules.timesOn(city, at.date, start);
             const marked: TimeName | undefined =
@@ -70,11 +71,15 @@ export function PrayerTimesScreen() {
           })}
 
           <SectionLabel style={styles.label}>DE KOMENDE ZEVEN DAGEN</SectionLabel>
-          <ChoiceTrack
+          <SegmentedControl
+            kind="choice"
             label="Gebedstijden van"
-            choices={cities}
+            tabs={cities}
             value={state.prayerCity}
-            onChange={setPrayerCity}
+            onChange={(next) => {
+              haptic('selection');
+              setPrayerCity(next);
+            }}
           />
           <View style={styles.week}>
             {Array.from({ length: WEEK }, (_, i) => {

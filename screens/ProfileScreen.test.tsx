@@ -19,6 +19,10 @@ const full: Partial<AppState> = {
     { id: '2', label: 'Gebedskleed', done: true, tab: 'beide' },
     { id: '3', label: 'Sjaal', done: false, tab: 'beide' },
   ],
+  ifaadahRound: 5,
+  hajjSaiyRound: 3,
+  wadaaRound: 2,
+  pebblesThrown: { 'dag-11': 9 },
   // Settings: every reset keeps them.
   monthStart: -1,
   prayerCity: 'madinah',
@@ -53,6 +57,10 @@ describe('ProfileScreen resets', () => {
         tawaafRound: 0,
         saiyRound: 0,
         packingChecked: {},
+        ifaadahRound: 0,
+        hajjSaiyRound: 0,
+        wadaaRound: 0,
+        pebblesThrown: {},
       },
     ],
     [

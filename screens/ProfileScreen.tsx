@@ -4,30 +4,31 @@ import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
-import { ChoiceTrack, type Choice } from '../components/ChoiceTrack';
-import { ContrastRow } from '../components/ContrastRow';
-import { Icon } from '../components/Icon';
+import { SegmentedControl, type Tab } from '../components/SegmentedControl';
+import { SwitchRow } from '../components/SwitchRow';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
-import { monthStartChoices } from '../data/hijriNames';
+import { monthStartChoices, monthStartKey, monthStartOf } from '../data/hijriNames';
+import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { radius, spacing, useTheme, type ColorMode } from '../theme';
+import { spacing, useTheme, type ColorMode } from '../theme';
 import { BackupSection } from './BackupSection';
+import type { IconName } from '../theme/iconGlyphs';
 
-const modes: readonly Choice<ColorMode>[] = [
-  { value: 'light', label: 'Dag', icon: 'sun' },
-  { value: 'dark', label: 'Nacht', icon: 'moon' },
-  { value: 'system', label: 'Systeem', icon: 'adjust' },
+const modes: readonly Tab<ColorMode>[] = [
+  { key: 'light', label: 'Dag', icon: 'sun' },
+  { key: 'dark', label: 'Nacht', icon: 'moon' },
+  { key: 'system', label: 'Systeem', icon: 'adjust' },
 ];
 
 type ResetAction = {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle: string;
   dialogTitle: string;
@@ -71,13 +72,13 @@ const resets: readonly ResetAction[] = [
   },
 ];
 
-const contacts: readonly { icon: string; title: string; address: string }[] = [
+const contacts: readonly { icon: IconName; title: string; address: string }[] = [
   { icon: 'envelope', title: 'Religieuze vragen of feedback', address: config.contactEmail },
   { icon: 'mobile-alt', title: 'Aanbevelingen voor de app', address: config.appFeedbackEmail },
 ];
 
 export function ProfileScreen() {
-  const { theme, mode, setMode } = useTheme();
+  const { theme, mode, setMode, moreContrast, setMoreContrast } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
   useFocusReport('Instellingen');
@@ -96,8 +97,25 @@ export function ProfileScreen() {
       <View style={styles.content}>
         <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
         <Card style={styles.modeCard}>
-          <ChoiceTrack label="Weergave" choices={modes} value={mode} onChange={setMode} />
-          <ContrastRow />
+          <SegmentedControl
+            kind="choice"
+            label="Weergave"
+            tabs={modes}
+            value={mode}
+            onChange={(next) => {
+              haptic('selection');
+              setMode(next);
+            }}
+          />
+          <SwitchRow
+            icon="adjust"
+            iconSize={14}
+            label="Meer contrast"
+            font="bodySemi"
+            value={moreContrast}
+            onValueChange={setMoreContrast}
+            style={styles.contrastRow}
+          />
         </Card>
 
         <SectionLabel style={styles.label}>KALENDER</SectionLabel>
@@ -110,11 +128,15 @@ export function ProfileScreen() {
             een andere dag aan dan de kalender, kies die dan hier: de Hidjri-datum, de dag van de
             Hadj en de Ramadaan-tijden schuiven mee.
           </AppText>
-          <ChoiceTrack
+          <SegmentedControl
+            kind="choice"
             label="Begin van de maand"
-            choices={monthStartChoices}
-            value={store.state.monthStart}
-            onChange={store.setMonthStart}
+            tabs={monthStartChoices}
+            value={monthStartKey(store.state.monthStart)}
+            onChange={(key) => {
+              haptic('selection');
+              store.setMonthStart(monthStartOf(key));
+            }}
           />
         </Card>
 
@@ -128,11 +150,7 @@ export function ProfileScreen() {
               subtitle={action.subtitle}
               onPress={() => askReset(action)}
               role="button"
-              tile={
-                <View style={[styles.tile, { backgroundColor: theme.dangerSoft }]}>
-                  <Icon name={action.icon} size={15} color={theme.danger} />
-                </View>
-              }
+              tile={<IconTile icon={action.icon} tone="danger" size={38} iconSize={15} />}
               titleColor={theme.danger}
             />
           ))}
@@ -161,16 +179,14 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  contrastRow: {
+    paddingHorizontal: spacing.sm,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xs,
+  },
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
   settingTitle: { marginTop: spacing.xs, marginHorizontal: spacing.sm },
   settingNote: { marginTop: spacing.xs, marginBottom: spacing.md, marginHorizontal: spacing.sm },
-  tile: {
-    width: 38,
-    height: 38,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -42,12 +42,12 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
-          <View style={styles.shade} />
+          <View style={[styles.shade, { backgroundColor: theme.photoShade }]} />
           <Pressable
             onPress={back}
             accessibilityRole="button"
             accessibilityLabel="Terug"
-            style={styles.roundBack}
+            style={[styles.roundBack, { backgroundColor: theme.onPhoto }]}
           >
             <Icon name="arrow-left" size={16} color={theme.textOnDark} />
           </Pressable>
@@ -114,7 +114,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 80,
-    backgroundColor: 'rgba(0,0,0,0.25)',
   },
   roundBack: {
     position: 'absolute',
@@ -125,7 +124,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
   },
   hero: {
     height: 180,

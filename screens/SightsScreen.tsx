@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
-import { Icon } from '../components/Icon';
+import { IconTile } from '../components/IconTile';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { TabbedHeader } from '../components/TabbedHeader';
 import { useTabState } from '../components/useTabState';
-import type { Tab } from '../components/TabSwitch';
+import type { Tab } from '../components/SegmentedControl';
 import type { City } from '../data/cities';
 import { sightCityWord, sights, sightsInCity } from '../data/sights';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { SightCard } from './sights/SightCard';
 
 const cityTabs: readonly Tab<City>[] = [
@@ -20,7 +20,6 @@ const cityTabs: readonly Tab<City>[] = [
 ];
 
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
-  const { theme } = useTheme();
   const [shownCity, setShownCity] = useState<City>('mekka');
   const { tab: city, select: setCity, scrollKey } = useTabState(shownCity, setShownCity);
   const listed = sightsInCity(sights, city);
@@ -45,9 +44,7 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
       </SectionLabel>
       {listed.length === 0 ? (
         <View style={styles.empty}>
-          <View style={[styles.emptyTile, { backgroundColor: theme.bgInset }]}>
-            <Icon name="map-marker-alt" size={22} color={theme.textMuted} />
-          </View>
+          <IconTile icon="map-marker-alt" tone="muted" size={64} iconSize={22} round />
           <AppText color="textMuted" style={styles.emptyText}>
             Geen bezienswaardigheden beschikbaar momenteel
           </AppText>
@@ -68,12 +65,5 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
 const styles = StyleSheet.create({
   count: { marginTop: spacing.sm, marginBottom: spacing.md },
   empty: { alignItems: 'center', paddingVertical: spacing.giant, gap: spacing.md },
-  emptyTile: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   emptyText: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeStore } from '../test/fakeStorage';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
+import { umrahSteps } from '../data/umrahSteps';
 import { UmrahDetailScreen } from './UmrahDetailScreen';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -45,12 +46,21 @@ describe('UmrahDetailScreen', () => {
     expect(hint !== null).toBe(shown);
   });
 
+  it("saiy: 'Groot tellen' with the count at the top, and under the count the hill the pilgrim is on", async () => {
+    await openStep('saiy', { saiyRound: 3 });
+    const launchers = screen.getAllByRole('button', { name: /^Groot tellen/ });
+    expect(launchers).toHaveLength(2);
+    expect(launchers[0]).toHaveAccessibleName('Groot tellen, Heen en weer · 3\u00a0van\u00a07');
+    expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
+  });
+
   it('connects the two counters to their own stored counts', async () => {
     await openStep('tawaaf', { tawaafRound: 6, saiyRound: 2 });
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '6 van 7' });
     fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '7 van 7' });
-    expect(screen.getByRole('button', { name: 'Voltooid' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Tellen' })).toBeNull();
+    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         tawaafRound: 7,
@@ -119,4 +129,28 @@ describe('UmrahDetailScreen', () => {
       expect(screen.queryByText(/Stap/)).toBeNull();
     },
   );
+
+  describe('the closing screen', () => {
+    const others = Object.fromEntries(
+      umrahSteps.filter((s) => s.id !== 'zamzam').map((s) => [s.id, true]),
+    );
+    const closing = () => screen.queryByText("Je 'Oemrah is voltooid");
+
+    it("comes when the last open step is marked done, and 'Sluiten' leaves the step as it is", async () => {
+      await openStep('zamzam', { umrahCompleted: others });
+      expect(closing()).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+      expect(closing()).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+      expect(closing()).toBeNull();
+      expect(screen.getByText('Voltooid')).toBeTruthy();
+    });
+
+    it('does not come while another step is open', async () => {
+      await openStep('zamzam', { umrahCompleted: { ...others, intentie: false } });
+      fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
+      expect(screen.getByText('Voltooid')).toBeTruthy();
+      expect(closing()).toBeNull();
+    });
+  });
 });

@@ -1,51 +1,40 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
-import { Counter } from '../components/Counter';
+import { GuideClosing } from '../components/GuideClosing';
+import { StoredCounter } from '../components/StoredCounter';
+import { TopCountingLauncher } from '../components/TopCountingLauncher';
 import { GuideBody } from '../components/GuideBody';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { nextRow } from '../data/progress';
+import { countersOf } from '../data/counting';
+import { nextRow, umrahComplete } from '../data/progress';
+import { toggleUmrah as toggled } from '../state/appState';
 import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
-import { MAX_ROUNDS } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing } from '../theme';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
-  const { state, toggleUmrah, setTawaaf, setSaiy, stepTawaaf, stepSaiy } = useAppState();
+  const { state, toggleUmrah } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
+  const [closing, setClosing] = useState(false);
   useScreenTitle(navigation, step ? step.title : notFoundTitle);
   if (!step) return <NotFoundScreen />;
 
+  const toggle = () => {
+    const after = toggled(state, step.id).umrahCompleted;
+    if (!umrahComplete(state.umrahCompleted) && umrahComplete(after)) setClosing(true);
+    toggleUmrah(step.id);
+  };
+
   const next = nextRow(umrahSteps, step.id);
-  const counter =
-    step.hasCounter === 'tawaaf' ? (
-      <Counter
-        value={state.tawaafRound}
-        max={MAX_ROUNDS}
-        label="Rondes om de Ka'bah"
-        onChange={setTawaaf}
-        onStep={stepTawaaf}
-      />
-    ) : step.hasCounter === 'saiy' ? (
-      <>
-        <Counter
-          value={state.saiyRound}
-          max={MAX_ROUNDS}
-          label="Heen en weer"
-          onChange={setSaiy}
-          onStep={stepSaiy}
-        />
-        <AppText color="textMuted" size="sm" style={styles.hint}>
-          {saiyCounterHint}
-        </AppText>
-      </>
-    ) : null;
+  const counter = countersOf(step.id)[0];
 
   return (
     <Screen
@@ -65,15 +54,40 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {step.title}
       </AppText>
-      <GuideBody guide={step} afterBody={counter} />
+      {counter ? <TopCountingLauncher spec={counter} /> : null}
+      <GuideBody
+        guide={step}
+        afterBody={
+          counter ? (
+            <StoredCounter
+              spec={counter}
+              note={step.hasCounter === 'saiy' ? saiyCounterHint : undefined}
+            />
+          ) : null
+        }
+      />
       <View style={styles.bottom}>
         <CompleteButton
           isDone={state.umrahCompleted[step.id] === true}
-          onToggle={() => toggleUmrah(step.id)}
+          onToggle={toggle}
           onNext={next ? () => navigation.replace('UmrahDetail', { id: next.id }) : undefined}
           nextLabel={next ? `Volgende: ${next.title}` : undefined}
         />
       </View>
+      {closing ? (
+        <GuideClosing
+          title="Je 'Oemrah is voltooid"
+          message="Alle stappen zijn afgevinkt. Moge Allah je 'Oemrah aanvaarden."
+          primary={{
+            label: 'Naar de Hadj',
+            onPress: () => {
+              setClosing(false);
+              navigation.navigate('Hajj');
+            },
+          }}
+          onClose={() => setClosing(false)}
+        />
+      ) : null}
     </Screen>
   );
 }
@@ -83,6 +97,5 @@ const styles = StyleSheet.create({
   tile: { borderRadius: radius.lg },
   kicker: { letterSpacing: 1.5, marginTop: spacing.xl },
   title: { lineHeight: 34, marginTop: spacing.xs },
-  hint: { lineHeight: 20, marginTop: spacing.sm },
   bottom: { marginTop: spacing.xxl },
 });

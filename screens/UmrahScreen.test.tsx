@@ -105,4 +105,16 @@ describe('UmrahScreen', () => {
       }),
     );
   });
+
+  it('marks the one step the pilgrim is at, past the steps done', async () => {
+    const here = () => screen.queryAllByRole('button', { name: /, hier ben je$/ });
+    await renderWithProviders(
+      { route: 'Umrah', component: UmrahScreen },
+      { state: { umrahCompleted: { voorbereiding: true }, saiyRound: 2 } },
+    );
+    expect(here().map((row) => row.props.accessibilityLabel)).toEqual([
+      "Stap 9: De Sa'iy, hier ben je",
+    ]);
+    expect(screen.getByText('Hier ben je', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

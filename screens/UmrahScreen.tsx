@@ -10,19 +10,20 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
+import { umrahPoint } from '../data/continuePoint';
 import { umrahDoneCount } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { StepRow } from './umrah/StepRow';
 
 export function UmrahScreen() {
-  const { theme } = useTheme();
   const { state, resetUmrah } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Umrah');
+  const here = umrahPoint(state)?.id;
 
   const confirmReset = useConfirmedReset();
   const handleReset = () =>
@@ -37,9 +38,7 @@ export function UmrahScreen() {
     <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false}>
       <GuideHero
         title="De 'Oemrah"
-        background={theme.bgRed}
-        track={`${theme.textOnRed}33`}
-        fill={theme.textOnRed}
+        guide="umrah"
         done={umrahDoneCount(state.umrahCompleted)}
         total={umrahSteps.length}
         unit="stappen"
@@ -50,6 +49,7 @@ export function UmrahScreen() {
           key={step.id}
           step={step}
           done={state.umrahCompleted[step.id] === true}
+          current={step.id === here}
           onPress={() => navigation.push('UmrahDetail', { id: step.id })}
         />
       ))}

@@ -12,14 +12,15 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
-import { installBenchHelpers } from './bench/inpage.mjs';
+import { detachedGrowth, heapGrowth, heapSummary } from './bench/heapDiff.mjs';
+import { installBenchHelpers, trackTimers } from './bench/inpage.mjs';
 import { lighthouseBoth } from './bench/lighthouse.mjs';
 import { ownListFigures } from './bench/lists.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
 
 const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 15));
-const ROUNDS = 5;
+const ROUNDS = 10;
 const TAPS = 5;
 // The report as Markdown, beside the printed table (dist-* is not tracked).
 const RESULTS =
@@ -66,7 +67,8 @@ function servedBytes(dir, urls) {
 /** The entry bundle that index.html loads, raw and gzipped (zlib's default level). */
 function bundleSize(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // The page names its scripts in tags, or in the loader that starts them after Home's picture.
+  const src = [...html.matchAll(/"(\/_expo\/static\/js\/[^"]+\.js)"/g)].map((m) => m[1]);
   const main = src.find((s) => /\/index-[^/]*\.js$/.test(s)) ?? src[0];
   const bytes = fs.readFileSync(path.join(dir, decodeURIComponent(main.replace(/^\//, ''))));
   return { file: path.basename(main), raw: bytes.length, gzip: zlib.gzipSync(bytes).length };
@@ -115,17 +117,31 @@ async function open(browser, base, startMarker, problems) {
   return { context, page };
 }
 
+// A pilgrim's first tap, as soon as Home's title shows: the menu button, until the drawer shows.
+const firstTap = { control: { label: 'Menu openen' }, result: { label: 'Menu' } };
+
 /** ms from navigation start to the frame in which the marker is first drawn, and to the moments
- * the bundle arrived, the app first drew and the fonts arrived. */
-async function coldLoad(browser, base, marker, problems) {
+ * the bundle arrived, the app first drew and the fonts arrived. With `tap`, its control is
+ * tapped as soon as the marker shows: the ms until its result shows. */
+async function coldLoad(browser, base, marker, problems, tap) {
   const { context, page } = await open(browser, base, marker, problems);
   try {
     await page.goto(base, { waitUntil: 'commit', timeout: 30_000 });
     await page.waitForFunction(() => window.__bench?.startShownAt != null, null, {
       timeout: 30_000,
-      polling: 50,
+      polling: 'raf',
     });
-    return await page.evaluate(() => {
+    let tapWorked = null;
+    if (tap) {
+      const point = await page.evaluate((t) => window.__bench.point(t), tap.control);
+      await page.evaluate((t) => window.__bench.watch(t), tap.result);
+      if (point) await page.mouse.click(point.x, point.y);
+      await page
+        .waitForFunction(() => window.__bench.seenAt != null, null, { timeout: 10_000 })
+        .catch(() => problems.add('the first tap on the menu did not open it within 10 s'));
+      tapWorked = await page.evaluate(() => window.__bench.seenAt);
+    }
+    const figures = await page.evaluate(() => {
       const shown = window.__bench.startShownAt;
       // What the page asked for before the title showed (the Arabic font comes after it).
       const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < shown);
@@ -137,8 +153,12 @@ async function coldLoad(browser, base, marker, problems) {
         bundle: end(/\/_expo\/static\/js\/.*\.js$/),
         firstRender: window.__bench.firstRenderAt ?? 0,
         fonts: end(/\.(ttf|otf|woff2?)$/),
+        takeover: window.__bench.takeoverAt,
+        cls: window.__bench.cls,
       };
     });
+    // The blank app has no control: it works from the frame its text shows.
+    return { ...figures, tapWorked: tap ? tapWorked : figures.shown };
   } finally {
     await context.close();
   }
@@ -252,17 +272,27 @@ async function faqKeystroke(browser, base, problems) {
 async function heapTour(browser, base, problems) {
   const { context, page } = await open(browser, base, homeTitle, problems);
   try {
+    await context.addInitScript(trackTimers);
     await page.goto(base);
     await isShown(page, homeTitle, 30_000);
     await sleep(500);
     const afterLoad = (await gcHeap(page)).heap;
     const first = await visitAll(page);
-    const rounds = [await gcHeap(page)];
+    const timers = () => page.evaluate(() => window.__liveTimers());
+    const rounds = [{ ...(await gcHeap(page)), timers: await timers() }];
+    const before = await heapSummary(page);
     for (let i = 0; i < ROUNDS; i++) {
       await visitAll(page);
-      rounds.push(await gcHeap(page));
+      rounds.push({ ...(await gcHeap(page)), timers: await timers() });
     }
-    return { afterLoad, rounds, seen: first.seen, missing: first.missing };
+    const growth = heapGrowth(before, await heapSummary(page));
+    const diff = {
+      total: growth.total,
+      js: growth.js,
+      top: growth.top,
+      detached: detachedGrowth(growth),
+    };
+    return { afterLoad, rounds, diff, seen: first.seen, missing: first.missing };
   } finally {
     await context.close();
   }
@@ -304,7 +334,8 @@ async function main() {
         for (const which of order) {
           const base = which === 'app' ? appServer.url : blankServer.url;
           const marker = which === 'app' ? homeTitle : { text: blankText };
-          loads[which].push(await coldLoad(browser, base, marker, problems[which]));
+          const tap = which === 'app' ? firstTap : undefined;
+          loads[which].push(await coldLoad(browser, base, marker, problems[which], tap));
         }
       }
     });
@@ -342,6 +373,16 @@ async function main() {
           blank: median(loads.blank.map((l) => servedBytes(blank.distDir, l.before))),
         },
         blankMedian: median(loads.blank.map((l) => l.shown)),
+        tapWorked: {
+          app: median(loads.app.map((l) => l.tapWorked).filter((t) => t != null)),
+          worked: loads.app.filter((l) => l.tapWorked != null).length,
+        },
+        takeover: median(loads.app.map((l) => l.takeover).filter((t) => t != null)),
+        pictures: loads.app.filter((l) => l.takeover != null).length,
+        cls: {
+          app: Math.max(...loads.app.map((l) => l.cls)),
+          blank: Math.max(...loads.blank.map((l) => l.cls)),
+        },
         phases: Object.fromEntries(
           ['app', 'blank'].map((which) => [
             which,

@@ -3,7 +3,7 @@
 # not read the Arabic script itself (its rules mispronounce it): it speaks the hand-written phoneme
 # transcription of each saying in scripts/audio/phonemes.txt. Then: trim the silence, one loudness
 # for all, small mono mp3. It also writes what espeak-ng makes of each transcription to
-# scripts/audio/expected.txt, which scripts/audio/pronunciation.test.ts checks.
+# scripts/audio/expected.txt, which scripts/audio/pronunciation.assets.test.ts checks.
 # Run from anywhere: bash scripts/make-audio.sh
 set -euo pipefail
 

@@ -50,7 +50,9 @@ fs.writeFileSync(
   path.join(root, iconGlyphsFile),
   `// Made by scripts/make-fonts.mjs: the icons the app draws, by name, as code points of the\n` +
     `// cut Font Awesome 5 Free Solid font. Do not edit.\n` +
-    `export const iconGlyphs: Record<string, number> = {\n${lines.join('\n')}\n};\n`,
+    `export const iconGlyphs = {\n${lines.join('\n')}\n} as const;\n\n` +
+    `/** The name of an icon the app can draw. */\n` +
+    `export type IconName = keyof typeof iconGlyphs;\n`,
 );
 
 execFileSync('npx', ['prettier', '--write', iconGlyphsFile], { cwd: root, stdio: 'ignore' });

@@ -7,13 +7,15 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { generateSW } from 'workbox-build';
 
+import { darkTheme, lightTheme } from './palettes.mjs';
+
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.resolve(root, process.argv[2] ?? 'dist-web');
 
-// The palettes' red, and the window backgrounds of the two palettes.
-const RED = '#CA4A4F';
-const LIGHT_BG = '#FFFFFF';
-const DARK_BG = '#0B203D';
+// The accent, and the window backgrounds of the two palettes.
+const RED = lightTheme.red;
+const LIGHT_BG = lightTheme.bg;
+const DARK_BG = darkTheme.bg;
 
 const icons = [
   { file: 'icon-192.png', size: 192, purpose: 'any' },

@@ -20,12 +20,17 @@ npx jest --ci --json --outputFile="$results/unit.json" 2> >(tee "$results/unit.l
   node scripts/summary.mjs "$results/unit.json" || true
   exit 1
 }
+step "asset and config checks"
+npx jest -c jest.assets.config.js --ci --json --outputFile="$results/assets.json" || {
+  node scripts/summary.mjs "$results/unit.json" "$results/assets.json" || true
+  exit 1
+}
 step "native exports (android, ios)"
 rm -rf dist-native
 npx expo export --platform android --platform ios --output-dir dist-native >/dev/null
 step "browser journeys"
 E2E_REBUILD=1 npx jest -c jest.e2e.config.js --ci --json --outputFile="$results/e2e.json" || {
-  node scripts/summary.mjs "$results/unit.json" "$results/e2e.json" || true
+  node scripts/summary.mjs "$results/unit.json" "$results/assets.json" "$results/e2e.json" || true
   exit 1
 }
-node scripts/summary.mjs "$results/unit.json" "$results/e2e.json"
+node scripts/summary.mjs "$results/unit.json" "$results/assets.json" "$results/e2e.json"

@@ -7,15 +7,23 @@ import {
   defaultState,
   deleteCustomPackingItem,
   deleteDua,
+  editCustomPackingItem,
+  editDua,
   newId,
   packingTicks,
   resetHajj,
   resetPacking,
   resetProgress,
   resetUmrah,
+  restoreCustomPackingItem,
+  restoreDua,
   restorePacking,
+  setPebbles,
+  setRound,
   setSaiy,
   setTawaaf,
+  stepPebbles,
+  stepRound,
   toggleCustomPacking,
   toggleDua,
   toggleHajj,
@@ -37,9 +45,15 @@ const busy: AppState = {
   ],
   packingChecked: { 'doc-passport': true },
   customPackingItems: [{ id: '300', label: 'Slippers', done: true, tab: 'beide' }],
+  ifaadahRound: 4,
+  hajjSaiyRound: 2,
+  wadaaRound: 6,
+  pebblesThrown: { 'dag-10': 7, 'dag-11': 9 },
   monthStart: -1,
   prayerCity: 'madinah',
 };
+
+const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
 
 describe('store operations', () => {
   it.each([
@@ -98,8 +112,39 @@ describe('store operations', () => {
 
   it('resetUmrah and resetHajj clear only their own fields', () => {
     expect(resetUmrah(busy)).toEqual({ ...busy, umrahCompleted: {}, tawaafRound: 0, saiyRound: 0 });
-    expect(resetHajj(busy)).toEqual({ ...busy, hajjCompleted: {}, hajjSectionsCompleted: {} });
+    expect(resetHajj(busy)).toEqual({
+      ...busy,
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+      ...hajjCounters,
+    });
   });
+
+  it.each([
+    ['ifaadahRound', 9, 7],
+    ['hajjSaiyRound', -2, 0],
+    ['wadaaRound', 3.5, 3],
+  ] as const)('setRound %s to %p stores %p and leaves the other counters', (field, n, stored) => {
+    const next = setRound(busy, field, n);
+    expect(next[field]).toBe(stored);
+    expect({ ...next, [field]: busy[field] }).toEqual(busy);
+    expect(stepRound(next, field, 1)[field]).toBe(Math.min(7, stored + 1));
+  });
+
+  it.each([
+    ['dag-10', 7, 5, 1, 6],
+    ['dag-10', 7, 7, 1, 7],
+    ['dag-11', 21, 20, 1, 21],
+    ['dag-11', 21, 21, 1, 21],
+    ['dag-12', 21, 0, -1, 0],
+    ['dag-13', undefined, 21, 5, 21],
+  ] as const)(
+    'pebbles of %s (at most %p): %p and a step of %p give %p',
+    (day, max, from, delta, to) => {
+      const start = setPebbles(defaultState, day, from, max);
+      expect(stepPebbles(start, day, delta, max).pebblesThrown).toEqual({ [day]: to });
+    },
+  );
 
   it('resetPacking unticks everything but keeps the own items', () => {
     expect(resetPacking(busy)).toEqual({
@@ -256,5 +301,51 @@ describe('store operations', () => {
     for (const op of [resetProgress, resetUmrah, resetHajj, resetPacking, clearDuas]) {
       expect(op(extra)).toHaveProperty('futureField', { keep: 1 });
     }
+  });
+});
+
+describe('undoing a delete and editing own entries', () => {
+  const three: AppState = {
+    ...busy,
+    duas: [
+      { id: '1', text: 'een', done: false },
+      { id: '2', text: 'twee', done: true },
+      { id: '3', text: 'drie', done: false },
+    ],
+  };
+
+  it.each([
+    ['the middle one', 1],
+    ['the first', 0],
+    ['the last', 2],
+  ])('gives %s back at its place', (_name, index) => {
+    const task = three.duas[index];
+    expect(restoreDua(deleteDua(three, task.id), task, index)).toEqual(three);
+  });
+
+  it('puts an entry back within the list as it is now, and never twice', () => {
+    const task = three.duas[2];
+    const shorter = deleteDua(deleteDua(three, '3'), '1');
+    expect(restoreDua(shorter, task, 2).duas.map((t) => t.id)).toEqual(['2', '3']);
+    expect(restoreDua(three, task, 0)).toEqual(three);
+  });
+
+  it('puts an own packing item back, also in a null list', () => {
+    const item = busy.customPackingItems![0];
+    expect(restoreCustomPackingItem(deleteCustomPackingItem(busy, item.id), item, 0)).toEqual(busy);
+    expect(
+      restoreCustomPackingItem({ ...busy, customPackingItems: null }, item, 3).customPackingItems,
+    ).toEqual([item]);
+  });
+
+  it('edits the text of every entry with the id and nothing else', () => {
+    expect(editDua(three, '2', 'twee keer').duas[1]).toEqual({
+      id: '2',
+      text: 'twee keer',
+      done: true,
+    });
+    expect(editCustomPackingItem(busy, '300', 'Sandalen').customPackingItems).toEqual([
+      { id: '300', label: 'Sandalen', done: true, tab: 'beide' },
+    ]);
   });
 });

@@ -21,6 +21,12 @@ export type AppState = {
   packingChecked: ProgressMap;
   /** May be null in stored records; every reader takes null as the empty list. */
   customPackingItems: readonly CustomPackingItem[] | null;
+  /** The Hadj's counters; records stored before them load with 0. */
+  ifaadahRound: number;
+  hajjSaiyRound: number;
+  wadaaRound: number;
+  /** Pebbles thrown, by Hajj day id: up to 7 on the 10th, 21 (three times 7) on the days after. */
+  pebblesThrown: Readonly<Record<string, number>>;
   /** When the month began, as the pilgrim (or the group leader's word) set it. */
   monthStart: MonthStart;
   /** The city whose next prayer Home shows. */
@@ -36,15 +42,26 @@ export const defaultState: AppState = {
   duas: [],
   packingChecked: {},
   customPackingItems: [],
+  ifaadahRound: 0,
+  hajjSaiyRound: 0,
+  wadaaRound: 0,
+  pebblesThrown: {},
   monthStart: 0,
   prayerCity: 'mekka',
 };
 
 export const MAX_ROUNDS = 7;
 
-export function clampRound(n: number): number {
+/** The most pebbles of one day: seven at each of the three Djamaraat. */
+export const MAX_PEBBLES = 21;
+
+/** The stored counters of rounds, each 0..7. */
+export type RoundField =
+  'tawaafRound' | 'saiyRound' | 'ifaadahRound' | 'hajjSaiyRound' | 'wadaaRound';
+
+export function clampRound(n: number, max: number = MAX_ROUNDS): number {
   if (!Number.isFinite(n)) return 0;
-  return Math.min(MAX_ROUNDS, Math.max(0, Math.floor(n)));
+  return Math.min(max, Math.max(0, Math.floor(n)));
 }
 
 function flip(map: ProgressMap, key: string): ProgressMap {
@@ -130,6 +147,29 @@ export const stepTawaaf = (s: AppState, delta: number): AppState =>
 
 export const stepSaiy = (s: AppState, delta: number): AppState => setSaiy(s, s.saiyRound + delta);
 
+/** Sets one of the round counters (the Hadj's among them), clamped to 0..7. */
+export const setRound = (s: AppState, field: RoundField, n: number): AppState => ({
+  ...s,
+  [field]: clampRound(n),
+});
+
+export const stepRound = (s: AppState, field: RoundField, delta: number): AppState =>
+  setRound(s, field, s[field] + delta);
+
+/** Pebbles thrown on a day, clamped to 0..`max` (7 on the 10th, 21 on the days after). */
+export const setPebbles = (
+  s: AppState,
+  day: string,
+  n: number,
+  max: number = MAX_PEBBLES,
+): AppState => ({
+  ...s,
+  pebblesThrown: { ...s.pebblesThrown, [day]: clampRound(n, Math.min(max, MAX_PEBBLES)) },
+});
+
+export const stepPebbles = (s: AppState, day: string, delta: number, max?: number): AppState =>
+  setPebbles(s, day, (s.pebblesThrown[day] ?? 0) + delta, max);
+
 export const resetProgress = (s: AppState): AppState => ({
   ...s,
   ...defaultState,
@@ -151,6 +191,10 @@ export const resetHajj = (s: AppState): AppState => ({
   ...s,
   hajjCompleted: {},
   hajjSectionsCompleted: {},
+  ifaadahRound: 0,
+  hajjSaiyRound: 0,
+  wadaaRound: 0,
+  pebblesThrown: {},
 });
 
 export const addDua = (s: AppState, text: string, now: number = Date.now()): AppState => ({
@@ -166,6 +210,24 @@ export const toggleDua = (s: AppState, id: string): AppState => ({
 export const deleteDua = (s: AppState, id: string): AppState => ({
   ...s,
   duas: s.duas.filter((t) => t.id !== id),
+});
+
+/** Puts a removed entry back at its place in a list, unless an entry with its id is there. */
+function putBack<T extends { id: string }>(list: readonly T[], entry: T, index: number): T[] {
+  if (list.some((e) => e.id === entry.id)) return [...list];
+  const at = Math.min(Math.max(0, index), list.length);
+  return [...list.slice(0, at), entry, ...list.slice(at)];
+}
+
+/** Undoes `deleteDua`: the task goes back where it stood. */
+export const restoreDua = (s: AppState, task: Task, index: number): AppState => ({
+  ...s,
+  duas: putBack(s.duas, task, index),
+});
+
+export const editDua = (s: AppState, id: string, text: string): AppState => ({
+  ...s,
+  duas: s.duas.map((t) => (t.id === id ? { ...t, text } : t)),
 });
 
 export const clearDuas = (s: AppState): AppState => ({ ...s, duas: [] });
@@ -223,6 +285,17 @@ export const deleteCustomPackingItem = (s: AppState, id: string): AppState => ({
   customPackingItems: ownItems(s).filter((item) => item.id !== id),
 });
 
+export const restoreCustomPackingItem = (
+  s: AppState,
+  item: CustomPackingItem,
+  index: number,
+): AppState => ({ ...s, customPackingItems: putBack(ownItems(s), item, index) });
+
+export const editCustomPackingItem = (s: AppState, id: string, label: string): AppState => ({
+  ...s,
+  customPackingItems: ownItems(s).map((item) => (item.id === id ? { ...item, label } : item)),
+});
+
 export const toggleCustomPacking = (s: AppState, id: string): AppState => ({
   ...s,
   customPackingItems: ownItems(s).map((item) =>
@@ -249,18 +322,26 @@ export const operations = {
   setSaiy,
   stepTawaaf,
   stepSaiy,
+  setRound,
+  stepRound,
+  setPebbles,
+  stepPebbles,
   resetProgress,
   resetUmrah,
   resetHajj,
   addDua,
   toggleDua,
   deleteDua,
+  restoreDua,
+  editDua,
   clearDuas,
   togglePacking,
   resetPacking,
   restorePacking,
   addCustomPackingItem,
   deleteCustomPackingItem,
+  restoreCustomPackingItem,
+  editCustomPackingItem,
   toggleCustomPacking,
   setMonthStart,
   setPrayerCity,

@@ -342,6 +342,10 @@ describe('a burst of operations in one handler', () => {
       s.addCustomPackingItem('Kussen', 'beide');
       s.addCustomPackingItem('Deken', 'beide');
       s.deleteCustomPackingItem(String(NOW));
+      s.stepRound('ifaadahRound', 1);
+      s.stepRound('ifaadahRound', 1);
+      s.stepPebbles('dag-11', 1, 21);
+      s.stepPebbles('dag-11', 1, 21);
     });
     await act(() => fake.settled());
     expect(JSON.parse(stored(fake)!)).toEqual({
@@ -356,6 +360,10 @@ describe('a burst of operations in one handler', () => {
       ],
       packingChecked: { 'doc-passport': true },
       customPackingItems: [{ id: String(NOW + 1), label: 'Deken', done: false, tab: 'beide' }],
+      ifaadahRound: 2,
+      hajjSaiyRound: 0,
+      wadaaRound: 0,
+      pebblesThrown: { 'dag-11': 2 },
       monthStart: 0,
       prayerCity: 'mekka',
     });

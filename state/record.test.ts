@@ -10,6 +10,10 @@ const fieldOrder = [
   'duas',
   'packingChecked',
   'customPackingItems',
+  'ifaadahRound',
+  'hajjSaiyRound',
+  'wadaaRound',
+  'pebblesThrown',
   'monthStart',
   'prayerCity',
 ];
@@ -57,6 +61,41 @@ describe('reading the stored record', () => {
       defaultState[field as keyof typeof defaultState],
     );
     expect(state.hajjSectionsCompleted).toEqual({ s: true });
+  });
+
+  it('loads a record stored before the Hadj counters as it was, with those counters at 0', () => {
+    const older = {
+      umrahCompleted: { tawaaf: true },
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+      tawaafRound: 3,
+      saiyRound: 0,
+      duas: [],
+      packingChecked: {},
+      customPackingItems: [],
+    };
+    const result = parseStored(JSON.stringify(older));
+    expect(result).toEqual({
+      kind: 'loaded',
+      repaired: false,
+      state: { ...defaultState, umrahCompleted: { tawaaf: true }, tawaafRound: 3 },
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['ifaadahRound', 9, 7],
+    ['hajjSaiyRound', '4', 4],
+    ['wadaaRound', 'vier', 0],
+    [
+      'pebblesThrown',
+      { 'dag-10': 7, 'dag-11': '14', 'dag-12': 40, 'dag-13': -3 },
+      { 'dag-10': 7, 'dag-11': 14, 'dag-12': 21, 'dag-13': 0 },
+    ],
+    ['pebblesThrown', { 'dag-11': 'veel', 'dag-12': true, 'dag-13': 2.5 }, { 'dag-13': 2 }],
+    ['pebblesThrown', [7, 7], {}],
+  ])('mends a stored %s of %p to %p', (field, stored, expected) => {
+    const state = mergeStored({ [field]: stored }) as unknown as Record<string, unknown>;
+    expect(state[field]).toEqual(expected);
   });
 
   it('loads a record from before the month start and the city with their defaults, and keeps them once set', () => {

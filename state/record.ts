@@ -3,6 +3,7 @@ import {
   defaultState,
   idAfter,
   largestId,
+  MAX_PEBBLES,
   type AppState,
   type CustomPackingItem,
   type ProgressMap,
@@ -45,6 +46,18 @@ function others(v: Record<string, unknown>, known: readonly string[]): Record<st
   return out;
 }
 
+/** Counts by key (the pebbles of each day), each mended like a round and clamped to 0..21;
+ * entries that are no count are dropped. */
+function guardCounts(v: unknown): Record<string, number> | undefined {
+  if (!isObject(v)) return undefined;
+  const out: Record<string, number> = {};
+  for (const [key, value] of Object.entries(v)) {
+    const n = guardRound(value, MAX_PEBBLES);
+    if (n !== undefined) carry({ [key]: n }, out);
+  }
+  return out;
+}
+
 function guardMap(v: unknown): ProgressMap | undefined {
   if (!isObject(v)) return undefined;
   const out: Record<string, boolean> = {};
@@ -57,9 +70,9 @@ function guardMap(v: unknown): ProgressMap | undefined {
 const NUMBER_TEXT = /^\s*[-+]?[0-9]+(\.[0-9]+)?\s*$/;
 
 /** A count, also one stored as numeric text ("3"), clamped to 0..7. */
-function guardRound(v: unknown): number | undefined {
-  if (typeof v === 'string' && NUMBER_TEXT.test(v)) return clampRound(Number(v));
-  return typeof v === 'number' && Number.isFinite(v) ? clampRound(v) : undefined;
+function guardRound(v: unknown, max?: number): number | undefined {
+  if (typeof v === 'string' && NUMBER_TEXT.test(v)) return clampRound(Number(v), max);
+  return typeof v === 'number' && Number.isFinite(v) ? clampRound(v, max) : undefined;
 }
 
 /** An id as text; a number id becomes its decimal text. */
@@ -132,6 +145,10 @@ const guards: Guards = {
   duas: (v) => guardList(v, guardTask),
   packingChecked: guardMap,
   customPackingItems: (v) => (v === null ? null : guardList(v, guardOwnItem)),
+  ifaadahRound: guardRound,
+  hajjSaiyRound: guardRound,
+  wadaaRound: guardRound,
+  pebblesThrown: guardCounts,
   monthStart: guardMonthStart,
   prayerCity: guardCity,
 };

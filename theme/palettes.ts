@@ -45,11 +45,23 @@ export const lightTheme = {
   success: '#2F7D5C',
   /** The brand word-mark. */
   wordmark: '#CA4B4F',
-  /** The Hajj card on Home. */
+  /** The Hajj cards: on Home and at the top of the Hajj overview. */
   bgHajjCard: '#0B203D',
-  /** The settings' reset rows: the same warning red in both palettes. */
+  /** The settings' reset rows: one warning red in both default palettes (the high-contrast forms
+   * take their own). */
   danger: '#EF4444',
   dangerSoft: '#FEE2E2',
+  /** The lines between the reminders of a topic: the accent, faint. */
+  dividerRed: 'rgba(202,74,79,0.15)',
+  /** The darkened screen behind the drawer and the confirmation. */
+  scrim: 'rgba(0,0,0,0.45)',
+  /** Shadows of raised panels. */
+  shadow: '#000000',
+  /** The knob of a switch that is off. */
+  switchKnob: '#FFFFFF',
+  /** The shade along the foot of a photo, and the round buttons drawn on one. */
+  photoShade: 'rgba(0,0,0,0.25)',
+  onPhoto: 'rgba(0,0,0,0.4)',
   isDark: false,
 } as const;
 
@@ -91,6 +103,12 @@ export const darkTheme: Palette = {
   bgHajjCard: '#334155',
   danger: '#EF4444',
   dangerSoft: '#FEE2E2',
+  dividerRed: 'rgba(202,74,79,0.15)',
+  scrim: 'rgba(0,0,0,0.45)',
+  shadow: '#000000',
+  switchKnob: '#FFFFFF',
+  photoShade: 'rgba(0,0,0,0.25)',
+  onPhoto: 'rgba(0,0,0,0.4)',
   isDark: true,
 } as const;
 
@@ -113,6 +131,7 @@ export const lightContrastTheme: Palette = {
   success: '#1F6B4A',
   wordmark: '#A3262C',
   danger: '#B91C1C',
+  dividerRed: 'rgba(163,38,44,0.3)',
 };
 
 /** The dark palette with more contrast. The accent is a light red, so that it reads as text on
@@ -138,4 +157,5 @@ export const darkContrastTheme: Palette = {
   success: '#6EE7B7',
   danger: '#FF8A8A',
   dangerSoft: '#4A1D22',
+  dividerRed: 'rgba(255,158,162,0.3)',
 };

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { radius, spacing, useTheme } from '../../theme';
+import type { IconName } from '../../theme/iconGlyphs';
 
 type Props = {
   label: string;
-  icon?: string;
+  icon?: IconName;
   active: boolean;
   onPress: () => void;
 };

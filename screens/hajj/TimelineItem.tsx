@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { DayIcon } from '../../components/DayIcon';
+import { HerePill } from '../../components/HerePill';
 import { Icon } from '../../components/Icon';
 import type { HajjDay } from '../../data/guideTypes';
 import { hasSections, type DayStatus } from '../../data/progress';
@@ -14,6 +15,8 @@ type ItemProps = {
   day: HajjDay;
   status: DayStatus;
   last: boolean;
+  /** The day the pilgrim is at. */
+  current: boolean;
   /** The day the pilgrim is in now, by the date in Mekka. */
   today?: boolean;
   onTick: () => void;
@@ -22,7 +25,15 @@ type ItemProps = {
 
 /** One day on the Hajj timeline: its dot on the rail (a tick box for a day without sections)
  * and the card that opens the day. */
-export function TimelineItem({ day, status, last, today = false, onTick, onOpen }: ItemProps) {
+export function TimelineItem({
+  day,
+  status,
+  last,
+  current,
+  today = false,
+  onTick,
+  onOpen,
+}: ItemProps) {
   const { theme } = useTheme();
   const done = status === 'done';
   const inProgress = status === 'inprogress';
@@ -43,7 +54,8 @@ export function TimelineItem({ day, status, last, today = false, onTick, onOpen 
       {status === 'pending' ? <DayIcon icon={day.icon} size={14} color={theme.text} /> : null}
     </View>
   );
-  const spoken = done ? ', voltooid' : inProgress ? ', bezig' : '';
+  const spoken =
+    (done ? ', voltooid' : inProgress ? ', bezig' : '') + (current ? ', hier ben je' : '');
 
   return (
     <View style={styles.item}>
@@ -55,6 +67,7 @@ export function TimelineItem({ day, status, last, today = false, onTick, onOpen 
             onPress={onTick}
             accessibilityRole="checkbox"
             accessibilityLabel={`${day.title} voltooid`}
+            accessibilityHint="Vinkt de dag af, of haalt het vinkje weg, zonder de dag te openen"
             accessibilityState={{ checked: done }}
             aria-checked={done}
             style={styles.tick}
@@ -68,7 +81,7 @@ export function TimelineItem({ day, status, last, today = false, onTick, onOpen 
         onPress={onOpen}
         pressedLook="inset"
         accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}${today ? ', vandaag' : ''}`}
-        style={[styles.card, today && { borderColor: theme.red, borderWidth: 2 }]}
+        style={[styles.card, current && { borderColor: theme.red, borderWidth: 2 }]}
       >
         <View style={styles.cardText}>
           <View style={styles.labels}>
@@ -86,6 +99,7 @@ export function TimelineItem({ day, status, last, today = false, onTick, onOpen 
           <AppText font="bodySemi" color={done ? 'textMuted' : 'text'}>
             {day.title}
           </AppText>
+          {current ? <HerePill /> : null}
         </View>
         {today ? (
           <View style={[styles.pill, { backgroundColor: theme.red }]}>

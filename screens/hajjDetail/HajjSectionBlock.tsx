@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -15,10 +16,12 @@ type Props = {
   position: number;
   checked: boolean;
   onToggle: () => void;
+  /** Drawn after the section's tips (its counters). */
+  children?: ReactNode;
 };
 
 /** One ritual of a day divided into sections: its head row ticks it; ticked, it is drawn muted. */
-export function HajjSectionBlock({ section, position, checked, onToggle }: Props) {
+export function HajjSectionBlock({ section, position, checked, onToggle, children }: Props) {
   const { theme } = useTheme();
   return (
     <View style={[styles.block, { borderTopColor: theme.border }]}>
@@ -58,6 +61,7 @@ export function HajjSectionBlock({ section, position, checked, onToggle }: Props
       {section.tips?.map((text, i) => (
         <TipRow key={i} text={text} muted={checked} />
       ))}
+      {children}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { DonePill } from '../../components/DonePill';
 import { Icon } from '../../components/Icon';
 import { NextStepButton } from '../../components/NextStepButton';
+import { useRevealWhenDone } from '../../components/useRevealWhenDone';
 import { radius, spacing, useTheme } from '../../theme';
 
 type BottomProps = { done: boolean; onNext?: () => void; nextLabel?: string };
@@ -11,11 +12,12 @@ type BottomProps = { done: boolean; onNext?: () => void; nextLabel?: string };
 /** A day divided into sections is done by its ticks alone: a pill and the way on, or a hint. */
 export function SectionsBottom({ done, onNext, nextLabel }: BottomProps) {
   const { theme } = useTheme();
+  const { block, next } = useRevealWhenDone(done);
   if (done) {
     return (
-      <View style={styles.column}>
+      <View ref={block} style={styles.column}>
         <DonePill />
-        <NextStepButton onNext={onNext} label={nextLabel} />
+        <NextStepButton ref={next} onNext={onNext} label={nextLabel} />
       </View>
     );
   }

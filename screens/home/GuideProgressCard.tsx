@@ -1,38 +1,33 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { guideColours, type GuideId } from '../../components/guideColours';
 import { Icon } from '../../components/Icon';
 import { ProgressBar } from '../../components/ProgressBar';
 import { radius, spacing, useTheme } from '../../theme';
 
 type GuideCardProps = {
-  background: string;
+  guide: GuideId;
   title: string;
   description: string;
   done: number;
   total: number;
-  track: string;
-  fill: string;
   onPress: () => void;
 };
 
 /** A large guide card on Home: title, description, done count and bar; a tap opens the guide. */
 export function GuideProgressCard({
-  background,
+  guide,
   title,
   description,
   done,
   total,
-  track,
-  fill,
   onPress,
 }: GuideCardProps) {
   const { theme } = useTheme();
-  // On the red card the text takes the palette's colour for red (dark in the dark high-contrast
-  // palette); the dark cards take the colour for dark surfaces.
-  const onRed = background === theme.bgRed;
-  const white = { color: onRed ? theme.textOnRed : theme.textOnDark };
-  const faint = { color: onRed ? theme.textOnRedFaint : theme.textOnDarkFaint };
+  const { background, text, faint: faintText, track, fill } = guideColours(theme, guide);
+  const white = { color: text };
+  const faint = { color: faintText };
   return (
     <Pressable
       onPress={onPress}

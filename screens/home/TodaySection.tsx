@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
 import { Card } from '../../components/Card';
-import { ChoiceTrack } from '../../components/ChoiceTrack';
+import { SegmentedControl } from '../../components/SegmentedControl';
 import { HajjDaysSource } from '../../components/HajjDaysSource';
 import { SectionLabel } from '../../components/SectionLabel';
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
@@ -13,6 +13,7 @@ import { hijriText, type MonthStart } from '../../data/hijriNames';
 import { dayLines } from '../../data/hajjToday';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
+import { haptic } from '../../platform/haptics';
 import { useAppState } from '../../state/StateProvider';
 import { spacing } from '../../theme';
 
@@ -22,8 +23,8 @@ type Props = {
 };
 
 const cities = [
-  { value: 'mekka', label: cityNames.mekka },
-  { value: 'madinah', label: cityNames.madinah },
+  { key: 'mekka', label: cityNames.mekka },
+  { key: 'madinah', label: cityNames.madinah },
 ] as const;
 
 const byStart: Record<MonthStart, string> = {
@@ -134,11 +135,15 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
             {`${cityNames[city]}, Saudische tijd`}
           </AppText>
         </View>
-        <ChoiceTrack
+        <SegmentedControl
+          kind="choice"
           label="Gebedstijden van"
-          choices={cities}
+          tabs={cities}
           value={city}
-          onChange={setPrayerCity}
+          onChange={(next) => {
+            haptic('selection');
+            setPrayerCity(next);
+          }}
         />
         <Pressable
           onPress={onOpenTimes}

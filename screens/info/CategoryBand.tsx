@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { fontSize, radius, spacing, useTheme } from '../../theme';
+import type { IconName } from '../../theme/iconGlyphs';
 
 /** A category band across the page on `bgRed`: a glyph and the category's name. */
-export function CategoryBand({ icon, label }: { icon: string; label: string }) {
+export function CategoryBand({ icon, label }: { icon: IconName; label: string }) {
   const { theme } = useTheme();
   return (
     <View style={[styles.band, { backgroundColor: theme.bgRed }]}>

@@ -4,8 +4,9 @@ import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { IconTile } from '../../components/IconTile';
 import { spacing } from '../../theme';
+import type { IconName } from '../../theme/iconGlyphs';
 
-type Props = { icon: string; title: string; sub: string; onPress: () => void };
+type Props = { icon: IconName; title: string; sub: string; onPress: () => void };
 
 /** One tile of the Info screen's grids, 47.5% of the row's width. */
 export function GridCard({ icon, title, sub, onPress }: Props) {

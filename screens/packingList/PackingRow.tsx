@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { TickRow } from '../../components/TickRow';
-import { haptic } from '../../platform/haptics';
 import { HadjPill } from './HadjPill';
 
 type Props = {
@@ -28,10 +27,7 @@ export const PackingRow = memo(function PackingRow({
       label={label}
       checked={checked}
       divided={divided}
-      onToggle={() => {
-        haptic('light');
-        onToggle(id);
-      }}
+      onToggle={() => onToggle(id)}
       trailing={pill ? <HadjPill /> : undefined}
     />
   );

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
 import { spacing, useTheme } from '../../theme';
+import type { IconName } from '../../theme/iconGlyphs';
 
 /** A group heading of the practical tabs: a red glyph and the name, over a divider. */
-export function CityHeader({ city, icon }: { city: string; icon: string }) {
+export function CityHeader({ city, icon }: { city: string; icon: IconName }) {
   const { theme } = useTheme();
   return (
     <View style={[styles.row, { borderBottomColor: theme.divider }]}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
+import { HerePill } from '../../components/HerePill';
 import { Icon } from '../../components/Icon';
 import type { UmrahStep } from '../../data/guideTypes';
 import { spacing, useTheme } from '../../theme';
@@ -10,10 +11,13 @@ import { spacing, useTheme } from '../../theme';
 export function StepRow({
   step,
   done,
+  current = false,
   onPress,
 }: {
   step: UmrahStep;
   done: boolean;
+  /** The step the pilgrim is at. */
+  current?: boolean;
   onPress: () => void;
 }) {
   const { theme } = useTheme();
@@ -22,9 +26,9 @@ export function StepRow({
     <Card
       onPress={onPress}
       pressedLook="inset"
-      accessibilityLabel={`Stap ${step.number}: ${step.title}${done ? ', voltooid' : ''}`}
+      accessibilityLabel={`Stap ${step.number}: ${step.title}${done ? ', voltooid' : ''}${current ? ', hier ben je' : ''}`}
       row
-      style={styles.row}
+      style={[styles.row, current && { borderColor: theme.red, borderWidth: 2 }]}
     >
       <View style={[styles.circle, { backgroundColor: done ? theme.success : theme.redSoft }]}>
         <Icon
@@ -38,6 +42,7 @@ export function StepRow({
           {`STAP ${step.number}`}
         </AppText>
         <AppText font="bodySemi">{step.title}</AppText>
+        {current ? <HerePill /> : null}
       </View>
       {hasSayings ? (
         <View style={[styles.badge, { backgroundColor: theme.bgInset }]} testID="sayings-badge">

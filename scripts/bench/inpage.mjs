@@ -45,6 +45,19 @@ export function installBenchHelpers(startMarker) {
   const bench = {
     startShownAt: null,
     firstRenderAt: null,
+    /** When the page's picture of Home gave way to the app (null: no picture shown). */
+    takeoverAt: null,
+    /** The layout shifts' sum, as Lighthouse counts it (none right after an input). */
+    cls: 0,
+    /** ms of the first frame in which the target shows, once `watch` was called. */
+    seenAt: null,
+    watch(target) {
+      const poll = () => {
+        if (find(target)) bench.seenAt = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    },
     find,
     shown: (target) => find(target) !== null,
     /** Scrolls the element into view and gives the centre to tap, in page coordinates. */
@@ -85,6 +98,17 @@ export function installBenchHelpers(startMarker) {
   };
   window.__bench = bench;
 
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+
+  new MutationObserver((records, observer) => {
+    if (records.some((r) => [...r.removedNodes].some((n) => n.id === 'home-picture'))) {
+      bench.takeoverAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+
   // The first thing React draws into the root: the bundle has run and mounted the app.
   new MutationObserver((records, observer) => {
     const root = document.getElementById('root');
@@ -107,4 +131,37 @@ export function installBenchHelpers(startMarker) {
     };
     requestAnimationFrame(poll);
   }
+}
+
+/** Counts the timers still to run (intervals not cleared, timeouts not yet fired or cleared) in
+ * `window.__liveTimers()`. Installed only where timers are counted: it wraps every timer. */
+export function trackTimers() {
+  const live = new Set();
+  window.__liveTimers = () => live.size;
+  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = window;
+  window.setTimeout = function (fn, ...rest) {
+    const id = st.call(
+      window,
+      (...args) => {
+        live.delete(id);
+        if (typeof fn === 'function') fn(...args);
+      },
+      ...rest,
+    );
+    live.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    live.delete(id);
+    ct.call(window, id);
+  };
+  window.setInterval = function (...args) {
+    const id = si.apply(window, args);
+    live.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    live.delete(id);
+    ci.call(window, id);
+  };
 }

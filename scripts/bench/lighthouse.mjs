@@ -26,6 +26,7 @@ async function once(url) {
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
     };
   } finally {
     await chrome.kill();
@@ -50,7 +51,7 @@ export async function lighthouseBoth(appDir, blankDir) {
   }
   const summary = (list) =>
     Object.fromEntries(
-      ['score', 'fcp', 'lcp', 'bytes'].map((k) => [k, median(list.map((r) => r[k]))]),
+      ['score', 'fcp', 'lcp', 'bytes', 'cls'].map((k) => [k, median(list.map((r) => r[k]))]),
     );
   return { app: summary(runs.app), blank: summary(runs.blank), runs };
 }

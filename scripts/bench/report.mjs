@@ -6,17 +6,20 @@ const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
 const times = (v) => `${v.toFixed(2)}×`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
-const START_TARGET = 1.75;
-const LH = { score: 90, fcp: 1.3, lcp: 2, bytes: 3 };
+const START_TARGET = 1.2;
+const TAP_TARGET = 1.75;
+const LH = { score: 95, fcp: 1.3, lcp: 1.5, bytes: 3 };
 const FRAME_MS = 16;
-// Heap that rises less than this over five more rounds counts as steady (GC noise, caches that
+// Heap that rises less than this over ten more rounds counts as steady (GC noise, caches that
 // fill once).
-const STEADY = { ratio: 1.05, bytes: 512 * 1024 };
+const STEADY = { ratio: 1.1, bytes: 1024 * 1024 };
 
 // Why a target may be missed: the floor measured for it on this stack (README, Performance).
 const FLOORS = {
   start:
     "start-up: the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that (React, react-native-web and the same fonts alone: 1.0×); Home's cards and task list add about 0.2×. Below it only with Home painted before the navigator, by rendering it into the page at build time.",
+  takeover:
+    "first tap: the app's own start (React Navigation's first render with react-native-web's style sheets) has to run before a tap does anything; on the picture a tap is held and carried out at the takeover.",
   score:
     'Lighthouse score: weighed mostly by the largest paint and the blocking time of the start-up script, which is React Navigation and react-native-web beyond the blank app.',
   fcp: 'first paint: the splash that index.html paints before any script runs; it depends only on the page and what the page preloads.',
@@ -64,15 +67,16 @@ function ownListRows(figures) {
 
 const s1 = (v) => `${(v / 1000).toFixed(2)} s`;
 
-function lighthouseRows({ app, blank }, before) {
+function lighthouseRows({ app, blank, runs }, before) {
   const ratio = (k) => app[k] / blank[k];
+  const lowest = Math.min(...runs.app.map((x) => x.score));
   return [
     [
-      '(e) Lighthouse mobile performance score, median of 3',
-      String(app.score),
-      String(blank.score),
+      '(e) Lighthouse mobile performance score, every run',
+      runs.app.map((x) => x.score).join(', '),
+      runs.blank.map((x) => x.score).join(', '),
       `≥ ${LH.score}`,
-      verdict(app.score >= LH.score),
+      verdict(lowest >= LH.score),
     ],
     [
       '(e) Lighthouse first contentful paint',
@@ -87,6 +91,13 @@ function lighthouseRows({ app, blank }, before) {
       s1(blank.lcp),
       `${times(ratio('lcp'))} (≤ ${LH.lcp}×)`,
       verdict(ratio('lcp') <= LH.lcp),
+    ],
+    [
+      '(e) Lighthouse cumulative layout shift, every run',
+      runs.app.map((x) => x.cls.toFixed(3)).join(', '),
+      runs.blank.map((x) => x.cls.toFixed(3)).join(', '),
+      '0',
+      verdict(runs.app.every((x) => x.cls === 0)),
     ],
     [
       '(e) bytes requested before the Home title shows (as served gzip-compressed)',
@@ -107,6 +118,7 @@ function lighthouseRows({ app, blank }, before) {
 
 export function formatReport(r) {
   const startRatio = r.loads.appMedian / r.loads.blankMedian;
+  const tapRatio = (r.loads.tapWorked.app ?? Infinity) / r.loads.blankMedian;
   const { afterLoad, blank } = r.heap;
   const rounds = r.heap.rounds.map((x) => x.heap);
   const first = rounds[0];
@@ -123,6 +135,20 @@ export function formatReport(r) {
       `${ms(r.loads.blankMedian)} (${range(r.loads.blank)})`,
       `${times(startRatio)} (≤ ${START_TARGET}×)`,
       verdict(startRatio <= START_TARGET),
+    ],
+    [
+      `(a) first tap that works: the menu, tapped when the title shows, until the drawer shows (${r.loads.tapWorked.worked} of ${r.loads.app.length} worked)`,
+      r.loads.tapWorked.app == null ? 'n/a' : ms(r.loads.tapWorked.app),
+      `${ms(r.loads.blankMedian)} (its text)`,
+      r.loads.tapWorked.app == null ? '' : `${times(tapRatio)} (≤ ${TAP_TARGET}×)`,
+      verdict(tapRatio <= TAP_TARGET && r.loads.tapWorked.worked === r.loads.app.length),
+    ],
+    [
+      '(a) layout shift over the load and the takeover (CLS), the largest of the cold loads',
+      r.loads.cls.app.toFixed(3),
+      r.loads.cls.blank.toFixed(3),
+      '0',
+      verdict(r.loads.cls.app === 0),
     ],
     [
       `(b) main JS bundle, gzip (raw)`,
@@ -158,10 +184,14 @@ export function formatReport(r) {
   const phase = (p) =>
     `bundle fetched at ${ms(p.bundle)}, first render at ${ms(p.firstRender)}${p.fonts ? `, Home's fonts fetched at ${ms(p.fonts)}` : ''}`;
   const notes = [
+    r.loads.pictures
+      ? `The page's picture of Home showed in ${r.loads.pictures} of ${r.loads.app.length} cold loads; the app took over at ${ms(r.loads.takeover)} (median).`
+      : 'The page showed its splash, not a picture of Home, in every cold load.',
     `Start-up phases (medians): this app ${phase(r.loads.phases.app)}, title at ${ms(r.loads.appMedian)}; blank app ${phase(r.loads.phases.blank)}, text at ${ms(r.loads.blankMedian)}.`,
     `Start-up script (${r.contributors.files.join(', ')}), ${kb(r.contributors.total)} raw, by source: ${r.contributors.top.map(([who, bytes]) => `${who} ${kb(bytes)}`).join(', ')}.`,
     `Lighthouse 12 mobile (simulated slow 4G and a mid-range phone), each build served gzip-compressed from 127.0.0.1; runs: app ${r.lighthouse.runs.app.map((x) => x.score).join(', ')}, blank ${r.lighthouse.runs.blank.map((x) => x.score).join(', ')}.`,
-    `Heap, DOM nodes and event listeners after each round: ${r.heap.rounds.map((x) => `${mb(x.heap)} / ${x.nodes} / ${x.listeners}`).join(', ')}.`,
+    `Heap, DOM nodes, event listeners and timers still to run after each round: ${r.heap.rounds.map((x) => `${mb(x.heap)} / ${x.nodes} / ${x.listeners} / ${x.timers}`).join(', ')}.`,
+    `Heap snapshots after the first round and after ${rounds.length - 1} more, by kind of object: ${kb(r.heap.diff.total)} more in all, of which JavaScript objects and functions ${kb(r.heap.diff.js.bytes)} (${r.heap.diff.js.count >= 0 ? '+' : ''}${r.heap.diff.js.count}); most grown: ${r.heap.diff.top.map((g) => `${g.label} ${g.bytes >= 0 ? '+' : ''}${kb(g.bytes)} (${g.count >= 0 ? '+' : ''}${g.count})`).join(', ')}; DOM elements held after leaving the page: ${r.heap.diff.detached.length ? r.heap.diff.detached.map((g) => `${g.label} +${g.count}`).join(', ') : 'none added'}.`,
     r.heap.missing.length
       ? `Not visited (screen not built yet, or its way in missing): ${r.heap.missing.join(', ')}.`
       : `All ${r.heap.routeCount} routes visited through the app's own controls.`,
@@ -172,7 +202,8 @@ export function formatReport(r) {
   const lh = r.lighthouse;
   const missed = [
     startRatio > START_TARGET && FLOORS.start,
-    lh.app.score < LH.score && FLOORS.score,
+    (tapRatio > TAP_TARGET || r.loads.cls.app > 0) && FLOORS.takeover,
+    Math.min(...lh.runs.app.map((x) => x.score)) < LH.score && FLOORS.score,
     lh.app.fcp / lh.blank.fcp > LH.fcp && FLOORS.fcp,
     lh.app.lcp / lh.blank.lcp > LH.lcp && FLOORS.lcp,
     r.loads.bytesBefore.app / r.loads.bytesBefore.blank > LH.bytes && FLOORS.bytes,

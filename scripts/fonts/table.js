@@ -33,6 +33,6 @@ function solidGlyphs() {
 module.exports = {
   fontJobs,
   iconFontSource: path.join(root, iconFontSource),
-  iconGlyphsFile: 'components/iconGlyphs.ts',
+  iconGlyphsFile: 'theme/iconGlyphs.ts',
   solidGlyphs,
 };

@@ -67,7 +67,14 @@ const layerZones = [
   },
   {
     target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),
-    from: ['./screens', './components', './data', './state', './theme', './platform', './test'],
+    from: ['./screens', './components', './data', './state', './platform', './test'],
+    message: 'The route table, the build settings and the navigation handle stay leaves.',
+  },
+  {
+    // Of theme/, only the icon names: the route table names each menu entry's icon.
+    target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),
+    from: './theme',
+    except: ['./iconGlyphs.ts'],
     message: 'The route table, the build settings and the navigation handle stay leaves.',
   },
   {

@@ -75,6 +75,8 @@ describe('the layer boundaries', () => {
     ['app/routes.ts', '../screens/HomeScreen', true],
     ['app/config.ts', './Navigation', true],
     ['app/navigationRef.ts', './routes', false],
+    ['app/routes.ts', '../theme/iconGlyphs', false],
+    ['app/routes.ts', '../theme/palettes', true],
     ['app/Navigation.tsx', '../screens/HomeScreen', false],
     // Tests beside the code and the shared helpers may reach anything.
     ['components/Extra.test.tsx', '../test/renderWithProviders', false],

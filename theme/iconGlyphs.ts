@@ -1,6 +1,6 @@
 // Made by scripts/make-fonts.mjs: the icons the app draws, by name, as code points of the
 // cut Font Awesome 5 Free Solid font. Do not edit.
-export const iconGlyphs: Record<string, number> = {
+export const iconGlyphs = {
   adjust: 0xf042,
   'arrow-left': 0xf060,
   'arrow-right': 0xf061,
@@ -90,4 +90,7 @@ export const iconGlyphs: Record<string, number> = {
   utensils: 0xf2e7,
   'volume-up': 0xf028,
   walking: 0xf554,
-};
+} as const;
+
+/** The name of an icon the app can draw. */
+export type IconName = keyof typeof iconGlyphs;

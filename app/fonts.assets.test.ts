@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import wordmark from '../assets/images/wordmark.json';
-import { iconGlyphs } from '../components/iconGlyphs';
+import { iconGlyphs } from '../theme/iconGlyphs';
 import { fontFamilies, homeFontFamilies } from './fontFamilies';
 
 type FontJob = { family: string; source: string; woff2: string; ttf: string };
@@ -83,7 +83,8 @@ describe('the cut fonts', () => {
     const job = fontJobs.find((j) => j.family === 'FontAwesome5Free-Solid')!;
     const names = [...app.icons].filter((name) => !DRAWN_ELSEWHERE.includes(name)).sort();
     expect(names.filter((name) => !(name in solid))).toEqual([]);
-    expect(names.filter((name) => iconGlyphs[name] !== solid[name])).toEqual([]);
+    const table: Record<string, number> = iconGlyphs;
+    expect(names.filter((name) => table[name] !== solid[name])).toEqual([]);
     for (const file of [abs(job.woff2), abs(job.ttf)]) {
       expect({ file, missing: names.filter((name) => !maps[file].has(solid[name])) }).toEqual({
         file,

@@ -1,0 +1,161 @@
+// After the web export: takes pictures of Home as the built app draws it on a first start, one in
+// each palette, and writes them into index.html with the style rules they use. The page shows
+// the matching picture from its first frame, when what is stored would make the app draw exactly
+// that (else its splash, as before); the app takes over when its own first frame is ready.
+// Parts of Home that depend on the clock are held back: drawn as an empty room of their size.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/chromium.mjs';
+import { serve } from '../e2e/server.mjs';
+import { holdEarlyTaps, palettes, pickPicture } from './prerender/gate.mjs';
+import { mergeRules } from './prerender/rules.mjs';
+
+const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist-web');
+const file = path.join(dist, 'index.html');
+const START = '<!-- home pictures -->';
+const END = '<!-- /home pictures -->';
+// The head's part sits just before its end; the body's just before the splash.
+const headMarks = ['<!-- home picture choice -->', '<!-- /home picture choice -->'];
+
+/** The root's markup and the style sheet's rules once the app has drawn Home (splash gone). */
+async function capture(browser, url, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript((stored) => {
+      window.__tesvorinPrerender = true;
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 60_000 });
+    // The record a first start writes, and any other key it leaves.
+    await page.waitForFunction(() => localStorage.getItem('tesvorin_state') !== null);
+    if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
+    return await page.evaluate(() => {
+      const root = document.getElementById('root');
+      // What reads the clock is held back: an empty room the size it took at build time.
+      for (const el of root.querySelectorAll('[data-testid="hold-back"]')) {
+        const { height } = el.getBoundingClientRect();
+        el.replaceChildren();
+        el.style.height = `${height}px`;
+        el.style.visibility = 'hidden';
+      }
+      const stored = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key.startsWith('tesvorin_')) stored[key] = localStorage.getItem(key);
+      }
+      const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+      return {
+        html: root.innerHTML,
+        rules: sheet ? [...sheet.cssRules].map((r) => r.cssText) : [],
+        stored,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// A `</template>` or `</script>` inside a picture cannot end its element early: markup from the
+// DOM has `<` in text escaped already; this guards the style and the JSON.
+const safe = (text) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
+
+async function main() {
+  const pristine = fs.readFileSync(file, 'utf8');
+  if (pristine.includes(START)) throw new Error(`${file} has its pictures already: export afresh`);
+  const scripts = [...pristine.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (scripts.length === 0) throw new Error(`${file}: the app's scripts were not found`);
+  const server = await serve(dist);
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    const shots = [];
+    for (const palette of palettes)
+      shots.push({ ...palette, ...(await capture(browser, server.url, palette.storage)) });
+    const first = shots[0].stored;
+    const names = shots.map((s) => s.name);
+    const head = `${headMarks[0]}
+    <style id="home-picture-style">${safe(mergeRules(shots.map((s) => s.rules)).join(''))}</style>
+    <style>
+      #home-picture { position: fixed; inset: 0; z-index: 10; display: flex; }
+      html[data-picture] #splash { display: none; }
+    </style>
+    <script>
+      (function () {
+        var pick = ${pickPicture.toString()};
+        var name = null;
+        try {
+          name = pick(
+            localStorage,
+            function (q) { return window.matchMedia(q).matches; },
+            location,
+            ${safe(JSON.stringify(first))},
+            ${JSON.stringify(names)}
+          );
+        } catch {}
+        if (!name) return;
+        document.documentElement.setAttribute('data-picture', name);
+        (${holdEarlyTaps.toString()})(document, window);
+      })();
+    </script>
+    ${headMarks[1]}`;
+    const body = `${START}
+    <div id="home-picture"></div>
+    ${shots.map((s) => `<template id="home-picture-${s.name}">${s.html}</template>`).join('\n    ')}
+    <script>
+      (function () {
+        var name = document.documentElement.getAttribute('data-picture');
+        var picture = name && document.getElementById('home-picture-' + name);
+        if (picture) document.getElementById('home-picture').appendChild(picture.content.cloneNode(true));
+      })();
+    </script>
+    ${END}`;
+    // With a picture on screen, the app's scripts are asked for once Home's fonts are in and the
+    // picture is painted: on a slow line the picture does not share it with them.
+    const loader = `<script>
+      (function () {
+        var started = false;
+        function start() {
+          if (started) return;
+          started = true;
+          ${JSON.stringify(scripts.map((m) => m[1]))}.forEach(function (src) {
+            var script = document.createElement('script');
+            script.src = src;
+            script.async = false;
+            document.body.appendChild(script);
+          });
+        }
+        if (!document.documentElement.getAttribute('data-picture') || !document.fonts) return start();
+        document.fonts.ready.then(function () {
+          requestAnimationFrame(function () { setTimeout(start, 0); });
+        });
+        setTimeout(start, 3000);
+      })();
+    </script>`;
+    let html = pristine
+      .replace('</head>', `${head}\n  </head>`)
+      .replace('<div id="splash"', `${body}\n    <div id="splash"`);
+    for (const [tag] of scripts) html = html.replace(tag, '');
+    html = html.replace('</body>', `${loader}\n</body>`);
+    fs.writeFileSync(file, html);
+    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+    console.log(
+      `prerender: pictures of Home in ${names.join(', ')}, index.html ${kb(pristine.length)} → ${kb(html.length)}`,
+    );
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+await main();
