@@ -23,7 +23,8 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
   it('on an ordinary day in Radjab counts down to the Hadj and shows the week of prayer times', async () => {
     app = await openApp({ clock: saudi(2026, 12, 25, 10) });
     const { page } = app;
-    await sees(page, 'vrijdag 25 december 2026 · 16 Radjab 1448');
+    await sees(page, 'vrijdag 25 december 2026');
+    await sees(page, '16 Radjab 1448');
     await sees(page, 'Nog 140 dagen tot de Hadj');
     await sees(page, 'Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.');
     const dhoehr = saudiClock(timesOn('mekka', { year: 2026, month: 12, day: 25 }, 0).dhoehr);
@@ -45,7 +46,8 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     const t = timesOn('mekka', day, 0);
     app = await openApp({ clock: t.maghrib + 5 * 60_000 });
     const { page } = app;
-    await sees(page, 'zondag 1 maart 2026 · 13 Ramadaan 1447 (sinds Maghrib)');
+    await sees(page, 'zondag 1 maart 2026');
+    await sees(page, '13 Ramadaan 1447 (sinds Maghrib)');
     await sees(
       page,
       `Volgende gebed: 'Ishaa' ${saudiClock(t.maghrib + 120 * 60_000)} · over 1 u 55 min`,
@@ -55,14 +57,16 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
   it('on the morning of 8 Dhoel-Hiddjah opens that day from the card, and the timeline marks it', async () => {
     app = await openApp({ clock: saudi(2027, 5, 14, 9) });
     const { page } = app;
-    await sees(page, 'vrijdag 14 mei 2027 · 8 Dhoel-Hiddjah 1448');
+    await sees(page, 'vrijdag 14 mei 2027');
+    await sees(page, '8 Dhoel-Hiddjah 1448');
     await sees(page, 'Yawm at-Tarwiyah');
     await sees(page, "Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah");
     await shoot(page, 'today-dag-8');
     await page.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }).click();
     await expect(page).toHaveURL(/\/hadj\/dag-8$/);
     await page.getByRole('button', { name: 'Terug' }).last().click();
-    await sees(page, 'vrijdag 14 mei 2027 · 8 Dhoel-Hiddjah 1448');
+    await sees(page, 'vrijdag 14 mei 2027');
+    await sees(page, '8 Dhoel-Hiddjah 1448');
     await viaDrawer(page, 'Hadj');
     await expect(page.getByRole('button', { name: /: Yawm at-Tarwiyah, vandaag$/ })).toBeVisible();
     await shoot(page, 'today-timeline');
@@ -71,11 +75,13 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
   it("on 'Arafah turns to Moezdalifah at Maghrib, without a reload", async () => {
     app = await openApp({ clock: maghribOnArafah - 2 * 60_000 });
     const { page } = app;
-    await sees(page, 'zaterdag 15 mei 2027 · 9 Dhoel-Hiddjah 1448');
+    await sees(page, 'zaterdag 15 mei 2027');
+    await sees(page, '9 Dhoel-Hiddjah 1448');
     await sees(page, "Yawm 'Arafah");
     await sees(page, /^Volgende gebed: Maghrib \d\d:\d\d · over 2 min$/);
     await page.clock.fastForward(2 * 60_000);
-    await sees(page, 'zaterdag 15 mei 2027 · 10 Dhoel-Hiddjah 1448 (sinds Maghrib)');
+    await sees(page, 'zaterdag 15 mei 2027');
+    await sees(page, '10 Dhoel-Hiddjah 1448 (sinds Maghrib)');
     await sees(page, 'Moezdalifah');
     await expect(page.getByRole('button', { name: 'Naar Moezdalifah' })).toBeVisible();
     await shoot(page, 'today-moezdalifah');
@@ -87,13 +93,15 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await viaDrawer(page, 'Instellingen');
     await page.getByRole('radio', { name: 'een dag eerder' }).click();
     await viaDrawer(page, 'Home');
-    await sees(page, 'vrijdag 14 mei 2027 · 9 Dhoel-Hiddjah 1448');
+    await sees(page, 'vrijdag 14 mei 2027');
+    await sees(page, '9 Dhoel-Hiddjah 1448');
     await sees(page, "Yawm 'Arafah");
     await viaDrawer(page, 'Instellingen');
     await page.getByRole('radio', { name: 'een dag later' }).click();
     await shoot(page, 'today-setting');
     await viaDrawer(page, 'Home');
-    await sees(page, 'vrijdag 14 mei 2027 · 7 Dhoel-Hiddjah 1448');
+    await sees(page, 'vrijdag 14 mei 2027');
+    await sees(page, '7 Dhoel-Hiddjah 1448');
     await sees(page, 'Nog 1 dag tot de Hadj');
     await sees(
       page,
@@ -108,7 +116,8 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     app = await openApp({ clock: saudi(2027, 5, 15, 0, 30), timezoneId: 'Europe/Amsterdam' });
     const { page } = app;
     expect(await page.evaluate(() => new Date().getDate())).toBe(14);
-    await sees(page, 'zaterdag 15 mei 2027 · 9 Dhoel-Hiddjah 1448');
+    await sees(page, 'zaterdag 15 mei 2027');
+    await sees(page, '9 Dhoel-Hiddjah 1448');
     await sees(page, "Yawm 'Arafah");
     const fadjr = saudiClock(timesOn('mekka', { year: 2027, month: 5, day: 15 }, 0).fadjr);
     await sees(page, new RegExp(`^Volgende gebed: Fadjr ${fadjr} `));

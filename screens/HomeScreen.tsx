@@ -6,6 +6,7 @@ import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
+import { HoldBack } from '../components/HoldBack';
 import { Logo } from '../components/Logo';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
@@ -40,10 +41,12 @@ export function HomeScreen() {
         Een gids voor jong en oud.
       </AppText>
 
-      <TodaySection
-        onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-        onOpenTimes={() => navigation.push('Gebedstijden')}
-      />
+      <HoldBack>
+        <TodaySection
+          onOpenDay={(id) => navigation.push('HajjDetail', { id })}
+          onOpenTimes={() => navigation.push('Gebedstijden')}
+        />
+      </HoldBack>
 
       <ContinueCard
         onOpen={(point) =>

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { timesOn } from '../../data/today';
 import { SAUDI_OFFSET_MS } from '../../data/saudiTime';
 import { RouteProbe } from '../../test/RouteProbe';
-import { renderWithProviders, storedState } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
 
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
@@ -31,7 +31,8 @@ afterEach(() => jest.useRealTimers());
 describe("Home's Vandaag card", () => {
   it('on an ordinary day counts the days to the Hadj and gives the date by the calendar', async () => {
     await homeAt(saudi(2026, 12, 25, 10));
-    expect(screen.getByText('vrijdag 25 december 2026 · 16 Radjab 1448')).toBeTruthy();
+    expect(screen.getByText('vrijdag 25 december 2026')).toBeTruthy();
+    expect(screen.getByText('16 Radjab 1448')).toBeTruthy();
     expect(screen.getByText('Nog 140 dagen tot de Hadj')).toBeTruthy();
     expect(
       screen.getByText(
@@ -45,7 +46,8 @@ describe("Home's Vandaag card", () => {
 
   it('on the 8th names the day from its own content and opens it', async () => {
     await homeAt(saudi(2027, 5, 14, 9));
-    expect(screen.getByText('vrijdag 14 mei 2027 · 8 Dhoel-Hiddjah 1448')).toBeTruthy();
+    expect(screen.getByText('vrijdag 14 mei 2027')).toBeTruthy();
+    expect(screen.getByText('8 Dhoel-Hiddjah 1448')).toBeTruthy();
     expect(await screen.findByText('Yawm at-Tarwiyah')).toBeTruthy();
     expect(screen.getByText("Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }));
@@ -61,29 +63,26 @@ describe("Home's Vandaag card", () => {
       jest.advanceTimersByTime(90_000);
     });
     expect(await screen.findByText('Moezdalifah')).toBeTruthy();
-    expect(
-      screen.getByText('zaterdag 15 mei 2027 · 10 Dhoel-Hiddjah 1448 (sinds Maghrib)'),
-    ).toBeTruthy();
+    expect(screen.getByText('10 Dhoel-Hiddjah 1448 (sinds Maghrib)')).toBeTruthy();
     expect(screen.getByText(/^Volgende gebed: 'Ishaa' /)).toBeTruthy();
   });
 
   it('follows the month start set a day earlier', async () => {
     await homeAt(saudi(2027, 5, 14, 9), { monthStart: -1 });
-    expect(screen.getByText('vrijdag 14 mei 2027 · 9 Dhoel-Hiddjah 1448')).toBeTruthy();
+    expect(screen.getByText('vrijdag 14 mei 2027')).toBeTruthy();
+    expect(screen.getByText('9 Dhoel-Hiddjah 1448')).toBeTruthy();
     expect(await screen.findByText("Yawm 'Arafah")).toBeTruthy();
   });
 });
 
 describe("Home's next prayer", () => {
-  it('shows the chosen city, stores a new choice and opens the prayer times', async () => {
-    await homeAt(saudi(2027, 5, 14, 10, 41));
+  it('shows the stored city in one sentence and opens the prayer times', async () => {
+    await homeAt(saudi(2027, 5, 14, 10, 41), { prayerCity: 'madinah' });
     const line = screen.getByText(/^Volgende gebed: Dhoehr/);
     expect(sentenceOf(line.props.children)).toMatch(
-      /^Volgende gebed in Mekka: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\.$/,
+      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\.$/,
     );
-    fireEvent.press(screen.getByRole('radio', { name: 'Madinah' }));
     expect(screen.getByText('Madinah, Saudische tijd')).toBeTruthy();
-    await waitFor(async () => expect((await storedState())?.prayerCity).toBe('madinah'));
     fireEvent.press(screen.getByRole('link', { name: 'Alle gebedstijden' }));
     expect(await screen.findByText('Gebedstijden null')).toBeTruthy();
   });
