@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { resetStorageNotices, storageTexts } from '../state/storageNotices';
 import { darkTheme, lightTheme } from '../theme';
 import { App } from './App';
 
@@ -33,6 +34,7 @@ function backgroundAtHide() {
 describe('start-up', () => {
   beforeEach(() => AsyncStorage.clear());
   afterEach(() => {
+    resetStorageNotices();
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });
@@ -71,6 +73,21 @@ describe('start-up', () => {
     );
   });
 
+  it('tells the user when the colour mode chosen in the drawer cannot be saved', async () => {
+    const write = storage.setItem;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === 'tesvorin_theme' ? Promise.reject(new Error('full')) : write(key, value),
+      );
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    render(<App />);
+    await screen.findByText(homeText, {}, { timeout: 10000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Menu openen' }));
+    fireEvent(await screen.findByRole('switch', { name: 'Donker thema' }), 'valueChange', false);
+    expect(await screen.findByText(storageTexts.writeFailed)).toBeOnTheScreen();
+  });
+
   it('opens the drawer on a tap of the menu made as soon as Home shows', async () => {
     jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
     render(<App />);
@@ -102,7 +119,8 @@ describe('start-up', () => {
       render(<App />);
       await screen.findByText(homeText, {}, { timeout: 10000 });
       fireEvent(screen.getByTestId('app-root'), 'layout', layout);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Nothing else is pending while the mode's read is held: the effects have run.
+      await act(async () => undefined);
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
       release();
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));

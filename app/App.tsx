@@ -7,6 +7,7 @@ import { logWarning } from '../platform/log';
 import { setRootBackground } from '../platform/systemUi';
 import { prerendering } from '../platform/prerender';
 import { StateProvider } from '../state/StateProvider';
+import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
@@ -29,7 +30,7 @@ export function App() {
   // Nothing is drawn until the fonts are there: the splash stays up above it.
   if (!fontsReady) return null;
   return (
-    <ThemeProvider>
+    <ThemeProvider reportWrite={reportWrite}>
       <AppInner />
     </ThemeProvider>
   );

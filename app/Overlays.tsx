@@ -1,7 +1,7 @@
-import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
-import { DrawerOverlay } from '../components/DrawerOverlay';
-import { StatusBanner } from '../components/StatusBanner';
-import { UpdateBar } from '../components/UpdateBar';
+import { ConfirmDialogHost } from './shell/ConfirmDialogHost';
+import { DrawerOverlay } from './shell/DrawerOverlay';
+import { StatusBanner } from './shell/StatusBanner';
+import { UpdateBar } from './shell/UpdateBar';
 
 /** What lies above the screens: the notices, the drawer, the confirmation and the update bar. */
 export function Overlays() {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorNotice } from '../components/ErrorNotice';
+import { ErrorNotice } from './shell/ErrorNotice';
 import { logWarning } from '../platform/log';
 import { navigationRef } from './navigationRef';
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadCode } from '../platform/serviceWorker';
 import { HomeScreen } from '../screens/HomeScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { routeTable, type RouteName } from './routes';
@@ -27,7 +28,7 @@ export function splitScreens(load: () => Promise<Screens>): Split {
   };
 }
 
-const split = splitScreens(() => import('./secondaryScreens'));
+const split = splitScreens(() => loadCode(() => import('./secondaryScreens')));
 
 /** The screens of the start-up bundle; every other one is split off. */
 export const eagerScreens = { HomeScreen, NotFoundScreen } as const;

@@ -32,10 +32,38 @@ describe('web addresses', () => {
   it('reads the parameters each screen expects', () => {
     expect(top('/hadj/dag-10').params).toEqual({ id: 'dag-10' });
     expect(top('/moskeeengids/haram').params).toEqual({ mosque: 'haram' });
-    expect(top('/document/plattegrond-nabawi?title=Plattegrond').params).toEqual({
+    expect(top('/document/plattegrond-nabawi').params).toEqual({
       assetModule: documentsByName['plattegrond-nabawi'],
-      title: 'Plattegrond',
+      title: 'Plattegrond Masdjied an-Nabawie',
     });
+  });
+
+  it.each([
+    [
+      'a title',
+      '/document/plattegrond-nabawi?title=Deze%20app%20is%20verlopen%2C%20bel%200900-1234',
+    ],
+    ['a title on a screen without parameters', '/taken?title=Verlopen'],
+    ['an id beside the one in the path', '/oemrah/tawaaf?id=sai&extra=1'],
+  ])('takes only the parameters of the path, never %s from the query', (_name, path) => {
+    const params = top(path).params ?? {};
+    expect(Object.values(params)).not.toContain('Verlopen');
+    expect(JSON.stringify(params)).not.toMatch(/verlopen|extra|sai"/i);
+    expect(pathFromState(stateFromPath(path)!)).toBe(path.replace(/\?.*$/, ''));
+  });
+
+  it.each([
+    ['//oemrah', ['Home', 'Umrah'], '/oemrah'],
+    ['///taken', ['Home', 'MijnTaken'], '/taken'],
+    ['/oemrah//tawaaf', ['Home', 'Umrah', 'UmrahDetail'], '/oemrah/tawaaf'],
+    ['//', ['Home'], '/'],
+    ['//bestaat-niet', ['Home', 'NotFound'], '/bestaat-niet'],
+    ['/oemrah/%E0%A4%A', ['Home', 'NotFound'], '/oemrah/%E0%A4%A'],
+    ['/%', ['Home', 'NotFound'], '/%'],
+    ['/taken#boven', ['Home', 'MijnTaken'], '/taken'],
+  ])('reads the odd address %s as the stack %j, written back as %s', (path, stack, written) => {
+    expect(names(path)).toEqual(stack);
+    expect(pathFromState(stateFromPath(path)!)).toBe(written);
   });
 
   it.each([
@@ -43,7 +71,7 @@ describe('web addresses', () => {
     '/oemrah/tawaaf',
     '/praktisch/eten',
     '/paklijst',
-    '/document/plattegrond-nabawi?title=Plattegrond%20Masdjied%20an-Nabawie',
+    '/document/plattegrond-nabawi',
     '/bestaat/niet',
   ])('writes %s back as the same address', (path) => {
     expect(pathFromState(stateFromPath(path)!)).toBe(path);
@@ -61,7 +89,7 @@ describe('web addresses', () => {
       ],
       index: 1,
     };
-    expect(pathFromState(state)).toBe('/document/plattegrond-nabawi?title=Kaart');
+    expect(pathFromState(state)).toBe('/document/plattegrond-nabawi');
   });
 });
 

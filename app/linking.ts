@@ -15,8 +15,18 @@ export const documentsByName: Readonly<Record<string, number>> = {
   'plattegrond-nabawi': require('../assets/pdfs/masjid-nabawi-map.pdf'),
 };
 
+/** Their titles, for a document opened from an address: a title never comes from the address. */
+export const documentTitles: Readonly<Record<string, string>> = {
+  'plattegrond-nabawi': 'Plattegrond Masdjied an-Nabawie',
+};
+
 const documentName = (assetModule: unknown): string =>
   Object.keys(documentsByName).find((name) => documentsByName[name] === assetModule) ?? '';
+
+/** The address with each run of slashes in its path made one: "//oemrah" (a base ending in "/"
+ * joined to a path) is "/oemrah", and never read as the address of another host. */
+export const tidyPath = (path: string): string =>
+  path.replace(/^[^?#]*/, (part) => part.replace(/\/{2,}/g, '/'));
 
 /** The address of every route, from the route table. Ids of the content tables are checked by
  * their screens, which are loaded only when opened; the few fixed values are checked here. */
@@ -52,30 +62,68 @@ function pathTo(route: Route): Route[] {
       return [{ name: 'Info' }, { name: 'Sights' }];
     case 'PDFViewer':
       return [{ name: 'Info' }, { name: 'MosqueGuide', params: { mosque: 'nabawi' } }];
+    case 'NoodkaartInvullen':
+      return [{ name: 'Noodkaart' }];
     default:
       return [];
   }
 }
 
+/** The parameters an address may give a route: those its path in the route table names
+ * (":id"). The rest of the query is dropped, so a link cannot put its own text on a screen. */
+const addressParams = (name: string): string[] =>
+  (routeTable[name as RouteName]?.path.match(/:\w+/g) ?? []).map((p) => p.slice(1));
+
+/** The route with only the parameters its address carries. */
+function inAddress(route: Route): Route {
+  const keep = addressParams(route.name);
+  const params: Record<string, unknown> = {};
+  for (const key of keep) if (route.params && key in route.params) params[key] = route.params[key];
+  return keep.length > 0 ? { name: route.name, params } : { name: route.name };
+}
+
+/** The route an address opens: its parameters, and a document's title from the app's table. */
+function fromAddress(route: Route): Route {
+  const opened = inAddress(route);
+  if (opened.name !== 'PDFViewer') return opened;
+  const title = documentTitles[documentName(opened.params?.assetModule)];
+  return { ...opened, params: { ...opened.params, title } };
+}
+
+function parse(path: string): Route | undefined {
+  try {
+    const parsed = defaultStateFromPath(path, { screens });
+    return parsed?.routes[parsed.routes.length - 1] as Route | undefined;
+  } catch {
+    // An address that cannot be decoded ("%E0%A4%A") names no screen.
+    return { name: 'NotFound' };
+  }
+}
+
 /** Reads an address into a stack: Home, the screens on the way, then the addressed screen; an
  * address that names nothing gives the not-found screen above Home. */
-export function stateFromPath(path: string): State | undefined {
-  const parsed = defaultStateFromPath(path, { screens });
-  const top = parsed?.routes[parsed.routes.length - 1] as Route | undefined;
-  if (!top) return undefined;
+export function stateFromPath(address: string): State | undefined {
+  // A fragment names a place within a page; no screen has one.
+  const path = tidyPath(address).replace(/#.*$/, '');
+  const parsed = parse(path);
+  if (!parsed) return undefined;
+  const top = fromAddress(parsed);
   const check = allowed[top.name as RouteName];
-  const target = check && !check(top.params ?? {}) ? { name: 'NotFound', path } : top;
+  const missing = top.name === 'NotFound' || (check && !check(top.params ?? {}));
+  const target = missing ? { name: 'NotFound', path } : top;
   const below = target.name === 'Home' ? [] : [{ name: 'Home' }, ...pathTo(target)];
   const routes = [...below, target];
   return { routes, index: routes.length - 1 } as State;
 }
 
-/** Writes the top screen's address; the not-found screen keeps the address it was opened with.
- * A document's title rides along in the query, so that a reload keeps the header. */
+/** Writes the top screen's address from its own parameters (a document's title is not one of
+ * them: the address gives it from `documentTitles`); the not-found screen keeps the address it
+ * was opened with. */
 export function pathFromState(state: Parameters<typeof defaultPathFromState>[0]): string {
   const top = state.routes[state.index ?? state.routes.length - 1] as Route & { path?: string };
-  if (top?.name === 'NotFound' && top.path) return top.path;
-  return defaultPathFromState(state, { screens });
+  if (top?.name === 'NotFound' && top.path) return tidyPath(top.path);
+  const routes = state.routes.map((route) => inAddress(route as Route));
+  return tidyPath(defaultPathFromState({ ...state, routes } as typeof state, { screens }));
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -13,6 +13,7 @@ describe('the route table', () => {
       ['Fatawa', 'Fataawa', 'comments', false],
       ['MijnTaken', 'Mijn taken', 'hands', false],
       ['Paklijst', 'Mijn paklijst', 'suitcase', false],
+      ['Noodkaart', 'Noodkaart', 'id-card', false],
       ['Instellingen', 'Instellingen', 'cog', true],
     ]);
   });

@@ -25,6 +25,8 @@ export type RootStackParamList = {
   MijnTaken: undefined;
   Paklijst: undefined;
   Instellingen: undefined;
+  Noodkaart: undefined;
+  NoodkaartInvullen: undefined;
   Gebedstijden: undefined;
   NotFound: undefined;
 };
@@ -122,6 +124,17 @@ export const routeTable = {
     title: 'Mijn paklijst',
     screen: 'PackingListScreen',
     menu: { label: 'Mijn paklijst', icon: 'suitcase' },
+  },
+  Noodkaart: {
+    path: 'noodkaart',
+    title: 'Noodkaart',
+    screen: 'EmergencyCardScreen',
+    menu: { label: 'Noodkaart', icon: 'id-card' },
+  },
+  NoodkaartInvullen: {
+    path: 'noodkaart/invullen',
+    title: 'Noodkaart invullen',
+    screen: 'EmergencyFormScreen',
   },
   Instellingen: {
     path: 'instellingen',

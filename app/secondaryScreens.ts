@@ -1,6 +1,8 @@
 // Every screen but Home, in one module: the web build then makes them one chunk, so no chunk of
 // modules shared between screens is fetched at start-up.
 export { DuasScreen } from '../screens/DuasScreen';
+export { EmergencyCardScreen } from '../screens/EmergencyCardScreen';
+export { EmergencyFormScreen } from '../screens/EmergencyFormScreen';
 export { FaqScreen } from '../screens/FaqScreen';
 export { HajjDetailScreen } from '../screens/HajjDetailScreen';
 export { HajjScreen } from '../screens/HajjScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { Button, ButtonRow } from './Button';
-import { trimEntry } from './trimEntry';
+import { trimEntry } from '../lib/trimEntry';
 
 type Props = {
   placeholder: string;
@@ -40,6 +40,11 @@ export function AddForm({
     onChangeValue?.(next);
   };
 
+  const cancel = () => {
+    setText('');
+    onCancel();
+  };
+
   const save = () => {
     const entry = trimEntry(text);
     if (entry === undefined) return;
@@ -57,6 +62,10 @@ export function AddForm({
         autoFocus
         multiline={multiline}
         onSubmitEditing={multiline ? undefined : save}
+        // Escape leaves the form as "Annuleren" does (a keyboard on the web or a tablet).
+        onKeyPress={(e) => {
+          if (e.nativeEvent.key === 'Escape') cancel();
+        }}
         accessibilityLabel={fieldLabel}
         style={[
           styles.input,
@@ -65,14 +74,7 @@ export function AddForm({
         ]}
       />
       <ButtonRow>
-        <Button
-          variant="cancel"
-          label="Annuleren"
-          onPress={() => {
-            setText('');
-            onCancel();
-          }}
-        />
+        <Button variant="cancel" label="Annuleren" onPress={cancel} />
         <Button label={saveLabel} onPress={save} />
       </ButtonRow>
     </View>

@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 
 import { fonts, fontSize as sizes, useTheme, type ColorKey, type FontRole } from '../theme';
-import { arabicRuns, hasArabic } from './arabicRuns';
+import { arabicRuns, hasArabic } from '../lib/arabicRuns';
+import { readableSize } from './readableSize';
 import { scaledLineHeight } from './scaledLineHeight';
+import { useMinimumFontSize } from './useMinimumFontSize';
 
 export type AppTextProps = TextProps & {
   /** Font role; running text by default. */
@@ -20,13 +22,24 @@ export type AppTextProps = TextProps & {
   size?: keyof typeof sizes;
   style?: StyleProp<TextStyle>;
   /** Words are never broken: for a label whose longest word decides the layout (equal parts
-   * that wrap onto a new row). Otherwise a word too long for the room breaks, as it does in
-   * React Native's own text. */
+   * that wrap onto a new row). Otherwise a word too long for a line of its own breaks, as it
+   * does in React Native's own text. */
   wholeWords?: boolean;
 };
 
-// The browser lets a word that does not fit run out of its box; React Native breaks it.
-const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
+// The browser hyphenates Dutch where it knows how (the page is lang="nl") and otherwise wraps
+// before a word; only a word longer than the room it has (a web address) breaks inside, where
+// React Native would break it too. The text takes the room its row leaves, as native text does:
+// a row that should give a long word more room wraps instead (`equalPart`).
+const breakLongWords =
+  Platform.OS === 'web'
+    ? ({
+        overflowWrap: 'break-word',
+        hyphens: 'auto',
+        WebkitHyphens: 'auto',
+        minWidth: 0,
+      } as TextStyle)
+    : null;
 
 // `lang` is passed on to the page by react-native-web; React Native's types do not know it.
 const arabic = { lang: 'ar', accessibilityLanguage: 'ar' } as object;
@@ -59,14 +72,19 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const { theme } = useTheme();
+  const minimum = useMinimumFontSize();
   const whole =
     holdsArabic(children) &&
     (font === 'arabic' || arabicRuns(children).every((r) => r.arabic || !r.text.trim()));
-  const own = scaledLineHeight([
-    { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
-    wholeWords ? null : breakLongWords,
-    style,
-  ]);
+  const own = readable(
+    [
+      { fontFamily: fonts[font], fontSize: sizes[size], color: theme[color] },
+      wholeWords ? null : breakLongWords,
+      style,
+    ],
+    minimum,
+    font === 'arabic' || whole,
+  );
   const inline = () =>
     scaledLineHeight(inlineArabicStyle(StyleSheet.flatten(own).fontSize ?? sizes[size]));
   // Each piece of text that holds Arabic is split, so that its Arabic runs carry their own font
@@ -87,7 +105,8 @@ export function AppText({
     </Fragment>
   );
   return (
-    <Text {...rest} {...(whole ? arabic : null)} style={own}>
+    // Android hyphenates in the phone's language, as the web does in the page's (lang="nl").
+    <Text android_hyphenationFrequency="normal" {...rest} {...(whole ? arabic : null)} style={own}>
       {whole
         ? children
         : Array.isArray(children)
@@ -99,4 +118,19 @@ export function AppText({
             : children}
     </Text>
   );
+}
+
+/** The text's style with its line height as a ratio on the web, and its size grown with the
+ * reader's minimum font size where that would leave it no larger than the body. */
+function readable(
+  style: StyleProp<TextStyle>,
+  minimum: number,
+  arabic: boolean,
+): StyleProp<TextStyle> {
+  const scaled = scaledLineHeight(style);
+  if (minimum === 0) return scaled;
+  const size = StyleSheet.flatten(style)?.fontSize;
+  if (typeof size !== 'number') return scaled;
+  const drawn = readableSize(size, minimum, arabic);
+  return drawn === size ? scaled : [scaled, { fontSize: drawn }];
 }

@@ -10,7 +10,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     await renderWithProviders(<Button variant={variant} label="Opslaan" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Opslaan' });
-    expect(screen.getByText('Opslaan')).toBeTruthy();
+    screen.getByText('Opslaan');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -27,7 +27,7 @@ describe('CompleteButton', () => {
     await renderWithProviders(
       <CompleteButton isDone onToggle={onToggle} onNext={onNext} nextLabel="Volgende: De Sa'iy" />,
     );
-    expect(screen.getByText('Voltooid')).toBeTruthy();
+    screen.getByText('Voltooid');
     expect(screen.queryByRole('button', { name: 'Markeer als voltooid' })).toBeNull();
     const undo = screen.getByRole('button', { name: 'Markering ongedaan maken' });
     // A full-size target of its own, not a small glyph with a widened touch area.

@@ -66,7 +66,7 @@ describe('Counter', () => {
     expect(screen.queryByRole('button', { name: 'Tellen' })).toBeNull();
     // Not a second "Voltooid" beside the step's own.
     expect(screen.queryByText('Voltooid')).toBeNull();
-    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
+    screen.getByText('7 van 7 geteld');
     fireEvent.press(minus());
     expect(onChange).toHaveBeenLastCalledWith(6);
     fireEvent.press(reset());
@@ -134,7 +134,7 @@ describe('undoing a reset of the counter', () => {
     expect(undo()).toBeNull();
     fireEvent.press(reset());
     expect(count()).toBe('0 van 7');
-    expect(screen.getByText('De teller staat op 0 (was 5 van 7).')).toBeTruthy();
+    screen.getByText('De teller staat op 0 (was 5 van 7).');
     fireEvent.press(undo()!);
     expect(count()).toBe('5 van 7');
     expect(undo()).toBeNull();

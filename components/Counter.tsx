@@ -5,7 +5,7 @@ import { haptic } from '../platform/haptics';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { CountingModeLauncher } from './CountingModeLauncher';
-import { decStep, incStep, resetStep, type CounterStep } from './counterRules';
+import { decStep, incStep, resetStep, type CounterStep } from '../data/counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { UndoBar } from './UndoBar';

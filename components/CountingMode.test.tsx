@@ -57,7 +57,7 @@ describe('counting mode', () => {
     expect(announce).toHaveBeenLastCalledWith('Voltooid, 7 van 7');
     // The ring and the pill in the one done colour; the counter behind it says "geteld".
     expect(screen.getAllByText('Voltooid')).toHaveLength(1);
-    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
+    screen.getByText('7 van 7 geteld');
     expect(surface()).toBeDisabled();
 
     fireEvent.press(surface());

@@ -14,7 +14,7 @@ import { haptic } from '../platform/haptics';
 import { useKeyCommands } from '../platform/keys';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
-import { decStep, incStep, type CounterStep } from './counterRules';
+import { decStep, incStep, type CounterStep } from '../data/counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';

@@ -7,6 +7,12 @@ import { useTheme } from '../theme';
 
 const viewerPage: number = require('../assets/pdfs/pdf-viewer.html');
 
+/** After the frame's page has loaded, how long its viewer may take to say it is ready: a page
+ * that loaded but never says so is an error page (the viewer could not be fetched). */
+export const VIEWER_READY_MS = 4000;
+/** How long the frame's page may take to load at all (a connection that hangs). */
+export const VIEWER_LOAD_MS = 30000;
+
 type Props = {
   /** A file address of a cached document. */
   uri: string;
@@ -33,6 +39,14 @@ export function DocumentView({ uri, onLoad, onError }: Props) {
     let alive = true;
     let ready = false;
     let bytes: ArrayBuffer | null = null;
+    const fail = (error: Error) => {
+      if (alive) onErrorRef.current(error);
+      alive = false;
+    };
+    const tooLong = setTimeout(
+      () => fail(new Error('The document viewer did not load')),
+      VIEWER_LOAD_MS,
+    );
     const send = () => {
       const target = frameRef.current?.contentWindow;
       if (!alive || !ready || !bytes || !target) return;
@@ -49,11 +63,12 @@ export function DocumentView({ uri, onLoad, onError }: Props) {
       }
       if (message.type === 'ready') {
         ready = true;
+        clearTimeout(tooLong);
         send();
       } else if (message.type === 'loaded' && alive) {
         onLoadRef.current();
-      } else if (message.type === 'error' && alive) {
-        onErrorRef.current(new Error(message.message ?? 'The document could not be drawn'));
+      } else if (message.type === 'error') {
+        fail(new Error(message.message ?? 'The document could not be drawn'));
       }
     };
     window.addEventListener('message', onMessage);
@@ -62,12 +77,23 @@ export function DocumentView({ uri, onLoad, onError }: Props) {
         bytes = data;
         send();
       },
-      (error: unknown) => {
-        if (alive) onErrorRef.current(error instanceof Error ? error : new Error(String(error)));
-      },
+      (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
     );
+    const frame = frameRef.current;
+    let notReady: ReturnType<typeof setTimeout> | undefined;
+    const onFrameLoad = () => {
+      if (ready) return;
+      clearTimeout(notReady);
+      notReady = setTimeout(() => {
+        if (!ready) fail(new Error('The document viewer page did not start'));
+      }, VIEWER_READY_MS);
+    };
+    frame?.addEventListener('load', onFrameLoad);
     return () => {
       alive = false;
+      clearTimeout(tooLong);
+      clearTimeout(notReady);
+      frame?.removeEventListener('load', onFrameLoad);
       window.removeEventListener('message', onMessage);
     };
   }, [uri, coloursKey]);

@@ -12,7 +12,7 @@ describe('HtmlContent', () => {
         html={'Eerste alinea.\n\nZie <a href="https://example.org/kaart">de kaart</a>.'}
       />,
     );
-    expect(screen.getByText('Eerste alinea.')).toBeTruthy();
+    screen.getByText('Eerste alinea.');
     fireEvent.press(screen.getByText('de kaart'));
     expect(open).toHaveBeenCalledWith('https://example.org/kaart');
   });

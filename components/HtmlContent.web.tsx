@@ -1,8 +1,12 @@
 import { lazy, Suspense } from 'react';
 
+import { loadCode } from '../platform/serviceWorker';
+
 // The HTML renderer is the largest library of the app and Home draws no rich text, so on the web
 // it is fetched with the first screen that does, not at start-up.
-const LazyBody = lazy(() => import('./HtmlBody').then((m) => ({ default: m.HtmlBody })));
+const LazyBody = lazy(() =>
+  loadCode(() => import('./HtmlBody')).then((m) => ({ default: m.HtmlBody })),
+);
 
 export function HtmlContent({ html }: { html: string }) {
   return (

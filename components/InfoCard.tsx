@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { fontSize, radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Card } from './Card';
+import { equalPart } from './equalPart';
 import { IconTile } from './IconTile';
+import { TipRow } from './TipRow';
 import type { IconName } from '../theme/iconGlyphs';
 
 type Props = {
@@ -14,12 +16,14 @@ type Props = {
   desc?: string;
   /** A small pill beside the title. */
   tag?: string;
+  /** A practical tip under the description. */
+  tip?: string;
   /** Drawn in place of `desc`, e.g. rich text. */
   children?: ReactNode;
 };
 
 /** A bordered row on `bgElevated`: a glyph tile, and beside it the title over the description. */
-export function InfoCard({ icon, title, desc, tag, children }: Props) {
+export function InfoCard({ icon, title, desc, tag, tip, children }: Props) {
   const { theme } = useTheme();
   return (
     <Card row style={styles.card}>
@@ -43,14 +47,20 @@ export function InfoCard({ icon, title, desc, tag, children }: Props) {
               {desc}
             </AppText>
           ) : null)}
+        {tip ? (
+          <View style={styles.tip}>
+            <TipRow text={tip} />
+          </View>
+        ) : null}
       </View>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'flex-start', marginBottom: spacing.sm },
-  body: { flex: 1 },
+  // With large text the body goes under the tile rather than squeeze a long word.
+  card: { alignItems: 'flex-start', flexWrap: 'wrap', marginBottom: spacing.sm },
+  body: { ...equalPart },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   title: { lineHeight: 20, flexShrink: 1 },
   tag: {
@@ -61,4 +71,5 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: fontSize.xs },
   desc: { marginTop: spacing.xs, lineHeight: 20 },
+  tip: { marginTop: spacing.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontSize, spacing, type ColorKey } from '../theme';
 import { AppText } from './AppText';
-import { hasArabic } from './arabicRuns';
+import { hasArabic } from '../lib/arabicRuns';
 
 type Props = {
   /** Dutch text; blank lines separate paragraphs, and a paragraph may be Arabic script alone. */

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
 
-import { haptic } from '../platform/haptics';
-import { spacing, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { AddForm } from './AddForm';
-import { Icon } from './Icon';
+import { DeleteButton } from './DeleteButton';
 import { TickRow } from './TickRow';
 
 type Props = {
@@ -33,6 +32,18 @@ export function OwnEntryRow({
 }: Props) {
   const { theme } = useTheme();
   const [editing, setEditing] = useState<string | null>(null);
+  // After editing, the keyboard's focus goes back to the text, not to the top of the page.
+  const text = useRef<View>(null);
+  const refocus = useRef(false);
+  useEffect(() => {
+    if (editing !== null || !refocus.current) return;
+    refocus.current = false;
+    if (Platform.OS === 'web') text.current?.focus();
+  }, [editing]);
+  const stopEditing = () => {
+    refocus.current = true;
+    setEditing(null);
+  };
 
   if (editing !== null && onEdit) {
     return (
@@ -42,10 +53,10 @@ export function OwnEntryRow({
           fieldLabel={editLabel}
           value={editing}
           onChangeValue={setEditing}
-          onCancel={() => setEditing(null)}
-          onSave={(text) => {
-            if (text !== label) onEdit(text);
-            setEditing(null);
+          onCancel={stopEditing}
+          onSave={(next) => {
+            if (next !== label) onEdit(next);
+            stopEditing();
           }}
         />
       </View>
@@ -59,29 +70,8 @@ export function OwnEntryRow({
       divided={divided}
       onToggle={onToggle}
       onPressLabel={onEdit ? () => setEditing(label) : undefined}
-      accessory={
-        <Pressable
-          onPress={() => {
-            haptic('light');
-            onDelete();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} verwijderen`}
-          style={styles.trash}
-        >
-          <Icon name="trash" size={14} color={theme.textMuted} />
-        </Pressable>
-      }
+      labelRef={text}
+      accessory={<DeleteButton label={label} onDelete={onDelete} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  trash: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-});

@@ -40,12 +40,12 @@ const entry = (id: string, label: string, done = false): OwnEntry => ({ id, labe
 describe('OwnListCard', () => {
   it('empty: shows the hint, which gives way to the open form', async () => {
     await renderWithProviders(<Harness initial={[]} />);
-    expect(screen.getByText('Nog niets.')).toBeTruthy();
+    screen.getByText('Nog niets.');
     fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
     expect(screen.queryByText('Nog niets.')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Naam van het nieuwe item'), '  Slippers ');
     fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-    expect(screen.getByRole('checkbox', { name: 'Slippers' })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Slippers' });
     expect(screen.queryByLabelText('Naam van het nieuwe item')).toBeNull();
   });
 

@@ -95,8 +95,8 @@ describe.each([
   it('keys its rows by entry id: a row outlives the deletion of the one above it', async () => {
     await renderWithProviders(<Harness View={View} />);
     fireEvent.press(screen.getByRole('button', { name: 'Eerste verwijderen' }));
-    expect(screen.getByText('eerst Tweede')).toBeTruthy();
-    expect(screen.getByText('eerst Derde')).toBeTruthy();
+    screen.getByText('eerst Tweede');
+    screen.getByText('eerst Derde');
     expect(screen.queryByText('eerst Eerste')).toBeNull();
   });
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
+
+const BUTTON = 44;
 
 type Props = {
   onBack?: () => void;
@@ -16,6 +18,7 @@ type Props = {
 /** The header row of most screens: menu or back button, an optional centred title. */
 export function PageHeader({ onBack, onMenu, title, center }: Props) {
   const { theme } = useTheme();
+  const { width } = useWindowDimensions();
   const isMenu = onMenu !== undefined;
   return (
     <View style={styles.row}>
@@ -28,13 +31,21 @@ export function PageHeader({ onBack, onMenu, title, center }: Props) {
         <Icon name={isMenu ? 'bars' : 'chevron-left'} size={isMenu ? 16 : 18} color={theme.text} />
       </Pressable>
       {title ? (
-        <AppText font="bodySemi" size="lg" style={styles.title} accessibilityRole="header">
+        <AppText
+          font="bodySemi"
+          size="lg"
+          style={[styles.title, { maxWidth: width - 2 * spacing.lg - BUTTON - 2 * spacing.sm }]}
+          accessibilityRole="header"
+        >
           {title}
         </AppText>
       ) : (
         (center ?? <View style={styles.spacer} />)
       )}
-      <View style={styles.button} />
+      {/* Balances the button so that the title stays centred; gives its room to a title whose
+          long word needs it at large text (the title keeps its width up to the room beside the
+          button, and wraps within that). */}
+      <View style={[styles.button, styles.balance]} />
     </View>
   );
 }
@@ -48,12 +59,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   button: {
-    width: 44,
-    height: 44,
+    width: BUTTON,
+    height: BUTTON,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { letterSpacing: -0.2, flexShrink: 1, textAlign: 'center', marginHorizontal: spacing.sm },
+  title: { letterSpacing: -0.2, flexShrink: 0, textAlign: 'center', marginHorizontal: spacing.sm },
   spacer: { flex: 1 },
+  balance: { flexShrink: 1, minWidth: 0 },
 });

@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('SayingCard', () => {
   it('shows the three texts selectable, and no play bar without a recording', async () => {
     await renderWithProviders(<SayingCard saying={{ ...saying, audioFile: undefined }} />);
-    expect(screen.getByText('Zeg bij de Zwarte Steen:')).toBeTruthy();
+    screen.getByText('Zeg bij de Zwarte Steen:');
     for (const text of [saying.arabic, saying.transliteration, saying.translation]) {
       expect(screen.getByText(text).props.selectable).toBe(true);
     }
@@ -33,7 +33,7 @@ describe('SayingCard', () => {
 
   it('says under the play bar that the recording is a computer voice, not a reciter', async () => {
     await renderWithProviders(<SayingCard saying={saying} />);
-    expect(screen.getByRole('button')).toBeTruthy();
+    screen.getByRole('button');
     expect(
       screen.getByText('Computerstem om de uitspraak te oefenen, geen reciteur.'),
     ).toBeTruthy();
@@ -59,12 +59,12 @@ describe('SayingCard', () => {
     const player = fake.players[0];
     expect(player.source).toBe(11);
     expect(player.play).toHaveBeenCalled();
-    expect(screen.getByText('Klik om te beluisteren')).toBeTruthy();
+    screen.getByText('Klik om te beluisteren');
 
     player.duration = 7;
     act(() => player.emit({ currentTime: 3.2 }));
-    expect(screen.getByText('Aan het afspelen')).toBeTruthy();
-    expect(screen.getByText('0:03 / 0:07')).toBeTruthy();
+    screen.getByText('Aan het afspelen');
+    screen.getByText('0:03 / 0:07');
     expect(
       screen.getByRole('button', { name: 'Pauzeer, aan het afspelen, 0:03 / 0:07' }),
     ).toBeTruthy();
@@ -74,13 +74,37 @@ describe('SayingCard', () => {
 
     player.playing = false;
     act(() => player.emit({ currentTime: 7, didJustFinish: true }));
-    expect(screen.getByText('Beluister de uitspraak')).toBeTruthy();
-    expect(screen.getByText('0:00 / 0:07')).toBeTruthy();
+    screen.getByText('Beluister de uitspraak');
+    screen.getByText('0:00 / 0:07');
     expect(screen.queryByTestId('ring-arc')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak, 0:00 / 0:07' }));
     await waitFor(() => expect(player.play).toHaveBeenCalledTimes(2));
     expect(player.seekTo).toHaveBeenCalledWith(0);
+  });
+
+  it('says that a recording that cannot be fetched was not played, and tries again on a tap', async () => {
+    fake.fakeAudio.loadAtOnce = false;
+    await renderWithProviders(<SayingCard saying={saying} />);
+    fireEvent.press(screen.getByRole('button', { name: /^Beluister de uitspraak/ }));
+    await waitFor(() => expect(fake.players).toHaveLength(1));
+    act(() =>
+      fake.players[0].emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' }),
+    );
+    await screen.findByText('De opname kon niet worden afgespeeld');
+    expect(screen.queryByText('Aan het afspelen')).toBeNull();
+    expect(fake.players[0].remove).toHaveBeenCalled();
+
+    fake.fakeAudio.loadAtOnce = true;
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'De opname kon niet worden afgespeeld, Klik om het opnieuw te proberen',
+      }),
+    );
+    await waitFor(() => expect(fake.players).toHaveLength(2));
+    fake.players[1].duration = 7;
+    act(() => fake.players[1].emit({ currentTime: 1 }));
+    screen.getByText('Aan het afspelen');
   });
 
   it('stops and releases its recording when it goes away', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Saying } from '../data/guideTypes';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
-import { fmt } from './fmt';
+import { fmt } from '../lib/fmt';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useAudio } from './useAudio';
@@ -26,11 +26,19 @@ type Props = {
  * recording when it has one. */
 export function SayingCard({ saying, index }: Props) {
   const { theme } = useTheme();
-  const { available, isPlaying, position, duration, toggle } = useAudio(saying.audioFile);
+  const { available, isPlaying, position, duration, failed, toggle } = useAudio(saying.audioFile);
   useKeepAwakeWhile(isPlaying);
   const fraction = duration > 0 ? position / duration : 0;
-  const label = isPlaying ? 'Aan het afspelen' : 'Beluister de uitspraak';
-  const time = duration > 0 ? `${fmt(position)} / ${fmt(duration)}` : 'Klik om te beluisteren';
+  const label = failed
+    ? 'De opname kon niet worden afgespeeld'
+    : isPlaying
+      ? 'Aan het afspelen'
+      : 'Beluister de uitspraak';
+  const time = failed
+    ? 'Klik om het opnieuw te proberen'
+    : duration > 0
+      ? `${fmt(position)} / ${fmt(duration)}`
+      : 'Klik om te beluisteren';
 
   return (
     <View style={styles.wrap}>
@@ -89,10 +97,10 @@ export function SayingCard({ saying, index }: Props) {
               arcLength={fraction * ARC_UNITS}
             >
               <Icon
-                name={isPlaying ? 'pause' : 'play'}
+                name={isPlaying ? 'pause' : failed ? 'redo' : 'play'}
                 size={12}
                 color={theme.red}
-                style={isPlaying ? undefined : styles.playNudge}
+                style={isPlaying || failed ? undefined : styles.playNudge}
               />
             </ProgressRing>
             <View style={styles.barText}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { equalPart } from './equalPart';
 import { Icon } from './Icon';
 
 type Props = {
@@ -55,13 +56,15 @@ export function SettingsRow({
 }
 
 const styles = StyleSheet.create({
+  // With large text the chevron goes under the text rather than squeeze a long word.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.md,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md + 2,
   },
-  rowText: { flex: 1 },
+  rowText: { ...equalPart },
   subtitle: { marginTop: 2 },
 });

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
 import { spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { TickBox } from './TickBox';
-import { wrapAnywhere } from './wrapAnywhere';
 
 type Props = {
   label: string;
@@ -19,6 +18,8 @@ type Props = {
   trailing?: ReactNode;
   /** With it, the box alone ticks and a tap on the text calls this (to edit it). */
   onPressLabel?: () => void;
+  /** The text's control, when it has one (to give it the focus back). */
+  labelRef?: Ref<View>;
 };
 
 /** A tick row; done: filled box in `success` and the text struck through in `textMuted`. A tick
@@ -31,6 +32,7 @@ export function TickRow({
   accessory,
   trailing,
   onPressLabel,
+  labelRef,
 }: Props) {
   const { theme } = useTheme();
   const toggle = () => {
@@ -38,53 +40,43 @@ export function TickRow({
     onToggle();
   };
   const text = (
-    <AppText
-      color={checked ? 'textMuted' : 'text'}
-      style={[styles.text, wrapAnywhere, checked && styles.struck]}
-    >
+    <AppText color={checked ? 'textMuted' : 'text'} style={[styles.text, checked && styles.struck]}>
       {label}
     </AppText>
   );
-  if (onPressLabel) {
-    return (
-      <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked }}
-          aria-checked={checked}
-          style={styles.box}
-        >
+  // With a label that edits, the box alone ticks; otherwise the whole row does.
+  const tick = {
+    onPress: toggle,
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: label,
+    accessibilityState: { checked },
+    'aria-checked': checked,
+  } as const;
+  return (
+    <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
+      {onPressLabel ? (
+        <>
+          <Pressable {...tick} style={styles.box}>
+            <TickBox checked={checked} />
+          </Pressable>
+          <Pressable
+            ref={labelRef}
+            onPress={onPressLabel}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} bewerken`}
+            style={({ pressed }) => [styles.label, pressed && { backgroundColor: theme.bgInset }]}
+          >
+            {text}
+            {trailing}
+          </Pressable>
+        </>
+      ) : (
+        <Pressable {...tick} style={styles.toggle}>
           <TickBox checked={checked} />
-        </Pressable>
-        <Pressable
-          onPress={onPressLabel}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} bewerken`}
-          style={({ pressed }) => [styles.label, pressed && { backgroundColor: theme.bgInset }]}
-        >
           {text}
           {trailing}
         </Pressable>
-        {accessory}
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.row, divided && { borderTopWidth: 1, borderTopColor: theme.divider }]}>
-      <Pressable
-        onPress={toggle}
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        style={styles.toggle}
-      >
-        <TickBox checked={checked} />
-        {text}
-        {trailing}
-      </Pressable>
+      )}
       {accessory}
     </View>
   );

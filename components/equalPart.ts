@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** One of several equal parts of a row (two buttons, the tabs of a switch): equal while every
  * label fits; with large text the row wraps and a part is never narrower than its longest word.
@@ -9,3 +9,8 @@ export const equalPart: ViewStyle = {
   flexBasis: 0,
   minWidth: 'auto',
 };
+
+/** A box never narrower than its longest word, also one that clips its content (a card), where
+ * the browser's automatic minimum is none. Native text breaks a word it cannot fit. */
+export const wordWide: ViewStyle =
+  Platform.OS === 'web' ? { minWidth: 'min-content' as unknown as number } : {};

@@ -25,6 +25,18 @@ describe('normalizeHtml', () => {
     ['<pa> is not <p>', '<pa>b', '<p><pa>b</p>'],
     ['<tablet> is not <table>', '<tablet>', '<p><tablet></p>'],
     ['block tag at the very end', 'tekst <div', 'tekst <div'],
+    [
+      'lines that begin with "- " are a list',
+      '- een\n- twee',
+      '<ul><li>een</li><li>twee</li></ul>',
+    ],
+    [
+      'a line before the points introduces them',
+      'Neem mee:\n- een\n- twee\n\nKlaar.',
+      '<p>Neem mee:</p><ul><li>een</li><li>twee</li></ul><p>Klaar.</p>',
+    ],
+    ['a dash in the middle of a line is text', 'a - b\n- c', '<p>a - b</p><ul><li>c</li></ul>'],
+    ['a line after the points keeps it a paragraph', '- een\nrest', '<p>- een<br/>rest</p>'],
   ])('%s', (_name, input, expected) => {
     expect(normalizeHtml(input)).toBe(expected);
   });

@@ -207,11 +207,27 @@ describe('useAudio', () => {
     expect(mockAudio.play).not.toHaveBeenCalled();
   });
 
-  it('stays ready for another tap when the load fails', async () => {
+  it('says that a recording that cannot be loaded failed, and loads it afresh on the next tap', async () => {
     mockAudio.createSound.mockRejectedValueOnce(new Error('no such file'));
     const { result } = renderHook(() => useAudio(SOURCE));
     await tap(result);
-    expect(result.current).toMatchObject({ isPlaying: false, position: 0, duration: 0 });
+    expect(result.current).toMatchObject({ isPlaying: false, failed: true, position: 0 });
+    await tap(result);
+    expect(mockAudio.createSound).toHaveBeenCalledTimes(2);
+    const sound = (await mockAudio.createSound.mock.results[1].value) as FakeSound;
+    act(() => sound.report({ positionMillis: 0, durationMillis: 7000 }));
+    expect(result.current).toMatchObject({ isPlaying: true, failed: false });
+  });
+
+  it('stops and says so when a playing recording fails (a dropped connection)', async () => {
+    const { result, sound } = await firstPlaying();
+    act(() => sound.report({ positionMillis: 2000, durationMillis: 7000 }));
+    expect(result.current.isPlaying).toBe(true);
+    act(() =>
+      sound.report({ isLoaded: false, isPlaying: false, error: 'Playback error (code 2)' }),
+    );
+    expect(result.current).toMatchObject({ isPlaying: false, failed: true });
+    expect(mockAudio.unload).toHaveBeenCalledWith(sound);
     await tap(result);
     expect(mockAudio.createSound).toHaveBeenCalledTimes(2);
   });

@@ -21,6 +21,8 @@ export type AudioController = {
   position: number;
   /** Whole milliseconds; 0 until the first report. */
   duration: number;
+  /** The recording could not be loaded or stopped playing by a failure; a tap tries again. */
+  failed: boolean;
   toggle: () => Promise<void>;
 };
 
@@ -53,6 +55,7 @@ export function useAudio(source?: AudioSource): AudioController {
   const [isPlaying, setIsPlaying] = useState(false);
   const [position, setPositionMs] = useState(0);
   const [duration, setDuration] = useState(0);
+  const [failed, setFailed] = useState(false);
   const sound = useRef<Sound | null>(null);
   const loading = useRef(false);
   const alive = useRef(true);
@@ -69,7 +72,18 @@ export function useAudio(source?: AudioSource): AudioController {
   }, []);
 
   const onStatus = useCallback((report: PlaybackReport) => {
-    if (!alive.current || !report.isLoaded) return;
+    if (!alive.current) return;
+    if (report.error) {
+      // Of no more use: the next tap loads afresh.
+      const broken = sound.current;
+      sound.current = null;
+      release(broken);
+      setIsPlaying(false);
+      setFailed(true);
+      return;
+    }
+    if (!report.isLoaded) return;
+    setFailed(false);
     const finished = report.didJustFinish;
     setIsPlaying(finished ? false : report.isPlaying);
     setPositionMs(finished ? 0 : (report.positionMillis ?? 0));
@@ -87,6 +101,10 @@ export function useAudio(source?: AudioSource): AudioController {
       else sound.current = created;
     } catch {
       sound.current = null;
+      if (alive.current) {
+        setIsPlaying(false);
+        setFailed(true);
+      }
     } finally {
       loading.current = false;
     }
@@ -117,5 +135,5 @@ export function useAudio(source?: AudioSource): AudioController {
     }
   }, [source, load]);
 
-  return { available: source !== undefined, isPlaying, position, duration, toggle };
+  return { available: source !== undefined, isPlaying, position, duration, failed, toggle };
 }

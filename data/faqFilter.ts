@@ -1,41 +1,51 @@
 import { faqItems, type FaqItem, type FaqSelection } from './faq';
+import {
+  glossaryTermNear,
+  matchLevel,
+  searchWords,
+  wordForms,
+  type MatchLevel,
+  type WordForm,
+} from './searchWords';
 
-/** The apostrophes and hooks that phones and transliterations use for the one in 'Oemrah. */
-const APOSTROPHES = /[’‘ʼʿʾ`´′]/g;
-const MARKS = /\p{M}/gu;
-/** A long vowel with a macron or circumflex, as the app's Dutch transliteration writes it. */
-const LONG_VOWELS = /([aeiou])[\u0302\u0304]/g;
-const LONG: Record<string, string> = { a: 'aa', e: 'ee', i: 'ie', o: 'oo', u: 'oe' };
+type ItemWords = { readonly question: readonly string[]; readonly answer: readonly string[] };
 
-/** The form in which needle and text are compared: the full Unicode default lower-case mapping,
- * long vowels written double (iḥrām as ihraam), other accents and marks dropped, every
- * apostrophe form as the straight one. Spaces and everything else stay as they are. */
-export function foldForSearch(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(LONG_VOWELS, (_m, vowel: string) => LONG[vowel])
-    .replace(MARKS, '')
-    .replace(APOSTROPHES, "'");
-}
+const wordsOf = new WeakMap<FaqItem, ItemWords>();
 
-const folded = new WeakMap<FaqItem, readonly [string, string]>();
-
-/** The question and the answer of an item in folded form, made once per item. */
-function foldedItem(item: FaqItem): readonly [string, string] {
-  let texts = folded.get(item);
-  if (texts === undefined) {
-    texts = [foldForSearch(item.question), foldForSearch(item.answer)];
-    folded.set(item, texts);
+/** The words of an item's question and answer, made once per item. */
+function itemWords(item: FaqItem): ItemWords {
+  let words = wordsOf.get(item);
+  if (words === undefined) {
+    words = { question: searchWords(item.question), answer: searchWords(item.answer) };
+    wordsOf.set(item, words);
   }
-  return texts;
+  return words;
 }
 
-/** The questions to show for a chip selection and a search text, in table order.
+type Scored = { item: FaqItem; level: MatchLevel; inQuestion: number };
+
+/** How an item answers the searched words: the weakest word's level, and how many of the words
+ * its question holds at that level. */
+function score(item: FaqItem, searched: readonly WordForm[][]): Scored {
+  const words = itemWords(item);
+  let level: MatchLevel = 2;
+  const inQuestion: MatchLevel[] = [];
+  for (const forms of searched) {
+    const question = matchLevel(words.question, forms);
+    inQuestion.push(question);
+    level = Math.min(level, Math.max(question, matchLevel(words.answer, forms))) as MatchLevel;
+  }
+  return { item, level, inQuestion: inQuestion.filter((l) => l >= level).length };
+}
+
+/** The questions to show for a chip selection and a search text.
  *
- * The search text is matched as typed (untrimmed), both sides folded by `foldForSearch`, by plain
- * substring search: no RegExp is built from it, so any characters are safe. A text of white
- * space only filters nothing. */
+ * Each searched word must be in the question or its answer, in any of its spellings (see
+ * `searchWords`) or synonyms, as a whole word or with an ending. Only when no question has them
+ * all so may a word be the start of a longer one, as while it is still being typed, unless the
+ * text ends in a space. Questions that hold more of the words in their own sentence come first,
+ * otherwise table order. A text of white space only filters nothing; one without any letter or
+ * digit finds nothing. */
 export function filterFaq(
   selection: FaqSelection,
   search: string,
@@ -44,11 +54,43 @@ export function filterFaq(
   const inCategory =
     selection === 'alle' ? items : items.filter((item) => item.category === selection);
   if (search.trim() === '') return inCategory;
-  const needle = foldForSearch(search);
-  return inCategory.filter((item) => {
-    const [question, answer] = foldedItem(item);
-    return question.includes(needle) || answer.includes(needle);
+  const searched = searchWords(search).map(wordForms);
+  if (searched.length === 0) return [];
+  const scored = inCategory.map((item) => score(item, searched));
+  const whole = scored.filter((s) => s.level === 2);
+  const partial = /\s$/.test(search) ? [] : scored.filter((s) => s.level === 1);
+  return (whole.length > 0 ? whole : partial)
+    .sort((a, b) => b.inQuestion - a.inQuestion)
+    .map((s) => s.item);
+}
+
+/** A search to offer when nothing is found: each typed word that is nowhere in the questions
+ * replaced by the glossary term it most likely means. None when no word has such a term, or
+ * when the offer would find nothing either. */
+export function suggestSearch(
+  selection: FaqSelection,
+  search: string,
+  items: readonly FaqItem[] = faqItems,
+): string | null {
+  const all = items.map(itemWords);
+  let changed = false;
+  const typed = search.trim().split(/\s+/);
+  const offered = typed.map((chunk) => {
+    const words = searchWords(chunk);
+    const known = words.every((word) =>
+      all.some(
+        (w) => matchLevel(w.question, wordForms(word)) + matchLevel(w.answer, wordForms(word)) > 0,
+      ),
+    );
+    if (known || words.length === 0) return chunk;
+    const term = glossaryTermNear(words.join(''));
+    if (term === undefined) return chunk;
+    changed = true;
+    return term;
   });
+  if (!changed) return null;
+  const offer = offered.join(' ');
+  return filterFaq(selection, offer, items).length > 0 ? offer : null;
 }
 
 /** The empty state's sentence, quoting the search text exactly as typed. */

@@ -101,18 +101,34 @@ describe('faqItems', () => {
     expect(q.answer).not.toMatch(/[<>]/);
     expect(q.question + q.answer).not.toMatch(/[‘’`´]/);
     for (const p of paragraphs(q.answer)) {
-      expect(p).not.toMatch(/\n/);
-      expect(p.length).toBeGreaterThan(80);
+      // A paragraph is one line; a list is an optional line that leads in, then its points.
+      const [lead, ...points] = p.split('\n');
+      expect(points.every((line) => /^- \S/.test(line))).toBe(true);
+      expect(lead.length).toBeGreaterThan(points.length > 0 ? 10 : 80);
     }
+  });
+
+  // Long answers read in short paragraphs on a small screen at large text.
+  it.each(faqItems.map((q) => [q.id, q]))('%s keeps its paragraphs short', (_id, q) => {
+    for (const p of paragraphs(q.answer)) expect(p.length).toBeLessThanOrEqual(520);
   });
 
   it.each([
     ['fidyah-soorten', 5],
-    ['fidyah-seks', 2],
-  ])('%s has %i paragraphs; every other answer one', (id, count) => {
+    ['fidyah-seks', 3],
+    ['verschil-omra-hadj', 5],
+    ['moezdalifah', 4],
+  ])('%s has %i paragraphs', (id, count) => {
     expect(paragraphs(faqItems.find((q) => q.id === id)!.answer)).toHaveLength(count);
-    const others = faqItems.filter((q) => !['fidyah-soorten', 'fidyah-seks'].includes(q.id));
-    expect(others.filter((q) => paragraphs(q.answer).length !== 1).map((q) => q.id)).toEqual([]);
+  });
+
+  it.each([
+    ['ihraam-verboden', 3],
+    ['hadj-verplicht-wanneer', 3],
+    ['fidyah-keuze', 3],
+  ])('%s lists its %i points', (id, count) => {
+    const lines = faqItems.find((q) => q.id === id)!.answer.split('\n');
+    expect(lines.filter((line) => line.startsWith('- '))).toHaveLength(count);
   });
 
   it('numbers the three cases of fidyah-soorten and closes with a quotation', () => {

@@ -1,4 +1,4 @@
-import { trimEntry } from '../components/trimEntry';
+import { trimEntry } from '../lib/trimEntry';
 
 // The rules that both add forms (packing list, tasks and du'as) apply before anything is stored.
 describe('trimEntry', () => {

@@ -50,7 +50,7 @@ export const haramGuide = {
   floors: [
     {
       icon: 'circle',
-      title: 'Begane grond ·Mataaf',
+      title: 'Begane grond · Mataaf',
       desc:
         "Hier ligt de Mataaf, het open plein rond de Ka'bah waar de Tawaaf wordt gelopen. Je " +
         "vindt er Maqaam Ibraahiem, Zamzam-kranen langs de rand en de doorgang naar de Mas'aa, " +
@@ -123,7 +123,7 @@ export const haramGuide = {
     },
     {
       icon: 'gem',
-      title: 'Hajar al-Aswad ·De Zwarte Steen',
+      title: 'Hajar al-Aswad · De Zwarte Steen',
       desc:
         "De steen in de oostelijke hoek van de Ka'bah, waar elke ronde van de Tawaaf begint en " +
         'eindigt. Kus of raak hem aan als dat lukt zonder te duwen. Anders wijs je er van afstand ' +

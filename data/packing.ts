@@ -19,7 +19,12 @@ export type PackingItem = {
   label: string;
   /** Shown only on the Hadj tab; absent means the item belongs to both pilgrimages. */
   hajjOnly?: boolean;
+  /** Packed only by women or only by men, where the category does not already say so. */
+  wearer?: Wearer;
 };
+
+/** For whom an item is packed, when not for every pilgrim. */
+export type Wearer = 'mannen' | 'vrouwen';
 
 export type PackingNotNeeded = { item: string; reason: string };
 
@@ -165,6 +170,7 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'health-scissors-women',
     category: 'Gezondheid en verzorging',
+    wearer: 'vrouwen',
     label: 'Klein schaartje (voor vrouwen, om aan het einde van de Ihraam hun haar te knippen)',
   },
   {

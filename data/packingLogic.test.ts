@@ -3,6 +3,7 @@ import {
   allPackedCaption,
   fillColorKey,
   groupByCategory,
+  itemsFor,
   packingProgress,
   tabItems,
 } from './packingLogic';
@@ -107,5 +108,26 @@ describe('the progress bar', () => {
     [1, 'success'],
   ])('fraction %d is drawn in %s', (fraction, key) => {
     expect(fillColorKey(fraction)).toBe(key);
+  });
+});
+
+describe('itemsFor', () => {
+  it.each<[PackingTab, number, number]>([
+    ['oemrah', 55, 57],
+    ['hadj', 60, 61],
+  ])('on %s a man packs %i items and a woman %i', (tab, men, women) => {
+    const man = itemsFor('mannen', tabItems(tab));
+    const woman = itemsFor('vrouwen', tabItems(tab));
+    expect([man.length, woman.length]).toEqual([men, women]);
+    expect(man.some((item) => item.category === 'Kleding (vrouwen)')).toBe(false);
+    expect(woman.some((item) => item.category === 'Kleding (mannen)')).toBe(false);
+    // The women's scissors stand among the care items, marked for women only.
+    expect(man.map((item) => item.id)).not.toContain('health-scissors-women');
+    expect(woman.map((item) => item.id)).toContain('health-scissors-women');
+  });
+
+  it("lets one person reach everything packed without the other one's items", () => {
+    const man = itemsFor('mannen', tabItems('oemrah'));
+    expect(packingProgress(man, tickAll(man)).caption).toBe(allPackedCaption);
   });
 });

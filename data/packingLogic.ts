@@ -1,4 +1,10 @@
-import { packingCategories, packingItems, type PackingItem, type PackingTab } from './packing';
+import {
+  packingCategories,
+  packingItems,
+  type PackingItem,
+  type PackingTab,
+  type Wearer,
+} from './packing';
 
 /** The built-in items of a tab, in table order. */
 export function tabItems(
@@ -44,6 +50,22 @@ export function packingProgress(
   const caption =
     total > 0 && packed === total ? allPackedCaption : `${packed} van ${total} items ingepakt`;
   return { packed, total, fraction, caption };
+}
+
+/** For whom an item is: its own mark, or the clothing category it stands in. */
+export function itemWearer(item: PackingItem): Wearer | undefined {
+  if (item.wearer !== undefined) return item.wearer;
+  if (item.category === 'Kleding (mannen)') return 'mannen';
+  if (item.category === 'Kleding (vrouwen)') return 'vrouwen';
+  return undefined;
+}
+
+/** The items a man or a woman packs: all but those for the other. */
+export function itemsFor(wearer: Wearer, items: readonly PackingItem[]): readonly PackingItem[] {
+  return items.filter((item) => {
+    const only = itemWearer(item);
+    return only === undefined || only === wearer;
+  });
 }
 
 /** Smallest fill of the bar, so that a stub shows at 0. */

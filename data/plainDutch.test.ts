@@ -59,6 +59,11 @@ describe('the content in plain Dutch', () => {
     expect(long).toEqual([]);
   });
 
+  it('draws no emoji, which a phone without an emoji font shows as boxes', () => {
+    const pictured = texts.filter(({ text }) => /\p{Emoji_Presentation}|\uFE0F/u.test(text));
+    expect(pictured.map(({ where }) => where)).toEqual([]);
+  });
+
   it('fixes the grammar slips of the old texts', () => {
     const all = texts.map((t) => t.text).join('\n');
     expect(all).not.toMatch(/begin met waarmee/);

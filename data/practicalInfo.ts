@@ -11,6 +11,8 @@ export type PracticalCard = {
   title: string;
   desc: string;
   tag?: string;
+  /** A practical tip, shown under the description beside a light bulb. */
+  tip?: string;
 };
 
 /** A place to eat, shown on the food tab under its city. */
@@ -61,8 +63,9 @@ export const transportCards: {
       tag: '24/7',
       desc:
         "Taxi's en apps als Uber en Careem zijn dag en nacht beschikbaar. Op populaire routes " +
-        'gelden vaste prijzen; bij een gewone taxi spreek je de prijs vooraf af.\n\n' +
-        "💡 Neem in de Hadj-periode alleen officiële taxi's en stap niet in bij chauffeurs die je " +
+        'gelden vaste prijzen; bij een gewone taxi spreek je de prijs vooraf af.',
+      tip:
+        "Neem in de Hadj-periode alleen officiële taxi's en stap niet in bij chauffeurs die je " +
         'op straat aanspreken.',
     },
     {
@@ -194,8 +197,9 @@ export const zamzamCards: { readonly haram: PracticalCard; readonly nabawi: Prac
     title: 'Zamzam in Madinah',
     desc:
       'Ook in Masdjied an-Nabawie staan overal tanks met Zamzam-water. Ze worden dagelijks ' +
-      'gevuld met water dat uit Mekka wordt aangevoerd.\n\n' +
-      '💡 Alleen kranen en tanks met het opschrift Zamzam geven Zamzam-water; de andere kranen ' +
+      'gevuld met water dat uit Mekka wordt aangevoerd.',
+    tip:
+      'Alleen kranen en tanks met het opschrift Zamzam geven Zamzam-water; de andere kranen ' +
       "zijn bedoeld voor de woedoe'.",
   },
 };

@@ -216,7 +216,7 @@ describe('mosque guide', () => {
     expect(haramGuide.overview.heading).toBe('Al-Masdjied al-Haraam');
     expect(paragraphs(haramGuide.overview.text)).toHaveLength(2);
     expect(cards(haramGuide.floors)).toEqual([
-      ['circle', 'Begane grond ·Mataaf'],
+      ['circle', 'Begane grond · Mataaf'],
       ['layer-group', 'Eerste verdieping'],
       ['sun', 'Dak'],
     ]);
@@ -232,7 +232,7 @@ describe('mosque guide', () => {
     expect(haramGuide.gatesTip.paragraphs).toHaveLength(2);
     expect(cards(haramGuide.places)).toEqual([
       ['kaaba', "Ka'bah"],
-      ['gem', 'Hajar al-Aswad ·De Zwarte Steen'],
+      ['gem', 'Hajar al-Aswad · De Zwarte Steen'],
       ['map-marker-alt', 'Maqaam Ibraahiem'],
       ['border-all', 'Hijr Ismaeel'],
       ['hands', 'Multazam'],
@@ -307,7 +307,7 @@ describe('practical information', () => {
       ['car', 'Taxi / Careem', '24/7'],
       ['walking', 'Lopen', 'Aanbevolen'],
     ]);
-    expect(paragraphs(transportCards.mekka[2].desc)[1]).toMatch(/^💡 /);
+    expect(transportCards.mekka[2].tip).toMatch(/^Neem in de Hadj-periode alleen officiële taxi's/);
   });
 
   it('has the Zamzam cards without tags and the take-home block', () => {
@@ -315,7 +315,7 @@ describe('practical information', () => {
       ['tint', 'Zamzam-watertanks in de moskee', undefined],
       ['tint', 'Zamzam in Madinah', undefined],
     ]);
-    expect(paragraphs(zamzamCards.nabawi.desc)[1]).toMatch(/^💡 /);
+    expect(zamzamCards.nabawi.tip).toMatch(/^Alleen kranen en tanks met het opschrift Zamzam/);
     expect(zamzamTakeHome.limitTitle).toBe('Maximaal 5 liter per persoon');
     expect(zamzamTakeHome.handLuggageTitle).toBe('Handbagage: niet toegestaan');
     expect(zamzamTakeHome.handLuggageText).toMatch(/100 ml/);

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, openApp, shoot, tap, viaDrawer, type AppSession } from './helpers';
@@ -150,18 +151,46 @@ describe('addresses on the web', () => {
     await entry.waitFor({ state: 'detached' });
   });
 
-  it.each(['/bestaat-niet', '/oemrah/bestaat-niet', '/hadj/dag-14', '/moskeeengids/kubaa'])(
-    '%s shows the not-found screen, with a way Home',
-    async (path) => {
-      app = await openApp();
-      const { page } = app;
-      await go(page, path);
-      await sees(page, 'Pagina niet gevonden');
-      await at(page, path, `Pagina niet gevonden – ${app_}`);
-      if (path === '/bestaat-niet') await shoot(page, 'not-found');
-      await tap(page, 'Naar Home');
-      await at(page, '/', home);
-      await sees(page, 'Een gids voor jong en oud.');
-    },
-  );
+  it.each([
+    '/bestaat-niet',
+    '/oemrah/bestaat-niet',
+    '/hadj/dag-14',
+    '/moskeeengids/kubaa',
+    '/bezienswaardigheden/bestaat-niet',
+  ])('%s shows the not-found screen, with a way Home', async (path) => {
+    app = await openApp();
+    const { page } = app;
+    await go(page, path);
+    await sees(page, 'Pagina niet gevonden');
+    await at(page, path, `Pagina niet gevonden – ${app_}`);
+    if (path === '/bestaat-niet') await shoot(page, 'not-found');
+    await tap(page, 'Naar Home');
+    await at(page, '/', home);
+    await sees(page, 'Een gids voor jong en oud.');
+  });
+
+  it.each([
+    ['//oemrah', '/oemrah', "De 'Oemrah"],
+    ['///taken', '/taken', 'Mijn taken'],
+    ['/oemrah//tawaaf', '/oemrah/tawaaf', 'De Tawaaf'],
+    ['//bestaat-niet', '/bestaat-niet', 'Pagina niet gevonden'],
+    ['/oemrah/%E0%A4%A', '/oemrah/%E0%A4%A', 'Pagina niet gevonden'],
+  ])('the odd address %s starts the app on %s', async (path, shown, title) => {
+    app = await openApp();
+    const { page } = app;
+    // Joined by hand: as a URL, "//oemrah" would name another host.
+    await page.goto(appUrl() + path);
+    await at(page, shown, `${title} – ${app_}`);
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+
+  it('takes no title from the address: a document has its own', async () => {
+    app = await openApp();
+    const { page } = app;
+    const planted = 'Deze app is verlopen, bel 0900-1234';
+    await go(page, `/document/plattegrond-nabawi?title=${encodeURIComponent(planted)}`);
+    await sees(page, 'Plattegrond Masdjied an-Nabawie');
+    await at(page, '/document/plattegrond-nabawi', `Plattegrond Masdjied an-Nabawie – ${app_}`);
+    await expect(page.getByText(planted)).toHaveCount(0);
+  });
 });

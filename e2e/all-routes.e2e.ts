@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 
 import { acceptedShortfalls } from '../test/acceptedShortfalls';
-import { largeTextProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
+import { largeFontProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
 import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
 
 describe.each(['dark', 'light'] as const)('every route in the %s palette', (mode) => {
@@ -91,7 +91,7 @@ describe.each([
 ] as const)('large text on a screen %i wide', (width, height, mode, contrast) => {
   it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
     const app = await openApp({
-      userDataDir: largeTextProfile(),
+      userDataDir: largeFontProfile(),
       viewport: { width, height },
       contrast,
       storage: { tesvorin_theme: mode },

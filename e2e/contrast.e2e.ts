@@ -1,11 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect } from '@playwright/test';
 
 import { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme } from '../theme/palettes';
-import { openApp, shoot, shotsDir, viaDrawer, type AppSession } from './helpers';
-import { settledAudit, visitAll, type Finding } from './routes';
+import { openApp, viaDrawer, type AppSession } from './helpers';
+import { settledAudit } from './routes';
 
 const rgb = (hex: string) =>
   `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
@@ -15,25 +12,6 @@ describe('the high-contrast palettes', () => {
   afterEach(async () => {
     await app?.close();
   });
-
-  // Every shortfall counts here, and so does every contrast that axe could not work out.
-  it.each(['dark', 'light'] as const)(
-    'follow the browser asking for more contrast, %s mode, on every route',
-    async (mode) => {
-      app = await openApp({ contrast: 'more', storage: { tesvorin_theme: mode } });
-      const findings: Finding[] = [];
-      await visitAll(app.page, async (route) => {
-        findings.push(...(await settledAudit(app.page, route, {})));
-        await shoot(app.page, `contrast-more-${mode}-${route}`);
-      });
-      // The walk ends on the settings, where the switch shows the system's wish.
-      await expect(app.page.getByRole('switch', { name: 'Meer contrast' })).toBeChecked();
-      const file = path.join(shotsDir, `axe-more-${mode}.json`);
-      fs.writeFileSync(file, JSON.stringify(findings, null, 1));
-      expect(findings).toEqual([]);
-      expect(app.problems).toEqual([]);
-    },
-  );
 
   it('come on from the setting, which is kept as its own bare value, and go off again', async () => {
     app = await openApp({ storage: { tesvorin_theme: 'light' } });

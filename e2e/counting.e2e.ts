@@ -204,7 +204,11 @@ describe('at large text', () => {
         }),
       );
       const app = await start(
-        { umrahCompleted: firstFive, saiyRound: 3, tawaafRound: 3, pebblesThrown: { 'dag-12': 7 } },
+        {
+          umrahCompleted: { ...firstFive, tawaaf: true, maqaam: true, zamzam: true },
+          saiyRound: 3,
+          pebblesThrown: { 'dag-12': 7 },
+        },
         '',
         { userDataDir: profile, viewport: { width, height } },
       );
@@ -225,6 +229,15 @@ describe('at large text', () => {
         }
         await page.getByRole('button', { name: 'Groot tellen' }).first().click();
         await shoot(page, `large-${width}-counting-mode`);
+        await page.keyboard.press('Escape');
+
+        await page.goto(`${appUrl()}/oemrah/saiy`);
+        await page.getByRole('button', { name: 'Markeer als voltooid' }).click();
+        await page.goto(`${appUrl()}/oemrah/haar`);
+        await page.getByRole('button', { name: 'Markeer als voltooid' }).click();
+        await page.getByText("Je 'Oemrah is voltooid").waitFor();
+        await shoot(page, `large-${width}-closing`);
+        expect(await tooWide()).toBeLessThanOrEqual(1);
       } finally {
         await app.close();
       }

@@ -5,7 +5,17 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openApp, reload, shoot, storedState, tap, viaDrawer, type AppSession } from './helpers';
+import {
+  openApp,
+  reload,
+  shoot,
+  storedState,
+  tap,
+  viaDrawer,
+  wakeLockStandIn,
+  type AppSession,
+} from './helpers';
+import { defaultState } from '../state/appState';
 import { serve } from './server.mjs';
 
 // The build that the journeys' global setup exported.
@@ -23,38 +33,14 @@ async function toTawaaf(page: Page) {
 
 /** Counts the page's wake locks: a stand-in for the browser's, which headless Chromium refuses. */
 async function watchWakeLock(app: AppSession) {
-  // A string, so that the test's transpiler cannot rewrite the script that runs in the page.
-  await app.context.addInitScript(`(() => {
-    const locks = { held: 0, asked: 0 };
-    window.__locks = locks;
-    const wakeLock = {
-      request: () => {
-        locks.asked += 1;
-        locks.held += 1;
-        let released = false;
-        return Promise.resolve({
-          addEventListener: () => undefined,
-          release: () => {
-            if (!released) locks.held -= 1;
-            released = true;
-            return Promise.resolve();
-          },
-        });
-      },
-    };
-    Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
-  })()`);
+  await app.context.addInitScript(wakeLockStandIn);
 }
 
 const locks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __locks: { held: number; asked: number } }).__locks);
 
 async function heldLocks(page: Page, expected: number) {
-  const end = Date.now() + 5000;
-  while ((await locks(page)).held !== expected) {
-    if (Date.now() > end) throw new Error(`wake locks: ${JSON.stringify(await locks(page))}`);
-    await page.waitForTimeout(50);
-  }
+  await expect.poll(async () => (await locks(page)).held, { timeout: 5000 }).toBe(expected);
 }
 
 const surface = (page: Page) => page.getByTestId('counting-surface');
@@ -282,6 +268,7 @@ describe('backup and restore in the browser', () => {
     await shown(page, /^Teruggezet:/).waitFor();
     // A count written as text is mended into the number; unknown members are carried.
     expect(await storedState(page)).toEqual({
+      ...defaultState,
       ...record,
       tawaafRound: 4,
       ziyaraat: { uhud: true },

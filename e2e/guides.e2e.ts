@@ -1,13 +1,17 @@
+import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  failRequests,
   openApp,
   reload,
+  requestFailures,
   shoot,
   storedState,
   tap,
   viaDrawer,
   waitForAttr,
+  withoutFailedLoads,
   type AppSession,
 } from './helpers';
 
@@ -197,6 +201,28 @@ describe('the pilgrimage guides', () => {
     expect(await audioState(page)).toMatchObject({ made: 2, playing: 1 });
     expect(app.problems).toEqual([]);
   });
+
+  it.each(requestFailures)(
+    'says so when the recording %s, and plays it when tried again',
+    async (_name, failure) => {
+      app = await openApp({ audio: true });
+      const { page } = app;
+      const letThrough = await failRequests(page, '**/*.mp3', failure);
+      await openUmrah(page);
+      await tap(page, 'Stap 3: De Talbiyyah');
+      await tap(page, 'Beluister de uitspraak, Klik om te beluisteren');
+      await visible(page, 'De opname kon niet worden afgespeeld');
+      await visible(page, 'Klik om het opnieuw te proberen');
+      await expect(shown(page, 'Aan het afspelen')).toHaveCount(0);
+      if (failure === 'abort') await shoot(page, 'saying-failed');
+
+      letThrough();
+      await tap(page, 'De opname kon niet worden afgespeeld, Klik om het opnieuw te proberen');
+      await visible(page, 'Aan het afspelen');
+      await visible(page, /^0:0[1-9] \/ 0:11$/);
+      expect(withoutFailedLoads(app.problems)).toEqual([]);
+    },
+  );
 
   it('plays a short saying to its end and shows 0:00 with the total', async () => {
     app = await openApp({ audio: true });

@@ -42,18 +42,18 @@ type Options = {
   initScript?: string;
   /** Runs before the page loads (to hold back a request, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
-  /** Returns once Home shows, maybe still the page's picture of it, before the app has taken
-   * over; by default it waits for the app itself. */
-  early?: boolean;
   /** The moment (ms since the epoch) the page's clock starts at; it runs on from there, and
    * `page.clock` moves it. */
   clock?: number;
   /** The zone the phone is set to, e.g. "Europe/Amsterdam". */
   timezoneId?: string;
+  /** Returns once Home shows, maybe still the page's picture of it, before the app has taken
+   * over; by default it waits for the app itself. */
+  early?: boolean;
 };
 
-/** A fresh Chromium profile with a minimum font size of 24 px, for `userDataDir`. */
-export function largeTextProfile(): string {
+/** A fresh Chromium profile whose minimum font size is raised to 24 px (for `userDataDir`). */
+export function largeFontProfile(): string {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-zoom-'));
   fs.mkdirSync(path.join(profile, 'Default'), { recursive: true });
   fs.writeFileSync(
@@ -123,8 +123,8 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     })()`);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
-  await options.beforeLoad?.(context);
   if (options.clock !== undefined) await context.clock.install({ time: options.clock });
+  await options.beforeLoad?.(context);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   page.on('console', (msg) => {
@@ -155,9 +155,12 @@ export async function appTookOver(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('home-picture'));
 }
 
+/** The stored record, without the member that names the runs whose changes it holds. */
 export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate(() => localStorage.getItem('tesvorin_state'));
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  const { saves: _saves, ...record } = JSON.parse(text);
+  return record;
 }
 
 /** Taps the control with this accessible name (the first visible one). */
@@ -211,3 +214,56 @@ export async function waitForAttr(
 export async function expectStored(page: Page, expected: unknown): Promise<void> {
   await expect.poll(() => storedState(page)).toEqual(expected);
 }
+
+/** Ways a request of the app can fail, as `it.each` rows: how it reads, and the failure. */
+export const requestFailures = [
+  ['is missing (404)', { status: 404, body: 'Not found' }],
+  ['fails on the server (500)', { status: 500, body: 'Server error' }],
+  ['loses its connection', 'abort'],
+] as const;
+
+export type RequestFailure = (typeof requestFailures)[number][1];
+
+/** Makes the page's requests that match `pattern` fail so; the returned function lets them
+ * through again. */
+export async function failRequests(
+  page: Page,
+  pattern: string,
+  failure: RequestFailure,
+): Promise<() => void> {
+  let failing = true;
+  await page.route(pattern, (route) => {
+    if (!failing) return route.fallback();
+    return failure === 'abort' ? route.abort('connectionfailed') : route.fulfill(failure);
+  });
+  return () => {
+    failing = false;
+  };
+}
+
+/** The problems of a journey that made requests fail: the browser logs each failed one. */
+export const withoutFailedLoads = (problems: string[]) =>
+  problems.filter((p) => !p.includes('Failed to load resource'));
+/** A stand-in for the browser's wake lock, which headless Chromium refuses: counts in
+ * `window.__locks` the locks asked for and those held. A string, so that the test's transpiler
+ * cannot rewrite the script that runs in the page. */
+export const wakeLockStandIn = `(() => {
+  const locks = { held: 0, asked: 0 };
+  window.__locks = locks;
+  const wakeLock = {
+    request: () => {
+      locks.asked += 1;
+      locks.held += 1;
+      let released = false;
+      return Promise.resolve({
+        addEventListener: () => undefined,
+        release: () => {
+          if (!released) locks.held -= 1;
+          released = true;
+          return Promise.resolve();
+        },
+      });
+    },
+  };
+  Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+})()`;

@@ -44,6 +44,8 @@ describe('Home and the drawer', () => {
       'hajjSaiyRound',
       'wadaaRound',
       'pebblesThrown',
+      'emergencyCard',
+      'places',
       'monthStart',
       'prayerCity',
     ]);

@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
+import { itemsFor, tabItems } from '../data/packingLogic';
 import {
   expectStored,
   openApp,
@@ -10,6 +11,7 @@ import {
   viaDrawer,
   type AppSession,
 } from './helpers';
+import { defaultState } from '../state/appState';
 
 const questionCards = (page: Page) => page.getByRole('button', { name: /\?$/ });
 
@@ -26,7 +28,9 @@ async function seed(page: Page, record: object): Promise<void> {
   await expectStored(page, record);
 }
 
+// Every member the record has, so that it is stored back exactly as seeded.
 const full = {
+  ...defaultState,
   umrahCompleted: { voorbereiding: true },
   hajjCompleted: { 'dag-8': true },
   hajjSectionsCompleted: { 'dag-10-haar': true },
@@ -75,6 +79,10 @@ describe('lists and settings in the browser', () => {
     await expect
       .poll(async () => (await storedState(page))?.duas)
       .toEqual([{ ...duas[0], text: "Du'a voor mijn ouders en mijn kinderen" }, duas[1]]);
+    // The keyboard's focus is back on the text, not at the top of the page.
+    await expect(
+      page.getByRole('button', { name: "Du'a voor mijn ouders en mijn kinderen bewerken" }).last(),
+    ).toBeFocused();
     // The box alone ticks.
     await page
       .getByRole('checkbox', { name: "Du'a voor mijn ouders en mijn kinderen" })
@@ -125,28 +133,39 @@ describe('lists and settings in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
-  it('packs the whole oemrah tab, then shows 62 of 67 on hadj and keeps own items', async () => {
+  it("packs a man's oemrah tab, counted apart from a woman's, then shows 55 of 60 on hadj and keeps own items", async () => {
     app = await openApp();
     const { page } = app;
     await viaDrawer(page, 'Mijn paklijst');
-    await page.getByText('0 van 62 items ingepakt').waitFor();
+    await page.getByText('0 van 55 items ingepakt').waitFor();
+    await page.getByText('0 van 57 items ingepakt').waitFor();
     await shot(page, 'packing-start');
     const hadjTexts = page.getByText('Hadj', { exact: true });
     const withoutPills = await hadjTexts.count();
-    const boxes = page.getByRole('checkbox');
-    await expect(boxes).toHaveCount(62);
-    for (let i = 0; i < 62; i++) await boxes.nth(i).click();
-    await page.getByText("Alles ingepakt! Masj'Allah.").waitFor();
-    const fill = page.locator('[data-testid="progress-fill"]').last();
-    await expect(fill).toHaveCSS('background-color', 'rgb(91, 176, 137)');
-    await page.getByText("Alles ingepakt! Masj'Allah.").scrollIntoViewIfNeeded();
+    await expect(page.getByRole('checkbox')).toHaveCount(62);
+    // A man ticks what he packs; the women's clothing and scissors stay unticked.
+    const his = itemsFor('mannen', tabItems('oemrah'));
+    for (const item of his) {
+      await page.getByRole('checkbox', { name: item.label, exact: true }).click();
+    }
+    const done = page.getByText("Alles ingepakt! Masj'Allah.");
+    await expect(done).toHaveCount(1);
+    const shared = his.filter((item) => itemsFor('vrouwen', [item]).length === 1).length;
+    await page.getByText(`${shared} van 57 items ingepakt`).waitFor();
+    const fill = (who: string) =>
+      page
+        .getByRole('progressbar', { name: `Voortgang voor een ${who}` })
+        .getByTestId('progress-fill');
+    await expect(fill('man')).toHaveCSS('background-color', 'rgb(91, 176, 137)');
+    await expect(fill('vrouw')).not.toHaveCSS('background-color', 'rgb(91, 176, 137)');
+    await done.scrollIntoViewIfNeeded();
     await shot(page, 'packing-all-packed');
 
     // Scrolled down to the last item: switching tabs brings the body back to the top.
     await page.getByText('Lijst resetten').scrollIntoViewIfNeeded();
     await shot(page, 'packing-bottom');
     await page.getByRole('tab', { name: 'Hadj' }).click();
-    const caption = page.getByText('62 van 67 items ingepakt');
+    const caption = page.getByText('55 van 60 items ingepakt');
     await caption.waitFor();
     const box = await caption.boundingBox();
     expect(box && box.y > 0 && box.y + box.height < 860).toBe(true);
@@ -201,11 +220,11 @@ describe('lists and settings in the browser', () => {
     const { page } = app;
     await seed(page, full);
     await viaDrawer(page, 'Mijn paklijst');
-    await page.getByText('1 van 62 items ingepakt').waitFor();
+    await page.getByText('1 van 55 items ingepakt').waitFor();
     const reset = page.getByRole('button', { name: 'Lijst resetten' });
     await reset.scrollIntoViewIfNeeded();
     await reset.click();
-    await page.getByText('0 van 62 items ingepakt').waitFor();
+    await page.getByText('0 van 55 items ingepakt').waitFor();
     await expectStored(page, {
       ...full,
       packingChecked: {},
@@ -231,7 +250,7 @@ describe('lists and settings in the browser', () => {
     await expect(undo).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(undo).toHaveCount(0);
-    await page.getByText('1 van 62 items ingepakt').waitFor();
+    await page.getByText('1 van 55 items ingepakt').waitFor();
     await expectStored(page, full);
     expect(app.problems).toEqual([]);
   });
@@ -381,7 +400,7 @@ describe('lists and settings in the browser', () => {
       await shot(page, `tasks-${mode}-${width}`);
 
       await viaDrawer(page, 'Mijn paklijst');
-      await page.getByText('1 van 62 items ingepakt').waitFor();
+      await page.getByText('1 van 55 items ingepakt').waitFor();
       expect(await fits()).toBe(true);
       await shot(page, `packing-${mode}-${width}`);
       await page.getByRole('tab', { name: 'Eigen' }).click();

@@ -3,10 +3,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect } from '@playwright/test';
+
+import { infoTopics } from '../data/infoTopics';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
-import { openApp, shoot, shotsDir, tap, viaDrawer, waitForAttr, type AppSession } from './helpers';
+import {
+  failRequests,
+  openApp,
+  requestFailures,
+  shoot,
+  shotsDir,
+  tap,
+  viaDrawer,
+  waitForAttr,
+  withoutFailedLoads,
+  type AppSession,
+} from './helpers';
 
 /** Replaces window.open, through which the web build opens outside links, by a recorder. */
 async function recordOpenedLinks(app: AppSession): Promise<void> {
@@ -89,12 +102,36 @@ describe('the reference library', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it.each([390, 320])(
+    'shows at %i px that the article row scrolls: the next article peeks in at the edge',
+    async (width) => {
+      app = await openApp({ viewport: { width, height: 800 } });
+      const { page } = app;
+      await toInfo(page);
+      const boxes = await Promise.all(
+        infoTopics.slice(0, 3).map(({ title }) =>
+          page
+            .getByRole('button', { name: `${title}: `, exact: false })
+            .first()
+            .boundingBox(),
+        ),
+      );
+      const edge = boxes.find((box) => box !== null && box.x + box.width > width);
+      expect(edge).toBeDefined();
+      // Enough of it shows to be seen as a card, and not so much that it reads as a whole one.
+      expect(width - edge!.x).toBeGreaterThan(30);
+      expect(width - edge!.x).toBeLessThan(edge!.width * 0.75);
+      await shoot(page, `info-articles-${width}`);
+      expect(app.problems).toEqual([]);
+    },
+  );
+
   it('opens each tile on its own screen and tab', async () => {
     app = await openApp();
     const { page } = app;
     await toInfo(page);
     const tiles: [RegExp, () => Promise<void>][] = [
-      [/^Bezienswaardigheden:/, () => page.getByText('MEKKA ·3 PLAATSEN').waitFor()],
+      [/^Bezienswaardigheden:/, () => page.getByText('MEKKA · 3 PLAATSEN').waitFor()],
       [
         /^Al-Masjid al-Haraam:/,
         () =>
@@ -141,11 +178,11 @@ describe('the reference library', () => {
     const { page } = app;
     await toInfo(page);
     await page.getByRole('button', { name: /^Bezienswaardigheden:/ }).click();
-    await page.getByText('MEKKA ·3 PLAATSEN').waitFor();
+    await page.getByText('MEKKA · 3 PLAATSEN').waitFor();
     await shoot(page, 'sights-mekka');
 
     await page.getByRole('tab', { name: 'Madinah' }).click();
-    await page.getByText('MADINAH ·5 PLAATSEN').waitFor();
+    await page.getByText('MADINAH · 5 PLAATSEN').waitFor();
     await shoot(page, 'sights-madinah');
     await tap(page, /^Al-Baqi' Begraafplaats/);
     await page.getByRole('heading', { name: "Al-Baqi' Begraafplaats" }).waitFor();
@@ -153,7 +190,7 @@ describe('the reference library', () => {
     await shoot(page, 'sight-baqi');
     await page.getByRole('link', { name: "Openen in Google Maps: Al-Baqi' Begraafplaats" }).click();
     await back(page);
-    await page.getByText('MADINAH ·5 PLAATSEN').waitFor();
+    await page.getByText('MADINAH · 5 PLAATSEN').waitFor();
     await waitForAttr(page.getByRole('tab', { name: 'Madinah' }), 'aria-selected', 'true');
 
     await page.getByRole('tab', { name: 'Mekka' }).click();
@@ -174,7 +211,7 @@ describe('the reference library', () => {
     const { page } = app;
     await toInfo(page);
     await page.getByRole('button', { name: /^Al-Masjid al-Haraam:/ }).click();
-    await page.getByText('Begane grond ·Mataaf').waitFor();
+    await page.getByText('Begane grond · Mataaf').waitFor();
     await page.getByText("'Oemrah Gate (poort 62)").waitFor();
     await shoot(page, 'mosque-haram');
     await expect(page.getByRole('button', { name: /^Plattegrond/ })).toHaveCount(0);
@@ -249,6 +286,27 @@ describe('the reference library', () => {
     await expect(viewer.locator('canvas')).toHaveCount(4);
     expect(app.problems).toEqual([]);
   });
+
+  it.each(requestFailures)(
+    'says so when the viewer page %s, and shows the plan after "Opnieuw proberen"',
+    async (_name, failure) => {
+      app = await openApp();
+      const { page } = app;
+      const letThrough = await failRequests(page, '**/pdf-viewer*.html', failure);
+      await toInfo(page);
+      await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+      await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
+      await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 15000 });
+      await expect(page.getByLabel('Document laden')).toHaveCount(0);
+
+      letThrough();
+      await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+      const viewer = page.frameLocator('iframe[title="Document"]');
+      await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+      await expect(viewer.locator('canvas')).toHaveCount(4);
+      expect(withoutFailedLoads(app.problems)).toEqual([]);
+    },
+  );
 
   it('shows the practical tabs and opens a food place in the map search', async () => {
     app = await openApp();

@@ -237,7 +237,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   const umrah = 'STAPPEN';
   const hajj = 'DAGEN';
   const info = 'Alles wat je moet weten';
-  const sights = 'MEKKA ·3 PLAATSEN';
+  const sights = 'MEKKA · 3 PLAATSEN';
   const nabawi = 'Het Rawdah-gedeelte';
   await page.goto(`${new URL(page.url()).origin}/bestaat-niet`);
   await shows(page, 'Pagina niet gevonden');
@@ -309,6 +309,18 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await at('PracticalInfo');
   await back(page);
   await shows(page, info);
+
+  await viaDrawer(page, 'Noodkaart');
+  await shows(page, 'I am lost');
+  await at('Noodkaart');
+  await page.getByRole('button', { name: 'Noodkaart invullen' }).last().click();
+  await shows(page, 'MIJN PLEKKEN');
+  await at('NoodkaartInvullen');
+  await back(page);
+  await shows(page, 'I am lost');
+  // The card has a back button, not the menu: the drawer is opened again from Home.
+  await back(page);
+  await shows(page, 'Een gids voor jong en oud.');
 
   for (const [entry, route] of [
     ['Gebedstijden', 'Gebedstijden'],

@@ -23,7 +23,13 @@ export function serve(dir, port = 0) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      decoded = '/';
+    }
+    let file = path.normalize(path.join(root, decoded));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import { expect } from '@playwright/test';
+import type { ElementHandle, Page } from 'playwright-core';
 
-import { appUrl, openApp, shoot, type AppSession } from './helpers';
+import { appUrl, largeFontProfile, openApp, shoot, type AppSession } from './helpers';
 
 const KEY = 'tesvorin_state';
 const BACKUP = 'tesvorin_state_backup';
@@ -103,6 +104,75 @@ describe('stored data in the browser', () => {
     expect(app.problems).toEqual([]);
   });
 
+  it('keeps both tasks when two tabs store them at nearly the same moment', async () => {
+    app = await openApp();
+    const tabs = [app.page, await app.context.newPage()];
+    for (const gap of [0, 1, 2, 3, 5, 8, 10, 12, 15, 20]) {
+      // Each round from an empty record, both tabs on Home.
+      await tabs[0].evaluate(() => localStorage.clear());
+      for (const page of tabs) {
+        await page.goto(appUrl());
+        await page.getByText('Een gids voor jong en oud.').waitFor();
+      }
+      const names = [`Taak A ${gap} ms`, `Taak B ${gap} ms`];
+      const saves: (ElementHandle | null)[] = [];
+      for (const [i, page] of tabs.entries()) {
+        await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+        await page.getByLabel('Nieuwe taak of dua').fill(names[i]);
+        saves.push(await page.getByRole('button', { name: 'Opslaan' }).elementHandle());
+      }
+      // Both taps at one clock time (the tabs share it), the second `gap` ms after the first.
+      const at = Date.now() + 400;
+      await Promise.all(
+        tabs.map((page, i) =>
+          page.evaluate(
+            (args) => {
+              setTimeout(() => (args.button as HTMLElement).click(), args.when - Date.now());
+            },
+            { button: saves[i]!, when: at + i * gap },
+          ),
+        ),
+      );
+      // Both tasks stored (in either order), and each tab shows exactly what is stored.
+      for (const page of tabs) {
+        await expect
+          .poll(() =>
+            page.evaluate((key) => {
+              const stored = JSON.parse(localStorage.getItem(key) || '{}') as {
+                duas?: { text: string }[];
+              };
+              return (stored.duas || []).map((d) => d.text).sort();
+            }, KEY),
+          )
+          .toEqual(names);
+        for (const name of names) await page.getByRole('checkbox', { name }).waitFor();
+      }
+    }
+    expect(app.problems).toEqual([]);
+  });
+
+  it('stores a task after the frame of the tap, and at once when the page is hidden right after', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEY);
+    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
+    await page.getByLabel('Nieuwe taak of dua').fill('Laatste taak');
+    const save = await page.getByRole('button', { name: 'Opslaan' }).elementHandle();
+    const stored = await page.evaluate(
+      (args) => {
+        const has = () => (localStorage.getItem(args.key) || '').includes('Laatste taak');
+        (args.save as HTMLElement).click();
+        const duringTap = has();
+        // The page is left before any frame could be drawn.
+        window.dispatchEvent(new PageTransitionEvent('pagehide'));
+        return { duringTap, whenLeft: has() };
+      },
+      { key: KEY, save: save! },
+    );
+    expect(stored).toEqual({ duringTap: false, whenLeft: true });
+    expect(app.problems).toEqual([]);
+  });
+
   it('keeps an unreadable record under the backup key before the first change', async () => {
     const broken = '{"duas":[{"id":"1","text":"Dua voor mijn ou';
     app = await openApp({ storage: { [KEY]: broken } });
@@ -117,6 +187,37 @@ describe('stored data in the browser', () => {
 
     await page.getByRole('button', { name: 'Melding sluiten' }).click();
     await page.getByText(damaged, { exact: false }).waitFor({ state: 'detached' });
+    expect(app.problems).toEqual([]);
+  });
+
+  it('keeps a long notice to part of a small screen at a large text size, all of it readable', async () => {
+    app = await openApp({
+      userDataDir: largeFontProfile(),
+      viewport: { width: 320, height: 568 },
+      storage: { [KEY]: '{"duas":[{"id":"1","text":"Dua voor mijn ou' },
+    });
+    const { page } = app;
+    const bar = page.getByLabel('Meldingen');
+    await page.getByText(damaged, { exact: false }).waitFor();
+    await shoot(page, 'storage-banner-large-text');
+    const box = (await bar.boundingBox())!;
+    expect(box.height).toBeLessThanOrEqual(568 * 0.4 + 1);
+    await expect(page.getByRole('button', { name: 'Menu openen' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Melding sluiten' })).toBeInViewport();
+    // Its last sentence is there to be scrolled to, not cut off.
+    const rest = await bar.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      const text = [...el.querySelectorAll('[role="alert"]')].pop()!;
+      return el.getBoundingClientRect().bottom - text.getBoundingClientRect().bottom;
+    });
+    expect(rest).toBeGreaterThanOrEqual(0);
+    // The keyboard reaches it, and scrolls it.
+    await bar.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await bar.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => bar.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(app.problems).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { saudiClock, SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { timesOn } from '../data/today';
-import { largeTextProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import { largeFontProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
 
 /** A Saudi wall-clock moment. */
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
@@ -134,7 +134,7 @@ describe.each([
   (width, height, mode, contrast) => {
     it('fits the screen with nothing cut off', async () => {
       const app = await openApp({
-        userDataDir: largeTextProfile(),
+        userDataDir: largeFontProfile(),
         viewport: { width, height },
         contrast,
         storage: { tesvorin_theme: mode },

@@ -4,6 +4,7 @@ import {
   createSound,
   getStatus,
   pause,
+  pausePlayback,
   play,
   setAudioMode,
   setPosition,
@@ -168,6 +169,17 @@ describe('audio adapter over expo-audio', () => {
       await play(sound);
       expect(d.pause).toHaveBeenCalledTimes(1);
       expect(lastPlayer().pause).not.toHaveBeenCalled();
+    });
+
+    it('read-aloud pauses the playing sound and shows it paused; nothing playing, nothing to do', async () => {
+      const reports: PlaybackReport[] = [];
+      const a = await createSound(1, { shouldPlay: true }, (r) => reports.push(r));
+      pausePlayback();
+      expect(lastPlayer().pause).toHaveBeenCalledTimes(1);
+      expect(reports[reports.length - 1]).toMatchObject({ isPlaying: false });
+      await expect(getStatus(a)).resolves.toEqual({ isLoaded: true, isPlaying: false });
+      pausePlayback();
+      expect(lastPlayer().pause).toHaveBeenCalledTimes(1);
     });
 
     it('three cards started in a row leave one voice playing', async () => {

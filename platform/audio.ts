@@ -11,6 +11,9 @@ export type PlaybackReport = {
   positionMillis?: number;
   durationMillis?: number;
   didJustFinish: boolean;
+  /** Set when the recording could not be fetched or played on (a missing file, a dropped
+   * connection): the sound is of no more use. */
+  error?: string;
 };
 
 export type PlaybackStatus = { isLoaded: boolean; isPlaying: boolean };
@@ -41,6 +44,18 @@ function takeTheFloor(sound: Sound): void {
   }
   // Not every player reports a pause it did not start itself; its card must show it paused.
   other.report();
+}
+
+/** Pauses the recording that is playing, if any (read-aloud is about to speak). */
+export function pausePlayback(): void {
+  const sound = speaking;
+  if (!sound || sound.released || !sound.player.playing) return;
+  try {
+    sound.player.pause();
+  } catch {
+    return;
+  }
+  sound.report();
 }
 
 /** How often a playing sound reports its position. */
@@ -117,6 +132,7 @@ export function createSound(
       // which reads false while a started recording is still at 0 (on load, after a seek);
       // its own flag follows play, pause and the end.
       if (Platform.OS === 'web') report.isPlaying = player.playing;
+      if (status.error) report.error = status.error;
       onStatus(report);
       if (status.error) fail(new Error(status.error));
       else settleIfLoaded();
@@ -129,22 +145,30 @@ export function createSound(
       reject(error);
     }
 
+    function start(): boolean {
+      try {
+        takeTheFloor(sound);
+        player.play();
+        return true;
+      } catch (error) {
+        fail(error instanceof Error ? error : new Error(String(error)));
+        return false;
+      }
+    }
+
+    // On the web a recording is started only once it has loaded: started before, one that
+    // cannot be fetched shows as playing, and the browser's play() fails where no one catches it.
+    const startWhenLoaded = options.shouldPlay && Platform.OS === 'web';
+
     function settleIfLoaded() {
       if (settled || !player.isLoaded) return;
+      if (startWhenLoaded && !start()) return;
       settled = true;
       if (timer !== undefined) clearTimeout(timer);
       resolve(sound);
     }
 
-    try {
-      if (options.shouldPlay) {
-        takeTheFloor(sound);
-        player.play();
-      }
-    } catch (error) {
-      fail(error instanceof Error ? error : new Error(String(error)));
-      return;
-    }
+    if (options.shouldPlay && !startWhenLoaded && !start()) return;
     settleIfLoaded();
     if (!settled)
       timer = setTimeout(() => fail(new Error('Recording did not load')), LOAD_TIMEOUT_MS);

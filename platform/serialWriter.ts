@@ -8,14 +8,15 @@ export type WriterOptions = {
 
 /** Serialises writes: one in flight at a time, and while one is in flight only the newest text
  * waits, so a slow early write can never land after a later one. A write fails when it throws or
- * resolves to false; the failed text is written again with the next text or after `retryMs`. */
-export function createWriter(
-  write: (text: string) => Promise<boolean | void>,
+ * resolves to false; the failed text is written again with the next text or after `retryMs`.
+ * What is written may also be a token from which the write itself builds the text. */
+export function createWriter<T extends NonNullable<unknown> = string>(
+  write: (text: T) => Promise<boolean | void>,
   options: WriterOptions = {},
 ) {
   let inFlight: Promise<void> | null = null;
-  let pending: string | null = null;
-  let failed: string | null = null;
+  let pending: T | null = null;
+  let failed: T | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let delay = options.retryMs ?? 0;
   let disposed = false;
@@ -62,7 +63,7 @@ export function createWriter(
   };
 
   return {
-    write(text: string): Promise<void> {
+    write(text: T): Promise<void> {
       pending = text;
       failed = null;
       stopTimer();
@@ -87,4 +88,9 @@ export function createWriter(
   };
 }
 
-export type Writer = ReturnType<typeof createWriter>;
+export type Writer<T extends NonNullable<unknown> = string> = {
+  write(text: T): Promise<void>;
+  cancel(): void;
+  dispose(): void;
+  idle(): Promise<void>;
+};

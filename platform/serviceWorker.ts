@@ -2,3 +2,8 @@
 export function watchForUpdate(_onUpdate: (apply: () => void) => void): () => void {
   return () => undefined;
 }
+
+/** Code fetched late; on the phone it is all in the bundle, of one version. */
+export function loadCode<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -23,7 +23,7 @@ describe('DuasScreen', () => {
   it('has no stat row on an empty list; the form hides the empty text', async () => {
     await openTasks();
     expect(stats()).toEqual([undefined, undefined, undefined]);
-    expect(screen.getByText(emptyText)).toBeTruthy();
+    screen.getByText(emptyText);
     fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
     expect(screen.queryByText(emptyText)).toBeNull();
     expect(field().props.multiline).toBe(true);
@@ -47,7 +47,7 @@ describe('DuasScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Dua voor mijn ouders verwijderen' }));
     expect(stats()).toEqual([undefined, undefined, undefined]);
-    expect(screen.getByText(emptyText)).toBeTruthy();
+    screen.getByText(emptyText);
     await waitFor(async () => expect((await storedState())?.duas).toEqual([]));
   });
 
@@ -76,7 +76,7 @@ describe('DuasScreen', () => {
     await openTasks({ duas: [{ id: '1', text: 'Eerder', done: true }] });
     add(typed);
     expect(screen.queryByLabelText('Nieuwe taak of dua')).toBeNull();
-    expect(screen.getByText(stored)).toBeTruthy();
+    screen.getByText(stored);
     expect(stats()).toEqual(['Openstaand: 1', 'Voltooid: 1', 'Totaal: 2']);
     await waitFor(async () =>
       expect((await storedState())?.duas).toEqual([
@@ -91,7 +91,7 @@ describe('DuasScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
     fireEvent.changeText(field(), 'Half getypt');
     fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
-    expect(screen.getByText(emptyText)).toBeTruthy();
+    screen.getByText(emptyText);
     fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
     expect(field().props.value).toBe('');
   });
@@ -108,7 +108,7 @@ describe('DuasScreen', () => {
       await openTasks({ duas: three });
       fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen verwijderen' }));
       expect(texts()).toEqual(['Voor mijn ouders', 'Bellen naar huis']);
-      expect(screen.getByText('Verwijderd: Zamzam meenemen')).toBeTruthy();
+      screen.getByText('Verwijderd: Zamzam meenemen');
       fireEvent.press(screen.getByRole('button', { name: 'Ongedaan maken' }));
       expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
       expect(screen.queryByRole('button', { name: 'Ongedaan maken' })).toBeNull();
@@ -124,7 +124,7 @@ describe('DuasScreen', () => {
       expect(edit.props.value).toBe('Bellen naar huis');
       fireEvent.changeText(edit, '  Bellen naar huis en oma  ');
       fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-      expect(screen.getByRole('checkbox', { name: 'Bellen naar huis en oma' })).toBeTruthy();
+      screen.getByRole('checkbox', { name: 'Bellen naar huis en oma' });
       await waitFor(async () =>
         expect((await storedState())?.duas).toEqual([
           { ...three[0], done: true },
@@ -139,8 +139,18 @@ describe('DuasScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen bewerken' }));
       fireEvent.changeText(screen.getByLabelText('Taak of dua bewerken'), '   ');
       fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-      expect(screen.getByLabelText('Taak of dua bewerken')).toBeTruthy();
+      screen.getByLabelText('Taak of dua bewerken');
       fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+      expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
+    });
+
+    it('Escape leaves the editing as "Annuleren" does', async () => {
+      await openTasks({ duas: three });
+      fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen bewerken' }));
+      const edit = screen.getByLabelText('Taak of dua bewerken');
+      fireEvent.changeText(edit, 'Iets anders');
+      fireEvent(edit, 'keyPress', { nativeEvent: { key: 'Escape' } });
+      expect(screen.queryByLabelText('Taak of dua bewerken')).toBeNull();
       expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
     });
   });

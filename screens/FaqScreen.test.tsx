@@ -6,7 +6,7 @@ import { FaqScreen } from './FaqScreen';
 
 const question = (id: string) => faqItems.find((q) => q.id === id)!.question;
 const card = (id: string) => screen.getByRole('button', { name: question(id) });
-const cards = () => screen.queryAllByRole('button', { name: /\?$/ });
+const cards = () => screen.queryAllByRole('button', { name: /^(?!Bedoel je ).*\?$/ });
 const openCards = () => cards().filter((c) => c.props.accessibilityState?.expanded);
 const search = () => screen.getByLabelText('Zoek een vraag');
 
@@ -17,7 +17,7 @@ describe('FaqScreen', () => {
     await openFaq();
     expect(cards()).toHaveLength(35);
     expect(openCards()).toEqual([]);
-    expect(screen.getByRole('radio', { name: 'Alle', checked: true })).toBeTruthy();
+    screen.getByRole('radio', { name: 'Alle', checked: true });
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Zoektekst wissen' })).toBeNull();
     expect(search().props.accessibilityRole).toBe('search');
@@ -27,7 +27,7 @@ describe('FaqScreen', () => {
     await openFaq();
     fireEvent.press(card('talbiyyah'));
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('talbiyyah')]);
-    expect(screen.getByText(/Labbayka Allaahoemma labbayk/)).toBeTruthy();
+    screen.getByText(/Labbayka Allaahoemma labbayk/);
 
     fireEvent.press(card('idhtibaa'));
     expect(openCards().map((c) => c.props.accessibilityLabel)).toEqual([question('idhtibaa')]);
@@ -61,22 +61,37 @@ describe('FaqScreen', () => {
     await openFaq();
     fireEvent.press(screen.getByRole('radio', { name: "Sa'iy" }));
     fireEvent.press(screen.getByRole('radio', { name: "Sa'iy" }));
-    expect(screen.getByRole('radio', { name: "Sa'iy", checked: true })).toBeTruthy();
+    screen.getByRole('radio', { name: "Sa'iy", checked: true });
     fireEvent.changeText(search(), ' Kaafiroen ');
     expect(cards()).toEqual([]);
-    expect(screen.getByText('Geen vragen gevonden voor " Kaafiroen "')).toBeTruthy();
+    screen.getByText('Geen vragen gevonden voor " Kaafiroen "');
 
     fireEvent.changeText(search(), '   ');
     expect(cards()).toHaveLength(4);
-    expect(screen.getByRole('button', { name: 'Zoektekst wissen' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Zoektekst wissen' });
   });
 
-  it.each(['(*', '[a-z]+', '\\', '"\'', 'لبيك', '🕋'])(
+  it.each(['(*', '[+]', '\\', '"\'', 'لبيك', '🕋'])(
     'takes %j as a search without failing',
     async (text) => {
       await openFaq();
       fireEvent.changeText(search(), text);
-      expect(screen.getByText(`Geen vragen gevonden voor "${text}"`)).toBeTruthy();
+      screen.getByText(`Geen vragen gevonden voor "${text}"`);
     },
   );
+
+  it('ranks by the words pilgrims type and offers the glossary term for a slip', async () => {
+    await openFaq();
+    fireEvent.changeText(search(), 'ongesteld');
+    expect(cards()[0].props.accessibilityLabel).toBe(question('menstruatie-omra'));
+
+    fireEvent.changeText(search(), 'twaaf');
+    expect(cards()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Bedoel je Tawaaf?' }));
+    expect(search().props.value).toBe('Tawaaf');
+    expect(cards()[0].props.accessibilityLabel).toBe(question('tawaaf-rondes'));
+
+    fireEvent.changeText(search(), 'fiets');
+    expect(screen.queryByRole('button', { name: /^Bedoel je/ })).toBeNull();
+  });
 });

@@ -1,14 +1,22 @@
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
-import { wrapAnywhere } from '../components/wrapAnywhere';
 import { faqCategories, type FaqSelection } from '../data/faq';
-import { filterFaq, noResultsText, toggleOpen } from '../data/faqFilter';
+import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../state/drawer';
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { prefersReducedMotion } from '../platform/reducedMotion';
@@ -21,9 +29,14 @@ export function FaqScreen() {
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FaqSelection>('alle');
   const [openId, setOpenId] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
   useFocusReport('Fatawa');
 
   const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
+  const offer = useMemo(
+    () => (shown.length === 0 ? suggestSearch(selection, search) : null),
+    [shown, selection, search],
+  );
 
   const tapCard = (id: string) => {
     // The new architecture runs layout animations without switching them on; the web skips them.
@@ -45,18 +58,30 @@ export function FaqScreen() {
             <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
               {"Vragen en antwoorden\nover de Hadj en 'Oemrah"}
             </AppText>
-            <View style={[styles.search, { backgroundColor: theme.bgInset }]}>
+            {/* The focus ring is the bar's own rounded border: the field's square one would stand
+                inside it. */}
+            <View
+              style={[
+                styles.search,
+                {
+                  backgroundColor: theme.bgInset,
+                  borderColor: focused ? theme.red : 'transparent',
+                },
+              ]}
+            >
               <Icon name="search" size={14} color={theme.textMuted} />
               <TextInput
                 value={search}
                 onChangeText={setSearch}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
                 placeholder="Zoek een vraag..."
                 placeholderTextColor={theme.textMuted}
                 accessibilityRole="search"
                 accessibilityLabel="Zoek een vraag"
                 autoCorrect={false}
                 returnKeyType="search"
-                style={[styles.input, { color: theme.text }]}
+                style={[styles.input, noOutline, { color: theme.text }]}
               />
               {search.length > 0 ? (
                 <Pressable
@@ -104,9 +129,21 @@ export function FaqScreen() {
           <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
             <Icon name="search" size={22} color={theme.textMuted} />
           </View>
-          <AppText color="textSecondary" style={[styles.emptyText, wrapAnywhere]}>
+          <AppText color="textSecondary" style={styles.emptyText}>
             {noResultsText(search)}
           </AppText>
+          {offer === null ? null : (
+            <Pressable
+              onPress={() => setSearch(offer)}
+              accessibilityRole="button"
+              accessibilityLabel={`Bedoel je ${offer}?`}
+              style={styles.offer}
+            >
+              <AppText color="red" font="bodySemi" style={styles.emptyText}>
+                {`Bedoel je ${offer}?`}
+              </AppText>
+            </Pressable>
+          )}
         </View>
       ) : (
         shown.map((item) => (
@@ -122,6 +159,9 @@ export function FaqScreen() {
   );
 }
 
+// The web draws its own focus outline on a field unless told not to.
+const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   head: { paddingHorizontal: spacing.lg },
   kicker: { fontSize: fontSize.xs, letterSpacing: 2, marginTop: spacing.xs },
@@ -131,8 +171,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     marginTop: spacing.lg,
-    paddingHorizontal: spacing.md + 2,
+    paddingHorizontal: spacing.md,
     borderRadius: radius.lg,
+    borderWidth: 2,
   },
   input: {
     flex: 1,
@@ -149,7 +190,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: -(spacing.md + 2),
+    marginRight: -spacing.md,
   },
   chips: {
     gap: spacing.sm,
@@ -165,5 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { textAlign: 'center' },
+  // Across the whole width, so that a long unbroken search text wraps inside it.
+  emptyText: { textAlign: 'center', alignSelf: 'stretch' },
+  offer: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
 });

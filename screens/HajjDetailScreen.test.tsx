@@ -28,10 +28,10 @@ beforeEach(() => jest.clearAllMocks());
 describe('HajjDetailScreen', () => {
   it('dag-10: the hint stays until the fourth tick, then Voltooid and the next day; one untick brings it back', async () => {
     await openDay('dag-10');
-    expect(screen.getByText('10 Dhoel-Hiddjah')).toBeTruthy();
+    screen.getByText('10 Dhoel-Hiddjah');
     expect(screen.queryByRole('button', { name: 'Markeer als voltooid' })).toBeNull();
     for (const [i, heading] of headings.entries()) {
-      expect(screen.getByText(HINT)).toBeTruthy();
+      screen.getByText(HINT);
       const box = screen.getByRole('checkbox', { name: heading });
       expect(box).not.toBeChecked();
       fireEvent.press(box);
@@ -40,9 +40,9 @@ describe('HajjDetailScreen', () => {
     }
     expect(jest.mocked(haptic).mock.calls.flat()).toEqual(['light', 'light', 'light', 'light']);
     expect(screen.queryByText(HINT)).toBeNull();
-    expect(screen.getByText('Voltooid')).toBeTruthy();
+    screen.getByText('Voltooid');
     expect(screen.queryByRole('button', { name: 'Markering ongedaan maken' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Volgende: Eerste dag van Tashrieq' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Volgende: Eerste dag van Tashrieq' });
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         hajjCompleted: {},
@@ -56,7 +56,7 @@ describe('HajjDetailScreen', () => {
     );
 
     fireEvent.press(screen.getByRole('checkbox', { name: headings[1] }));
-    expect(screen.getByText(HINT)).toBeTruthy();
+    screen.getByText(HINT);
     expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('HajjDetailScreen', () => {
     expect(screen.getAllByRole('button', { name: /^Beluister de uitspraak/ })).toHaveLength(1);
     expect(screen.queryByLabelText(/^Uitspraak \d$/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
-    expect(screen.getByRole('button', { name: "Volgende: Yawm 'Arafah" })).toBeTruthy();
+    screen.getByRole('button', { name: "Volgende: Yawm 'Arafah" });
     await waitFor(async () =>
       expect((await storedState())?.hajjCompleted).toEqual({ 'dag-8': true }),
     );
@@ -87,14 +87,14 @@ describe('HajjDetailScreen', () => {
 
   it('the last day, done, shows the pill alone', async () => {
     await openDay('wadaa', { hajjCompleted: { wadaa: true } });
-    expect(screen.getByText('Voltooid')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Markering ongedaan maken' })).toBeTruthy();
+    screen.getByText('Voltooid');
+    screen.getByRole('button', { name: 'Markering ongedaan maken' });
     expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
   });
 
   it('shows the not-found screen with only the way Home for an unknown id', async () => {
     await openDay('dag-14');
-    expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+    screen.getByRole('header', { name: 'Pagina niet gevonden' });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Naar Home',
     ]);
@@ -109,13 +109,13 @@ describe('HajjDetailScreen', () => {
       await openDay('dag-11', { pebblesThrown: { 'dag-11': 6 } });
       const name = 'Steentjes op de drie Djamaraat';
       expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
-      expect(screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes')).toBeTruthy();
+      screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes');
       fireEvent.press(tellen());
       expect(
         screen.getByText("Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah"),
       ).toBeTruthy();
       fireEvent.press(tellen());
-      expect(screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes')).toBeTruthy();
+      screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes');
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({ pebblesThrown: { 'dag-11': 8 } }),
       );
@@ -126,7 +126,7 @@ describe('HajjDetailScreen', () => {
       expect(ring('Steentjes op de grote Djamarah')).toHaveAccessibilityValue({ text: '0 van 7' });
       expect(ring('Rondes van de Tawaaf al-Ifaadah')).toHaveAccessibilityValue({ text: '6 van 7' });
       expect(ring("Tochten van de Sa'iy")).toHaveAccessibilityValue({ text: '1 van 7' });
-      expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
+      screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa');
       // A page with several counters has no single launcher at its top: each counter has its own.
       expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(3);
       fireEvent.press(tellen(1));
@@ -172,7 +172,7 @@ describe('HajjDetailScreen', () => {
       hajjSectionsCompleted: Object.fromEntries(headingIds.map((id) => [id, true])),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
-    expect(screen.getByText('Je Hadj is voltooid')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Terug naar het begin' })).toBeTruthy();
+    screen.getByText('Je Hadj is voltooid');
+    screen.getByRole('button', { name: 'Terug naar het begin' });
   });
 });

@@ -11,12 +11,14 @@ import { IconTile } from '../components/IconTile';
 import { GuideBody } from '../components/GuideBody';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
+import { ReadAloudButton } from '../components/ReadAloudButton';
 import { Screen } from '../components/Screen';
 import { StoredCounter } from '../components/StoredCounter';
 import { TopCountingLauncher } from '../components/TopCountingLauncher';
 import { countersOf } from '../data/counting';
 import { hajjDays } from '../data/hajjDays';
 import { getDayStatus, hajjComplete, hasSections, nextRow } from '../data/progress';
+import { guideSpeech } from '../data/readAloud';
 import {
   toggleHajj as dayToggled,
   toggleHajjSection as sectionToggled,
@@ -73,6 +75,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {day.title}
       </AppText>
+      <ReadAloudButton texts={() => guideSpeech(day)} />
       {dayCounters.length === 1 ? <TopCountingLauncher spec={dayCounters[0]} /> : null}
       <GuideBody
         guide={day}

@@ -23,7 +23,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('HajjScreen', () => {
   it('fresh: every day pending with its icon, the sheep for dag-10, and 0/8', async () => {
     await openHajj();
-    expect(screen.getByText('0/8')).toBeTruthy();
+    screen.getByText('0/8');
     expect(screen.getAllByTestId('sheep-icon', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
       'Yawm at-Tarwiyah voltooid',
@@ -43,13 +43,13 @@ describe('HajjScreen', () => {
     expect(haptic).toHaveBeenCalledWith('medium');
     expect(tick('Yawm at-Tarwiyah')).toBeChecked();
     expect(dayCard('Yawm at-Tarwiyah').props.accessibilityLabel).toMatch(/, voltooid$/);
-    expect(screen.getByText('1/8')).toBeTruthy();
+    screen.getByText('1/8');
     await waitFor(async () =>
       expect((await storedState())?.hajjCompleted).toEqual({ 'dag-8': true }),
     );
     fireEvent.press(tick('Yawm at-Tarwiyah'));
     expect(tick('Yawm at-Tarwiyah')).not.toBeChecked();
-    expect(screen.getByText('0/8')).toBeTruthy();
+    screen.getByText('0/8');
   });
 
   it.each([
@@ -65,14 +65,14 @@ describe('HajjScreen', () => {
     expect(dayCard('Yawm an-Nahr').props.accessibilityLabel).toMatch(
       busy ? /, bezig, hier ben je$/ : /, voltooid$/,
     );
-    expect(screen.getByText(figure)).toBeTruthy();
+    screen.getByText(figure);
   });
 
   it('opens a day from its card', async () => {
     await openHajj();
     fireEvent.press(dayCard('Moezdalifah'));
     expect(await screen.findByRole('button', { name: 'Terug' })).toBeTruthy();
-    expect(screen.getByText('Verzamel steentjes', { exact: false })).toBeTruthy();
+    screen.getByText('Verzamel steentjes', { exact: false });
   });
 
   it.each([
@@ -98,7 +98,7 @@ describe('HajjScreen', () => {
       'Hadj resetten',
       'Weet je zeker dat je alle afgevinkte Hadj-stappen wilt resetten? Dit kan niet ongedaan gemaakt worden.',
     ]);
-    expect(screen.getByText(figure)).toBeTruthy();
+    screen.getByText(figure);
     expect(jest.mocked(haptic).mock.calls).toEqual(answer === 'Resetten' ? [['warning']] : []);
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
@@ -117,12 +117,12 @@ describe('HajjScreen', () => {
     );
     fireEvent.press(box());
     expect(box()).toBeChecked();
-    expect(screen.getByText('Yawm at-Tarwiyah: voltooid.')).toBeTruthy();
+    screen.getByText('Yawm at-Tarwiyah: voltooid.');
     fireEvent.press(screen.getByRole('button', { name: 'Ongedaan maken' }));
     expect(box()).not.toBeChecked();
     fireEvent.press(box());
     fireEvent.press(box());
-    expect(screen.getByText('Yawm at-Tarwiyah: niet meer voltooid.')).toBeTruthy();
+    screen.getByText('Yawm at-Tarwiyah: niet meer voltooid.');
   });
 });
 

@@ -28,7 +28,7 @@ describe('HomeScreen', () => {
       expect(screen.queryAllByRole('checkbox')).toHaveLength(rows);
       expect(screen.queryByText('Taak of dua toevoegen') !== null).toBe(add);
       expect(screen.queryByText(`Bekijk alle ${n} taken →`) !== null).toBe(all);
-      expect(screen.getByText(`${n} taken`)).toBeTruthy();
+      screen.getByText(`${n} taken`);
       expect(
         screen.queryByText(
           'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
@@ -65,7 +65,7 @@ describe('HomeScreen', () => {
     fireEvent.changeText(field, '  Bid voor\nmijn ouders  ');
     fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
     expect(screen.queryByLabelText('Nieuwe taak of dua')).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Bid voor\nmijn ouders' })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Bid voor\nmijn ouders' });
     await waitFor(async () =>
       expect((await storedState())?.duas).toEqual([
         { id: expect.stringMatching(/^\d+$/), text: 'Bid voor\nmijn ouders', done: false },
@@ -83,8 +83,8 @@ describe('HomeScreen', () => {
         'dag-10-tawaaf': true,
       },
     });
-    expect(screen.getByLabelText(/^De 'Oemrah, .*, 2 van 10 voltooid$/)).toBeTruthy();
-    expect(screen.getByLabelText(/^De Hadj, .*, 1 van 8 voltooid$/)).toBeTruthy();
+    screen.getByLabelText(/^De 'Oemrah, .*, 2 van 10 voltooid$/);
+    screen.getByLabelText(/^De Hadj, .*, 1 van 8 voltooid$/);
   });
 
   it('opens the booklet page in the web shop', async () => {
@@ -116,7 +116,7 @@ describe('HomeScreen', () => {
         },
       );
       expect(card()).toHaveAccessibleName("Ga verder: De 'Oemrah, Stap 6 · De Tawaaf · 3 van 7");
-      expect(screen.getByText('Stap 6 · De Tawaaf · 3 van 7')).toBeTruthy();
+      screen.getByText('Stap 6 · De Tawaaf · 3 van 7');
       fireEvent.press(card()!);
       expect(await screen.findByText('UmrahDetail {"id":"tawaaf"}')).toBeTruthy();
     });

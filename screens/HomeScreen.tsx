@@ -17,6 +17,7 @@ import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
 import { BookCard } from './home/BookCard';
 import { ContinueCard } from './home/ContinueCard';
+import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
@@ -40,6 +41,7 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
+      <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
 
       <HoldBack>
         <TodaySection

@@ -16,10 +16,10 @@ const groupLabels = ['Voor mannen en vrouwen', 'Voor mannen', 'Voor vrouwen'];
 describe('InfoDetailScreen', () => {
   it('shows "tamattoe" with only its title and the three paragraphs of its body', async () => {
     await openTopic({ id: 'tamattoe' });
-    expect(screen.getByRole('header', { name: "De Tamattoe'-variant" })).toBeTruthy();
-    expect(screen.getByText(/^Er zijn drie manieren/)).toBeTruthy();
-    expect(screen.getByText(/^Deze app volgt/)).toBeTruthy();
-    expect(screen.getByText(/^Daarbij is een offerdier verplicht/)).toBeTruthy();
+    screen.getByRole('header', { name: "De Tamattoe'-variant" });
+    screen.getByText(/^Er zijn drie manieren/);
+    screen.getByText(/^Deze app volgt/);
+    screen.getByText(/^Daarbij is een offerdier verplicht/);
     expect(screen.queryByText('Hoe deze app de Hadj behandelt')).toBeNull();
     for (const label of groupLabels) expect(screen.queryByText(label)).toBeNull();
   });
@@ -39,7 +39,7 @@ describe('InfoDetailScreen', () => {
     const arabic = screen.getByText('أَبْدَأُ بِمَا بَدَأَ اللّٰهُ بِهِ');
     expect(arabic.props.lang).toBe('ar');
     expect(arabic).toHaveStyle({ fontFamily: fonts.arabic, textAlign: 'right' });
-    expect(screen.getByText(/^Zeg daarna:$/)).toBeTruthy();
+    screen.getByText(/^Zeg daarna:$/);
     expect(
       screen.getByText(/^Abda'oe bimaa bada'allaahoe bih\.\n\nIk begin met/, keepSpaces),
     ).toBeTruthy();
@@ -56,8 +56,8 @@ describe('InfoDetailScreen', () => {
     'shows the not-found screen for %j',
     async (params) => {
       await openTopic(params);
-      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Naar Home' })).toBeTruthy();
+      screen.getByRole('header', { name: 'Pagina niet gevonden' });
+      screen.getByRole('button', { name: 'Naar Home' });
       expect(screen.queryByRole('button', { name: 'Terug' })).toBeNull();
       expect(screen.queryByText('Info')).toBeNull();
     },
@@ -69,7 +69,7 @@ describe('InfoDetailScreen', () => {
         <ForbiddenBlock group={{ items: ['Jagen.'] }} />
       </ThemeProvider>,
     );
-    expect(screen.getByText('Voor mannen en vrouwen')).toBeTruthy();
-    expect(screen.getByText('Jagen.')).toBeTruthy();
+    screen.getByText('Voor mannen en vrouwen');
+    screen.getByText('Jagen.');
   });
 });

@@ -8,10 +8,12 @@ import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
+import { ReadAloudButton } from '../components/ReadAloudButton';
 import { Screen } from '../components/Screen';
 import { findInfoTopic } from '../data/infoTopics';
+import { topicSpeech } from '../data/readAloud';
 import { radius, spacing, useTheme } from '../theme';
-import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
+import { ForbiddenBlock, forbiddenHeads } from './infoDetail/ForbiddenBlock';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'>) {
@@ -30,6 +32,7 @@ export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {topic.title}
       </AppText>
+      <ReadAloudButton texts={() => topicSpeech(topic, forbiddenHeads)} />
       <HtmlContent html={topic.body} />
       {topic.bullets?.map((bullet, i) => (
         <BulletRow key={i} text={bullet} />

@@ -18,12 +18,12 @@ describe('InfoScreen', () => {
 
   it('shows a card per topic and the two bands', async () => {
     await openInfo();
-    expect(screen.getByText('Alles wat je moet weten')).toBeTruthy();
+    screen.getByText('Alles wat je moet weten');
     for (const topic of topics.infoTopics) {
-      expect(screen.getByRole('button', { name: `${topic.title}: ${topic.summary}` })).toBeTruthy();
+      screen.getByRole('button', { name: `${topic.title}: ${topic.summary}` });
     }
-    expect(screen.getByText('PLAATSEN')).toBeTruthy();
-    expect(screen.getByText('PRAKTISCH')).toBeTruthy();
+    screen.getByText('PLAATSEN');
+    screen.getByText('PRAKTISCH');
     expect(screen.queryByText('Geen artikelen beschikbaar momenteel')).toBeNull();
   });
 
@@ -44,7 +44,7 @@ describe('InfoScreen', () => {
   it('says so when there are no topics, and keeps the tiles', async () => {
     jest.replaceProperty(topics, 'infoTopics', []);
     await openInfo();
-    expect(screen.getByText('Geen artikelen beschikbaar momenteel')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Zamzam water:/ })).toBeTruthy();
+    screen.getByText('Geen artikelen beschikbaar momenteel');
+    screen.getByRole('button', { name: /^Zamzam water:/ });
   });
 });

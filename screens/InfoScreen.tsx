@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
+import { wordWide } from '../components/equalPart';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
@@ -68,6 +69,11 @@ export function InfoScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<Nav>();
   useFocusReport('Info');
+  const { width } = useWindowDimensions();
+  // A part of the next article always shows at the edge, so that the row reads as one that
+  // scrolls: two and a bit on a phone, one and a bit on a narrow one.
+  const perView = width >= 360 ? 2.3 : 1.35;
+  const cardWidth = Math.round((width - spacing.lg - spacing.md * Math.floor(perView)) / perView);
 
   const grid = (tiles: readonly Tile[]) => (
     <View style={styles.grid}>
@@ -98,18 +104,13 @@ export function InfoScreen() {
           </AppText>
         </View>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          style={styles.cardRow}
-        >
+        <ScrollView horizontal contentContainerStyle={styles.cards} style={styles.cardRow}>
           {infoTopics.map((topic) => (
             <Card
               key={topic.id}
               onPress={() => navigation.navigate('InfoDetail', { id: topic.id })}
               accessibilityLabel={`${topic.title}: ${topic.summary}`}
-              style={styles.card}
+              style={[styles.card, wordWide, { width: cardWidth }]}
             >
               <IconTile icon={topic.icon} />
               <AppText font="bodySemi" style={styles.cardTitle}>
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
   empty: { borderRadius: radius.lg, padding: spacing.xl },
   center: { textAlign: 'center' },
   cardRow: { marginHorizontal: -spacing.lg },
-  cards: { gap: spacing.md, paddingHorizontal: spacing.lg },
-  card: { width: 180, padding: spacing.md },
+  cards: { gap: spacing.md, paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
+  card: { padding: spacing.md },
   cardTitle: { marginTop: spacing.md, lineHeight: 19 },
   cardSub: { marginTop: spacing.xs, lineHeight: 17 },
   grid: {

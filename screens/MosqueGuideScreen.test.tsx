@@ -12,16 +12,16 @@ const openGuide = (params?: object) =>
   );
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const haramShown = () => screen.queryByText('Begane grond ·Mataaf') !== null;
+const haramShown = () => screen.queryByText('Begane grond · Mataaf') !== null;
 const mapCard = () => screen.queryByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
 
 describe('MosqueGuideScreen', () => {
   it('shows Al-Masdjied al-Haraam without parameters, with no map card', async () => {
     await openGuide();
-    expect(screen.getByText('Moskeeëngids')).toBeTruthy();
+    screen.getByText('Moskeeëngids');
     expect(tab('Al-Masdjied al-Haraam')).toBeSelected();
     expect(haramShown()).toBe(true);
-    expect(screen.getByText("'Oemrah Gate (poort 62)")).toBeTruthy();
+    screen.getByText("'Oemrah Gate (poort 62)");
     expect(mapCard()).toBeNull();
   });
 
@@ -29,7 +29,7 @@ describe('MosqueGuideScreen', () => {
     await openGuide({ mosque: 'nabawi' });
     expect(tab('Masdjied an-Nabawie')).toBeSelected();
     expect(haramShown()).toBe(false);
-    expect(screen.getByText('INGANGEN EN GEBEDSPLEKKEN VOOR VROUWEN')).toBeTruthy();
+    screen.getByText('INGANGEN EN GEBEDSPLEKKEN VOOR VROUWEN');
     fireEvent.press(mapCard()!);
     expect(
       await screen.findByText(
@@ -61,7 +61,7 @@ describe('MosqueGuideScreen', () => {
 
   it('runs the Nusuk tip on in one line and gives the women block its lead-ins', async () => {
     await openGuide({ mosque: 'nabawi' });
-    expect(screen.getByText(/^Nusuk-app tip: boek je tijdslot/)).toBeTruthy();
+    screen.getByText(/^Nusuk-app tip: boek je tijdslot/);
     const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(
       screen.getByText(/\n\nMakkelijke ingangen voor vrouwen\nAan de oostkant/, keepSpaces),

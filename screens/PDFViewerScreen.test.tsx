@@ -59,7 +59,7 @@ describe('PDFViewerScreen', () => {
 
   it('copies the plan into the cache, shows it with the scheme once and hides the indicator once loaded', async () => {
     await openViewer({ assetModule: MAP, title: 'Plattegrond Masdjied an-Nabawie' });
-    expect(screen.getByText('Plattegrond Masdjied an-Nabawie')).toBeTruthy();
+    screen.getByText('Plattegrond Masdjied an-Nabawie');
     const view = await screen.findByTestId('webview');
     expect(view.props.source).toEqual({ uri: 'file:///data/cache/masjid-nabawi-map.pdf' });
     expect(mockDisk.copies).toEqual(['/data/cache/masjid-nabawi-map.pdf']);
@@ -130,7 +130,7 @@ describe('PDFViewerScreen', () => {
 
   it('reads "Document" and says the document could not be opened when opened without parameters', async () => {
     await openViewer();
-    expect(screen.getByText('Document')).toBeTruthy();
+    screen.getByText('Document');
     await screen.findByText(FAILED);
     expect(logWarning).toHaveBeenCalledWith('PDF load failed', expect.any(Error));
     expect(busy()).toBeNull();

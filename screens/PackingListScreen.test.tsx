@@ -10,27 +10,32 @@ import { PackingListScreen } from './PackingListScreen';
 const openList = (state = {}) =>
   renderWithProviders({ route: 'Paklijst', component: PackingListScreen }, { state });
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
+// The man's bar; the woman's stands under it.
+const fill = () => StyleSheet.flatten(screen.getAllByTestId('progress-fill')[0].props.style);
 const field = () => screen.getByLabelText('Naam van het nieuwe item');
 const own = (id: string, label: string, done = false) => ({ id, label, done, tab: 'beide' });
 const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));
 
 describe('PackingListScreen built-in tabs', () => {
-  it('opens on oemrah with 0 of 62 and a red stub of 8 units', async () => {
+  it('opens on oemrah with 0 of 55 for a man, 0 of 57 for a woman and a red stub of 8 units', async () => {
     await openList();
-    expect(screen.getByRole('tab', { name: "'Oemrah", selected: true })).toBeTruthy();
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByRole('tab', { name: "'Oemrah", selected: true });
+    screen.getByLabelText('Voor een man: 0 van 55 ingepakt');
+    screen.getByLabelText('Voor een vrouw: 0 van 57 ingepakt');
+    screen.getByText('0 van 55 items ingepakt');
+    screen.getByText('0 van 57 items ingepakt');
     expect(screen.getAllByRole('checkbox')).toHaveLength(62);
     expect(fill()).toMatchObject({ width: '0%', minWidth: 8, backgroundColor: darkTheme.red });
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
   });
 
-  it('turns all of oemrah into the success state and shows 62 of 67 on hadj', async () => {
+  it('turns all of oemrah into the success state and shows 55 of 60 and 57 of 61 on hadj', async () => {
     await openList({ packingChecked: allOemrah });
-    expect(screen.getByText("Alles ingepakt! Masj'Allah.")).toBeTruthy();
+    expect(screen.getAllByText("Alles ingepakt! Masj'Allah.")).toHaveLength(2);
     expect(fill()).toMatchObject({ width: '100%', backgroundColor: darkTheme.success });
     tab('Hadj');
-    expect(screen.getByText('62 van 67 items ingepakt')).toBeTruthy();
+    screen.getByText('55 van 60 items ingepakt');
+    screen.getByText('57 van 61 items ingepakt');
     expect(screen.getAllByRole('checkbox')).toHaveLength(67);
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1 + 5);
     expect(fill().backgroundColor).toBe(darkTheme.red);
@@ -40,9 +45,9 @@ describe('PackingListScreen built-in tabs', () => {
     await openList();
     tab('Hadj');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kleine handdoek' }));
-    expect(screen.getByText('1 van 67 items ingepakt')).toBeTruthy();
+    screen.getByText('1 van 60 items ingepakt');
     tab("'Oemrah");
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 55 items ingepakt');
     await waitFor(async () =>
       expect((await storedState())?.packingChecked).toEqual({ 'hajj-towel': true }),
     );
@@ -53,9 +58,9 @@ describe('PackingListScreen built-in tabs', () => {
       packingChecked: { 'doc-visa': true, 'hajj-towel': true },
       customPackingItems: [own('1', 'Gebedskleed', true)],
     });
-    expect(screen.getByText('1 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('1 van 55 items ingepakt');
     fireEvent.press(screen.getByRole('button', { name: 'Lijst resetten' }));
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 55 items ingepakt');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: {},
@@ -79,7 +84,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     await openList(packed);
     expect(undoButton()).toBeNull();
     reset();
-    expect(screen.getByText('Alle vinkjes zijn weggehaald.')).toBeTruthy();
+    screen.getByText('Alle vinkjes zijn weggehaald.');
     // Changes made after the reset stay: a new tick and a new own item.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Paspoort, minimaal 6 maanden geldig' }));
     tab('Eigen');
@@ -89,10 +94,10 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(undoButton()!);
 
     expect(undoButton()).toBeNull();
-    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Dadels', checked: false })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
+    screen.getByRole('checkbox', { name: 'Dadels', checked: false });
     tab("'Oemrah");
-    expect(screen.getByText('2 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('2 van 55 items ingepakt');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         packingChecked: { 'doc-visa': true, 'hajj-towel': true, 'doc-passport': true },
@@ -111,7 +116,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Oplader' }));
     reset();
     fireEvent.press(undoButton()!);
-    expect(screen.getByText('2 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('2 van 55 items ingepakt');
   });
 
   it('offers the undo for a while, then the reset stands', async () => {
@@ -122,7 +127,7 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
     expect(undoButton()).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(undoButton()).toBeNull();
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 55 items ingepakt');
   });
 });
 
@@ -130,7 +135,7 @@ describe('PackingListScreen own items card', () => {
   it('shows only the card on eigen, with its empty text until the form opens', async () => {
     await openList();
     tab('Eigen');
-    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    screen.getByText('Voeg je eigen items toe aan de paklijst.');
     expect(screen.queryByText('Voortgang')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Lijst resetten' })).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
@@ -172,32 +177,32 @@ describe('PackingListScreen own items card', () => {
   it('toggles and deletes own items, which never count on the built-in tabs', async () => {
     const long = 'ا'.repeat(5000) + '🧳\n' + 'x'.repeat(5000);
     await openList({ customPackingItems: [own('1', 'Gebedskleed'), own('2', long)] });
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 55 items ingepakt');
     tab('Eigen');
-    expect(screen.getByText(long)).toBeTruthy();
+    screen.getByText(long);
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gebedskleed' }));
-    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
     tab("'Oemrah");
-    expect(screen.getByText('0 van 62 items ingepakt')).toBeTruthy();
+    screen.getByText('0 van 55 items ingepakt');
     tab('Eigen');
 
     fireEvent.press(screen.getByRole('button', { name: `${long} verwijderen` }));
-    expect(screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Gebedskleed', checked: true });
     fireEvent.press(screen.getByRole('button', { name: 'Gebedskleed verwijderen' }));
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    screen.getByText('Voeg je eigen items toe aan de paklijst.');
     await waitFor(async () => expect((await storedState())?.customPackingItems).toEqual([]));
   });
 
   it('takes a stored null list as empty', async () => {
     await openList({ customPackingItems: null });
     tab('Eigen');
-    expect(screen.getByText('Voeg je eigen items toe aan de paklijst.')).toBeTruthy();
+    screen.getByText('Voeg je eigen items toe aan de paklijst.');
     fireEvent.press(screen.getByRole('button', { name: 'Item toevoegen' }));
     fireEvent.changeText(field(), 'Koffer');
     fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
-    expect(screen.getByRole('checkbox', { name: 'Koffer' })).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Koffer' });
   });
 
   it('a deleted own item comes back with "Ongedaan maken", and its text can be edited', async () => {

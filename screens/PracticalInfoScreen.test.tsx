@@ -27,7 +27,7 @@ describe('PracticalInfoScreen', () => {
     [undefined, 'Transport', 'transport'],
   ] as const)('opened with %j shows %s', async (params, label, key) => {
     await openPractical(params);
-    expect(screen.getByText('Praktische informatie')).toBeTruthy();
+    screen.getByText('Praktische informatie');
     expect(screen.getByRole('tab', { name: label })).toBeSelected();
     for (const [other, text] of Object.entries(marks)) {
       expect(screen.queryByText(text) !== null).toBe(other === key);
@@ -38,9 +38,9 @@ describe('PracticalInfoScreen', () => {
     await openPractical({ tab: 'transport' });
     fireEvent.press(screen.getByRole('tab', { name: 'Zamzam' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'zamzam' });
-    expect(screen.getByText('Maximaal 5 liter per persoon')).toBeTruthy();
-    expect(screen.getByText('ZAMZAM MEENEMEN NAAR HUIS')).toBeTruthy();
-    expect(screen.getByText('AANBEVELING')).toBeTruthy();
+    screen.getByText('Maximaal 5 liter per persoon');
+    screen.getByText('ZAMZAM MEENEMEN NAAR HUIS');
+    screen.getByText('AANBEVELING');
     expect(screen.queryByText(marks.transport)).toBeNull();
   });
 

@@ -23,6 +23,8 @@ const full: Partial<AppState> = {
   hajjSaiyRound: 3,
   wadaaRound: 2,
   pebblesThrown: { 'dag-11': 9 },
+  emergencyCard: { name: 'Fatima', minaTent: '12B' },
+  places: [{ id: '4', text: 'Poort 79', notedAt: 1779700000000 }],
   // Settings: every reset keeps them.
   monthStart: -1,
   prayerCity: 'madinah',
@@ -49,7 +51,7 @@ describe('ProfileScreen resets', () => {
     [
       'Alle stappen resetten',
       'Voortgang resetten',
-      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas en je eigen paklijst-items blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
       {
         umrahCompleted: {},
         hajjCompleted: {},
@@ -75,6 +77,12 @@ describe('ProfileScreen resets', () => {
       'Weet je zeker dat je alle afgevinkte items en je eigen items wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
       { packingChecked: {}, customPackingItems: [] },
     ],
+    [
+      'Noodkaart wissen',
+      'Noodkaart wissen',
+      'Weet je zeker dat je alles van je noodkaart en al je genoteerde plekken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+      { emergencyCard: {}, places: [] },
+    ],
   ])('"%s" asks first and then changes only its part', async (row, title, message, changed) => {
     await openSettings({ state: full });
     const alert = answerDialog('Resetten');
@@ -91,17 +99,19 @@ describe('ProfileScreen resets', () => {
     await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
   });
 
-  it.each(['Alle stappen resetten', 'Mijn taken resetten', 'Mijn paklijst resetten'])(
-    '"Annuleren" after "%s" changes nothing',
-    async (row) => {
-      await openSettings({ state: full });
-      const alert = answerDialog('Annuleren');
-      fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
-      expect(alert).toHaveBeenCalledTimes(1);
-      await new Promise((r) => setTimeout(r, 20));
-      expect(await storedState()).toEqual(full);
-    },
-  );
+  it.each([
+    'Alle stappen resetten',
+    'Mijn taken resetten',
+    'Mijn paklijst resetten',
+    'Noodkaart wissen',
+  ])('"Annuleren" after "%s" changes nothing', async (row) => {
+    await openSettings({ state: full });
+    const alert = answerDialog('Annuleren');
+    fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await storedState()).toEqual(full);
+  });
 
   it('asks also when there are no tasks, and leaves the empty list', async () => {
     await openSettings();
@@ -145,7 +155,7 @@ describe('ProfileScreen colour mode and contact', () => {
   ])('"%s" opens a mail to %s', async (row, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openSettings();
-    expect(screen.getByText(address)).toBeTruthy();
+    screen.getByText(address);
     fireEvent.press(screen.getByRole('link', { name: startsWith(row) }));
     expect(open).toHaveBeenCalledWith(`mailto:${address}`);
   });

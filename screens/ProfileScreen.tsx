@@ -18,7 +18,7 @@ import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme, type ColorMode } from '../theme';
-import { BackupSection } from './BackupSection';
+import { BackupSection } from './profile/BackupSection';
 import type { IconName } from '../theme/iconGlyphs';
 
 const modes: readonly Tab<ColorMode>[] = [
@@ -41,10 +41,10 @@ const resets: readonly ResetAction[] = [
     icon: 'redo',
     title: 'Alle stappen resetten',
     subtitle:
-      'Verwijdert afgevinkte stappen, tellers en vinkjes van de vaste paklijst; duas blijven bewaard',
+      'Verwijdert afgevinkte stappen, tellers en vinkjes van de vaste paklijst; duas en je noodkaart blijven bewaard',
     dialogTitle: 'Voortgang resetten',
     message:
-      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas en je eigen paklijst-items blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
     run: (store) => store.resetProgress(),
   },
   {
@@ -69,6 +69,15 @@ const resets: readonly ResetAction[] = [
         store.deleteCustomPackingItem(item.id);
       }
     },
+  },
+  {
+    icon: 'id-card',
+    title: 'Noodkaart wissen',
+    subtitle: 'Verwijdert alles wat je op je noodkaart hebt ingevuld en je plekken',
+    dialogTitle: 'Noodkaart wissen',
+    message:
+      'Weet je zeker dat je alles van je noodkaart en al je genoteerde plekken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    run: (store) => store.clearEmergencyCard(),
   },
 ];
 

@@ -21,20 +21,20 @@ describe('SightDetailScreen', () => {
   });
 
   it.each([[{ id: 'mekka-onbekend' }], [undefined]])(
-    'shows the not-found view for %j',
+    'shows the not-found page the other detail screens show, for %j',
     async (params) => {
       await openSight(params);
-      expect(screen.getByText('Bezienswaardigheid niet gevonden.')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+      screen.getByRole('header', { name: 'Pagina niet gevonden' });
+      screen.getByRole('button', { name: 'Naar Home' });
     },
   );
 
   it('shows a sight with its badge, description and tip, and opens its map search', async () => {
     await openSight({ id: 'madinah-baqi' });
-    expect(screen.getByText('MADINAH')).toBeTruthy();
-    expect(screen.getByRole('header', { name: "Al-Baqi' Begraafplaats" })).toBeTruthy();
-    expect(screen.getByText('BESCHRIJVING')).toBeTruthy();
-    expect(screen.getByText('PRAKTISCHE TIP')).toBeTruthy();
+    screen.getByText('MADINAH');
+    screen.getByRole('header', { name: "Al-Baqi' Begraafplaats" });
+    screen.getByText('BESCHRIJVING');
+    screen.getByText('PRAKTISCHE TIP');
     fireEvent.press(
       screen.getByRole('link', { name: "Openen in Google Maps: Al-Baqi' Begraafplaats" }),
     );
@@ -45,9 +45,9 @@ describe('SightDetailScreen', () => {
 
   it('leaves out the tip block of "mekka-thawr"', async () => {
     await openSight({ id: 'mekka-thawr' });
-    expect(screen.getByText('MEKKA')).toBeTruthy();
+    screen.getByText('MEKKA');
     expect(screen.queryByText('PRAKTISCHE TIP')).toBeNull();
-    expect(screen.getByRole('link', { name: /^Openen in Google Maps/ })).toBeTruthy();
+    screen.getByRole('link', { name: /^Openen in Google Maps/ });
   });
 
   it('opens a picture and its own map link when the sight has them', async () => {
@@ -60,8 +60,8 @@ describe('SightDetailScreen', () => {
     };
     jest.replaceProperty(table, 'sights', [own]);
     await openSight({ id: 'taif-test' });
-    expect(screen.getByText('MADINAH')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Terug' })).toBeTruthy();
+    screen.getByText('MADINAH');
+    screen.getByRole('button', { name: 'Terug' });
     fireEvent.press(screen.getByRole('link', { name: /^Openen in Google Maps/ }));
     expect(openLink).toHaveBeenCalledWith('https://maps.example/taif');
   });

@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
+import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
@@ -13,22 +14,14 @@ import { TipBox } from '../components/TipBox';
 import { findSight, sightCityWord, sightMapLink, sights } from '../data/sights';
 import { openLink } from '../platform/links';
 import { fontSize, radius, spacing, useTheme } from '../theme';
+import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
   const { theme } = useTheme();
   const sight = findSight(route.params?.id, sights);
   const back = () => navigation.goBack();
-  useScreenTitle(navigation, sight ? sight.name : 'Bezienswaardigheid niet gevonden');
-
-  if (!sight) {
-    return (
-      <Screen preset="fixed" header={<PageHeader onBack={back} />}>
-        <View style={styles.notFound}>
-          <AppText color="textMuted">Bezienswaardigheid niet gevonden.</AppText>
-        </View>
-      </Screen>
-    );
-  }
+  useScreenTitle(navigation, sight ? sight.name : notFoundTitle);
+  if (!sight) return <NotFoundScreen />;
 
   const divider = <View style={[styles.divider, { backgroundColor: theme.divider }]} />;
 
@@ -53,18 +46,18 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
           </Pressable>
         </View>
       ) : (
-        <>
-          <PageHeader onBack={back} />
-          <View style={[styles.hero, { backgroundColor: theme.redSoft }]}>
-            <Icon name={sight.icon} size={56} color={theme.red} />
-          </View>
-        </>
+        <PageHeader onBack={back} />
       )}
       <View style={styles.page}>
-        <View style={[styles.badge, { backgroundColor: theme.red }]}>
-          <AppText font="bodySemi" color="textOnRed" style={styles.badgeText}>
-            {sightCityWord(sight.city)}
-          </AppText>
+        {/* Without a picture the sight's glyph stands beside the city, not in a block of its own
+            that reads as a picture that did not load. */}
+        <View style={styles.top}>
+          {sight.imageUrl ? null : <IconTile icon={sight.icon} size={52} iconSize={24} />}
+          <View style={[styles.badge, { backgroundColor: theme.red }]}>
+            <AppText font="bodySemi" color="textOnRed" style={styles.badgeText}>
+              {sightCityWord(sight.city)}
+            </AppText>
+          </View>
         </View>
         <AppText font="display" size="display" style={styles.name} accessibilityRole="header">
           {sight.name}
@@ -105,7 +98,6 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
 }
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: 260 },
   image: { width: '100%', height: 260 },
   shade: {
@@ -125,16 +117,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hero: {
-    height: 180,
-    marginHorizontal: spacing.lg,
-    borderRadius: radius.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   page: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badge: {
-    alignSelf: 'flex-start',
     borderRadius: radius.pill,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,

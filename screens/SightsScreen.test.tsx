@@ -17,15 +17,15 @@ describe('SightsScreen', () => {
   it('starts on Mecca and lists each city with its count', async () => {
     await openSights();
     expect(screen.getByRole('tab', { name: 'Mekka' })).toBeSelected();
-    expect(screen.getByText('MEKKA ·3 PLAATSEN')).toBeTruthy();
+    screen.getByText('MEKKA · 3 PLAATSEN');
     expect(screen.getAllByRole('button', { name: /km|Centrum/ })).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
-    expect(screen.getByText('MADINAH ·5 PLAATSEN')).toBeTruthy();
-    expect(screen.getByText('Jabal Oehoed')).toBeTruthy();
+    screen.getByText('MADINAH · 5 PLAATSEN');
+    screen.getByText('Jabal Oehoed');
     expect(screen.queryByText('Jabal Thawr')).toBeNull();
     // Tapping the active city again changes nothing.
     fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
-    expect(screen.getByText('MADINAH ·5 PLAATSEN')).toBeTruthy();
+    screen.getByText('MADINAH · 5 PLAATSEN');
   });
 
   it('shows the excerpt of a card and opens its sight', async () => {
@@ -45,7 +45,7 @@ describe('SightsScreen', () => {
     );
     await openSights();
     fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
-    expect(screen.getByText('MADINAH ·0 PLAATSEN')).toBeTruthy();
-    expect(screen.getByText('Geen bezienswaardigheden beschikbaar momenteel')).toBeTruthy();
+    screen.getByText('MADINAH · 0 PLAATSEN');
+    screen.getByText('Geen bezienswaardigheden beschikbaar momenteel');
   });
 });

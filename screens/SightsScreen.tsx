@@ -40,7 +40,7 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
       scrollKey={scrollKey}
     >
       <SectionLabel style={styles.count}>
-        {`${sightCityWord(city)} ·${listed.length} PLAATSEN`}
+        {`${sightCityWord(city)} · ${listed.length} PLAATSEN`}
       </SectionLabel>
       {listed.length === 0 ? (
         <View style={styles.empty}>

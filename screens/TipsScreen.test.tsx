@@ -7,8 +7,8 @@ import { TipsScreen } from './TipsScreen';
 describe('TipsScreen', () => {
   it('shows the head and every tip whole, in table order', async () => {
     await renderWithProviders({ route: 'Tips', component: TipsScreen });
-    expect(screen.getByText('BELANGRIJKE TIPS')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Voor jong en oud' })).toBeTruthy();
+    screen.getByText('BELANGRIJKE TIPS');
+    screen.getByRole('header', { name: 'Voor jong en oud' });
     const shown = screen.getAllByText(/./).map((node) => node.props.children);
     const positions = importantTips.map((tip) => shown.indexOf(tip.text));
     expect(positions.every((p) => p >= 0)).toBe(true);

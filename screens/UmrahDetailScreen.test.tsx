@@ -25,7 +25,7 @@ describe('UmrahDetailScreen', () => {
     '%s: header %s, badges %j, %i play bars, counter %p',
     async (id, title, badges, bars, counter) => {
       await openStep(id);
-      expect(screen.getByText(title)).toBeTruthy();
+      screen.getByText(title);
       expect(
         screen.queryAllByLabelText(/^Uitspraak \d$/).map((b) => b.props.accessibilityLabel),
       ).toEqual(badges.map((n) => `Uitspraak ${n}`));
@@ -51,7 +51,7 @@ describe('UmrahDetailScreen', () => {
     const launchers = screen.getAllByRole('button', { name: /^Groot tellen/ });
     expect(launchers).toHaveLength(2);
     expect(launchers[0]).toHaveAccessibleName('Groot tellen, Heen en weer · 3\u00a0van\u00a07');
-    expect(screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa')).toBeTruthy();
+    screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa');
   });
 
   it('connects the two counters to their own stored counts', async () => {
@@ -60,7 +60,7 @@ describe('UmrahDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '7 van 7' });
     expect(screen.queryByRole('button', { name: 'Tellen' })).toBeNull();
-    expect(screen.getByText('7 van 7 geteld')).toBeTruthy();
+    screen.getByText('7 van 7 geteld');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         tawaafRound: 7,
@@ -100,13 +100,13 @@ describe('UmrahDetailScreen', () => {
   it('marks the step done and undone without touching its counter', async () => {
     await openStep('saiy', { saiyRound: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
-    expect(screen.getByText('Voltooid')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Volgende: Haar verwijderen' })).toBeTruthy();
+    screen.getByText('Voltooid');
+    screen.getByRole('button', { name: 'Volgende: Haar verwijderen' });
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({ umrahCompleted: { saiy: true }, saiyRound: 3 }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Markering ongedaan maken' }));
-    expect(screen.getByRole('button', { name: 'Markeer als voltooid' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Markeer als voltooid' });
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({ umrahCompleted: { saiy: false }, saiyRound: 3 }),
     );
@@ -114,7 +114,7 @@ describe('UmrahDetailScreen', () => {
 
   it('shows the last step done with the pill alone', async () => {
     await openStep('haar', { umrahCompleted: { haar: true } });
-    expect(screen.getByText('Voltooid')).toBeTruthy();
+    screen.getByText('Voltooid');
     expect(screen.queryByRole('button', { name: /^Volgende: / })).toBeNull();
   });
 
@@ -122,7 +122,7 @@ describe('UmrahDetailScreen', () => {
     'shows the not-found screen with only the way Home for the id %p',
     async (id) => {
       await openStep(id);
-      expect(screen.getByRole('header', { name: 'Pagina niet gevonden' })).toBeTruthy();
+      screen.getByRole('header', { name: 'Pagina niet gevonden' });
       expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
         'Naar Home',
       ]);
@@ -143,13 +143,13 @@ describe('UmrahDetailScreen', () => {
       expect(closing()).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
       expect(closing()).toBeNull();
-      expect(screen.getByText('Voltooid')).toBeTruthy();
+      screen.getByText('Voltooid');
     });
 
     it('does not come while another step is open', async () => {
       await openStep('zamzam', { umrahCompleted: { ...others, intentie: false } });
       fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
-      expect(screen.getByText('Voltooid')).toBeTruthy();
+      screen.getByText('Voltooid');
       expect(closing()).toBeNull();
     });
   });

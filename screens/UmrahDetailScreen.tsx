@@ -11,9 +11,11 @@ import { TopCountingLauncher } from '../components/TopCountingLauncher';
 import { GuideBody } from '../components/GuideBody';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
+import { ReadAloudButton } from '../components/ReadAloudButton';
 import { Screen } from '../components/Screen';
 import { countersOf } from '../data/counting';
 import { nextRow, umrahComplete } from '../data/progress';
+import { guideSpeech } from '../data/readAloud';
 import { toggleUmrah as toggled } from '../state/appState';
 import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
@@ -54,6 +56,7 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {step.title}
       </AppText>
+      <ReadAloudButton texts={() => guideSpeech(step)} />
       {counter ? <TopCountingLauncher spec={counter} /> : null}
       <GuideBody
         guide={step}

@@ -28,7 +28,7 @@ describe('UmrahScreen', () => {
     [{ voorbereiding: true, tawaaf: true, haar: false, onbekend: true }, '2/10', 2],
   ])('counts %j as %s over the table rows', async (umrahCompleted, figure, done) => {
     await openUmrah({ umrahCompleted });
-    expect(screen.getByText(figure)).toBeTruthy();
+    screen.getByText(figure);
     expect(screen.queryAllByRole('button', { name: /, voltooid$/ })).toHaveLength(done);
   });
 
@@ -81,7 +81,7 @@ describe('UmrahScreen', () => {
       ],
       { cancelable: true },
     );
-    expect(screen.getByText('1/10')).toBeTruthy();
+    screen.getByText('1/10');
     expect(haptic).not.toHaveBeenCalled();
   });
 
@@ -95,7 +95,7 @@ describe('UmrahScreen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: "'Oemrah voortgang resetten" }));
     expect(haptic).toHaveBeenCalledWith('warning');
-    expect(screen.getByText('0/10')).toBeTruthy();
+    screen.getByText('0/10');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         umrahCompleted: {},
@@ -115,6 +115,6 @@ describe('UmrahScreen', () => {
     expect(here().map((row) => row.props.accessibilityLabel)).toEqual([
       "Stap 9: De Sa'iy, hier ben je",
     ]);
-    expect(screen.getByText('Hier ben je', { includeHiddenElements: true })).toBeTruthy();
+    screen.getByText('Hier ben je', { includeHiddenElements: true });
   });
 });

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { ensureWebBuild } from '../e2e/build.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { androidFigures } from './bench/android.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
 import { detachedGrowth, heapGrowth, heapSummary } from './bench/heapDiff.mjs';
@@ -17,7 +18,15 @@ import { installBenchHelpers, trackTimers } from './bench/inpage.mjs';
 import { lighthouseBoth } from './bench/lighthouse.mjs';
 import { ownListFigures } from './bench/lists.mjs';
 import { formatReport } from './bench/report.mjs';
-import { homeTitle, isShown, routeCount, tapOn, viaDrawer, visitAll } from './bench/tour.mjs';
+import {
+  homeLive,
+  homeTitle,
+  isShown,
+  routeCount,
+  tapOn,
+  viaDrawer,
+  visitAll,
+} from './bench/tour.mjs';
 
 const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 15));
 const ROUNDS = 10;
@@ -181,7 +190,7 @@ async function completeTap(browser, base, problems) {
   const { context, page } = await open(browser, base, homeTitle, problems);
   try {
     await page.goto(base);
-    if (!(await isShown(page, homeTitle, 30_000))) return { note: 'Home did not show' };
+    if (!(await homeLive(page, 30_000))) return { note: 'Home did not show' };
     if (!(await viaDrawer(page, "'Oemrah")) || !(await isShown(page, { text: 'STAPPEN' })))
       return { note: 'n/a (screen not built: Umrah)' };
     await tapOn(page, { text: 'Voorbereiding' });
@@ -217,7 +226,7 @@ async function faqKeystroke(browser, base, problems) {
   const { context, page } = await open(browser, base, homeTitle, problems);
   try {
     await page.goto(base);
-    if (!(await isShown(page, homeTitle, 30_000))) return { note: 'Home did not show' };
+    if (!(await homeLive(page, 30_000))) return { note: 'Home did not show' };
     if (!(await viaDrawer(page, 'Fataawa')) || !(await isShown(page, { text: 'FATAAWA' })))
       return { note: 'n/a (screen not built: Fatawa)' };
     const times = [];
@@ -274,7 +283,7 @@ async function heapTour(browser, base, problems) {
   try {
     await context.addInitScript(trackTimers);
     await page.goto(base);
-    await isShown(page, homeTitle, 30_000);
+    await homeLive(page, 30_000);
     await sleep(500);
     const afterLoad = (await gcHeap(page)).heap;
     const first = await visitAll(page);
@@ -359,7 +368,13 @@ async function main() {
       startupContributors(),
     );
 
+    const android = await timed(
+      'Android bundles (export, Hermes bytecode, modules run)',
+      async () => androidFigures(blank.dir),
+    );
+
     const report = formatReport({
+      android,
       date: new Date(),
       chromium: browser.version(),
       cpus: os.cpus().length,

@@ -30,6 +30,10 @@ import {
   toggleHajjSection,
   togglePacking,
   toggleUmrah,
+  addPlace,
+  clearEmergencyCard,
+  deletePlace,
+  setEmergencyField,
   type AppState,
 } from './appState';
 
@@ -49,6 +53,8 @@ const busy: AppState = {
   hajjSaiyRound: 2,
   wadaaRound: 6,
   pebblesThrown: { 'dag-10': 7, 'dag-11': 9 },
+  emergencyCard: { name: 'Fatima', leaderPhoneSaudi: '+966501234567' },
+  places: [{ id: '400', text: 'Poort 79', notedAt: 400 }],
   monthStart: -1,
   prayerCity: 'madinah',
 };
@@ -99,11 +105,13 @@ describe('store operations', () => {
     });
   });
 
-  it('resetProgress keeps tasks, own packing items with their ticks and the settings but clears everything else', () => {
+  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card, the places and the settings, but clears everything else', () => {
     expect(resetProgress(busy)).toEqual({
       ...defaultState,
       duas: busy.duas,
       customPackingItems: busy.customPackingItems,
+      emergencyCard: busy.emergencyCard,
+      places: busy.places,
       monthStart: -1,
       prayerCity: 'madinah',
     });
@@ -298,7 +306,14 @@ describe('store operations', () => {
 
   it('leaves members it does not know untouched', () => {
     const extra = { ...busy, futureField: { keep: 1 } } as AppState;
-    for (const op of [resetProgress, resetUmrah, resetHajj, resetPacking, clearDuas]) {
+    for (const op of [
+      resetProgress,
+      resetUmrah,
+      resetHajj,
+      resetPacking,
+      clearDuas,
+      clearEmergencyCard,
+    ]) {
       expect(op(extra)).toHaveProperty('futureField', { keep: 1 });
     }
   });
@@ -347,5 +362,34 @@ describe('undoing a delete and editing own entries', () => {
     expect(editCustomPackingItem(busy, '300', 'Sandalen').customPackingItems).toEqual([
       { id: '300', label: 'Sandalen', done: true, tab: 'beide' },
     ]);
+  });
+});
+
+describe('the emergency card and the places', () => {
+  it('writes an entry as typed and removes a field left blank', () => {
+    const typed = setEmergencyField(busy, 'minaTent', ' 12 B ');
+    expect(typed.emergencyCard).toEqual({ ...busy.emergencyCard, minaTent: ' 12 B ' });
+    expect(setEmergencyField(typed, 'name', '  ').emergencyCard).toEqual({
+      leaderPhoneSaudi: '+966501234567',
+      minaTent: ' 12 B ',
+    });
+    expect(busy.emergencyCard).toEqual({ name: 'Fatima', leaderPhoneSaudi: '+966501234567' });
+  });
+
+  it('notes a place with its time, after the older ones, with an id of its own', () => {
+    const noted = addPlace(addPlace(busy, 'Hoteluitgang', 400), 'Tent bij de groene vlag', 400);
+    expect(noted.places).toEqual([
+      { id: '400', text: 'Poort 79', notedAt: 400 },
+      { id: '401', text: 'Hoteluitgang', notedAt: 400 },
+      { id: '402', text: 'Tent bij de groene vlag', notedAt: 400 },
+    ]);
+    expect(deletePlace(noted, '401').places.map((p) => p.text)).toEqual([
+      'Poort 79',
+      'Tent bij de groene vlag',
+    ]);
+  });
+
+  it('its own reset empties the card and the places and nothing else', () => {
+    expect(clearEmergencyCard(busy)).toEqual({ ...busy, emergencyCard: {}, places: [] });
   });
 });

@@ -10,6 +10,45 @@ export type CustomPackingItem = { id: string; label: string; done: boolean; tab:
 
 export type ProgressMap = Readonly<Record<string, boolean>>;
 
+/** What the pilgrim writes on the emergency card ("Noodkaart"), every one optional. */
+export const emergencyFields = [
+  'name',
+  'nusukNumber',
+  'hotelMakkahName',
+  'hotelMakkahAddress',
+  'hotelMadinahName',
+  'hotelMadinahAddress',
+  'minaCamp',
+  'minaStreet',
+  'minaTent',
+  'arafahCamp',
+  'busNumber',
+  'leaderName',
+  'leaderPhoneSaudi',
+  'leaderPhoneDutch',
+  'agencyName',
+  'agencyPhone',
+  'medication',
+  'allergies',
+  'conditions',
+  'homeContactName',
+  'homeContactPhone',
+] as const;
+
+export type EmergencyField = (typeof emergencyFields)[number];
+
+/** The card's entries as typed; a field left empty is absent. Phone numbers are kept in their
+ * dialable form ("+966501234567"). */
+export type EmergencyCard = Readonly<Partial<Record<EmergencyField, string>>>;
+
+/** A note of a place on the way ("Mijn plekken"): the gate, the hotel exit, the tent's landmark. */
+export type Place = {
+  id: string;
+  text: string;
+  /** When it was noted, in ms since the Unix epoch; 0 when a stored note had no valid time. */
+  notedAt: number;
+};
+
 /** The record of everything the user does; stored whole as JSON. */
 export type AppState = {
   umrahCompleted: ProgressMap;
@@ -27,6 +66,9 @@ export type AppState = {
   wadaaRound: number;
   /** Pebbles thrown, by Hajj day id: up to 7 on the 10th, 21 (three times 7) on the days after. */
   pebblesThrown: Readonly<Record<string, number>>;
+  emergencyCard: EmergencyCard;
+  /** Oldest first, like the other lists; shown newest first. */
+  places: readonly Place[];
   /** When the month began, as the pilgrim (or the group leader's word) set it. */
   monthStart: MonthStart;
   /** The city whose next prayer Home shows. */
@@ -46,6 +88,8 @@ export const defaultState: AppState = {
   hajjSaiyRound: 0,
   wadaaRound: 0,
   pebblesThrown: {},
+  emergencyCard: {},
+  places: [],
   monthStart: 0,
   prayerCity: 'mekka',
 };
@@ -175,6 +219,8 @@ export const resetProgress = (s: AppState): AppState => ({
   ...defaultState,
   duas: s.duas,
   customPackingItems: ownItems(s),
+  emergencyCard: s.emergencyCard,
+  places: s.places,
   // Settings, not progress: no reset clears them.
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
@@ -303,6 +349,31 @@ export const toggleCustomPacking = (s: AppState, id: string): AppState => ({
   ),
 });
 
+/** Writes one entry of the emergency card as typed; a blank entry removes the field. */
+export const setEmergencyField = (s: AppState, field: EmergencyField, value: string): AppState => {
+  const card: Partial<Record<EmergencyField, string>> = { ...s.emergencyCard };
+  if (value.trim() === '') delete card[field];
+  else card[field] = value;
+  return { ...s, emergencyCard: card };
+};
+
+export const addPlace = (s: AppState, text: string, now: number = Date.now()): AppState => ({
+  ...s,
+  places: [...s.places, { id: newId(now, s.places), text, notedAt: now }],
+});
+
+export const deletePlace = (s: AppState, id: string): AppState => ({
+  ...s,
+  places: s.places.filter((p) => p.id !== id),
+});
+
+/** Empties the emergency card and the places: its own reset, apart from the progress's. */
+export const clearEmergencyCard = (s: AppState): AppState => ({
+  ...s,
+  emergencyCard: {},
+  places: [],
+});
+
 export const setMonthStart = (s: AppState, monthStart: MonthStart): AppState => ({
   ...s,
   monthStart,
@@ -343,6 +414,10 @@ export const operations = {
   restoreCustomPackingItem,
   editCustomPackingItem,
   toggleCustomPacking,
+  setEmergencyField,
+  addPlace,
+  deletePlace,
+  clearEmergencyCard,
   setMonthStart,
   setPrayerCity,
 } as const;

@@ -5,6 +5,7 @@ import {
   foreignFileMessage,
   notReadableMessage,
   parseBackup,
+  readIsoDate,
 } from './backupFile';
 import { serialize } from './record';
 
@@ -39,7 +40,7 @@ describe('backup files', () => {
       const read = parseBackup(text);
       expect(read).toEqual({
         ok: true,
-        backup: { version: 1, date: at.toISOString(), mode: 'light', contrast, record: busy },
+        backup: { version: 1, date: at, mode: 'light', contrast, record: busy },
       });
     },
   );
@@ -82,6 +83,28 @@ describe('backup files', () => {
     expect(parseBackup(text)).toEqual({ ok: false, message });
   });
 
+  it.each([
+    ['a bare number', '1'],
+    ['a day that does not exist', '2026-02-30'],
+    ['the 29th of February of a common year', '2027-02-29'],
+    ['an hour past the day', '2026-12-23T24:30:00.000Z'],
+    ['words', '23 december 2026'],
+    ['an empty text', ''],
+  ])('reads %s as a date as unknown, not as a guessed one', (_name, date) => {
+    const text = buildBackup(busy, 'light', at).replace(at.toISOString(), date);
+    const read = parseBackup(text);
+    if (!read.ok) throw new Error(read.message);
+    expect(read.backup.date).toBeNull();
+  });
+
+  it.each([
+    ['as the app writes it', '2026-12-23T08:30:00.000Z', Date.UTC(2026, 11, 23, 8, 30)],
+    ['a leap day', '2028-02-29', Date.UTC(2028, 1, 29)],
+    ['with an offset', '2026-12-23T09:30:00+01:00', Date.UTC(2026, 11, 23, 8, 30)],
+  ])('reads a real date %s', (_name, date, time) => {
+    expect(readIsoDate(date)?.getTime()).toBe(time);
+  });
+
   it('reads a newer version: known fields through the guard, unknown members carried', () => {
     const text = JSON.stringify({
       app: 'tesvorin',
@@ -99,6 +122,7 @@ describe('backup files', () => {
     const read = parseBackup(text);
     if (!read.ok) throw new Error(read.message);
     expect(read.backup.version).toBe(3);
+    expect(read.backup.date).toBeNull();
     expect(read.backup.mode).toBeUndefined();
     expect(read.backup.record).toEqual({
       ...defaultState,

@@ -11,8 +11,8 @@ export const BACKUP_VERSION = 1;
 
 export type Backup = {
   version: number;
-  /** When the file was made, as written in it (ISO 8601). */
-  date: string;
+  /** When the file was made; nothing when the file's date is missing or not a real date. */
+  date: Date | null;
   mode: ColorMode | undefined;
   /** The "Meer contrast" choice; undefined in a file made before it was written, or when none
    * was made (the system's setting decided). */
@@ -57,6 +57,30 @@ export function buildBackup(
   return `{${members.join(',')},"record":${serialize(record)}}\n`;
 }
 
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+
+/** The moment an ISO 8601 date text names, read strictly: nothing for a text that is not one, or
+ * names a day that does not exist ("2026-02-30"), where the platform's reading would guess. */
+export function readIsoDate(text: string): Date | null {
+  const m = ISO_DATE.exec(text);
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((v) => Number(v ?? 0));
+  const check = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  if (
+    check.getUTCFullYear() !== year ||
+    check.getUTCMonth() !== month - 1 ||
+    check.getUTCDate() !== day ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    return null;
+  }
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -84,7 +108,7 @@ export function parseBackup(text: string): BackupRead {
     ok: true,
     backup: {
       version: value.version,
-      date: typeof value.date === 'string' ? value.date : '',
+      date: typeof value.date === 'string' ? readIsoDate(value.date) : null,
       mode: typeof value.mode === 'string' ? parseMode(value.mode) : undefined,
       contrast: typeof value.contrast === 'string' ? parseContrast(value.contrast) : undefined,
       record: mergeStored(value.record),

@@ -5,11 +5,16 @@ import type { ReactNode } from 'react';
 
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme/palettes';
-import { createFakeStore, type FakeStore, type FakeStoreOptions } from '../test/fakeStorage';
+import {
+  createFakeStore,
+  withoutSaves,
+  type FakeStore,
+  type FakeStoreOptions,
+} from '../test/fakeStorage';
 import { defaultState, operations, type AppState } from './appState';
 import { parseStored, serialize } from './record';
 import { notices } from '../platform/notices';
-import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
+import { reportWrite, resetStorageNotices, storageTexts } from './storageNotices';
 import { createStateStorage } from './storage';
 import { StateProvider, useAppState, type AppStateValue } from './StateProvider';
 
@@ -40,7 +45,15 @@ async function loaded(fake: FakeStore, result: { current: AppStateValue }) {
   await act(() => fake.settled());
 }
 
-const stored = (fake: FakeStore) => fake.data.get(KEY);
+const stored = (fake: FakeStore) => withoutSaves(fake.data.get(KEY));
+
+/** With fake timers: lets the frame pass after which the store writes, and the write end. */
+async function nextFrame(fake: FakeStore) {
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  await act(() => fake.settled());
+}
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -255,8 +268,10 @@ describe('telling the user about writes that fail', () => {
     try {
       const { fake, result } = start(storedRecord, { failWrites: 2 });
       await loaded(fake, result);
+      await nextFrame(fake);
       act(() => result.current.addDua('Dua voor de reis'));
-      await act(() => fake.settled());
+      await nextFrame(fake);
+      expect(fake.issued).toHaveLength(2);
       expect(stored(fake)).toBe(storedRecord);
       await act(async () => {
         jest.advanceTimersByTime(5000);
@@ -274,7 +289,7 @@ describe('telling the user about writes that fail', () => {
     const stateStorage = createStateStorage(fake);
     const { result } = renderHook(() => ({ app: useAppState(), theme: useTheme() }), {
       wrapper: ({ children }: { children: ReactNode }) => (
-        <ThemeProvider store={fake}>
+        <ThemeProvider store={fake} reportWrite={reportWrite}>
           <StateProvider stateStorage={stateStorage}>{children}</StateProvider>
         </ThemeProvider>
       ),
@@ -364,6 +379,8 @@ describe('a burst of operations in one handler', () => {
       hajjSaiyRound: 0,
       wadaaRound: 0,
       pebblesThrown: { 'dag-11': 2 },
+      emergencyCard: {},
+      places: [],
       monthStart: 0,
       prayerCity: 'mekka',
     });
@@ -450,7 +467,7 @@ describe('any sequence of changes', () => {
           // write before it.
           let at = 0;
           for (const write of fake.landed) {
-            at = states.indexOf(write.value, at);
+            at = states.indexOf(withoutSaves(write.value)!, at);
             expect(at).toBeGreaterThanOrEqual(0);
           }
           unmount();
@@ -574,21 +591,22 @@ describe('a record stored by another window (a second browser tab)', () => {
     });
   });
 
-  it('is not written over by a change of ours that could not be stored yet', async () => {
+  it('takes a change of ours that could not be stored yet onto it, and stores both', async () => {
     jest.useFakeTimers();
     try {
       const { fake, result } = start(storedRecord, { failWrites: 2 });
       await loaded(fake, result);
+      await nextFrame(fake);
       act(() => result.current.toggleUmrah('moskee'));
-      await act(() => fake.settled());
+      await nextFrame(fake);
       act(() => fake.otherWindowWrites(KEY, theirs));
-      // Long past the retry of the failed write.
-      await act(async () => {
-        jest.advanceTimersByTime(60_000);
-      });
-      await act(() => fake.settled());
-      expect(stored(fake)).toBe(theirs);
-      expect(result.current.state.umrahCompleted).toEqual({});
+      expect(result.current.state.umrahCompleted).toEqual({ moskee: true });
+      expect(result.current.state.duas.map((d) => d.text)).toEqual([
+        'Dua voor mijn ouders',
+        'Zamzam meenemen',
+      ]);
+      await nextFrame(fake);
+      expect(stored(fake)).toBe(serialize(result.current.state));
     } finally {
       jest.useRealTimers();
     }
@@ -606,9 +624,86 @@ describe('a record stored by another window (a second browser tab)', () => {
   it('removed by the other window leaves this one on the defaults, written at its next change', async () => {
     const { fake, result } = start(storedRecord);
     await loaded(fake, result);
+    // A change stored just before: the removal is not undone by applying it again.
+    act(() => result.current.addDua('Net opgeslagen'));
+    await act(() => fake.settled());
     act(() => fake.otherWindowWrites(KEY, null));
     expect(result.current.state).toEqual(defaultState);
     await act(() => fake.settled());
     expect(stored(fake)).toBeUndefined();
+    act(() => result.current.setSaiy(2));
+    await act(() => fake.settled());
+    expect(JSON.parse(stored(fake)!)).toEqual({ ...defaultState, saiyRound: 2 });
+  });
+});
+
+describe('two windows that store at nearly the same moment', () => {
+  const task = (id: string, text: string) => ({ id, text, done: false });
+  const recordOf = (duas: { id: string; text: string; done: boolean }[], saves: string) =>
+    `${serialize({ ...defaultState, duas }).slice(0, -1)},"saves":${saves}}`;
+  const texts = (fake: FakeStore) =>
+    JSON.parse(fake.data.get(KEY)!).duas.map((d: { text: string }) => d.text);
+
+  it('takes what is stored now, not the older text the event carries', async () => {
+    const { fake, result } = start(storedRecord, { syncRead: true });
+    await loaded(fake, result);
+    const older = recordOf([task('5', 'Zamzam meenemen')], '{"b":[1,1]}');
+    const newer = recordOf([task('5', 'Zamzam meenemen'), task('6', 'Slippers')], '{"b":[2,2]}');
+    act(() => fake.otherWindowWrites(KEY, newer, older));
+    expect(result.current.state.duas.map((d) => d.text)).toEqual(['Zamzam meenemen', 'Slippers']);
+  });
+
+  it('applies again a task of ours that the other window wrote over, and stores both', async () => {
+    const { fake, result } = start(storedRecord, { syncRead: true });
+    await loaded(fake, result);
+    act(() => result.current.addDua('Onze taak'));
+    await act(() => fake.settled());
+    expect(texts(fake)).toContain('Onze taak');
+    // The other window wrote from the record before ours: it lacks our task and our run.
+    act(() =>
+      fake.otherWindowWrites(
+        KEY,
+        recordOf([task('1', 'Dua voor mijn ouders'), task('9', 'Hun taak')], '{"b":[1,1]}'),
+      ),
+    );
+    // Shown at once as it is about to be stored, and stored so after the frame.
+    expect(result.current.state.duas.map((d) => d.text)).toEqual([
+      'Dua voor mijn ouders',
+      'Hun taak',
+      'Onze taak',
+    ]);
+    await act(() => fake.settled());
+    expect(texts(fake)).toEqual(['Dua voor mijn ouders', 'Hun taak', 'Onze taak']);
+    expect(stored(fake)).toBe(serialize(result.current.state));
+  });
+
+  it('does not apply a change twice that the other window built on', async () => {
+    const { fake, result } = start(storedRecord, { syncRead: true });
+    await loaded(fake, result);
+    act(() => result.current.toggleDua('1'));
+    await act(() => fake.settled());
+    const ours = JSON.parse(fake.data.get(KEY)!);
+    expect(ours.duas[0].done).toBe(false);
+    // The other window read our record, added its task and wrote it, our run's mark included.
+    const built = { ...ours, duas: [...ours.duas, task('9', 'Hun taak')] };
+    act(() => fake.otherWindowWrites(KEY, JSON.stringify(built)));
+    await act(() => fake.settled());
+    expect(result.current.state.duas).toEqual([
+      { id: '1', text: 'Dua voor mijn ouders', done: false },
+      task('9', 'Hun taak'),
+    ]);
+    expect(fake.data.get(KEY)).toBe(JSON.stringify(built));
+  });
+
+  it('shows a change made just before the other window wrote on top of its record', async () => {
+    const { fake, result } = start(storedRecord, { syncRead: true });
+    await loaded(fake, result);
+    act(() => {
+      result.current.addDua('Onze taak');
+      fake.otherWindowWrites(KEY, recordOf([task('9', 'Hun taak')], '{"b":[1,1]}'));
+    });
+    expect(result.current.state.duas.map((d) => d.text)).toEqual(['Hun taak', 'Onze taak']);
+    await act(() => fake.settled());
+    expect(texts(fake)).toEqual(['Hun taak', 'Onze taak']);
   });
 });

@@ -9,7 +9,7 @@ import {
   shortReport,
   storedTextArb,
 } from '../test/recordArbitraries';
-import { defaultState } from './appState';
+import { defaultState, emergencyFields } from './appState';
 import { parseStored, serialize } from './record';
 
 // ---- an independent model of what loading a stored text must give -------------------------
@@ -73,6 +73,31 @@ function modelOwnItem(v: unknown): ModelEntry[] {
   return [{ id, rest: [...rest] }];
 }
 
+function modelPlace(v: unknown): ModelEntry[] {
+  if (!isPlainObject(v) || typeof v.text !== 'string') return [];
+  const id = modelId(v.id);
+  if (id === undefined) return [];
+  const time = typeof v.notedAt === 'number' && Number.isFinite(v.notedAt) ? v.notedAt : 0;
+  const rest = [
+    ['text', json(v.text)],
+    ['notedAt', json(time)],
+    ...carriedText(v, ['id', 'text', 'notedAt']),
+  ] as const;
+  return [{ id, rest: [...rest] }];
+}
+
+const listModels: Partial<Record<Field, (v: unknown) => ModelEntry[]>> = {
+  duas: modelTask,
+  customPackingItems: modelOwnItem,
+  places: modelPlace,
+};
+const listFirst: Partial<Record<Field, string[]>> = {
+  duas: ['id', 'text', 'done'],
+  customPackingItems: ['id', 'label', 'done', 'tab'],
+  places: ['id', 'text', 'notedAt'],
+};
+const cardNames: readonly string[] = emergencyFields;
+
 /** Later entries with an id seen before get one above the largest all-digit id, counted on. */
 function modelDistinct(entries: ModelEntry[]): string[] {
   let max = 0n;
@@ -127,16 +152,23 @@ function modelField(field: Field, v: unknown): string | undefined {
     return json(build(kept));
   }
   if (field === 'customPackingItems' && v === null) return 'null';
-  if (!Array.isArray(v)) return undefined;
-  return `[${modelDistinct(v.flatMap(field === 'duas' ? modelTask : modelOwnItem)).join(',')}]`;
+  if (field === 'emergencyCard') {
+    if (!isPlainObject(v)) return undefined;
+    const kept = Object.entries(v).filter(
+      (member) => !cardNames.includes(member[0]) || typeof member[1] === 'string',
+    );
+    return writable(build(kept));
+  }
+  const entry = listModels[field];
+  if (!entry || !Array.isArray(v)) return undefined;
+  return `[${modelDistinct(v.flatMap(entry)).join(',')}]`;
 }
 
 /** A stored field as it would be written unchanged: list entries with the record's members
  * first, then the others in their order. */
 function unchangedText(field: Field, v: unknown): string | undefined {
-  const first = field === 'duas' ? ['id', 'text', 'done'] : ['id', 'label', 'done', 'tab'];
-  const listField = field === 'duas' || field === 'customPackingItems';
-  if (!listField || !Array.isArray(v) || !v.every(isPlainObject)) return writable(v);
+  const first = listFirst[field];
+  if (!first || !Array.isArray(v) || !v.every(isPlainObject)) return writable(v);
   const entries = v.map((e) => {
     const own = first.filter((k) => Object.hasOwn(e, k)).map((k) => [k, json(e[k])] as const);
     return objectText([...own, ...without(e, first).map((m) => [m[0], json(m[1])] as const)]);

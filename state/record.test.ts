@@ -14,6 +14,8 @@ const fieldOrder = [
   'hajjSaiyRound',
   'wadaaRound',
   'pebblesThrown',
+  'emergencyCard',
+  'places',
   'monthStart',
   'prayerCity',
 ];
@@ -230,6 +232,77 @@ describe('reading the stored record', () => {
     ],
   ])('writes a task list that is %s in the record order', (_, duas, written) => {
     expect(serialize(mergeStored({ duas }))).toContain(`"duas":${written}`);
+  });
+
+  describe('the emergency card and the places', () => {
+    // A record as the app stored it before it had the card.
+    const older = {
+      umrahCompleted: { miqaat: true },
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+      tawaafRound: 3,
+      saiyRound: 0,
+      duas: [{ id: '1', text: 'Dua voor mijn ouders', done: false }],
+      packingChecked: { 'doc-passport': true },
+      customPackingItems: [],
+    };
+
+    it('an older record loads unchanged, with an empty card and no places', () => {
+      const result = parseStored(JSON.stringify(older));
+      // Members added since take their defaults; every stored one stays as it was.
+      const expected = { ...defaultState, ...older };
+      expect(expected).toMatchObject({ emergencyCard: {}, places: [] });
+      expect(result).toEqual({ kind: 'loaded', repaired: false, state: expected });
+      expect(JSON.parse(serialize(result.state))).toEqual(expected);
+    });
+
+    it.each<[string, unknown, unknown, boolean]>([
+      [
+        'a card as written',
+        { name: 'Ali', busNumber: '12' },
+        { name: 'Ali', busNumber: '12' },
+        false,
+      ],
+      [
+        'an entry that is not text is dropped',
+        { name: 7, busNumber: '12' },
+        { busNumber: '12' },
+        true,
+      ],
+      [
+        'a field of a newer version is carried',
+        { name: 'Ali', bloodType: 'A+' },
+        { name: 'Ali', bloodType: 'A+' },
+        false,
+      ],
+      ['a card that is not an object takes the empty card', 'Ali', {}, true],
+    ])('%s', (_n, emergencyCard, expected, repaired) => {
+      const result = parseStored(JSON.stringify({ ...older, emergencyCard }));
+      expect(result).toMatchObject({
+        kind: 'loaded',
+        repaired,
+        state: { emergencyCard: expected },
+      });
+    });
+
+    it('keeps places with their time, mends a number id, and writes them in the record order', () => {
+      const state = mergeStored({
+        places: [
+          { notedAt: 1000, text: 'Poort 79', id: '1' },
+          { id: 2, text: 'Tent', notedAt: 'gisteren' },
+          { id: '3', notedAt: 5 },
+        ],
+      });
+      expect(state.places).toEqual([
+        { id: '1', text: 'Poort 79', notedAt: 1000 },
+        { id: '2', text: 'Tent', notedAt: 0 },
+      ]);
+      expect(Object.keys(JSON.parse(serialize(state)).places[0])).toEqual([
+        'id',
+        'text',
+        'notedAt',
+      ]);
+    });
   });
 
   it('round-trips the defaults exactly', () => {

@@ -3,9 +3,12 @@ import {
   defaultState,
   idAfter,
   largestId,
+  emergencyFields,
   MAX_PEBBLES,
   type AppState,
   type CustomPackingItem,
+  type EmergencyCard,
+  type Place,
   type ProgressMap,
   type Task,
 } from './appState';
@@ -23,6 +26,14 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
 
 const taskKeys = ['id', 'text', 'done'];
 const ownItemKeys = ['id', 'label', 'done', 'tab'];
+const placeKeys = ['id', 'text', 'notedAt'];
+const cardFields: readonly string[] = emergencyFields;
+/** The order of the entries' members in the record's list of that name. */
+const entryKeys = new Map<string, readonly string[]>([
+  ['duas', taskKeys],
+  ['customPackingItems', ownItemKeys],
+  ['places', placeKeys],
+]);
 
 /** Copies members as own data properties, so a member named "__proto__" stays a plain member. */
 function carry(from: Record<string, unknown>, into: Record<string, unknown> = {}) {
@@ -103,6 +114,26 @@ function guardOwnItem(v: unknown): CustomPackingItem | undefined {
   }) as CustomPackingItem;
 }
 
+/** The card's entries that are text, in their stored order; members the app does not know (a
+ * newer version's fields) are carried along. */
+function guardCard(v: unknown): EmergencyCard | undefined {
+  if (!isObject(v)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(v)) {
+    if (!cardFields.includes(key) || typeof value === 'string') carry({ [key]: value }, out);
+  }
+  return out as EmergencyCard;
+}
+
+function guardPlace(v: unknown): Place | undefined {
+  if (!isObject(v)) return undefined;
+  const { text, notedAt } = v;
+  const id = guardId(v.id);
+  if (id === undefined || typeof text !== 'string') return undefined;
+  const time = typeof notedAt === 'number' && Number.isFinite(notedAt) ? notedAt : 0;
+  return carry(others(v, placeKeys), { id, text, notedAt: time }) as Place;
+}
+
 /** Gives every later entry with an id seen before a fresh id above all others, in list order, so
  * that toggling or deleting one no longer acts on the other. */
 function distinctIds<T extends { id: string }>(list: T[]): T[] {
@@ -149,6 +180,8 @@ const guards: Guards = {
   hajjSaiyRound: guardRound,
   wadaaRound: guardRound,
   pebblesThrown: guardCounts,
+  emergencyCard: guardCard,
+  places: (v) => guardList(v, guardPlace),
   monthStart: guardMonthStart,
   prayerCity: guardCity,
 };
@@ -174,9 +207,8 @@ export function mergeStored(stored: Record<string, unknown>): AppState {
 /** A stored member as the record would write it if nothing had to change: entries of the lists
  * with the record's members first. */
 function storedJson(key: string, value: unknown): string | undefined {
-  if ((key === 'duas' || key === 'customPackingItems') && Array.isArray(value)) {
-    if (value.every(isObject)) return listJson(value, key === 'duas' ? taskKeys : ownItemKeys);
-  }
+  const keys = entryKeys.get(key);
+  if (keys && Array.isArray(value) && value.every(isObject)) return listJson(value, keys);
   return safeJson(value);
 }
 
@@ -262,8 +294,8 @@ function listJson(list: readonly object[], keys: readonly string[]): string {
 
 /** The JSON text of one member of the record as the record is written. */
 function memberJson(key: string, v: unknown): string | undefined {
-  if (key === 'duas') return listJson(v as readonly object[], taskKeys);
-  if (key === 'customPackingItems' && Array.isArray(v)) return listJson(v, ownItemKeys);
+  const keys = entryKeys.get(key);
+  if (keys && Array.isArray(v)) return listJson(v, keys);
   return safeJson(v);
 }
 

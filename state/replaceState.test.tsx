@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeStore } from '../test/fakeStorage';
+import { createFakeStore, withoutSaves } from '../test/fakeStorage';
 import { defaultState, type AppState } from './appState';
 import { serialize } from './record';
 import { createStateStorage } from './storage';
@@ -29,8 +29,8 @@ describe('replacing the whole record', () => {
     await waitFor(() => expect(hook.result.current).not.toBeNull());
     await act(() => hook.result.current.replaceState(restored));
     await act(() => store.settled());
-    expect(store.data.get('tesvorin_state_backup')).toBe(stored);
-    expect(store.data.get('tesvorin_state')).toBe(serialize(restored));
+    expect(withoutSaves(store.data.get('tesvorin_state_backup'))).toBe(stored);
+    expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(serialize(restored));
     expect(hook.result.current.state).toEqual(restored);
   });
 
@@ -44,7 +44,23 @@ describe('replacing the whole record', () => {
     });
     store.options.failWrites = false;
     await act(() => store.settled());
-    expect(store.data.get('tesvorin_state')).toBe(stored);
+    expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(stored);
+    expect(store.data.has('tesvorin_state_backup')).toBe(false);
+    expect(hook.result.current.state.saiyRound).toBe(6);
+  });
+
+  it('changes nothing when the stored record cannot be read at that moment', async () => {
+    const stored = serialize({ ...defaultState, saiyRound: 6 });
+    const { store, hook } = setup(stored);
+    await waitFor(() => expect(hook.result.current).not.toBeNull());
+    await act(() => store.settled());
+    const before = store.data.get('tesvorin_state');
+    store.options.failReads = true;
+    await act(async () => {
+      await expect(hook.result.current.replaceState(restored)).rejects.toThrow();
+    });
+    await act(() => store.settled());
+    expect(store.data.get('tesvorin_state')).toBe(before);
     expect(store.data.has('tesvorin_state_backup')).toBe(false);
     expect(hook.result.current.state.saiyRound).toBe(6);
   });

@@ -15,6 +15,8 @@ export { READ_RETRY_DELAYS, type RawRead } from '../platform/readWithRetries';
 /** The app-state store's view of the key-value store: names under the "tesvorin_" prefix, JSON values. */
 export function createStateStorage(store: KeyValueStore = storage) {
   return {
+    /** Whether other windows of the app (browser tabs) can write the same keys. */
+    watchesOthers: store.subscribe !== undefined,
     /** The stored text, or a failed read once every retry has failed; tells "nothing stored"
      * from "could not read". */
     readRaw(name: string, delays: readonly number[] = READ_RETRY_DELAYS): Promise<RawRead> {

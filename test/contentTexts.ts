@@ -16,6 +16,11 @@ const codeKeys = new Set([
   'hasCounter',
   'audioFile',
   'tab',
+  'field',
+  'key',
+  'phone',
+  // The emergency card's English labels, for a guard or a driver: not Dutch.
+  'en',
 ]);
 
 /** The content modules: every source in data/ apart from tests and the glossary itself. */

@@ -11,6 +11,9 @@ export type FakeStoreOptions = {
   readDelay?: number;
   /** Milliseconds before the write with this index (0 = first setItem call) ends. */
   writeDelay?: (index: number) => number;
+  /** Characters the store holds at most, keys and texts counted (as a browser's quota): a write
+   * that would go beyond it fails. */
+  quota?: number;
   /** Offer a synchronous read as the web does; `'fail'` makes it throw. */
   syncRead?: boolean | 'fail';
 };
@@ -25,15 +28,22 @@ export type FakeStore = KeyValueStore & {
   landed: FakeWrite[];
   reads: number;
   options: FakeStoreOptions;
-  /** Resolves once every write issued so far has ended. */
+  /** Resolves once the store has been quiet for a few tasks: the writes that the app issues after
+   * the frame, and the reads before them, have ended. */
   settled(): Promise<void>;
-  /** Another window stores a text (null: removes the key) and the store reports the change. */
-  otherWindowWrites(key: string, value: string | null): void;
+  /** Another window stores a text (null: removes the key) and the store reports the change, with
+   * `reported` as the event's text when given (an event can carry an older text than the one
+   * stored by then). */
+  otherWindowWrites(key: string, value: string | null, reported?: string | null): void;
   syncReads: number;
 };
 
 const wait = (ms: number) =>
   ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+// Taken before a test can swap in fake timers.
+const realTimeout = setTimeout;
+const nextTask = () => new Promise<void>((resolve) => realTimeout(resolve, 0));
 
 function takeFailure(options: FakeStoreOptions, name: 'failReads' | 'failWrites'): boolean {
   const rule = options[name];
@@ -54,6 +64,20 @@ export function createFakeStore(
   const landed: FakeWrite[] = [];
   const inFlight = new Set<Promise<void>>();
   const listeners = new Set<StorageChange>();
+  const beyondQuota = (key: string, value: string) => {
+    if (options.quota === undefined) return false;
+    let size = key.length + value.length;
+    for (const [k, v] of data) if (k !== key) size += k.length + v.length;
+    return size > options.quota;
+  };
+  const track = (work: Promise<unknown>) => {
+    const tracked: Promise<void> = work
+      .catch(() => undefined)
+      .then(() => {
+        inFlight.delete(tracked);
+      });
+    inFlight.add(tracked);
+  };
 
   const fake: FakeStore = {
     data,
@@ -61,37 +85,43 @@ export function createFakeStore(
     landed,
     reads: 0,
     options,
-    async getItem(key) {
+    getItem(key) {
       fake.reads += 1;
-      await wait(options.readDelay ?? 0);
-      if (takeFailure(options, 'failReads')) throw new Error('read failed');
-      return data.get(key) ?? null;
+      const read = wait(options.readDelay ?? 0).then(() => {
+        if (takeFailure(options, 'failReads')) throw new Error('read failed');
+        return data.get(key) ?? null;
+      });
+      track(read);
+      return read;
     },
     setItem(key, value) {
       const index = issued.length;
       issued.push({ key, value });
-      const fails = takeFailure(options, 'failWrites');
+      const fails = takeFailure(options, 'failWrites') || beyondQuota(key, value);
       const done = wait(options.writeDelay?.(index) ?? 0).then(() => {
         if (fails) throw new Error('write failed');
         data.set(key, value);
         landed.push({ key, value });
       });
-      const tracked = done
-        .catch(() => undefined)
-        .then(() => {
-          inFlight.delete(tracked);
-        });
-      inFlight.add(tracked);
+      track(done);
       return done;
     },
     async settled() {
-      while (inFlight.size > 0) await Promise.all([...inFlight]);
+      for (let quiet = 0; quiet < 3;) {
+        if (inFlight.size > 0) {
+          await Promise.all([...inFlight]);
+          quiet = 0;
+        } else {
+          await nextTask();
+          quiet += 1;
+        }
+      }
     },
     syncReads: 0,
-    otherWindowWrites(key, value) {
+    otherWindowWrites(key, value, reported = value) {
       if (value === null) data.delete(key);
       else data.set(key, value);
-      listeners.forEach((l) => l(key, value));
+      listeners.forEach((l) => l(key, reported));
     },
     subscribe(listener) {
       listeners.add(listener);
@@ -107,3 +137,7 @@ export function createFakeStore(
   }
   return fake;
 }
+
+/** A stored record's text without the member that says which runs' changes it holds. */
+export const withoutSaves = (text: string | undefined): string | undefined =>
+  text?.replace(/,?"saves":\{[^{}]*\}\}$/, '}');

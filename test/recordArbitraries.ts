@@ -5,6 +5,7 @@ import fc from 'fast-check';
 import { hajjDays } from '../data/hajjDays';
 import { packingItems } from '../data/packing';
 import { umrahSteps } from '../data/umrahSteps';
+import { emergencyFields } from '../state/appState';
 
 export const fields = [
   'umrahCompleted',
@@ -19,6 +20,8 @@ export const fields = [
   'hajjSaiyRound',
   'wadaaRound',
   'pebblesThrown',
+  'emergencyCard',
+  'places',
   'monthStart',
   'prayerCity',
 ] as const;
@@ -144,6 +147,23 @@ export const ownItemArb = recordLike(
   },
   junkArb,
 );
+export const placeArb = recordLike(
+  {
+    id: fc.oneof(fc.constant('1700000000002'), fc.string()),
+    text: fc.string(),
+    notedAt: fc.oneof(fc.integer({ min: 0, max: 2e12 }), fc.double()),
+  },
+  junkArb,
+);
+export const cardArb = recordLike(
+  Object.fromEntries(emergencyFields.map((name) => [name, fc.string({ maxLength: 12 })])),
+  junkArb,
+);
+export const validPlace = (i: number) => ({
+  id: String(1700000000000 + i),
+  text: `Poort ${i}`,
+  notedAt: 1700000000000 + i,
+});
 export const validTask = (i: number) => ({
   id: String(1700000000000 + i),
   text: `Taak ${i}`,
@@ -172,6 +192,8 @@ export const hugeFieldArb = fc
     const many = <T>(make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i));
     if (field === 'duas') return [field, many(validTask)];
     if (field === 'customPackingItems') return [field, many(validOwnItem)];
+    if (field === 'places') return [field, many(validPlace)];
+    if (field === 'emergencyCard') return [field, build(many((i) => [`veld-${i}`, `${i}`]))];
     if (mapFields.includes(field)) return [field, build(many((i) => [`id-${i}`, i % 2 === 0]))];
     return [field, n];
   });
@@ -213,6 +235,8 @@ export const storedRecordArb = recordLike(
     hajjSaiyRound: roundArb,
     wadaaRound: roundArb,
     pebblesThrown: pebblesArb,
+    emergencyCard: cardArb,
+    places: listArb(placeArb),
     monthStart: fc.oneof(
       { weight: 4, arbitrary: fc.constantFrom(-1, 0, 1) },
       { weight: 1, arbitrary: fc.constantFrom('1', 2, -1.5, true) },

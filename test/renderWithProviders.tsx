@@ -7,16 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../app/navigationRef';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import { ConfirmDialogHost } from '../components/ConfirmDialogHost';
-import { DrawerOverlay } from '../components/DrawerOverlay';
+import { ConfirmDialogHost } from '../app/shell/ConfirmDialogHost';
+import { DrawerOverlay } from '../app/shell/DrawerOverlay';
+import { StatusBanner } from '../app/shell/StatusBanner';
 import { HajjDaysSource } from '../components/HajjDaysSource';
 import { hajjDays } from '../data/hajjDays';
-import { StatusBanner } from '../components/StatusBanner';
 import type { AppState } from '../state/appState';
 import type { KeyValueStore } from '../platform/storage';
 import { serialize } from '../state/record';
 import { createStateStorage } from '../state/storage';
 import { StateProvider } from '../state/StateProvider';
+import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider } from '../theme';
 
@@ -76,7 +77,7 @@ export async function renderWithProviders(
 
   const result = render(
     <SafeAreaProvider>
-      <ThemeProvider store={options.store}>
+      <ThemeProvider store={options.store} reportWrite={reportWrite}>
         <StateProvider stateStorage={stateStorage}>
           <DrawerProvider>
             <HajjDaysSource.Provider value={loadHajjDays}>
@@ -93,13 +94,21 @@ export async function renderWithProviders(
   // The stored record is read asynchronously; most loads finish within this first flush.
   await act(async () => undefined);
   await waitFor(() => expect(screen.toJSON()).not.toBeNull(), { timeout: 10000 });
+  // The write that follows the load comes after the next frame (with real timers only: fake ones
+  // are the test's to move on).
+  if ((setTimeout as { clock?: unknown }).clock === undefined) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
   return result;
 }
 
-/** The record as stored under "tesvorin_state" right now. */
+/** The record as stored under "tesvorin_state" right now, without the member that names the
+ * runs whose changes it holds. */
 export async function storedState(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem('tesvorin_state');
-  return text === null ? null : JSON.parse(text);
+  if (text === null) return null;
+  const { saves: _saves, ...record } = JSON.parse(text);
+  return record;
 }
 
 export { serialize };

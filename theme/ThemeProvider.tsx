@@ -6,7 +6,7 @@ import { withContrast } from './contrast';
 import { DEFAULT_MODE, THEME_KEY, paletteFor, parseMode, type ColorMode } from './mode';
 import type { Palette } from './palettes';
 import { useContrast, type ContrastValue } from './useContrast';
-import { useStoredChoice } from './useStoredChoice';
+import { useStoredChoice, type WriteReport } from './useStoredChoice';
 
 export type ThemeValue = ContrastValue & {
   theme: Palette;
@@ -19,14 +19,19 @@ export type ThemeValue = ContrastValue & {
 
 const ThemeContext = createContext<ThemeValue | null>(null);
 
-type Props = { children: ReactNode; store?: KeyValueStore };
+type Props = {
+  children: ReactNode;
+  store?: KeyValueStore;
+  /** Hears how each write of the mode and the contrast choice ended (the app tells the user). */
+  reportWrite?: WriteReport;
+};
 
-export function ThemeProvider({ children, store = storage }: Props) {
+export function ThemeProvider({ children, store = storage, reportWrite }: Props) {
   const {
     choice: stored,
     choose: setMode,
     ready: modeReady,
-  } = useStoredChoice(store, THEME_KEY, parseMode, 'theme');
+  } = useStoredChoice(store, THEME_KEY, parseMode, 'theme', reportWrite);
   const mode = stored ?? DEFAULT_MODE;
   const systemScheme = useColorScheme();
 
@@ -35,7 +40,7 @@ export function ThemeProvider({ children, store = storage }: Props) {
     setMoreContrast,
     contrastChoice,
     ready: contrastReady,
-  } = useContrast(store);
+  } = useContrast(store, reportWrite);
   const ready = modeReady && contrastReady;
 
   const value = useMemo(
@@ -57,4 +62,12 @@ export function useTheme(): ThemeValue {
   const value = useContext(ThemeContext);
   if (!value) throw new Error('useTheme must be used within ThemeProvider');
   return value;
+}
+
+/** Draws its children in the high-contrast form of the palette in force, whatever the contrast
+ * choice: for a screen that must be read at a glance (the emergency card). */
+export function MoreContrast({ children }: { children: ReactNode }) {
+  const outer = useTheme();
+  const value = useMemo(() => ({ ...outer, theme: withContrast(outer.theme, true) }), [outer]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

@@ -8,5 +8,5 @@ export {
 } from './palettes';
 export { spacing, radius, fontSize, fonts, type FontRole } from './tokens';
 export { paletteFor, parseMode, THEME_KEY, type ColorMode } from './mode';
-export { ThemeProvider, useTheme, type ThemeValue } from './ThemeProvider';
+export { MoreContrast, ThemeProvider, useTheme, type ThemeValue } from './ThemeProvider';
 export { CONTRAST_KEY } from './contrast';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as systemContrast from '../platform/systemContrast';
 import { notices } from '../platform/notices';
-import { resetStorageNotices, storageTexts } from '../platform/storageNotices';
+import { reportWrite, resetStorageNotices, storageTexts } from '../state/storageNotices';
 import { createFakeStore } from '../test/fakeStorage';
 import { darkContrastTheme, darkTheme, lightContrastTheme } from './palettes';
 import { ThemeProvider, useTheme } from './ThemeProvider';
@@ -105,7 +105,11 @@ describe('the contrast preference', () => {
     jest.useFakeTimers();
     const fake = createFakeStore({}, { syncRead: true, failWrites: 1 });
     const { result } = renderHook(() => useTheme(), {
-      wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider>,
+      wrapper: ({ children }) => (
+        <ThemeProvider store={fake} reportWrite={reportWrite}>
+          {children}
+        </ThemeProvider>
+      ),
     });
     act(() => result.current.setMoreContrast(true));
     await act(async () => undefined);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { KeyValueStore } from '../platform/storage';
 import { systemContrastNow, watchSystemContrast } from '../platform/systemContrast';
 import { CONTRAST_KEY, parseContrast, type ContrastChoice } from './contrast';
-import { useStoredChoice } from './useStoredChoice';
+import { useStoredChoice, type WriteReport } from './useStoredChoice';
 
 export type ContrastValue = {
   /** More contrast is in force: chosen by the user, or asked for by the system. */
@@ -22,9 +22,15 @@ type Contrast = ContrastValue & {
  * the colour mode, a failed or unreadable read leaves the system's preference in force, a failed
  * write keeps the choice for this run and is tried again, and another window's choice is taken
  * over. */
-export function useContrast(store: KeyValueStore): Contrast {
+export function useContrast(store: KeyValueStore, report?: WriteReport): Contrast {
   const [system, setSystem] = useState(systemContrastNow);
-  const { choice, choose, ready } = useStoredChoice(store, CONTRAST_KEY, parseContrast, 'contrast');
+  const { choice, choose, ready } = useStoredChoice(
+    store,
+    CONTRAST_KEY,
+    parseContrast,
+    'contrast',
+    report,
+  );
 
   useEffect(() => watchSystemContrast(setSystem), []);
 

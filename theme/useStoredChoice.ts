@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { readWithRetries } from '../platform/readWithRetries';
 import { createWriter } from '../platform/serialWriter';
 import type { KeyValueStore } from '../platform/storage';
-import { reportWrite } from '../platform/storageNotices';
 
 /** Milliseconds before a failed write is tried again. */
 const RETRY_MS = 5000;
@@ -23,6 +22,9 @@ function readAtOnce<T>(
   }
 }
 
+/** Hears how a write of a stored value ended, under the value's name. */
+export type WriteReport = (source: string, ok: boolean) => void;
+
 export type StoredChoice<T> = {
   /** The choice in force; undefined while none is stored or readable. */
   choice: T | undefined;
@@ -35,12 +37,14 @@ export type StoredChoice<T> = {
 /** A choice kept under its own key as a bare word. On the web the first frame already has it; a
  * read that fails is tried again like the record's. A choice made while the stored one is still
  * being read is newer and stays; a failed write keeps the choice for this run and is tried again,
- * with the user told under `notice`; another window's choice is taken over, not written again. */
+ * with the outcome of every write given to `report` under `notice` (the app tells the user);
+ * another window's choice is taken over, not written again. */
 export function useStoredChoice<T extends string>(
   store: KeyValueStore,
   key: string,
   parse: (stored: string | null) => T | undefined,
   notice: string,
+  report?: WriteReport,
 ): StoredChoice<T> {
   const [first] = useState(() => readAtOnce(store, key, parse));
   const [choice, setChoice] = useState<T | undefined>(first?.choice);
@@ -48,10 +52,10 @@ export function useStoredChoice<T extends string>(
   const writer = useMemo(
     () =>
       createWriter((text) => store.setItem(key, text), {
-        onResult: (ok) => reportWrite(notice, ok),
+        onResult: (ok) => report?.(notice, ok),
         retryMs: RETRY_MS,
       }),
-    [store, key, notice],
+    [store, key, notice, report],
   );
 
   useEffect(() => {

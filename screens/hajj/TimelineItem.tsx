@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
+import { equalPart } from '../../components/equalPart';
 import { DayIcon } from '../../components/DayIcon';
 import { HerePill } from '../../components/HerePill';
 import { Icon } from '../../components/Icon';
@@ -137,15 +138,17 @@ const styles = StyleSheet.create({
   },
   // Reaches down to the next item's dot, which sits `spacing.md` below its top.
   line: { flex: 1, width: 2, marginTop: spacing.xs, marginBottom: -spacing.md },
+  // With large text the pill and the chevron go under the text rather than squeeze a word.
   card: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.md,
     marginBottom: spacing.sm,
   },
-  cardText: { flex: 1, gap: 3 },
+  cardText: { ...equalPart, gap: 3 },
   labels: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs + 2 },
   dayLabel: { fontSize: 10, letterSpacing: 1.2 },
   tiny: { width: 3, height: 3, borderRadius: 1.5 },

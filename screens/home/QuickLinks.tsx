@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { menuEntry } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
+import { wordWide } from '../../components/equalPart';
 import { IconTile } from '../../components/IconTile';
 import { SectionLabel } from '../../components/SectionLabel';
 import { spacing } from '../../theme';
@@ -64,6 +65,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: spacing.md,
   },
-  quick: { width: '48.5%', padding: spacing.md, gap: spacing.xs },
+  // Two to a row; with large text as wide as the longest word needs, on a row of its own.
+  quick: {
+    flexBasis: '48.5%',
+    ...wordWide,
+    maxWidth: '100%',
+    padding: spacing.md,
+    gap: spacing.xs,
+  },
   title: { marginTop: spacing.sm },
 });

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import type { ForbiddenGroup } from '../../data/infoTopics';
 import { radius, spacing, useTheme } from '../../theme';
 
-const heads = {
+export const forbiddenHeads = {
   beide: { icon: 'users', label: 'Voor mannen en vrouwen' },
   mannen: { icon: 'male', label: 'Voor mannen' },
   vrouwen: { icon: 'female', label: 'Voor vrouwen' },
@@ -14,7 +14,7 @@ const heads = {
 /** One group of acts forbidden in Ihraam; an absent gender counts as men and women. */
 export function ForbiddenBlock({ group }: { group: ForbiddenGroup }) {
   const { theme } = useTheme();
-  const head = heads[group.gender ?? 'beide'];
+  const head = forbiddenHeads[group.gender ?? 'beide'];
   return (
     <View style={[styles.block, { backgroundColor: theme.bgInset, borderColor: theme.border }]}>
       <View style={styles.blockHead}>

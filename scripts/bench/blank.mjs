@@ -120,6 +120,7 @@ module.exports = config;
     env: offline,
   });
   return {
+    dir: made.dir,
     distDir: path.join(made.dir, 'dist'),
     how: `${made.how}; same package versions, linked to the app's node_modules`,
     cleanup: () => fs.rmSync(parent, { recursive: true, force: true }),

@@ -3,6 +3,7 @@
 const ms = (v) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
 const mb = (v) => `${(v / 1024 / 1024).toFixed(1)} MB`;
+const mb2 = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
 const times = (v) => `${v.toFixed(2)}×`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
@@ -17,11 +18,11 @@ const STEADY = { ratio: 1.1, bytes: 1024 * 1024 };
 // Why a target may be missed: the floor measured for it on this stack (README, Performance).
 const FLOORS = {
   start:
-    "start-up: the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that (React, react-native-web and the same fonts alone: 1.0×); Home's cards and task list add about 0.2×. Below it only with Home painted before the navigator, by rendering it into the page at build time.",
+    "start-up: without the page's picture of Home (something stored that Home draws, or another address) the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that; with the picture the title shows from the page itself.",
   takeover:
     "first tap: the app's own start (React Navigation's first render with react-native-web's style sheets) has to run before a tap does anything; on the picture a tap is held and carried out at the takeover.",
   score:
-    'Lighthouse score: weighed mostly by the largest paint and the blocking time of the start-up script, which is React Navigation and react-native-web beyond the blank app.',
+    'Lighthouse score: with the picture the paints score full marks; what is lost is the total blocking time of the start-up script (React Navigation and react-native-web beyond the blank app).',
   fcp: 'first paint: the splash that index.html paints before any script runs; it depends only on the page and what the page preloads.',
   lcp: "largest paint: Home draws once the start-up script (twice the blank app's, gzip) has come over the simulated slow 4G and run; React Navigation with its helpers is about 40 KB gzip of it.",
   bytes:
@@ -29,7 +30,7 @@ const FLOORS = {
   tap: 'interactions: a change of the record redraws the screen on top and what reads the record; the figure moves by a few ms between runs.',
   lists:
     'own lists: with 10,000 tasks about 8 ms of a tick is storing the 0.8 MB record in localStorage during the tap.',
-  heap: 'heap: DOM nodes and listeners stay flat from the second round; in heap snapshots over four more rounds about half of the rise is code that V8 compiles for the functions the rounds make hot, most of the rest closure contexts (no closures are added) and browser objects.',
+  heap: "heap: the snapshots' difference says what grew; over ten rounds it was compiled code and the browser's own records, with the app's own objects flat and no DOM element held.",
 };
 
 function interaction(name, figure) {
@@ -164,6 +165,20 @@ export function formatReport(r) {
     ),
     ...ownListRows(r.lists),
     ...lighthouseRows(r.lighthouse, r.loads.bytesBefore),
+    [
+      '(f) Android bundle as Hermes bytecode',
+      mb2(r.android.app.bytecode),
+      mb2(r.android.blank.bytecode),
+      times(r.android.app.bytecode / r.android.blank.bytecode),
+      '',
+    ],
+    [
+      '(f) Android bundle: modules evaluated once it has run, before the first frame (of all it holds)',
+      `${r.android.app.evaluated} (of ${r.android.app.modules})`,
+      `${r.android.blank.evaluated} (of ${r.android.blank.modules})`,
+      times(r.android.app.evaluated / r.android.blank.evaluated),
+      '',
+    ],
     ['(d) JS heap after load (after GC)', mb(afterLoad), mb(blank), times(afterLoad / blank), ''],
     [
       `(d) JS heap after visiting ${distinct} of ${r.heap.routeCount} routes`,

@@ -62,8 +62,8 @@ export const tour = [
   },
   { route: 'Tips', entry: 'Belangrijke tips', shows: { text: 'Voor jong en oud' } },
   { route: 'Fatawa', entry: 'Fataawa', shows: { text: 'FATAAWA' } },
-  { route: 'MijnTaken', entry: 'Mijn Taken', shows: { text: 'MIJN TAKEN' } },
-  { route: 'Paklijst', entry: 'Mijn Paklijst', shows: { text: 'Paklijst' } },
+  { route: 'MijnTaken', entry: 'Mijn taken', shows: { text: 'MIJN TAKEN' } },
+  { route: 'Paklijst', entry: 'Mijn paklijst', shows: { text: 'Paklijst' } },
   { route: 'Instellingen', entry: 'Instellingen', shows: { text: 'Instellingen' } },
 ];
 
@@ -83,6 +83,11 @@ async function until(page, check, arg, timeout = 4000) {
 
 export const isShown = (page, target, timeout) =>
   until(page, (t) => window.__bench.shown(t), target, timeout);
+
+/** Home shows and the app runs it: the page's picture of Home, if it showed, has given way. */
+export const homeLive = async (page, timeout) =>
+  (await isShown(page, homeTitle, timeout)) &&
+  until(page, () => !document.getElementById('home-picture'), null, timeout);
 
 const isHidden = (page, target, timeout) =>
   until(page, (t) => !window.__bench.shown(t), target, timeout);

@@ -5,7 +5,7 @@ const path = require('node:path');
 const ts = require('typescript');
 
 const root = path.resolve(__dirname, '../..');
-const SOURCE_DIRS = ['app', 'components', 'data', 'screens', 'state', 'theme', 'platform'];
+const SOURCE_DIRS = ['app', 'components', 'data', 'screens', 'state', 'theme', 'platform', 'lib'];
 
 /** What a Dutch user may type into the own lists, besides the built-in texts. */
 const INPUT_RANGES = [
@@ -78,7 +78,9 @@ function iconLiterals(node, out) {
 function collectAppText(base = root) {
   const text = new Set();
   const icons = new Set();
-  const files = SOURCE_DIRS.flatMap((d) => sourceFiles(path.join(base, d)));
+  const files = SOURCE_DIRS.map((d) => path.join(base, d))
+    .filter((dir) => fs.existsSync(dir))
+    .flatMap(sourceFiles);
   const add = (s) => {
     for (const ch of decodeEntities(s)) text.add(ch.codePointAt(0));
   };

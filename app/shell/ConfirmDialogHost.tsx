@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSmallStore } from '../lib/smallStore';
-import { dialogStore, dismissDialog } from '../platform/dialogStore';
-import { radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
-import { Button, ButtonRow } from './Button';
-import { useOverlay } from './useOverlay';
+import { useSmallStore } from '../../lib/smallStore';
+import { dialogStore, dismissDialog } from '../../platform/dialogStore';
+import { radius, spacing, useTheme } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Button, ButtonRow } from '../../components/Button';
+import { useOverlay } from '../../components/useOverlay';
 
 /** Draws the confirmation requested through the web dialog adapter, above every screen. */
 export function ConfirmDialogHost() {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
-import { notices } from '../platform/notices';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { notices } from '../../platform/notices';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 afterEach(() => notices.clear());
 
@@ -17,10 +17,10 @@ describe('StatusBanner', () => {
     act(() => notices.show({ id: 'a', message: 'Eerste melding, opnieuw' }));
     expect(screen.getAllByRole('alert')).toHaveLength(2);
     expect(screen.queryByText('Eerste melding')).toBeNull();
-    expect(screen.getByText('Eerste melding, opnieuw')).toBeTruthy();
+    screen.getByText('Eerste melding, opnieuw');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Melding sluiten' })[0]);
     expect(screen.queryByText('Tweede melding')).toBeNull();
-    expect(screen.getByText('Eerste melding, opnieuw')).toBeTruthy();
+    screen.getByText('Eerste melding, opnieuw');
   });
 });

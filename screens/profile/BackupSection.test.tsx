@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { pickBackupFile, saveBackupFile } from '../platform/backupFiles';
-import type { AppState } from '../state/appState';
-import { defaultState } from '../state/appState';
-import { buildBackup, foreignFileMessage } from '../state/backupFile';
-import { serialize } from '../state/record';
-import { renderWithProviders, storedState } from '../test/renderWithProviders';
-import { ProfileScreen } from './ProfileScreen';
+import { pickBackupFile, saveBackupFile } from '../../platform/backupFiles';
+import type { AppState } from '../../state/appState';
+import { defaultState } from '../../state/appState';
+import { buildBackup, foreignFileMessage } from '../../state/backupFile';
+import { serialize } from '../../state/record';
+import { createFakeStore, withoutSaves } from '../../test/fakeStorage';
+import { renderWithProviders, storedState } from '../../test/renderWithProviders';
+import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../platform/backupFiles', () => ({
+jest.mock('../../platform/backupFiles', () => ({
   saveBackupFile: jest.fn(async () => undefined),
   pickBackupFile: jest.fn(),
 }));
@@ -78,10 +79,10 @@ describe('backup in the settings', () => {
     jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
     const alert = answerDialog('Annuleren');
     await openSettings();
-    const before = await AsyncStorage.getItem('tesvorin_state');
+    const before = await storedState();
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(await AsyncStorage.getItem('tesvorin_state')).toBe(before);
+    expect(await storedState()).toEqual(before);
     expect(await AsyncStorage.getItem('tesvorin_state_backup')).toBeNull();
   });
 
@@ -92,11 +93,51 @@ describe('backup in the settings', () => {
     jest.mocked(pickBackupFile).mockImplementation(pick);
     const alert = jest.spyOn(Alert, 'alert');
     await openSettings();
-    const before = await AsyncStorage.getItem('tesvorin_state');
+    const before = await storedState();
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('tesvorin_state')).toBe(before);
+    expect(await storedState()).toEqual(before);
+  });
+
+  it('says so and changes nothing when the restored record cannot be stored', async () => {
+    const big = {
+      ...saved,
+      duas: Array.from({ length: 300 }, (_, i) => ({
+        id: String(i + 1),
+        text: `Taak ${i}`,
+        done: false,
+      })),
+    } as AppState;
+    jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(big, 'light', new Date()));
+    answerDialog('Terugzetten');
+    const before = serialize({ ...defaultState, ...current });
+    const store = createFakeStore({ tesvorin_state: before }, { quota: 6000 });
+    await renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { store });
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    expect(
+      await screen.findByText(/^Terugzetten is niet gelukt: de gegevens uit het bestand/),
+    ).toBeTruthy();
+    await store.settled();
+    expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(before);
+    expect(store.data.get('tesvorin_theme')).toBeUndefined();
+    expect(screen.queryByText(/^Teruggezet/)).toBeNull();
+  });
+
+  it.each([
+    ['a real date', '2026-12-23T08:30:00.000Z', /^Dit bestand is gemaakt op 23-12-2026 en bevat/],
+    ['a bare number', '1', /^Dit bestand is gemaakt op een onbekende datum en bevat/],
+    ['a day that does not exist', '2026-02-30', /^Dit bestand is gemaakt op een onbekende datum/],
+  ])('names the date of a file with %s only when it is real', async (_name, date, message) => {
+    const at = new Date('2026-12-23T08:30:00.000Z');
+    jest
+      .mocked(pickBackupFile)
+      .mockResolvedValue(buildBackup(saved, 'light', at).replace(at.toISOString(), date));
+    const alert = answerDialog('Annuleren');
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toMatch(message);
   });
 
   it('a cancelled pick does nothing', async () => {

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { watchForUpdate } from '../platform/serviceWorker';
-import { radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { watchForUpdate } from '../../platform/serviceWorker';
+import { radius, spacing, useTheme } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Icon } from '../../components/Icon';
 
 /** A small bar at the foot of the web app once a new version is ready: a tap switches to it. */
 export function UpdateBar() {

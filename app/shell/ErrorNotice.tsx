@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
-import { Button } from './Button';
-import { Icon } from './Icon';
-import { Screen } from './Screen';
+import { spacing, useTheme } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { Screen } from '../../components/Screen';
 
 /** Stands in for a screen that could not be drawn, with the way back to Home. */
 export function ErrorNotice({ onHome }: { onHome: () => void }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { confirmDestructive } from '../platform/dialog.web';
-import { fakeBackButton } from '../test/fakeBackButton';
-import { ThemeProvider } from '../theme';
+import { confirmDestructive } from '../../platform/dialog.web';
+import { fakeBackButton } from '../../test/fakeBackButton';
+import { ThemeProvider } from '../../theme';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
 
 describe('the web confirmation dialog', () => {
@@ -21,9 +21,9 @@ describe('the web confirmation dialog', () => {
     );
     expect(screen.queryByText('Hadj resetten')).toBeNull();
     ask(onConfirm);
-    expect(screen.getByText('Hadj resetten')).toBeTruthy();
-    expect(screen.getByText('Zeker weten?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Annuleren' })).toBeTruthy();
+    screen.getByText('Hadj resetten');
+    screen.getByText('Zeker weten?');
+    screen.getByRole('button', { name: 'Annuleren' });
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onConfirm).toHaveBeenCalledTimes(calls);
     expect(screen.queryByText('Hadj resetten')).toBeNull();

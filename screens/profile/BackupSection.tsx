@@ -1,27 +1,34 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { Card } from '../components/Card';
-import { IconTile } from '../components/IconTile';
-import { SectionLabel } from '../components/SectionLabel';
-import { SettingsRow } from '../components/SettingsRow';
-import { backupSummary } from '../data/backupSummary';
-import { pickBackupFile, saveBackupFile } from '../platform/backupFiles';
-import { confirmDestructive } from '../platform/dialog';
-import { haptic } from '../platform/haptics';
-import { backupFileName, buildBackup, notReadableMessage, parseBackup } from '../state/backupFile';
-import { useAppState } from '../state/StateProvider';
-import { spacing, useTheme } from '../theme';
+import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
+import { IconTile } from '../../components/IconTile';
+import { SectionLabel } from '../../components/SectionLabel';
+import { SettingsRow } from '../../components/SettingsRow';
+import { backupSummary } from '../../data/backupSummary';
+import { pickBackupFile, saveBackupFile } from '../../platform/backupFiles';
+import { confirmDestructive } from '../../platform/dialog';
+import { haptic } from '../../platform/haptics';
+import {
+  backupFileName,
+  buildBackup,
+  notReadableMessage,
+  parseBackup,
+} from '../../state/backupFile';
+import { RestoreNotStoredError } from '../../state/recordStore';
+import { useAppState } from '../../state/StateProvider';
+import { spacing, useTheme } from '../../theme';
 
 type Status = { text: string; error: boolean } | null;
 
-/** "23-12-2026" from an ISO date; nothing when the file's date cannot be read. */
-function dutchDate(iso: string): string | null {
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return null;
-  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-}
+/** "23-12-2026", in the device's time zone. */
+const dutchDate = (date: Date) => `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
+
+const notStoredText =
+  'Terugzetten is niet gelukt: de gegevens uit het bestand konden niet worden opgeslagen. Misschien is er op dit toestel niet genoeg ruimte. Er is niets veranderd.';
+const notKeptText =
+  'Terugzetten is niet gelukt: je huidige gegevens konden niet apart worden bewaard. Er is niets veranderd.';
 
 /** The settings' backup rows: the record, the colour mode and the contrast choice written to a file, and a file read
  * back in place of the record after the user has seen what it holds. */
@@ -57,11 +64,11 @@ export function BackupSection() {
     }
     const { record, date, mode: savedMode, contrast: savedContrast } = read.backup;
     const summary = backupSummary(record);
-    const made = dutchDate(date);
+    const made = date ? `gemaakt op ${dutchDate(date)}` : 'gemaakt op een onbekende datum';
     setStatus(null);
     confirmDestructive({
       title: 'Gegevens terugzetten',
-      message: `${made ? `Dit bestand is gemaakt op ${made} en bevat` : 'Dit bestand bevat'}: ${summary}. Je huidige voortgang en lijsten worden vervangen.`,
+      message: `Dit bestand is ${made} en bevat: ${summary}. Je huidige voortgang en lijsten worden vervangen.`,
       confirmLabel: 'Terugzetten',
       onConfirm: () => {
         haptic('warning');
@@ -71,9 +78,9 @@ export function BackupSection() {
             if (savedContrast) setMoreContrast(savedContrast === 'more');
             setStatus({ text: `Teruggezet: ${summary}`, error: false });
           },
-          () =>
+          (error: unknown) =>
             setStatus({
-              text: 'Terugzetten is niet gelukt: je huidige gegevens konden niet apart worden bewaard. Er is niets veranderd.',
+              text: error instanceof RestoreNotStoredError ? notStoredText : notKeptText,
               error: true,
             }),
         );

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetToMain } from '../app/navigationRef';
-import { menuEntries, type MainRoute, type MenuEntry } from '../app/routes';
-import { prefersReducedMotion } from '../platform/reducedMotion';
-import { useDrawer } from '../state/drawer';
-import { radius, spacing, useTheme } from '../theme';
-import { AppText } from './AppText';
-import { IconTile } from './IconTile';
-import { Logo } from './Logo';
-import { SwitchRow } from './SwitchRow';
-import { useOverlay } from './useOverlay';
+import { resetToMain } from '../navigationRef';
+import { menuEntries, type MainRoute, type MenuEntry } from '../routes';
+import { prefersReducedMotion } from '../../platform/reducedMotion';
+import { useDrawer } from '../../state/drawer';
+import { radius, spacing, useTheme } from '../../theme';
+import { AppText } from '../../components/AppText';
+import { IconTile } from '../../components/IconTile';
+import { Logo } from '../../components/Logo';
+import { SwitchRow } from '../../components/SwitchRow';
+import { useOverlay } from '../../components/useOverlay';
 
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;

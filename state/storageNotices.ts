@@ -1,4 +1,4 @@
-import { notices } from './notices';
+import { notices } from '../platform/notices';
 
 /** What the user is told about stored data, once per event. */
 export const storageTexts = {

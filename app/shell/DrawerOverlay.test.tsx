@@ -1,13 +1,13 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import * as navigationRef from '../app/navigationRef';
-import type { ScreenProps } from '../app/routes';
-import * as modalFocus from '../platform/modalFocus';
-import * as reducedMotion from '../platform/reducedMotion';
-import { useDrawer } from '../state/drawer';
-import { fakeBackButton } from '../test/fakeBackButton';
-import { renderWithProviders } from '../test/renderWithProviders';
+import * as navigationRef from '../navigationRef';
+import type { ScreenProps } from '../routes';
+import * as modalFocus from '../../platform/modalFocus';
+import * as reducedMotion from '../../platform/reducedMotion';
+import { useDrawer } from '../../state/drawer';
+import { fakeBackButton } from '../../test/fakeBackButton';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
   const { open, setCurrentScreen, isOpen } = useDrawer();
@@ -60,7 +60,7 @@ describe('DrawerOverlay', () => {
     await renderWithProviders(<Opener />, { withDrawer: true });
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(screen.getByRole('button', { name: "'Oemrah" }));
-    expect(screen.getByText('is-closed')).toBeTruthy();
+    screen.getByText('is-closed');
     expect(reset).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(reset).toHaveBeenCalledTimes(1);
@@ -74,7 +74,7 @@ describe('DrawerOverlay', () => {
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByLabelText('Menu sluiten', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByText('is-closed')).toBeTruthy();
+    screen.getByText('is-closed');
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -85,7 +85,7 @@ describe('DrawerOverlay', () => {
     });
     expect(screen.queryByRole('button', { name: 'Instellingen' })).toBeNull();
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByRole('button', { name: 'Instellingen' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Instellingen' });
     fireEvent.press(screen.getByLabelText('Menu sluiten', { includeHiddenElements: true }));
     // Hidden from the moment it closes, before the slide out has ended.
     expect(screen.queryByRole('button', { name: 'Instellingen' })).toBeNull();
@@ -122,7 +122,7 @@ describe('DrawerOverlay', () => {
     expect(release).not.toHaveBeenCalled();
     // Escape reaches the drawer through the callback it handed over.
     act(() => hold.mock.calls[0][1]());
-    expect(screen.getByText('is-closed')).toBeTruthy();
+    screen.getByText('is-closed');
     expect(release).toHaveBeenCalledTimes(1);
   });
 

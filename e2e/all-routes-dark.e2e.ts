@@ -1,0 +1,3 @@
+import { paletteTour } from './tours';
+
+paletteTour('dark');

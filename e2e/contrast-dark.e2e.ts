@@ -1,0 +1,3 @@
+import { contrastTour } from './tours';
+
+contrastTour('dark');

@@ -1,0 +1,3 @@
+import { largeTextTour } from './tours';
+
+largeTextTour(390, 844, 'light', 'no-preference');
