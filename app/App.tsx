@@ -13,8 +13,12 @@ import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
+import { HajjDaysSource } from '../components/HajjDaysSource';
 import { fontsLoadedNow, initialSafeArea, loadFonts } from './startup';
 import { useSplashHide } from './useSplashHide';
+
+// The guide's chunk, which Home's "Vandaag" card reads during the days of the Hadj.
+const loadHajjDays = () => import('./secondaryScreens').then((m) => m.hajjDays);
 
 export function App() {
   // Fonts that are there already (embedded, or loaded by the page) need no extra first draw.
@@ -75,12 +79,14 @@ export function AppInner() {
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider>
           <DrawerProvider>
-            <StatusBar style={theme.isDark ? 'light' : 'dark'} />
-            {/* Drawn only once the record is read, in the same commit as the first screen. */}
-            <View testID="app-root" style={styles.fill} onLayout={onFirstLayout}>
-              <Navigation />
-              {overlays}
-            </View>
+            <HajjDaysSource.Provider value={loadHajjDays}>
+              <StatusBar style={theme.isDark ? 'light' : 'dark'} />
+              {/* Drawn only once the record is read, in the same commit as the first screen. */}
+              <View testID="app-root" style={styles.fill} onLayout={onFirstLayout}>
+                <Navigation />
+                {overlays}
+              </View>
+            </HajjDaysSource.Provider>
           </DrawerProvider>
         </StateProvider>
       </SafeAreaProvider>

@@ -7,6 +7,7 @@ describe('the route table', () => {
       ['Home', 'Home', 'home', false],
       ['Umrah', "'Oemrah", 'kaaba', false],
       ['Hajj', 'Hadj', 'campground', false],
+      ['Gebedstijden', 'Gebedstijden', 'clock', false],
       ['Info', 'Belangrijke info', 'book-open', false],
       ['Tips', 'Belangrijke tips', 'lightbulb', false],
       ['Fatawa', 'Fataawa', 'comments', false],

@@ -27,6 +27,7 @@ export type RootStackParamList = {
   Instellingen: undefined;
   Noodkaart: undefined;
   NoodkaartInvullen: undefined;
+  Gebedstijden: undefined;
   NotFound: undefined;
 };
 
@@ -74,6 +75,12 @@ export const routeTable = {
     menu: { label: 'Hadj', icon: 'campground' },
   },
   HajjDetail: { path: 'hadj/:id', title: 'Dag van de Hadj', screen: 'HajjDetailScreen' },
+  Gebedstijden: {
+    path: 'gebedstijden',
+    title: 'Gebedstijden',
+    screen: 'PrayerTimesScreen',
+    menu: { label: 'Gebedstijden', icon: 'clock' },
+  },
   Info: {
     path: 'info',
     title: 'Belangrijke info',

@@ -12,9 +12,12 @@ export { MosqueGuideScreen } from '../screens/MosqueGuideScreen';
 export { PDFViewerScreen } from '../screens/PDFViewerScreen';
 export { PackingListScreen } from '../screens/PackingListScreen';
 export { PracticalInfoScreen } from '../screens/PracticalInfoScreen';
+export { PrayerTimesScreen } from '../screens/PrayerTimesScreen';
 export { ProfileScreen } from '../screens/ProfileScreen';
 export { SightDetailScreen } from '../screens/SightDetailScreen';
 export { SightsScreen } from '../screens/SightsScreen';
 export { TipsScreen } from '../screens/TipsScreen';
 export { UmrahDetailScreen } from '../screens/UmrahDetailScreen';
 export { UmrahScreen } from '../screens/UmrahScreen';
+// Home's "Vandaag" card reads the Hajj days from this chunk.
+export { hajjDays } from '../data/hajjDays';

@@ -162,6 +162,8 @@ const record = {
   hajjSaiyRound: 0,
   wadaaRound: 3,
   pebblesThrown: { 'dag-10': 7 },
+  monthStart: 1,
+  prayerCity: 'madinah',
 };
 
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-backup-'));

@@ -42,6 +42,11 @@ type Options = {
   initScript?: string;
   /** Runs before the page loads (to hold back a request, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** The moment (ms since the epoch) the page's clock starts at; it runs on from there, and
+   * `page.clock` moves it. */
+  clock?: number;
+  /** The zone the phone is set to, e.g. "Europe/Amsterdam". */
+  timezoneId?: string;
   /** Returns once Home shows, maybe still the page's picture of it, before the app has taken
    * over; by default it waits for the app itself. */
   early?: boolean;
@@ -87,6 +92,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     contrast: options.contrast ?? 'no-preference',
     deviceScaleFactor: 1,
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : null),
   } as const;
   let browser: Browser | null = null;
   let context: BrowserContext;
@@ -117,6 +123,7 @@ export async function openApp(options: Options = {}): Promise<AppSession> {
     })()`);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   await options.beforeLoad?.(context);
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));

@@ -46,6 +46,8 @@ describe('Home and the drawer', () => {
       'pebblesThrown',
       'emergencyCard',
       'places',
+      'monthStart',
+      'prayerCity',
     ]);
     expect(stored?.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },

@@ -43,6 +43,9 @@ const full = {
   hajjSaiyRound: 2,
   wadaaRound: 0,
   pebblesThrown: { 'dag-11': 14 },
+  // Settings, which no reset clears.
+  monthStart: -1,
+  prayerCity: 'madinah',
 };
 
 describe('lists and settings in the browser', () => {
@@ -489,7 +492,7 @@ describe('lists and settings in the browser', () => {
     app = await openApp();
     const { page } = app;
     await viaDrawer(page, 'Instellingen');
-    const radio = (name: string) => page.getByRole('radio', { name });
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
     await expectAttr(radio('Nacht'), 'aria-checked', 'true');
 
     await radio('Dag').click();

@@ -323,6 +323,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await shows(page, 'Een gids voor jong en oud.');
 
   for (const [entry, route] of [
+    ['Gebedstijden', 'Gebedstijden'],
     ['Belangrijke tips', 'Tips'],
     ['Fataawa', 'Fatawa'],
     ['Mijn taken', 'MijnTaken'],

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { timesOn } from '../data/today';
 import { haptic } from '../platform/haptics';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { HajjDetailScreen } from './HajjDetailScreen';
@@ -122,5 +123,29 @@ describe('HajjScreen', () => {
     fireEvent.press(box());
     fireEvent.press(box());
     screen.getByText('Yawm at-Tarwiyah: niet meer voltooid.');
+  });
+});
+
+describe('HajjScreen on the days of the Hadj', () => {
+  afterEach(() => jest.useRealTimers());
+  const maghribOnArafah = timesOn('mekka', { year: 2027, month: 5, day: 15 }, 0).maghrib;
+
+  it.each([
+    ['before Maghrib on the 9th', maghribOnArafah - 60_000, 0, "Yawm 'Arafah"],
+    ['after it', maghribOnArafah, 0, 'Moezdalifah'],
+    ['before it with the month a day later', maghribOnArafah - 60_000, 1, 'Yawm at-Tarwiyah'],
+  ])('marks the day of %s', async (_when, now, monthStart, title) => {
+    jest.useFakeTimers({ now });
+    await openHajj({ monthStart });
+    const card = await screen.findByRole('button', { name: /, vandaag$/ });
+    expect(card.props.accessibilityLabel).toMatch(`: ${title}, vandaag`);
+    expect(screen.getAllByText('Vandaag')).toHaveLength(1);
+  });
+
+  it('marks no day on an ordinary day', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 25, 9) });
+    await openHajj();
+    await act(async () => undefined);
+    expect(screen.queryByText('Vandaag')).toBeNull();
   });
 });

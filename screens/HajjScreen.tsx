@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
@@ -10,6 +11,8 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
+import { useSaudiClock, type ClockRules } from '../components/useSaudiClock';
+import type { MonthStart } from '../data/hijriNames';
 import { useUndo } from '../components/useUndo';
 import { hajjDays } from '../data/hajjDays';
 import { hajjPoint } from '../data/continuePoint';
@@ -25,6 +28,13 @@ export function HajjScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Hajj');
+  const start = state.monthStart as MonthStart;
+  const clock = useSaudiClock(
+    useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
+  );
+  const at = clock?.rules.islamicNow(clock.now, start);
+  const moment = clock && at ? clock.rules.hajjMoment(at, clock.now, start) : undefined;
+  const todayId = moment?.kind === 'day' ? moment.id : undefined;
   const here = hajjPoint(state)?.id;
   // A tick on the timeline changes progress without opening the day: it says so, and can be undone.
   const { offer, bar } = useUndo();
@@ -60,6 +70,7 @@ export function HajjScreen() {
             state.hajjSectionsCompleted,
           )}
           last={i === hajjDays.length - 1}
+          today={day.id === todayId}
           current={day.id === here}
           onTick={() => {
             haptic('medium');

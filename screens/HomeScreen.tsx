@@ -6,6 +6,7 @@ import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
+import { HoldBack } from '../components/HoldBack';
 import { Logo } from '../components/Logo';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
@@ -20,6 +21,7 @@ import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { TodaySection } from './home/TodaySection';
 
 export function HomeScreen() {
   const { theme } = useTheme();
@@ -40,6 +42,13 @@ export function HomeScreen() {
         Een gids voor jong en oud.
       </AppText>
       <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
+
+      <HoldBack>
+        <TodaySection
+          onOpenDay={(id) => navigation.push('HajjDetail', { id })}
+          onOpenTimes={() => navigation.push('Gebedstijden')}
+        />
+      </HoldBack>
 
       <ContinueCard
         onOpen={(point) =>

@@ -25,6 +25,9 @@ const full: Partial<AppState> = {
   pebblesThrown: { 'dag-11': 9 },
   emergencyCard: { name: 'Fatima', minaTent: '12B' },
   places: [{ id: '4', text: 'Poort 79', notedAt: 1779700000000 }],
+  // Settings: every reset keeps them.
+  monthStart: -1,
+  prayerCity: 'madinah',
 };
 
 const openSettings = (options = {}) =>
@@ -120,8 +123,12 @@ describe('ProfileScreen resets', () => {
 });
 
 describe('ProfileScreen colour mode and contact', () => {
-  const checked = () =>
-    screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked);
+  /** The checked one among the choices with these labels. */
+  const checked = (labels = ['Dag', 'Nacht', 'Systeem']) =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => labels.includes(r.props.accessibilityLabel))
+      .filter((r) => r.props.accessibilityState?.checked);
 
   it('shows the chosen mode, not the palette, and stores a new choice', async () => {
     await openSettings({ mode: 'system' });
@@ -131,6 +138,15 @@ describe('ProfileScreen colour mode and contact', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Dag' }));
     expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Dag']);
     await waitFor(async () => expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light'));
+  });
+
+  it('shows the stored start of the month and stores a new one', async () => {
+    await openSettings({ state: { monthStart: -1 } });
+    const group = ['volgens de kalender', 'een dag eerder', 'een dag later'];
+    expect(checked(group).map((r) => r.props.accessibilityLabel)).toEqual(['een dag eerder']);
+    fireEvent.press(screen.getByRole('radio', { name: 'een dag later' }));
+    expect(checked(group).map((r) => r.props.accessibilityLabel)).toEqual(['een dag later']);
+    await waitFor(async () => expect((await storedState())?.monthStart).toBe(1));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
 import { useFocusReport } from '../app/useFocusReport';
+import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { SegmentedControl, type Tab } from '../components/SegmentedControl';
 import { SwitchRow } from '../components/SwitchRow';
@@ -11,6 +12,7 @@ import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
+import { monthStartChoices, monthStartKey, monthStartOf } from '../data/hijriNames';
 import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
@@ -125,6 +127,28 @@ export function ProfileScreen() {
           />
         </Card>
 
+        <SectionLabel style={styles.label}>KALENDER</SectionLabel>
+        <Card style={styles.modeCard}>
+          <AppText font="bodySemi" style={styles.settingTitle}>
+            Begin van de maand
+          </AppText>
+          <AppText size="sm" color="textMuted" style={styles.settingNote}>
+            De Saudische autoriteiten stellen het begin van de maand vast. Kondigt je groepsleider
+            een andere dag aan dan de kalender, kies die dan hier: de Hidjri-datum, de dag van de
+            Hadj en de Ramadaan-tijden schuiven mee.
+          </AppText>
+          <SegmentedControl
+            kind="choice"
+            label="Begin van de maand"
+            tabs={monthStartChoices}
+            value={monthStartKey(store.state.monthStart)}
+            onChange={(key) => {
+              haptic('selection');
+              store.setMonthStart(monthStartOf(key));
+            }}
+          />
+        </Card>
+
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>
         <Card>
           {resets.map((action, i) => (
@@ -172,4 +196,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg },
   label: { marginTop: spacing.xl, marginBottom: spacing.sm, marginLeft: spacing.xs },
   modeCard: { padding: spacing.sm },
+  settingTitle: { marginTop: spacing.xs, marginHorizontal: spacing.sm },
+  settingNote: { marginTop: spacing.xs, marginBottom: spacing.md, marginHorizontal: spacing.sm },
 });

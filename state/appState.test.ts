@@ -55,6 +55,8 @@ const busy: AppState = {
   pebblesThrown: { 'dag-10': 7, 'dag-11': 9 },
   emergencyCard: { name: 'Fatima', leaderPhoneSaudi: '+966501234567' },
   places: [{ id: '400', text: 'Poort 79', notedAt: 400 }],
+  monthStart: -1,
+  prayerCity: 'madinah',
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -103,13 +105,15 @@ describe('store operations', () => {
     });
   });
 
-  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card and the places, but clears everything else', () => {
+  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card, the places and the settings, but clears everything else', () => {
     expect(resetProgress(busy)).toEqual({
       ...defaultState,
       duas: busy.duas,
       customPackingItems: busy.customPackingItems,
       emergencyCard: busy.emergencyCard,
       places: busy.places,
+      monthStart: -1,
+      prayerCity: 'madinah',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });

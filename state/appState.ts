@@ -1,3 +1,7 @@
+/** When the month began against the Umm al-Qura calendar: a day earlier (-1), by it, a day later. */
+export type MonthStart = -1 | 0 | 1;
+export type PrayerCity = 'mekka' | 'madinah';
+
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
 
@@ -65,6 +69,10 @@ export type AppState = {
   emergencyCard: EmergencyCard;
   /** Oldest first, like the other lists; shown newest first. */
   places: readonly Place[];
+  /** When the month began, as the pilgrim (or the group leader's word) set it. */
+  monthStart: MonthStart;
+  /** The city whose next prayer Home shows. */
+  prayerCity: PrayerCity;
 };
 
 export const defaultState: AppState = {
@@ -82,6 +90,8 @@ export const defaultState: AppState = {
   pebblesThrown: {},
   emergencyCard: {},
   places: [],
+  monthStart: 0,
+  prayerCity: 'mekka',
 };
 
 export const MAX_ROUNDS = 7;
@@ -211,6 +221,9 @@ export const resetProgress = (s: AppState): AppState => ({
   customPackingItems: ownItems(s),
   emergencyCard: s.emergencyCard,
   places: s.places,
+  // Settings, not progress: no reset clears them.
+  monthStart: s.monthStart,
+  prayerCity: s.prayerCity,
 });
 
 export const resetUmrah = (s: AppState): AppState => ({
@@ -361,6 +374,16 @@ export const clearEmergencyCard = (s: AppState): AppState => ({
   places: [],
 });
 
+export const setMonthStart = (s: AppState, monthStart: MonthStart): AppState => ({
+  ...s,
+  monthStart,
+});
+
+export const setPrayerCity = (s: AppState, prayerCity: PrayerCity): AppState => ({
+  ...s,
+  prayerCity,
+});
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -395,4 +418,6 @@ export const operations = {
   addPlace,
   deletePlace,
   clearEmergencyCard,
+  setMonthStart,
+  setPrayerCity,
 } as const;

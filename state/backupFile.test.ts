@@ -17,6 +17,8 @@ const busy = {
   customPackingItems: [{ id: '2', label: 'Slippers', done: true, tab: 'umrah' }],
   wadaaRound: 3,
   pebblesThrown: { 'dag-10': 7, 'dag-12': 15 },
+  monthStart: 1,
+  prayerCity: 'madinah',
   carriedAlong: { from: 'a later version' },
 } as AppState;
 

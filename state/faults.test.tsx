@@ -381,6 +381,8 @@ describe('a burst of operations in one handler', () => {
       pebblesThrown: { 'dag-11': 2 },
       emergencyCard: {},
       places: [],
+      monthStart: 0,
+      prayerCity: 'mekka',
     });
   });
 });

@@ -16,6 +16,8 @@ const fieldOrder = [
   'pebblesThrown',
   'emergencyCard',
   'places',
+  'monthStart',
+  'prayerCity',
 ];
 
 describe('reading the stored record', () => {
@@ -52,6 +54,9 @@ describe('reading the stored record', () => {
     ['duas', 'text'],
     ['packingChecked', 7],
     ['customPackingItems', 'x'],
+    ['monthStart', 2],
+    ['monthStart', '-1'],
+    ['prayerCity', 'Medina'],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
     expect(state[field as keyof typeof state]).toEqual(
@@ -93,6 +98,15 @@ describe('reading the stored record', () => {
   ])('mends a stored %s of %p to %p', (field, stored, expected) => {
     const state = mergeStored({ [field]: stored }) as unknown as Record<string, unknown>;
     expect(state[field]).toEqual(expected);
+  });
+
+  it('loads a record from before the month start and the city with their defaults, and keeps them once set', () => {
+    const older = parseStored(JSON.stringify({ tawaafRound: 2 }));
+    expect([older.state.monthStart, older.state.prayerCity]).toEqual([0, 'mekka']);
+    const { state } = parseStored(
+      serialize({ ...defaultState, monthStart: -1, prayerCity: 'madinah' }),
+    );
+    expect([state.monthStart, state.prayerCity]).toEqual([-1, 'madinah']);
   });
 
   it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {

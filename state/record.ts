@@ -159,6 +159,12 @@ function guardList<T extends { id: string }>(
   return distinctIds(v.map(guard).filter((e): e is T => e !== undefined));
 }
 
+const guardMonthStart = (v: unknown): AppState['monthStart'] | undefined =>
+  v === -1 || v === 0 || v === 1 ? v : undefined;
+
+const guardCity = (v: unknown): AppState['prayerCity'] | undefined =>
+  v === 'mekka' || v === 'madinah' ? v : undefined;
+
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
 
 const guards: Guards = {
@@ -176,6 +182,8 @@ const guards: Guards = {
   pebblesThrown: guardCounts,
   emergencyCard: guardCard,
   places: (v) => guardList(v, guardPlace),
+  monthStart: guardMonthStart,
+  prayerCity: guardCity,
 };
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];

@@ -22,6 +22,8 @@ export const fields = [
   'pebblesThrown',
   'emergencyCard',
   'places',
+  'monthStart',
+  'prayerCity',
 ] as const;
 export type Field = (typeof fields)[number];
 export type Json = unknown;
@@ -235,6 +237,14 @@ export const storedRecordArb = recordLike(
     pebblesThrown: pebblesArb,
     emergencyCard: cardArb,
     places: listArb(placeArb),
+    monthStart: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom(-1, 0, 1) },
+      { weight: 1, arbitrary: fc.constantFrom('1', 2, -1.5, true) },
+    ),
+    prayerCity: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('mekka', 'madinah') },
+      { weight: 1, arbitrary: fc.constantFrom('Mekka', 'medina', '') },
+    ),
   },
   junkArb,
 );

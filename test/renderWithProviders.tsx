@@ -10,6 +10,8 @@ import type { RootStackParamList, RouteName } from '../app/routes';
 import { ConfirmDialogHost } from '../app/shell/ConfirmDialogHost';
 import { DrawerOverlay } from '../app/shell/DrawerOverlay';
 import { StatusBanner } from '../app/shell/StatusBanner';
+import { HajjDaysSource } from '../components/HajjDaysSource';
+import { hajjDays } from '../data/hajjDays';
 import type { AppState } from '../state/appState';
 import type { KeyValueStore } from '../platform/storage';
 import { serialize } from '../state/record';
@@ -20,6 +22,7 @@ import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const loadHajjDays = async () => hajjDays;
 
 export type ProvidersOptions = {
   /** Stored record to start from (written under "tesvorin_state" before the providers load). */
@@ -77,10 +80,12 @@ export async function renderWithProviders(
       <ThemeProvider store={options.store} reportWrite={reportWrite}>
         <StateProvider stateStorage={stateStorage}>
           <DrawerProvider>
-            {body}
-            <StatusBanner />
-            {options.withDrawer ? <DrawerOverlay /> : null}
-            <ConfirmDialogHost />
+            <HajjDaysSource.Provider value={loadHajjDays}>
+              {body}
+              <StatusBanner />
+              {options.withDrawer ? <DrawerOverlay /> : null}
+              <ConfirmDialogHost />
+            </HajjDaysSource.Provider>
           </DrawerProvider>
         </StateProvider>
       </ThemeProvider>

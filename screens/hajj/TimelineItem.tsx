@@ -18,13 +18,23 @@ type ItemProps = {
   last: boolean;
   /** The day the pilgrim is at. */
   current: boolean;
+  /** The day the pilgrim is in now, by the date in Mekka. */
+  today?: boolean;
   onTick: () => void;
   onOpen: () => void;
 };
 
 /** One day on the Hajj timeline: its dot on the rail (a tick box for a day without sections)
  * and the card that opens the day. */
-export function TimelineItem({ day, status, last, current, onTick, onOpen }: ItemProps) {
+export function TimelineItem({
+  day,
+  status,
+  last,
+  current,
+  today = false,
+  onTick,
+  onOpen,
+}: ItemProps) {
   const { theme } = useTheme();
   const done = status === 'done';
   const inProgress = status === 'inprogress';
@@ -71,7 +81,7 @@ export function TimelineItem({ day, status, last, current, onTick, onOpen }: Ite
       <Card
         onPress={onOpen}
         pressedLook="inset"
-        accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}`}
+        accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}${today ? ', vandaag' : ''}`}
         style={[styles.card, current && { borderColor: theme.red, borderWidth: 2 }]}
       >
         <View style={styles.cardText}>
@@ -92,6 +102,13 @@ export function TimelineItem({ day, status, last, current, onTick, onOpen }: Ite
           </AppText>
           {current ? <HerePill /> : null}
         </View>
+        {today ? (
+          <View style={[styles.pill, { backgroundColor: theme.red }]}>
+            <AppText font="bodySemi" size="xs" color="textOnRed">
+              Vandaag
+            </AppText>
+          </View>
+        ) : null}
         {inProgress ? (
           <View style={[styles.pill, { backgroundColor: `${theme.inProgress}22` }]}>
             <AppText font="bodySemi" size="xs" style={{ color: theme.inProgress }}>

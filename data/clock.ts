@@ -1,0 +1,5 @@
+// The calendar and the prayer times with their libraries: a chunk of its own on the web, fetched
+// after Home's first frame by `loadClock`, so that start-up does not carry them.
+export { civilOf, hijriOf } from './hijri';
+export { dayTimes } from './prayerTimes';
+export { countdownText, hajjMoment, islamicNow, nextChange, nextPrayer, timesOn } from './today';

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { timesOn } from '../../data/today';
+import { SAUDI_OFFSET_MS } from '../../data/saudiTime';
+import { RouteProbe } from '../../test/RouteProbe';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { HomeScreen } from '../HomeScreen';
+
+const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
+  Date.UTC(y, mo - 1, d, h, mi) - SAUDI_OFFSET_MS;
+const arafah = { year: 2027, month: 5, day: 15 };
+
+async function homeAt(now: number, state = {}) {
+  jest.useFakeTimers({ now });
+  await renderWithProviders(
+    { route: 'Home', component: HomeScreen },
+    { state, routes: { HajjDetail: RouteProbe, Gebedstijden: RouteProbe } },
+  );
+  await screen.findByText('VANDAAG');
+}
+
+/** The one sentence a screen reader reads for the card that holds this text. */
+const sentenceOf = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && !node.props.accessible) node = node.parent;
+  return node?.props.accessibilityLabel as string;
+};
+
+afterEach(() => jest.useRealTimers());
+
+describe("Home's Vandaag card", () => {
+  it('on an ordinary day counts the days to the Hadj and gives the date by the calendar', async () => {
+    await homeAt(saudi(2026, 12, 25, 10));
+    expect(screen.getByText('vrijdag 25 december 2026')).toBeTruthy();
+    expect(screen.getByText('16 Radjab 1448')).toBeTruthy();
+    expect(screen.getByText('Nog 140 dagen tot de Hadj')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
+      ),
+    ).toBeTruthy();
+    expect(sentenceOf('Nog 140 dagen tot de Hadj')).toBe(
+      'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
+    );
+  });
+
+  it('on the 8th names the day from its own content and opens it', async () => {
+    await homeAt(saudi(2027, 5, 14, 9));
+    expect(screen.getByText('vrijdag 14 mei 2027')).toBeTruthy();
+    expect(screen.getByText('8 Dhoel-Hiddjah 1448')).toBeTruthy();
+    expect(await screen.findByText('Yawm at-Tarwiyah')).toBeTruthy();
+    expect(screen.getByText("Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }));
+    expect(await screen.findByText('HajjDetail {"id":"dag-8"}')).toBeTruthy();
+  });
+
+  it("turns to Moezdalifah at Maghrib on 'Arafah by itself", async () => {
+    const maghrib = timesOn('mekka', arafah, 0).maghrib;
+    await homeAt(maghrib - 90_000);
+    expect(await screen.findByText("Yawm 'Arafah")).toBeTruthy();
+    expect(screen.getByText(/^Volgende gebed: Maghrib \d\d:\d\d · over 2 min$/)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(90_000);
+    });
+    expect(await screen.findByText('Moezdalifah')).toBeTruthy();
+    expect(screen.getByText('10 Dhoel-Hiddjah 1448 (sinds Maghrib)')).toBeTruthy();
+    expect(screen.getByText(/^Volgende gebed: 'Ishaa' /)).toBeTruthy();
+  });
+
+  it('follows the month start set a day earlier', async () => {
+    await homeAt(saudi(2027, 5, 14, 9), { monthStart: -1 });
+    expect(screen.getByText('vrijdag 14 mei 2027')).toBeTruthy();
+    expect(screen.getByText('9 Dhoel-Hiddjah 1448')).toBeTruthy();
+    expect(await screen.findByText("Yawm 'Arafah")).toBeTruthy();
+  });
+});
+
+describe("Home's next prayer", () => {
+  it('shows the stored city in one sentence and opens the prayer times', async () => {
+    await homeAt(saudi(2027, 5, 14, 10, 41), { prayerCity: 'madinah' });
+    const line = screen.getByText(/^Volgende gebed: Dhoehr/);
+    expect(sentenceOf(line.props.children)).toMatch(
+      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\.$/,
+    );
+    expect(screen.getByText('Madinah, Saudische tijd')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Alle gebedstijden' }));
+    expect(await screen.findByText('Gebedstijden null')).toBeTruthy();
+  });
+});
