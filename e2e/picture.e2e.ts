@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { BrowserContext } from 'playwright-core';
 
-import { openApp, type AppSession } from './helpers';
+import { largeFontProfile, openApp, type AppSession } from './helpers';
 
 // The page's picture of Home (taken at build time) against what the app draws: from the first
 // frame that shows Home's title, every frame must show what the app settles on.
@@ -174,5 +174,38 @@ describe("the page's picture of Home", () => {
     expect(focused).toEqual({ label: 'Menu openen', inApp: true });
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  });
+
+  it.each([
+    ['390 px', { width: 390, height: 844 }],
+    ['320 px', { width: 320, height: 640 }],
+  ] as const)(
+    '%s: the app draws its Home pixel for pixel where the picture was',
+    async (_, viewport) => {
+      const script = holdScript();
+      app = await openApp({ viewport, beforeLoad: script.beforeLoad, early: true });
+      const { page } = app;
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+      const picture = await page.screenshot();
+      script.release();
+      await page.waitForFunction(() => !document.getElementById('home-picture'));
+      await page.waitForFunction(() => document.fonts.status === 'loaded');
+      expect((await page.screenshot()).equals(picture)).toBe(true);
+    },
+  );
+
+  it('with a minimum font size, which Home draws apart from the picture, the page shows its splash', async () => {
+    app = await openApp({
+      viewport: { width: 320, height: 640 },
+      userDataDir: largeFontProfile(),
+      initScript: recordFrames,
+    });
+    const { page } = app;
+    await page.waitForFunction(() => (window as unknown as { __framesDone?: true }).__framesDone);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: string[] }).__frames,
+    );
+    expect(frames.map((f) => (JSON.parse(f) as { picture: boolean }).picture)).not.toContain(true);
+    expect(await page.evaluate(() => document.documentElement.dataset.picture ?? null)).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
-import { holdEarlyTaps, palettes, pickPicture } from './prerender/gate.mjs';
+import { holdEarlyTaps, minimumFontSize, palettes, pickPicture } from './prerender/gate.mjs';
 import { mergeRules } from './prerender/rules.mjs';
 
 const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist-web');
@@ -75,10 +75,18 @@ async function main() {
   if (pristine.includes(START)) throw new Error(`${file} has its pictures already: export afresh`);
   const scripts = [...pristine.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (scripts.length === 0) throw new Error(`${file}: the app's scripts were not found`);
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    // A host that only serves the app needs no browser: without one the page keeps its splash.
+    console.warn(`prerender: skipped, the page shows its splash (${error.message})`);
+    return;
+  }
   const server = await serve(dist);
   let browser;
   try {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+    browser = await chromium.launch({ executablePath, headless: true });
     const shots = [];
     for (const palette of palettes)
       shots.push({ ...palette, ...(await capture(browser, server.url, palette.storage)) });
@@ -99,6 +107,7 @@ async function main() {
             localStorage,
             function (q) { return window.matchMedia(q).matches; },
             location,
+            function () { return (${minimumFontSize.toString()})(document); },
             ${safe(JSON.stringify(first))},
             ${JSON.stringify(names)}
           );

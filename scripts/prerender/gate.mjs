@@ -8,11 +8,15 @@
  * or value (progress, own lists, a backup of an unreadable record) means Home draws something
  * the picture does not show. The colour mode and the contrast choice pick the palette by the
  * app's rules: only the exact words count, dark is the default, "system" follows the browser.
- * Only the start address opens on Home.
+ * Only the start address opens on Home, and only a browser without a minimum font size draws
+ * it as pictured.
  */
-export function pickPicture(storage, media, where, first, pictures) {
+export function pickPicture(storage, media, where, minimumFontSize, first, pictures) {
   // Another address opens another screen.
   if (where.pathname !== '/' || where.search) return null;
+  // The browser raises small text to its minimum size: Home then sets its icons and headings
+  // apart from the picture.
+  if (minimumFontSize() > 0) return null;
   const THEME = 'tesvorin_theme';
   const CONTRAST = 'tesvorin_contrast';
   let mode;
@@ -35,6 +39,27 @@ export function pickPicture(storage, media, where, first, pictures) {
   const more = contrast === 'more' || (contrast !== 'normal' && media('(prefers-contrast: more)'));
   const name = (dark ? 'dark' : 'light') + (more ? '-more' : '');
   return pictures.indexOf(name) === -1 ? null : name;
+}
+
+/**
+ * The smallest font size the browser allows, in pixels, 0 where there is none: text set at 1 px
+ * is drawn at that size. The page's own copy of the app's measure (platform/minimumFontSize.web.ts),
+ * run before the body exists.
+ */
+export function minimumFontSize(doc) {
+  const probe = (size) => {
+    const span = doc.createElement('span');
+    span.style.cssText =
+      'position:absolute;visibility:hidden;white-space:pre;font:' + size + 'px monospace';
+    span.textContent = 'xxxxxxxxxxxxxxxxxxxx';
+    doc.documentElement.appendChild(span);
+    const width = span.getBoundingClientRect().width;
+    span.remove();
+    return width;
+  };
+  const reference = probe(100);
+  const drawn = reference > 0 ? (probe(1) / reference) * 100 : 0;
+  return drawn > 2 ? Math.round(drawn) : 0;
 }
 
 /** The palettes a picture is taken in, with what makes the app open in each. */
