@@ -186,11 +186,14 @@ describe("the page's picture of Home", () => {
       app = await openApp({ viewport, beforeLoad: script.beforeLoad, early: true });
       const { page } = app;
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      const picture = await page.screenshot();
+      // What is held back (the clock's card) is an empty room in the picture and filled in by
+      // the app: it is left out of the comparison, the rest must match.
+      const mask = { mask: [page.locator('[data-testid="hold-back"]')], maskColor: '#000000' };
+      const picture = await page.screenshot(mask);
       script.release();
       await page.waitForFunction(() => !document.getElementById('home-picture'));
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      expect((await page.screenshot()).equals(picture)).toBe(true);
+      expect((await page.screenshot(mask)).equals(picture)).toBe(true);
     },
   );
 

@@ -147,13 +147,17 @@ const sizing = {
   city: 'Mekka, Saudische tijd · alle gebedstijden →',
 };
 
-/** The card without its content, until the rules are fetched (a frame after Home is drawn):
- * about the size of the full one, so that Home does not move when it fills in. */
+/** An unseen room the size of the card, until the rules are fetched (a frame after Home is
+ * drawn), as the picture of Home shows it: Home does not move when the card fills in. */
 function EmptyCard() {
   const { theme } = useTheme();
   const hidden = { style: styles.hidden, 'aria-hidden': true } as const;
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.hidden}
+    >
       <Card style={styles.card}>
         <View style={styles.group}>
           <SectionLabel style={styles.hidden}>VANDAAG</SectionLabel>
