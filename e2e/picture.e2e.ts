@@ -193,7 +193,7 @@ describe("the page's picture of Home", () => {
       app = await openApp({ viewport, beforeLoad: script.beforeLoad, early: true });
       const { page } = app;
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      // What reads the clock is an empty room in the picture and filled by the app: both masked.
+      // The clock's card is unseen in the picture and drawn by the app: left out of the comparison.
       const shot = () => page.screenshot({ mask: [page.getByTestId('hold-back')] });
       const picture = await shot();
       script.release();
