@@ -78,11 +78,12 @@ describe("Home's Vandaag card", () => {
 describe("Home's next prayer", () => {
   it('shows the stored city in one sentence and opens the prayer times', async () => {
     await homeAt(saudi(2027, 5, 14, 10, 41), { prayerCity: 'madinah' });
-    const link = screen.getByRole('link', { name: /^Volgende gebed in Madinah/ });
-    expect(link.props.accessibilityLabel).toMatch(
-      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\. Alle gebedstijden\.$/,
+    screen.getByLabelText(
+      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\.$/,
     );
-    expect(screen.getByText('Madinah, Saudische tijd · alle gebedstijden →')).toBeTruthy();
+    // The link's name holds its visible words, so that it can be named by voice.
+    const link = screen.getByRole('link', { name: 'Madinah, Saudische tijd: alle gebedstijden' });
+    screen.getByText('Madinah, Saudische tijd · alle gebedstijden →');
     fireEvent.press(link);
     expect(await screen.findByText('Gebedstijden null')).toBeTruthy();
   });

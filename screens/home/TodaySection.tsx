@@ -120,20 +120,27 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
         />
       ) : null}
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
-      <Pressable
-        onPress={onOpenTimes}
-        accessibilityRole="link"
-        accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saudische tijd, ${countdown.spoken}. Alle gebedstijden.`}
-        style={styles.group}
-      >
-        <AppText
-          font="bodySemi"
-          size="lg"
-        >{`Volgende gebed: ${prayer} · ${countdown.shown}`}</AppText>
-        <AppText size="sm" color="red" font="bodySemi">
-          {`${cityNames[city]}, Saudische tijd · alle gebedstijden →`}
-        </AppText>
-      </Pressable>
+      <View style={styles.group}>
+        <View
+          accessible
+          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saudische tijd, ${countdown.spoken}.`}
+        >
+          <AppText
+            font="bodySemi"
+            size="lg"
+          >{`Volgende gebed: ${prayer} · ${countdown.shown}`}</AppText>
+        </View>
+        <Pressable
+          onPress={onOpenTimes}
+          accessibilityRole="link"
+          accessibilityLabel={`${cityNames[city]}, Saudische tijd: alle gebedstijden`}
+          style={styles.link}
+        >
+          <AppText size="sm" color="red" font="bodySemi">
+            {`${cityNames[city]}, Saudische tijd · alle gebedstijden →`}
+          </AppText>
+        </Pressable>
+      </View>
     </Card>
   );
 }
@@ -181,9 +188,11 @@ function EmptyCard() {
           <AppText font="bodySemi" size="lg" {...hidden}>
             {sizing.prayer}
           </AppText>
-          <AppText size="sm" font="bodySemi" {...hidden}>
-            {sizing.city}
-          </AppText>
+          <View style={styles.link}>
+            <AppText size="sm" font="bodySemi" {...hidden}>
+              {sizing.city}
+            </AppText>
+          </View>
         </View>
       </Card>
     </View>
@@ -196,4 +205,5 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   group: { gap: spacing.xs },
   big: { marginTop: spacing.xs },
+  link: { minHeight: 44, justifyContent: 'center' },
 });
