@@ -19,17 +19,21 @@ import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
-type Props = {
+/** A count as every counting control takes it: the stored count towards `max`, and where a new
+ * count goes. The counter hands it on to "Groot tellen", and that to the counting mode. */
+export type CountProps = {
   value: number;
   max: number;
   label: string;
   onChange: (next: number) => void;
-  onClose: () => void;
-  /** Where the pilgrim is after a count, shown under the count. */
+  /** Where the pilgrim is after a count (the hill of the Sa'iy, the next Djamarah), shown under
+   * the count. */
   where?: (count: number) => string | undefined;
   /** What one count is ("ronde", "steentje"), for the controls' names. */
   unit?: string;
 };
+
+type Props = CountProps & { onClose: () => void };
 
 const HEADER = 64;
 const MINUS = 72;
