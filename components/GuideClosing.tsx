@@ -12,7 +12,7 @@ type Action = { label: string; onPress: () => void };
 type Props = {
   title: string;
   message: string;
-  /** The way on (to the next guide, or to the start). */
+  /** The way on (to the next guide, or to the start); it closes this screen first. */
   primary: Action;
   /** Stays on the page that was finished. */
   onClose: () => void;
@@ -39,7 +39,14 @@ export function GuideClosing({ title, message, primary, onClose }: Props) {
           {message}
         </AppText>
         <View style={styles.actions}>
-          <Button variant="next" label={primary.label} onPress={primary.onPress} />
+          <Button
+            variant="next"
+            label={primary.label}
+            onPress={() => {
+              onClose();
+              primary.onPress();
+            }}
+          />
           <Button variant="cancel" label="Sluiten" onPress={onClose} style={styles.close} />
         </View>
       </ScrollView>
