@@ -112,7 +112,14 @@ describe("the page's picture of Home", () => {
   ])(
     '%s: every frame from the first that shows Home shows what the app draws',
     async (_, storage, colorScheme, contrast, picture) => {
-      app = await openApp({ storage, colorScheme, contrast, initScript: recordFrames });
+      // Tall enough that both progress cards stay above a notice at the foot of the window.
+      app = await openApp({
+        storage,
+        colorScheme,
+        contrast,
+        initScript: recordFrames,
+        viewport: { width: 390, height: 1200 },
+      });
       const { page } = app;
       await page.waitForFunction(() => (window as unknown as { __framesDone?: true }).__framesDone);
       const frames = (
@@ -186,11 +193,13 @@ describe("the page's picture of Home", () => {
       app = await openApp({ viewport, beforeLoad: script.beforeLoad, early: true });
       const { page } = app;
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      const picture = await page.screenshot();
+      // The clock's card is unseen in the picture and drawn by the app: left out of the comparison.
+      const shot = () => page.screenshot({ mask: [page.getByTestId('hold-back')] });
+      const picture = await shot();
       script.release();
       await page.waitForFunction(() => !document.getElementById('home-picture'));
       await page.waitForFunction(() => document.fonts.status === 'loaded');
-      expect((await page.screenshot()).equals(picture)).toBe(true);
+      expect((await shot()).equals(picture)).toBe(true);
     },
   );
 

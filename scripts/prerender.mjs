@@ -2,7 +2,7 @@
 // each palette, and writes them into index.html with the style rules they use. The page shows
 // the matching picture from its first frame, when what is stored would make the app draw exactly
 // that (else its splash, as before); the app takes over when its own first frame is ready.
-// Parts of Home that depend on the clock are held back: drawn as an empty room of their size.
+// Parts of Home that depend on the clock are held back: their room is kept, its drawing unseen.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -42,12 +42,13 @@ async function capture(browser, url, storage) {
     if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
     return await page.evaluate(() => {
       const root = document.getElementById('root');
-      // What reads the clock is held back: an empty room the size it took at build time.
+      // What reads the clock is held back: its build-time drawing stays, unseen and out of reach of
+      // the pointer, the keyboard and screen readers, so that its room wraps with the window's
+      // width as the app's card will.
       for (const el of root.querySelectorAll('[data-testid="hold-back"]')) {
-        const { height } = el.getBoundingClientRect();
-        el.replaceChildren();
-        el.style.height = `${height}px`;
         el.style.visibility = 'hidden';
+        el.setAttribute('aria-hidden', 'true');
+        el.setAttribute('inert', '');
       }
       const stored = {};
       for (let i = 0; i < localStorage.length; i++) {

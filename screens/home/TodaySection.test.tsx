@@ -78,12 +78,12 @@ describe("Home's Vandaag card", () => {
 describe("Home's next prayer", () => {
   it('shows the stored city in one sentence and opens the prayer times', async () => {
     await homeAt(saudi(2027, 5, 14, 10, 41), { prayerCity: 'madinah' });
-    const line = screen.getByText(/^Volgende gebed: Dhoehr/);
-    expect(sentenceOf(line.props.children)).toMatch(
-      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\.$/,
+    const link = screen.getByRole('link', { name: /^Volgende gebed in Madinah/ });
+    expect(link.props.accessibilityLabel).toMatch(
+      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\. Alle gebedstijden\.$/,
     );
-    expect(screen.getByText('Madinah, Saudische tijd')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Alle gebedstijden' }));
+    expect(screen.getByText('Madinah, Saudische tijd · alle gebedstijden →')).toBeTruthy();
+    fireEvent.press(link);
     expect(await screen.findByText('Gebedstijden null')).toBeTruthy();
   });
 });

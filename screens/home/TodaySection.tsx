@@ -118,27 +118,18 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
         />
       ) : null}
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
-      <View
-        accessible
-        accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saudische tijd, ${countdown.spoken}.`}
+      <Pressable
+        onPress={onOpenTimes}
+        accessibilityRole="link"
+        accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saudische tijd, ${countdown.spoken}. Alle gebedstijden.`}
         style={styles.group}
       >
         <AppText
           font="bodySemi"
           size="lg"
         >{`Volgende gebed: ${prayer} · ${countdown.shown}`}</AppText>
-        <AppText size="sm" color="textMuted">
-          {`${cityNames[city]}, Saudische tijd`}
-        </AppText>
-      </View>
-      <Pressable
-        onPress={onOpenTimes}
-        accessibilityRole="link"
-        accessibilityLabel="Alle gebedstijden"
-        style={styles.link}
-      >
-        <AppText font="bodySemi" color="red">
-          Alle gebedstijden →
+        <AppText size="sm" color="red" font="bodySemi">
+          {`${cityNames[city]}, Saudische tijd · alle gebedstijden →`}
         </AppText>
       </Pressable>
     </Card>
@@ -153,16 +144,20 @@ const sizing = {
   count: 'Nog 140 dagen tot de Hadj',
   expected: 'Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
   prayer: 'Volgende gebed: Dhoehr 12:21 · over 1 u 40 min',
-  city: 'Mekka, Saudische tijd',
+  city: 'Mekka, Saudische tijd · alle gebedstijden →',
 };
 
-/** The card without its content, until the rules are fetched (a frame after Home is drawn):
- * about the size of the full one, so that Home does not move when it fills in. */
+/** An unseen room the size of the card, until the rules are fetched (a frame after Home is
+ * drawn), as the picture of Home shows it: Home does not move when the card fills in. */
 function EmptyCard() {
   const { theme } = useTheme();
   const hidden = { style: styles.hidden, 'aria-hidden': true } as const;
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.hidden}
+    >
       <Card style={styles.card}>
         <View style={styles.group}>
           <SectionLabel style={styles.hidden}>VANDAAG</SectionLabel>
@@ -184,11 +179,10 @@ function EmptyCard() {
           <AppText font="bodySemi" size="lg" {...hidden}>
             {sizing.prayer}
           </AppText>
-          <AppText size="sm" {...hidden}>
+          <AppText size="sm" font="bodySemi" {...hidden}>
             {sizing.city}
           </AppText>
         </View>
-        <View style={styles.link} />
       </Card>
     </View>
   );
@@ -200,5 +194,4 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   group: { gap: spacing.xs },
   big: { marginTop: spacing.xs },
-  link: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });
