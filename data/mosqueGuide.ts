@@ -227,7 +227,7 @@ export const nabawiGuide = {
     },
     {
       text:
-        "Kom vroeg voor het vrijdaggebed, in de Ramadan en bij de drukke gebeden zoals Maghrib en 'Ishaa'. " +
+        "Kom vroeg voor het vrijdaggebed, in de Ramadaan en bij de drukke gebeden zoals Maghrib en 'Ishaa'. " +
         'De binnenruimtes raken dan snel vol en anders bid je op de pleinen.',
     },
   ],

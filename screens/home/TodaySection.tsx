@@ -12,6 +12,7 @@ import { hijriText, type MonthStart } from '../../data/hijriNames';
 import { dayLines } from '../../data/hajjToday';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
+import { prerendering } from '../../platform/prerender';
 import { useAppState } from '../../state/StateProvider';
 import { spacing, useTheme } from '../../theme';
 
@@ -52,7 +53,8 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const at = clock?.rules.islamicNow(clock.now, start);
   const hajj = clock && at ? clock.rules.hajjMoment(at, clock.now, start) : undefined;
   const days = useHajjDays(hajj?.kind === 'day');
-  if (!clock || !at || (hajj?.kind === 'day' && !days)) return <EmptyCard />;
+  // The picture of Home keeps the empty card, which the app's first frame draws too.
+  if (prerendering || !clock || !at || (hajj?.kind === 'day' && !days)) return <EmptyCard />;
   const { rules, now } = clock;
 
   const civil = dutchDate(at.date);
