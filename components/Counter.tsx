@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { haptic } from '../platform/haptics';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import type { CountProps } from './CountingMode';
 import { CountingModeLauncher } from './CountingModeLauncher';
 import { decStep, incStep, resetStep, type CounterStep } from '../data/counterRules';
 import { Icon } from './Icon';
@@ -13,35 +14,18 @@ import { useKeepAwakeWhile } from './useKeepAwakeWhile';
 
 const RING_RADIUS = 64;
 
-type Props = {
-  value: number;
-  max: number;
-  label: string;
-  onChange: (next: number) => void;
+type Props = CountProps & {
   /** One more (1) or one less (-1) on the latest stored count; without it the two buttons
    * report `value` ± 1 through `onChange`. */
   onStep?: (delta: 1 | -1) => void;
-  /** Where the pilgrim is after a count (the hill of the Sa'iy, the next Djamarah), shown under
-   * the count here and in the counting mode. */
-  where?: (count: number) => string | undefined;
   /** A fixed line under the counter: how its count is meant. */
   note?: string;
-  /** What one count is, for the minus button's name. */
-  unit?: string;
 };
 
 /** Counts rounds towards `max`: the count in a ring, one less and one more; apart from them, back
  * to zero with a few seconds to undo it. It keeps no count of its own. */
-export function Counter({
-  value,
-  max,
-  label,
-  onChange,
-  onStep,
-  where,
-  note,
-  unit = 'ronde',
-}: Props) {
+export function Counter({ onStep, note, ...count }: Props) {
+  const { value, max, label, onChange, where, unit = 'ronde' } = count;
   const { theme } = useTheme();
   const atZero = value <= 0;
   const complete = value >= max;
@@ -154,14 +138,7 @@ export function Counter({
           </Pressable>
         )}
       </View>
-      <CountingModeLauncher
-        value={value}
-        max={max}
-        label={label}
-        onChange={onChange}
-        where={where}
-        unit={unit}
-      />
+      <CountingModeLauncher count={count} />
       {note ? (
         <AppText color="textMuted" size="sm" style={styles.note}>
           {note}

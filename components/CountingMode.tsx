@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,23 +13,27 @@ import { haptic } from '../platform/haptics';
 import { useKeyCommands } from '../platform/keys';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { FullScreenOverlay } from './FullScreenOverlay';
 import { decStep, incStep, type CounterStep } from '../data/counterRules';
 import { Icon } from './Icon';
 import { ProgressRing } from './ProgressRing';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
-import { useOverlay } from './useOverlay';
 
-type Props = {
+/** A count as every counting control takes it: the stored count towards `max`, and where a new
+ * count goes. The counter hands it on to "Groot tellen", and that to the counting mode. */
+export type CountProps = {
   value: number;
   max: number;
   label: string;
   onChange: (next: number) => void;
-  onClose: () => void;
-  /** Where the pilgrim is after a count, shown under the count. */
+  /** Where the pilgrim is after a count (the hill of the Sa'iy, the next Djamarah), shown under
+   * the count. */
   where?: (count: number) => string | undefined;
   /** What one count is ("ronde", "steentje"), for the controls' names. */
   unit?: string;
 };
+
+type Props = CountProps & { onClose: () => void };
 
 const HEADER = 64;
 const MINUS = 72;
@@ -56,16 +59,6 @@ export function CountingMode({
     latest.current = value;
   }, [value]);
   useKeepAwakeWhile(true);
-
-  // On the web the focus would stay on the button that opened this screen, behind it, and the
-  // screen behind would stay in reach of a screen reader. The `Modal` names the dialog itself.
-  const { ref: screen } = useOverlay({
-    open: true,
-    onClose,
-    label,
-    afterFrame: true,
-    focusFirst: surface,
-  });
 
   const complete = value >= max;
   const position = where?.(value);
@@ -102,145 +95,130 @@ export function CountingMode({
   const ringColour = complete ? theme.success : theme.red;
 
   return (
-    <Modal
-      visible
-      transparent={false}
-      animationType="none"
-      onRequestClose={onClose}
-      aria-label={label}
-    >
-      <View
-        ref={screen}
-        style={[
-          styles.fill,
-          { backgroundColor: theme.bg, paddingTop: insets.top, paddingBottom: insets.bottom },
-        ]}
+    <FullScreenOverlay label={label} onClose={onClose} focusFirst={surface}>
+      <View style={styles.header}>
+        <AppText font="bodySemi" size="lg" style={styles.title} accessibilityRole="header">
+          {label}
+        </AppText>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Sluiten"
+          style={[styles.close, { backgroundColor: theme.bgInset }]}
+        >
+          <Icon name="times" size={16} color={theme.text} />
+          <AppText font="bodySemi">Sluiten</AppText>
+        </Pressable>
+      </View>
+
+      <Pressable
+        ref={surface}
+        onPress={plus}
+        disabled={complete}
+        accessibilityRole="button"
+        accessibilityLabel={
+          (complete ? spoken : `Eén ${unit} erbij, nu ${spoken}`) +
+          (position ? `. ${position}` : '')
+        }
+        accessibilityHint={`Tik ergens op het scherm om een ${unit} te tellen`}
+        accessibilityState={{ disabled: complete }}
+        aria-disabled={complete}
+        style={styles.surface}
+        testID="counting-surface"
       >
-        <View style={styles.header}>
-          <AppText font="bodySemi" size="lg" style={styles.title} accessibilityRole="header">
-            {label}
+        <ProgressRing
+          size={size}
+          radius={ringRadius}
+          strokeWidth={stroke}
+          trackColor={theme.bgInset}
+          color={ringColour}
+          arcLength={max > 0 ? (Math.min(value, max) / max) * 2 * Math.PI * ringRadius : 0}
+        >
+          <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.centre}>
+            <AppText
+              font="display"
+              maxFontSizeMultiplier={1}
+              style={{ fontSize: size * 0.42, lineHeight: size * 0.5 }}
+            >
+              {String(value)}
+            </AppText>
+            <AppText color="textMuted" size="xl">{`van ${max}`}</AppText>
+          </View>
+        </ProgressRing>
+        {position ? (
+          <AppText font="bodySemi" size="xl" style={styles.hint} testID="counting-position">
+            {position}
           </AppText>
+        ) : null}
+        {complete ? (
+          <View style={[styles.done, { backgroundColor: theme.success }]}>
+            <Icon name="check" size={16} color={theme.textOnSuccess} />
+            <AppText font="bodySemi" size="xl" color="textOnSuccess">
+              Voltooid
+            </AppText>
+          </View>
+        ) : (
+          // The surface's hint says the same to a screen reader, after its changing count.
+          <AppText
+            color="textSecondary"
+            size="lg"
+            style={styles.hint}
+            aria-hidden
+            importantForAccessibility="no"
+          >
+            Tik ergens op het scherm om te tellen
+          </AppText>
+        )}
+      </Pressable>
+
+      <View style={styles.bottom}>
+        {complete ? (
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Sluiten"
-            style={[styles.close, { backgroundColor: theme.bgInset }]}
-          >
-            <Icon name="times" size={16} color={theme.text} />
-            <AppText font="bodySemi">Sluiten</AppText>
-          </Pressable>
-        </View>
-
-        <Pressable
-          ref={surface}
-          onPress={plus}
-          disabled={complete}
-          accessibilityRole="button"
-          accessibilityLabel={
-            (complete ? spoken : `Eén ${unit} erbij, nu ${spoken}`) +
-            (position ? `. ${position}` : '')
-          }
-          accessibilityHint={`Tik ergens op het scherm om een ${unit} te tellen`}
-          accessibilityState={{ disabled: complete }}
-          aria-disabled={complete}
-          style={styles.surface}
-          testID="counting-surface"
-        >
-          <ProgressRing
-            size={size}
-            radius={ringRadius}
-            strokeWidth={stroke}
-            trackColor={theme.bgInset}
-            color={ringColour}
-            arcLength={max > 0 ? (Math.min(value, max) / max) * 2 * Math.PI * ringRadius : 0}
-          >
-            <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.centre}>
-              <AppText
-                font="display"
-                maxFontSizeMultiplier={1}
-                style={{ fontSize: size * 0.42, lineHeight: size * 0.5 }}
-              >
-                {String(value)}
-              </AppText>
-              <AppText color="textMuted" size="xl">{`van ${max}`}</AppText>
-            </View>
-          </ProgressRing>
-          {position ? (
-            <AppText font="bodySemi" size="xl" style={styles.hint} testID="counting-position">
-              {position}
-            </AppText>
-          ) : null}
-          {complete ? (
-            <View style={[styles.done, { backgroundColor: theme.success }]}>
-              <Icon name="check" size={16} color={theme.textOnSuccess} />
-              <AppText font="bodySemi" size="xl" color="textOnSuccess">
-                Voltooid
-              </AppText>
-            </View>
-          ) : (
-            // The surface's hint says the same to a screen reader, after its changing count.
-            <AppText
-              color="textSecondary"
-              size="lg"
-              style={styles.hint}
-              aria-hidden
-              importantForAccessibility="no"
-            >
-              Tik ergens op het scherm om te tellen
-            </AppText>
-          )}
-        </Pressable>
-
-        <View style={styles.bottom}>
-          {complete ? (
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Klaar, terug naar de uitleg"
-              style={({ pressed }) => [
-                styles.minus,
-                styles.back,
-                { backgroundColor: pressed ? theme.redPressed : theme.red, borderColor: theme.red },
-              ]}
-            >
-              <AppText font="bodySemi" size="xl" color="textOnRed" style={styles.hint}>
-                Klaar, terug naar de uitleg
-              </AppText>
-            </Pressable>
-          ) : null}
-          <Pressable
-            onPress={minus}
-            disabled={value <= 0}
-            accessibilityRole="button"
-            accessibilityLabel={`Eén ${unit} minder`}
-            accessibilityState={{ disabled: value <= 0 }}
-            aria-disabled={value <= 0}
+            accessibilityLabel="Klaar, terug naar de uitleg"
             style={({ pressed }) => [
               styles.minus,
-              { backgroundColor: theme.bgInset, borderColor: theme.borderStrong },
-              pressed && { backgroundColor: theme.border },
+              styles.back,
+              { backgroundColor: pressed ? theme.redPressed : theme.red, borderColor: theme.red },
             ]}
           >
-            <Icon name="minus" size={18} color={value <= 0 ? theme.textMuted : theme.text} />
-            {/* "−1" drawn; the label says it in words. */}
-            <AppText
-              font="bodySemi"
-              size="xl"
-              color={value <= 0 ? 'textMuted' : 'text'}
-              aria-hidden
-              importantForAccessibility="no"
-            >
-              1
+            <AppText font="bodySemi" size="xl" color="textOnRed" style={styles.hint}>
+              Klaar, terug naar de uitleg
             </AppText>
           </Pressable>
-        </View>
+        ) : null}
+        <Pressable
+          onPress={minus}
+          disabled={value <= 0}
+          accessibilityRole="button"
+          accessibilityLabel={`Eén ${unit} minder`}
+          accessibilityState={{ disabled: value <= 0 }}
+          aria-disabled={value <= 0}
+          style={({ pressed }) => [
+            styles.minus,
+            { backgroundColor: theme.bgInset, borderColor: theme.borderStrong },
+            pressed && { backgroundColor: theme.border },
+          ]}
+        >
+          <Icon name="minus" size={18} color={value <= 0 ? theme.textMuted : theme.text} />
+          {/* "−1" drawn; the label says it in words. */}
+          <AppText
+            font="bodySemi"
+            size="xl"
+            color={value <= 0 ? 'textMuted' : 'text'}
+            aria-hidden
+            importantForAccessibility="no"
+          >
+            1
+          </AppText>
+        </Pressable>
       </View>
-    </Modal>
+    </FullScreenOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: {
     minHeight: HEADER,
     flexDirection: 'row',

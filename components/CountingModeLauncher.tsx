@@ -3,41 +3,28 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
-import { CountingMode } from './CountingMode';
+import { CountingMode, type CountProps } from './CountingMode';
 import { Icon } from './Icon';
 
 type Props = {
-  value: number;
-  max: number;
-  label: string;
-  onChange: (next: number) => void;
-  where?: (count: number) => string | undefined;
-  unit?: string;
+  count: CountProps;
   /** Shows the label and the count beside the button: a launcher at the top of a page, away from
    * its counter. */
   withCount?: boolean;
 };
 
 /** The "Groot tellen" button of a round counter, and the full-screen counting it opens. */
-export function CountingModeLauncher({
-  value,
-  max,
-  label,
-  onChange,
-  where,
-  unit,
-  withCount,
-}: Props) {
+export function CountingModeLauncher({ count, withCount }: Props) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   // The count stays on one line.
-  const count = `${label} · ${value}\u00a0van\u00a0${max}`;
+  const counted = `${count.label} · ${count.value}\u00a0van\u00a0${count.max}`;
   return (
     <>
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={withCount ? `Groot tellen, ${count}` : 'Groot tellen'}
+        accessibilityLabel={withCount ? `Groot tellen, ${counted}` : 'Groot tellen'}
         accessibilityHint="Opent het tellen op het hele scherm"
         style={({ pressed }) => [
           styles.button,
@@ -60,21 +47,11 @@ export function CountingModeLauncher({
         </AppText>
         {withCount ? (
           <AppText color="textOnRed" style={styles.count}>
-            {count}
+            {counted}
           </AppText>
         ) : null}
       </Pressable>
-      {open ? (
-        <CountingMode
-          value={value}
-          max={max}
-          label={label}
-          onChange={onChange}
-          where={where}
-          unit={unit}
-          onClose={() => setOpen(false)}
-        />
-      ) : null}
+      {open ? <CountingMode {...count} onClose={() => setOpen(false)} /> : null}
     </>
   );
 }

@@ -1,19 +1,18 @@
 import { useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { FullScreenOverlay } from './FullScreenOverlay';
 import { Icon } from './Icon';
-import { useOverlay } from './useOverlay';
 
 type Action = { label: string; onPress: () => void };
 
 type Props = {
   title: string;
   message: string;
-  /** The way on (to the next guide, or to the start). */
+  /** The way on (to the next guide, or to the start); it closes this screen first. */
   primary: Action;
   /** Stays on the page that was finished. */
   onClose: () => void;
@@ -22,56 +21,40 @@ type Props = {
 /** A short closing screen once every step of a guide is done. */
 export function GuideClosing({ title, message, primary, onClose }: Props) {
   const { theme } = useTheme();
-  const insets = useSafeAreaInsets();
   const heading = useRef<View>(null);
-  // Its heading takes the focus, so that a screen reader starts by reading it.
-  const { ref: screen } = useOverlay({
-    open: true,
-    onClose,
-    label: title,
-    afterFrame: true,
-    focusFirst: heading,
-  });
 
+  // Its heading takes the focus, so that a screen reader starts by reading it.
   return (
-    <Modal
-      visible
-      transparent={false}
-      animationType="none"
-      onRequestClose={onClose}
-      aria-label={title}
-    >
-      <View
-        ref={screen}
-        style={[
-          styles.fill,
-          { backgroundColor: theme.bg, paddingTop: insets.top, paddingBottom: insets.bottom },
-        ]}
-      >
-        <ScrollView contentContainerStyle={styles.page}>
-          <View style={[styles.badge, { backgroundColor: theme.success }]}>
-            <Icon name="award" size={36} color={theme.textOnSuccess} />
-          </View>
-          <View ref={heading} tabIndex={-1} accessible accessibilityRole="header">
-            <AppText font="display" size="display" style={styles.title}>
-              {title}
-            </AppText>
-          </View>
-          <AppText color="textSecondary" size="lg" style={styles.message}>
-            {message}
+    <FullScreenOverlay label={title} onClose={onClose} focusFirst={heading}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={[styles.badge, { backgroundColor: theme.success }]}>
+          <Icon name="award" size={36} color={theme.textOnSuccess} />
+        </View>
+        <View ref={heading} tabIndex={-1} accessible accessibilityRole="header">
+          <AppText font="display" size="display" style={styles.title}>
+            {title}
           </AppText>
-          <View style={styles.actions}>
-            <Button variant="next" label={primary.label} onPress={primary.onPress} />
-            <Button variant="cancel" label="Sluiten" onPress={onClose} style={styles.close} />
-          </View>
-        </ScrollView>
-      </View>
-    </Modal>
+        </View>
+        <AppText color="textSecondary" size="lg" style={styles.message}>
+          {message}
+        </AppText>
+        <View style={styles.actions}>
+          <Button
+            variant="next"
+            label={primary.label}
+            onPress={() => {
+              onClose();
+              primary.onPress();
+            }}
+          />
+          <Button variant="cancel" label="Sluiten" onPress={onClose} style={styles.close} />
+        </View>
+      </ScrollView>
+    </FullScreenOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -15,6 +15,8 @@ const tones = {
   selected: ['red', 'textOnRed'],
   /** A warning: `danger` on `dangerSoft`. */
   danger: ['dangerSoft', 'danger'],
+  /** Done: the colour drawn on success, on `success`. */
+  done: ['success', 'textOnSuccess'],
 } as const satisfies Record<string, readonly [ColorKey, ColorKey]>;
 
 export type IconTileTone = keyof typeof tones;

@@ -125,13 +125,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
         <GuideClosing
           title="Je Hadj is voltooid"
           message="Alle dagen van de Hadj zijn afgevinkt. Moge Allah je Hadj aanvaarden: Hadj mabroer."
-          primary={{
-            label: 'Terug naar het begin',
-            onPress: () => {
-              setClosing(false);
-              navigation.popToTop();
-            },
-          }}
+          primary={{ label: 'Terug naar het begin', onPress: () => navigation.popToTop() }}
           onClose={() => setClosing(false)}
         />
       ) : null}

@@ -81,13 +81,7 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
         <GuideClosing
           title="Je 'Oemrah is voltooid"
           message="Alle stappen zijn afgevinkt. Moge Allah je 'Oemrah aanvaarden."
-          primary={{
-            label: 'Naar de Hadj',
-            onPress: () => {
-              setClosing(false);
-              navigation.navigate('Hajj');
-            },
-          }}
+          primary={{ label: 'Naar de Hadj', onPress: () => navigation.navigate('Hajj') }}
           onClose={() => setClosing(false)}
         />
       ) : null}

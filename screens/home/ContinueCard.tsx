@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
+import { IconTile } from '../../components/IconTile';
 import { continuePoint, type ContinuePoint } from '../../data/continuePoint';
 import { useAppRecord } from '../../state/StateProvider';
 import { radius, spacing, useTheme } from '../../theme';
@@ -22,9 +23,7 @@ export function ContinueCard({ onOpen }: { onOpen: (point: ContinuePoint) => voi
       row
       style={[styles.card, { borderColor: theme.red }]}
     >
-      <View style={[styles.icon, { backgroundColor: theme.redSoft }]}>
-        <Icon name="play" size={14} color={theme.red} />
-      </View>
+      <IconTile icon="play" round size={40} iconSize={14} />
       <View style={styles.text}>
         <AppText font="bodySemi" color="red" style={styles.kicker}>
           {`GA VERDER · ${guide.toUpperCase()}`}
@@ -40,13 +39,6 @@ export function ContinueCard({ onOpen }: { onOpen: (point: ContinuePoint) => voi
 
 const styles = StyleSheet.create({
   card: { borderWidth: 2, marginBottom: spacing.md, borderRadius: radius.xl },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { flex: 1, gap: 2 },
   kicker: { fontSize: 10, letterSpacing: 1.5 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
+import { IconTile } from '../../components/IconTile';
 import { sightExcerpt, type Sight } from '../../data/sights';
 import { spacing, useTheme } from '../../theme';
 
@@ -16,9 +17,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
       row
       style={styles.card}
     >
-      <View style={[styles.circle, { backgroundColor: theme.redSoft }]}>
-        <Icon name={sight.icon} size={18} color={theme.red} />
-      </View>
+      <IconTile icon={sight.icon} round size={44} iconSize={18} />
       <View style={styles.body}>
         <AppText font="bodySemi">{sight.name}</AppText>
         <View style={styles.place}>
@@ -44,13 +43,6 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1 },
   place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
   flex: { flex: 1 },

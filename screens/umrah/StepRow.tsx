@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { HerePill } from '../../components/HerePill';
 import { Icon } from '../../components/Icon';
+import { IconTile } from '../../components/IconTile';
 import type { UmrahStep } from '../../data/guideTypes';
 import { spacing, useTheme } from '../../theme';
 
@@ -30,13 +31,13 @@ export function StepRow({
       row
       style={[styles.row, current && { borderColor: theme.red, borderWidth: 2 }]}
     >
-      <View style={[styles.circle, { backgroundColor: done ? theme.success : theme.redSoft }]}>
-        <Icon
-          name={done ? 'check' : step.icon}
-          size={done ? 14 : 16}
-          color={done ? theme.textOnSuccess : theme.red}
-        />
-      </View>
+      <IconTile
+        icon={done ? 'check' : step.icon}
+        tone={done ? 'done' : 'accent'}
+        round
+        size={42}
+        iconSize={done ? 14 : 16}
+      />
       <View style={styles.rowText}>
         <AppText font="bodySemi" color="textMuted" style={styles.kicker}>
           {`STAP ${step.number}`}
@@ -56,13 +57,6 @@ export function StepRow({
 
 const styles = StyleSheet.create({
   row: { marginBottom: spacing.sm },
-  circle: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowText: { flex: 1, gap: 2 },
   kicker: { fontSize: 10, letterSpacing: 1.5 },
   badge: {
