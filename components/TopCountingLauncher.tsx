@@ -3,6 +3,6 @@ import { CountingModeLauncher } from './CountingModeLauncher';
 import { useStoredCount } from './useStoredCount';
 
 /** "Groot tellen" at the top of a page that has one counter, where the hand goes first. */
-export function TopCountingLauncher({ spec }: { spec: CounterSpec }) {
-  return <CountingModeLauncher count={useStoredCount(spec)} withCount />;
+export function TopCountingLauncher({ def }: { def: CounterSpec }) {
+  return <CountingModeLauncher count={useStoredCount(def)} withCount />;
 }

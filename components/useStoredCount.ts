@@ -5,32 +5,30 @@ import { useAppActions, useAppRecord } from '../state/StateProvider';
 
 /** A counter of the guides bound to its member of the record: what `Counter` and the counting
  * mode's launcher take. */
-export function useStoredCount(spec: CounterSpec) {
+export function useStoredCount(def: CounterSpec) {
   const state = useAppRecord();
   const { setRound, stepRound, setPebbles, stepPebbles } = useAppActions();
   const onChange = useCallback(
     (n: number) =>
-      spec.kind === 'rounds' ? setRound(spec.field, n) : setPebbles(spec.day, n, spec.max),
-    [spec, setRound, setPebbles],
+      def.kind === 'rounds' ? setRound(def.field, n) : setPebbles(def.day, n, def.max),
+    [def, setRound, setPebbles],
   );
   const onStep = useCallback(
     (delta: 1 | -1) =>
-      spec.kind === 'rounds'
-        ? stepRound(spec.field, delta)
-        : stepPebbles(spec.day, delta, spec.max),
-    [spec, stepRound, stepPebbles],
+      def.kind === 'rounds' ? stepRound(def.field, delta) : stepPebbles(def.day, delta, def.max),
+    [def, stepRound, stepPebbles],
   );
   const where = useMemo(
-    () => (spec.kind === 'pebbles' || spec.saiy ? (n: number) => positionText(spec, n) : undefined),
-    [spec],
+    () => (def.kind === 'pebbles' || def.saiy ? (n: number) => positionText(def, n) : undefined),
+    [def],
   );
   return {
-    value: countOf(spec, state),
-    max: spec.max,
-    label: spec.label,
+    value: countOf(def, state),
+    max: def.max,
+    label: def.label,
     onChange,
     onStep,
     where,
-    unit: spec.kind === 'pebbles' ? 'steentje' : 'ronde',
+    unit: def.kind === 'pebbles' ? 'steentje' : 'ronde',
   };
 }

@@ -27,9 +27,9 @@ export function currentIndex(rows: readonly Row[]): number {
 
 /** The count of a row's first counter that is under way, as "3 van 7". */
 function countText(state: AppState, id: string): string | undefined {
-  for (const spec of countersOf(id)) {
-    const n = countOf(spec, state);
-    if (n > 0) return `${n} van ${spec.max}`;
+  for (const def of countersOf(id)) {
+    const n = countOf(def, state);
+    if (n > 0) return `${n} van ${def.max}`;
   }
   return undefined;
 }

@@ -62,8 +62,8 @@ export const counters: Readonly<Record<string, readonly CounterSpec[]>> = {
 export const countersOf = (id: string): readonly CounterSpec[] => counters[id] ?? [];
 
 /** The stored count of a counter. */
-export function countOf(spec: CounterSpec, state: AppState): number {
-  return spec.kind === 'rounds' ? state[spec.field] : (state.pebblesThrown[spec.day] ?? 0);
+export function countOf(def: CounterSpec, state: AppState): number {
+  return def.kind === 'rounds' ? state[def.field] : (state.pebblesThrown[def.day] ?? 0);
 }
 
 /** Where the pilgrim stands after `count` walks of the Sa'iy: it starts on as-Safaa, and every
@@ -112,7 +112,7 @@ export function pebbleStep(count: number, pillars: readonly string[]): PebbleSte
 }
 
 /** The line under a counter's count that says where the pilgrim is; none for a Tawaaf. */
-export function positionText(spec: CounterSpec, count: number): string | undefined {
-  if (spec.kind === 'pebbles') return pebbleStep(count, spec.pillars).text;
-  return spec.saiy ? saiyPosition(count) : undefined;
+export function positionText(def: CounterSpec, count: number): string | undefined {
+  if (def.kind === 'pebbles') return pebbleStep(count, def.pillars).text;
+  return def.saiy ? saiyPosition(count) : undefined;
 }

@@ -4,10 +4,10 @@ import { emergencyFields } from '../state/appState';
 describe('the emergency card', () => {
   it('has a form field with three labels for every field of the record, once', () => {
     expect(cardFieldSpecs.map((s) => s.field).sort()).toEqual([...emergencyFields].sort());
-    for (const spec of cardFieldSpecs) {
-      expect(spec.card.ar).toMatch(/^[\u0600-\u06FF\s]+$/);
-      expect(spec.card.en).not.toBe('');
-      expect(spec.card.nl).not.toBe('');
+    for (const def of cardFieldSpecs) {
+      expect(def.card.ar).toMatch(/^[\u0600-\u06FF\s]+$/);
+      expect(def.card.en).not.toBe('');
+      expect(def.card.nl).not.toBe('');
     }
   });
 
@@ -18,7 +18,7 @@ describe('the emergency card', () => {
       busNumber: '   ',
       minaTent: ' 12 ',
     });
-    expect(shown.map((f) => [f.spec.field, f.entry])).toEqual([
+    expect(shown.map((f) => [f.def.field, f.entry])).toEqual([
       ['name', 'Fatima'],
       ['minaTent', '12'],
       ['leaderPhoneSaudi', '+966 50 123 4567'],

@@ -219,17 +219,17 @@ export const cardGroups: readonly CardGroup[] = [
 export const cardFieldSpecs: readonly CardFieldSpec[] = cardGroups.flatMap((g) => g.fields);
 
 /** The entry of a field as the card shows it, or nothing when the field is empty. */
-export function shownEntry(card: EmergencyCard, spec: CardFieldSpec): string | undefined {
-  const value = card[spec.field]?.trim();
+export function shownEntry(card: EmergencyCard, def: CardFieldSpec): string | undefined {
+  const value = card[def.field]?.trim();
   if (!value) return undefined;
-  return spec.phone ? formatPhone(value) : value;
+  return def.phone ? formatPhone(value) : value;
 }
 
 /** The filled fields in the form's order, as the card shows them. */
-export function filledFields(card: EmergencyCard): { spec: CardFieldSpec; entry: string }[] {
-  return cardFieldSpecs.flatMap((spec) => {
-    const entry = shownEntry(card, spec);
-    return entry === undefined ? [] : [{ spec, entry }];
+export function filledFields(card: EmergencyCard): { def: CardFieldSpec; entry: string }[] {
+  return cardFieldSpecs.flatMap((def) => {
+    const entry = shownEntry(card, def);
+    return entry === undefined ? [] : [{ def, entry }];
   });
 }
 
@@ -315,7 +315,7 @@ export const placesNewestFirst = (places: readonly Place[]): Place[] => [...plac
 
 /** What the card reads aloud: the pilgrim's own details in Dutch, then the places. */
 export function cardSpeech(card: EmergencyCard, places: readonly Place[]): string[] {
-  const lines = filledFields(card).map(({ spec, entry }) => `${spec.card.nl}: ${entry}.`);
+  const lines = filledFields(card).map(({ def, entry }) => `${def.card.nl}: ${entry}.`);
   for (const place of placesNewestFirst(places)) {
     const time = notedTime(place);
     lines.push(time ? `Plek, genoteerd ${time}: ${place.text}.` : `Plek: ${place.text}.`);

@@ -70,8 +70,8 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
         </View>
       ) : (
         <View style={styles.entries}>
-          {filled.map(({ spec, entry }) => (
-            <CardEntry key={spec.field} labels={spec.card} entry={entry} />
+          {filled.map(({ def, entry }) => (
+            <CardEntry key={def.field} labels={def.card} entry={entry} />
           ))}
           {places.length > 0 ? (
             <View style={styles.places}>

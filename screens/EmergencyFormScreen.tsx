@@ -55,12 +55,12 @@ export function EmergencyFormScreen({ navigation }: ScreenProps<'NoodkaartInvull
       {cardGroups.map((group) => (
         <View key={group.title}>
           <SectionLabel style={styles.label}>{group.title}</SectionLabel>
-          {group.fields.map((spec) => (
+          {group.fields.map((def) => (
             <CardFormField
-              key={spec.field}
-              spec={spec}
-              stored={state.emergencyCard[spec.field] ?? ''}
-              onStore={(value) => setEmergencyField(spec.field, value)}
+              key={def.field}
+              def={def}
+              stored={state.emergencyCard[def.field] ?? ''}
+              onStore={(value) => setEmergencyField(def.field, value)}
             />
           ))}
         </View>

@@ -76,11 +76,11 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
         {day.title}
       </AppText>
       <ReadAloudButton texts={() => guideSpeech(day)} />
-      {dayCounters.length === 1 ? <TopCountingLauncher spec={dayCounters[0]} /> : null}
+      {dayCounters.length === 1 ? <TopCountingLauncher def={dayCounters[0]} /> : null}
       <GuideBody
         guide={day}
-        afterBody={dayCounters.map((spec) => (
-          <StoredCounter key={spec.label} spec={spec} />
+        afterBody={dayCounters.map((def) => (
+          <StoredCounter key={def.label} def={def} />
         ))}
         beforeClosing={day.sections?.map((section, i) => (
           <HajjSectionBlock
@@ -92,8 +92,8 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
               tick(sectionToggled(state, section.id), () => toggleHajjSection(section.id))
             }
           >
-            {countersOf(section.id).map((spec) => (
-              <StoredCounter key={spec.label} spec={spec} />
+            {countersOf(section.id).map((def) => (
+              <StoredCounter key={def.label} def={def} />
             ))}
           </HajjSectionBlock>
         ))}

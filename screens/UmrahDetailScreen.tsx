@@ -57,13 +57,13 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
         {step.title}
       </AppText>
       <ReadAloudButton texts={() => guideSpeech(step)} />
-      {counter ? <TopCountingLauncher spec={counter} /> : null}
+      {counter ? <TopCountingLauncher def={counter} /> : null}
       <GuideBody
         guide={step}
         afterBody={
           counter ? (
             <StoredCounter
-              spec={counter}
+              def={counter}
               note={step.hasCounter === 'saiy' ? saiyCounterHint : undefined}
             />
           ) : null

@@ -9,7 +9,7 @@ import { checkPhone, formatPhone } from '../../data/phoneNumbers';
 import { fonts, fontSize, radius, spacing, useTheme } from '../../theme';
 
 type Props = {
-  spec: CardFieldSpec;
+  def: CardFieldSpec;
   /** The stored entry (a phone number in its dialable form). */
   stored: string;
   onStore: (value: string) => void;
@@ -20,9 +20,9 @@ const ownDirection = { dir: 'auto' } as object;
 
 /** One field of the emergency card's form. Text is stored as it is typed; a phone number when
  * the field is left, in its dialable form, or refused with a message while what was typed stays. */
-export function CardFormField({ spec, stored, onStore }: Props) {
+export function CardFormField({ def, stored, onStore }: Props) {
   const { theme } = useTheme();
-  const phone = spec.phone;
+  const phone = def.phone;
   const [draft, setDraft] = useState(() => (phone ? formatPhone(stored) : stored));
   const [message, setMessage] = useState<string | null>(null);
   const text = phone ? draft : stored;
@@ -57,12 +57,12 @@ export function CardFormField({ spec, stored, onStore }: Props) {
   const arabic = hasArabic(text);
   return (
     <View style={styles.field}>
-      <AppText font="bodySemi" nativeID={`label-${spec.field}`}>
-        {spec.label}
+      <AppText font="bodySemi" nativeID={`label-${def.field}`}>
+        {def.label}
       </AppText>
-      {spec.hint ? (
+      {def.hint ? (
         <AppText color="textSecondary" size="sm" style={styles.hint}>
-          {spec.hint}
+          {def.hint}
         </AppText>
       ) : null}
       <TextInput
@@ -76,14 +76,14 @@ export function CardFormField({ spec, stored, onStore }: Props) {
         }}
         onBlur={commit}
         onSubmitEditing={phone ? commit : undefined}
-        multiline={spec.multiline}
+        multiline={def.multiline}
         keyboardType={phone ? 'phone-pad' : 'default'}
         autoComplete={phone ? 'tel' : 'off'}
-        accessibilityLabel={spec.label}
+        accessibilityLabel={def.label}
         aria-invalid={message !== null}
         style={[
           styles.input,
-          spec.multiline && styles.multiline,
+          def.multiline && styles.multiline,
           arabic && styles.arabic,
           {
             backgroundColor: theme.bgInset,
