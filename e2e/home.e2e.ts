@@ -1,5 +1,7 @@
 import { expect } from '@playwright/test';
 
+import { recordFields } from '../test/recordFields';
+
 import {
   drawerOffset,
   openApp,
@@ -31,24 +33,7 @@ describe('Home and the drawer', () => {
     await reload(page);
     await expectChecked(page.getByRole('checkbox', { name: 'Dua voor mijn ouders' }), true);
     const stored = await storedState(page);
-    expect(Object.keys(stored ?? {})).toEqual([
-      'umrahCompleted',
-      'hajjCompleted',
-      'hajjSectionsCompleted',
-      'tawaafRound',
-      'saiyRound',
-      'duas',
-      'packingChecked',
-      'customPackingItems',
-      'ifaadahRound',
-      'hajjSaiyRound',
-      'wadaaRound',
-      'pebblesThrown',
-      'emergencyCard',
-      'places',
-      'monthStart',
-      'prayerCity',
-    ]);
+    expect(Object.keys(stored ?? {})).toEqual(recordFields);
     expect(stored?.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },
     ]);

@@ -1,24 +1,6 @@
 import { defaultState } from './appState';
+import { recordFields as fieldOrder } from '../test/recordFields';
 import { mergeStored, parseStored, serialize } from './record';
-
-const fieldOrder = [
-  'umrahCompleted',
-  'hajjCompleted',
-  'hajjSectionsCompleted',
-  'tawaafRound',
-  'saiyRound',
-  'duas',
-  'packingChecked',
-  'customPackingItems',
-  'ifaadahRound',
-  'hajjSaiyRound',
-  'wadaaRound',
-  'pebblesThrown',
-  'emergencyCard',
-  'places',
-  'monthStart',
-  'prayerCity',
-];
 
 describe('reading the stored record', () => {
   it.each([

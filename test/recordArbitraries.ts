@@ -6,25 +6,9 @@ import { hajjDays } from '../data/hajjDays';
 import { packingItems } from '../data/packing';
 import { umrahSteps } from '../data/umrahSteps';
 import { emergencyFields } from '../state/appState';
+import { recordFields } from './recordFields';
 
-export const fields = [
-  'umrahCompleted',
-  'hajjCompleted',
-  'hajjSectionsCompleted',
-  'tawaafRound',
-  'saiyRound',
-  'duas',
-  'packingChecked',
-  'customPackingItems',
-  'ifaadahRound',
-  'hajjSaiyRound',
-  'wadaaRound',
-  'pebblesThrown',
-  'emergencyCard',
-  'places',
-  'monthStart',
-  'prayerCity',
-] as const;
+export const fields = recordFields;
 export type Field = (typeof fields)[number];
 export type Json = unknown;
 
