@@ -62,3 +62,46 @@ describe('the serial writer, when writes fail', () => {
     expect(two.landed).toEqual([]);
   });
 });
+
+describe('the serialised writer', () => {
+  it('never lets an earlier, slower write land after a later one', async () => {
+    const landed: string[] = [];
+    const resolvers: (() => void)[] = [];
+    const writer = createWriter(
+      (text) =>
+        new Promise<void>((resolve) => {
+          resolvers.push(() => {
+            landed.push(text);
+            resolve();
+          });
+        }),
+    );
+    void writer.write('1');
+    void writer.write('2');
+    void writer.write('3');
+    expect(resolvers).toHaveLength(1);
+    resolvers[0]();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(resolvers).toHaveLength(2);
+    resolvers[1]();
+    await writer.idle();
+    expect(landed).toEqual(['1', '3']);
+  });
+
+  it('goes on after a failed write', async () => {
+    const landed: string[] = [];
+    let fail = true;
+    const writer = createWriter(async (text) => {
+      if (fail) {
+        fail = false;
+        throw new Error('full');
+      }
+      landed.push(text);
+    });
+    void writer.write('a');
+    void writer.write('b');
+    await writer.idle();
+    expect(landed).toEqual(['b']);
+  });
+});

@@ -4,7 +4,7 @@ import { noticeReadFailed, noticeUnreadable, reportWrite } from './storageNotice
 import { defaultState, type AppState } from './appState';
 import { parseStored, serialize } from './record';
 import { savedUpTo, stamp, takeSaves, withSaves, type Saves } from './saves';
-import { BACKUP_NAME, STATE_NAME, type RawRead, type StateStorage } from './storage';
+import type { StoredRead, StateStorage } from './storage';
 
 /** Milliseconds before a failed write is tried again when no change comes to carry it. */
 export const WRITE_RETRY_MS = 5000;
@@ -41,7 +41,7 @@ const newRun = () => `${Date.now().toString(36)}${Math.random().toString(36).sli
  * applied again. Stored text that could not be read is never written over; text that could not be
  * understood is backed up unchanged before the first write over it.
  */
-export function createRecordStore(store: StateStorage, options: Options = {}) {
+export function createRecordStore({ record, backup }: StateStorage, options: Options = {}) {
   const run = options.run ?? newRun();
   const afterFrame = options.afterFrame ?? nextFrame;
   const leave = options.leave ?? onLeave;
@@ -102,11 +102,11 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
    * platform reads at once, the record's write is issued in the same task. */
   function writeOwed(): Promise<boolean> {
     if (blocked || holding || !owed) return Promise.resolve(true);
-    const sync = store.readRawSync(STATE_NAME);
-    if (sync) return compose(sync.ok ? sync.text : undefined);
+    const now = record.readAtOnce();
+    if (now) return compose(now.ok ? now.text : undefined);
     // With no other window, what is stored is this window's own last write.
-    if (!store.watchesOthers) return compose(undefined);
-    return store.readRaw(STATE_NAME, []).then((read) => compose(read.ok ? read.text : undefined));
+    if (!record.watchesOthers) return compose(undefined);
+    return record.read([]).then((read) => compose(read.ok ? read.text : undefined));
   }
 
   async function compose(current: string | null | undefined): Promise<boolean> {
@@ -122,10 +122,10 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
     const text = withSaves(serialize(next), saves);
     if (aside !== null) {
       const kept = aside;
-      if (!(await store.writeBackup(kept))) return false;
+      if (!(await backup.write(kept))) return false;
       if (aside === kept) aside = null;
     }
-    if (!(await store.writeText(STATE_NAME, text))) return false;
+    if (!(await record.write(text))) return false;
     const overtaken = baseText !== seen;
     base = next;
     baseText = text;
@@ -160,7 +160,7 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
   }
 
   /** Takes the first read of the stored record; returns what to tell the user. */
-  function load(read: RawRead): (() => void) | undefined {
+  function load(read: StoredRead): (() => void) | undefined {
     loaded = true;
     if (!read.ok) {
       blocked = true;
@@ -180,7 +180,7 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
 
   // Where the platform reads at once (the web), the first frame already has the record; the
   // user is told about it once the store runs.
-  const first = store.readRawSync(STATE_NAME);
+  const first = record.loaded();
   let tell = first ? load(first) : undefined;
 
   return {
@@ -208,23 +208,22 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
       try {
         await writer.idle();
         // What is stored is kept aside unchanged; when it cannot be read, nothing is replaced.
-        const read = await store.readRaw(STATE_NAME, []);
+        const read = await record.read([]);
         if (!read.ok) throw new Error('The stored record could not be read');
         const kept = read.text ? read.text : serialize(shown);
-        const previous = await store.readRaw(BACKUP_NAME, []);
-        if (!(await store.writeBackup(kept)))
-          throw new Error('The backup copy could not be stored');
+        const previous = await backup.read([]);
+        if (!(await backup.write(kept))) throw new Error('The backup copy could not be stored');
         counter += 1;
         const from = counter;
         const now = Date.now();
         const saves = stamp({}, run, from, now);
-        const record = takeSaves(next).state;
-        const text = withSaves(serialize(record), saves);
-        if (!(await store.writeText(STATE_NAME, text))) {
-          if (previous.ok && previous.text !== null) await store.writeBackup(previous.text);
+        const restored = takeSaves(next).state;
+        const text = withSaves(serialize(restored), saves);
+        if (!(await record.write(text))) {
+          if (previous.ok && previous.text !== null) await backup.write(previous.text);
           throw new RestoreNotStoredError();
         }
-        base = record;
+        base = restored;
         baseText = text;
         baseSaves = saves;
         aside = null;
@@ -246,18 +245,14 @@ export function createRecordStore(store: StateStorage, options: Options = {}) {
       tell?.();
       tell = undefined;
       if (!loaded) {
-        void store.readRaw(STATE_NAME).then((read) => {
+        void record.load().then((read) => {
           if (!alive || loaded) return;
           load(read)?.();
           notify();
         });
       }
-      // Another window stored its record. The event's text is what it stored then; what is
-      // stored now may be newer still, so that is read where it can be.
-      const unwatch = store.subscribe(STATE_NAME, (text) => {
-        const sync = store.readRawSync(STATE_NAME);
-        rebase(sync?.ok ? sync.text : text);
-      });
+      // Another window stored its record.
+      const unwatch = record.watch(rebase);
       const unleave = leave(flush);
       return () => {
         alive = false;

@@ -35,6 +35,8 @@ export type FakeStore = KeyValueStore & {
    * `reported` as the event's text when given (an event can carry an older text than the one
    * stored by then). */
   otherWindowWrites(key: string, value: string | null, reported?: string | null): void;
+  /** Another window removes every key (the site's data cleared there). */
+  otherWindowClears(): void;
   syncReads: number;
 };
 
@@ -122,6 +124,10 @@ export function createFakeStore(
       if (value === null) data.delete(key);
       else data.set(key, value);
       listeners.forEach((l) => l(key, reported));
+    },
+    otherWindowClears() {
+      data.clear();
+      listeners.forEach((l) => l(null, null));
     },
     subscribe(listener) {
       listeners.add(listener);

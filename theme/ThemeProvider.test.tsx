@@ -105,6 +105,9 @@ describe('ThemeProvider', () => {
     act(() => fake.otherWindowWrites('tesvorin_state', '{}'));
     act(() => fake.otherWindowWrites('tesvorin_theme', 'Paars'));
     expect(result.current.mode).toBe('light');
+    // The site's data cleared in another window: the mode of a first start.
+    act(() => fake.otherWindowClears());
+    expect(result.current.mode).toBe('dark');
     expect(fake.issued).toEqual([]);
   });
 
