@@ -468,22 +468,27 @@ describe('lists and settings in the browser', () => {
         },
       ],
     ];
-    let expected: Record<string, unknown> = { ...full };
-    for (const [row, title, change] of cases) {
+    const cancel = async ([row, title]: (typeof cases)[number]) => {
       await page.getByRole('button', { name: row }).click();
       await dialog.getByText(title, { exact: true }).waitFor();
       if (row === 'Mijn paklijst resetten') await shot(page, 'settings-dialog');
       await dialog.getByRole('button', { name: 'Annuleren' }).click();
       await dialog.waitFor({ state: 'detached' });
-      // Nothing may change, so there is nothing to wait for: give a wrong write time to land.
-      await page.waitForTimeout(100);
-      expect(await storedState(page)).toEqual(expected);
-
+    };
+    let expected: Record<string, unknown> = { ...full };
+    const confirm = async ([row, , change]: (typeof cases)[number]) => {
       await page.getByRole('button', { name: row }).click();
       await dialog.getByRole('button', { name: 'Resetten' }).click();
       expected = { ...expected, ...change };
       await expectStored(page, expected);
-    }
+    };
+    // Each "Annuleren" comes before a reset of another part: a change it made would be stored
+    // with that reset.
+    const [first, ...rest] = cases;
+    for (const c of rest) await cancel(c);
+    await confirm(first);
+    await cancel(first);
+    for (const c of rest) await confirm(c);
     await shot(page, 'settings');
     expect(app.problems).toEqual([]);
   });

@@ -13,7 +13,21 @@ const mockDisk = {
   gate: Promise.resolve(),
 };
 
+/** Every preparation the screen began, to await its end. */
+const mockPreparations: Promise<unknown>[] = [];
+
 jest.mock('../platform/log', () => ({ logWarning: jest.fn() }));
+jest.mock('../platform/documentCache', () => {
+  const actual = jest.requireActual('../platform/documentCache');
+  return {
+    ...actual,
+    prepareDocument: (...args: Parameters<typeof actual.prepareDocument>) => {
+      const preparation = actual.prepareDocument(...args);
+      mockPreparations.push(preparation);
+      return preparation;
+    },
+  };
+});
 jest.mock('../platform/documents', () => ({
   documentFiles: {
     resolveAsset: async () => ({
@@ -54,6 +68,7 @@ describe('PDFViewerScreen', () => {
     mockDisk.hash = null;
     mockDisk.failCopy = null;
     mockDisk.gate = Promise.resolve();
+    mockPreparations.length = 0;
     jest.mocked(logWarning).mockClear();
   });
 
@@ -149,9 +164,10 @@ describe('PDFViewerScreen', () => {
     mockDisk.failCopy = new Error('late');
     const { unmount } = await openViewer({ assetModule: MAP, title: 'Kaart' });
     unmount();
+    expect(mockPreparations).toHaveLength(1);
     await act(async () => {
       release();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await Promise.allSettled(mockPreparations);
     });
     expect(logWarning).not.toHaveBeenCalled();
   });

@@ -46,71 +46,75 @@ afterEach(() => jest.restoreAllMocks());
 const startsWith = (title: string) =>
   new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
 
-describe('ProfileScreen resets', () => {
-  it.each<[string, string, string, Partial<AppState>]>([
-    [
-      'Alle stappen resetten',
-      'Voortgang resetten',
-      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
-      {
-        umrahCompleted: {},
-        hajjCompleted: {},
-        hajjSectionsCompleted: {},
-        tawaafRound: 0,
-        saiyRound: 0,
-        packingChecked: {},
-        ifaadahRound: 0,
-        hajjSaiyRound: 0,
-        wadaaRound: 0,
-        pebblesThrown: {},
-      },
-    ],
-    [
-      'Mijn taken resetten',
-      'Mijn taken resetten',
-      'Weet je zeker dat je alle persoonlijke duas en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
-      { duas: [] },
-    ],
-    [
-      'Mijn paklijst resetten',
-      'Mijn paklijst resetten',
-      'Weet je zeker dat je alle afgevinkte items en je eigen items wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
-      { packingChecked: {}, customPackingItems: [] },
-    ],
-    [
-      'Noodkaart wissen',
-      'Noodkaart wissen',
-      'Weet je zeker dat je alles van je noodkaart en al je genoteerde plekken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
-      { emergencyCard: {}, places: [] },
-    ],
-  ])('"%s" asks first and then changes only its part', async (row, title, message, changed) => {
-    await openSettings({ state: full });
-    const alert = answerDialog('Resetten');
-    fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
-    expect(alert).toHaveBeenCalledWith(
-      title,
-      message,
-      [
-        { text: 'Annuleren', style: 'cancel' },
-        expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
-      ],
-      { cancelable: true },
-    );
-    await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
-  });
-
-  it.each([
+const resets: [row: string, title: string, message: string, changed: Partial<AppState>][] = [
+  [
     'Alle stappen resetten',
+    'Voortgang resetten',
+    'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+    {
+      umrahCompleted: {},
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+      tawaafRound: 0,
+      saiyRound: 0,
+      packingChecked: {},
+      ifaadahRound: 0,
+      hajjSaiyRound: 0,
+      wadaaRound: 0,
+      pebblesThrown: {},
+    },
+  ],
+  [
     'Mijn taken resetten',
+    'Mijn taken resetten',
+    'Weet je zeker dat je alle persoonlijke duas en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    { duas: [] },
+  ],
+  [
     'Mijn paklijst resetten',
+    'Mijn paklijst resetten',
+    'Weet je zeker dat je alle afgevinkte items en je eigen items wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    { packingChecked: {}, customPackingItems: [] },
+  ],
+  [
     'Noodkaart wissen',
-  ])('"Annuleren" after "%s" changes nothing', async (row) => {
+    'Noodkaart wissen',
+    'Weet je zeker dat je alles van je noodkaart en al je genoteerde plekken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    { emergencyCard: {}, places: [] },
+  ],
+];
+
+describe('ProfileScreen resets', () => {
+  it.each(resets)(
+    '"%s" asks first and then changes only its part',
+    async (row, title, message, changed) => {
+      await openSettings({ state: full });
+      const alert = answerDialog('Resetten');
+      fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
+      expect(alert).toHaveBeenCalledWith(
+        title,
+        message,
+        [
+          { text: 'Annuleren', style: 'cancel' },
+          expect.objectContaining({ text: 'Resetten', style: 'destructive' }),
+        ],
+        { cancelable: true },
+      );
+      await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
+    },
+  );
+
+  it.each(resets.map(([row]) => row))('"Annuleren" after "%s" changes nothing', async (row) => {
     await openSettings({ state: full });
     const alert = answerDialog('Annuleren');
     fireEvent.press(screen.getByRole('button', { name: startsWith(row) }));
     expect(alert).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(await storedState()).toEqual(full);
+    // A reset of other parts is stored next: a change made by "Annuleren" would be stored with it.
+    const other = row === 'Noodkaart wissen' ? 'Mijn taken resetten' : 'Noodkaart wissen';
+    const [next, , , changed] = resets.find(([r]) => r === other)!;
+    answerDialog('Resetten');
+    fireEvent.press(screen.getByRole('button', { name: startsWith(next) }));
+    await waitFor(async () => expect(await storedState()).toEqual({ ...full, ...changed }));
   });
 
   it('asks also when there are no tasks, and leaves the empty list', async () => {
