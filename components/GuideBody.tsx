@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Saying } from '../data/guideTypes';
@@ -36,13 +36,7 @@ export function GuideBody({ guide, afterBody, beforeClosing }: Props) {
           {guide.intro}
         </AppText>
       ) : null}
-      {guide.bullets ? (
-        <View style={styles.group}>
-          {guide.bullets.map((text, i) => (
-            <BulletRow key={i} text={text} />
-          ))}
-        </View>
-      ) : null}
+      {rowGroup(guide.bullets, BulletRow)}
       {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
       {guide.body ? (
         <AppText color="textSecondary" style={styles.body}>
@@ -50,16 +44,22 @@ export function GuideBody({ guide, afterBody, beforeClosing }: Props) {
         </AppText>
       ) : null}
       {afterBody}
-      {guide.tips ? (
-        <View style={styles.group}>
-          {guide.tips.map((text, i) => (
-            <TipRow key={i} text={text} />
-          ))}
-        </View>
-      ) : null}
+      {rowGroup(guide.tips, TipRow)}
       {beforeClosing}
       {guide.closing ? <ClosingBox text={guide.closing} /> : null}
     </>
+  );
+}
+
+/** The instructions or the tips: a row for each text, nothing when there are none. */
+function rowGroup(texts: readonly string[] | undefined, Row: ComponentType<{ text: string }>) {
+  if (!texts) return null;
+  return (
+    <View style={styles.group}>
+      {texts.map((text, i) => (
+        <Row key={i} text={text} />
+      ))}
+    </View>
   );
 }
 

@@ -27,29 +27,19 @@ export function ProgressRing({
   const c = size / 2;
   const circumference = 2 * Math.PI * radius;
   const length = Math.min(Math.max(arcLength, 0), circumference);
+  const circle = { cx: c, cy: c, r: radius, strokeWidth, fill: 'none' } as const;
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Circle
-          cx={c}
-          cy={c}
-          r={radius}
-          stroke={trackColor}
-          strokeWidth={strokeWidth}
-          fill="none"
-        />
+        <Circle {...circle} stroke={trackColor} />
         {/* A dash of length 0 would still draw its round caps as a dot. */}
         {length > 0 ? (
           <Circle
+            {...circle}
             testID="ring-arc"
-            cx={c}
-            cy={c}
-            r={radius}
             stroke={color}
-            strokeWidth={strokeWidth}
             strokeLinecap="round"
             strokeDasharray={[length, circumference]}
-            fill="none"
             transform={`rotate(-90 ${c} ${c})`}
           />
         ) : null}

@@ -4,7 +4,7 @@ import { spacing } from '../theme';
 import { PageHeader } from './PageHeader';
 import { SegmentedControl, type Tab } from './SegmentedControl';
 
-type Props<K extends string> = {
+export type TabbedHeaderProps<K extends string> = {
   onBack?: () => void;
   onMenu?: () => void;
   title: string;
@@ -24,7 +24,7 @@ export function TabbedHeader<K extends string>({
   value,
   onChange,
   spaceBelow = 'xs',
-}: Props<K>) {
+}: TabbedHeaderProps<K>) {
   return (
     <>
       <PageHeader onBack={onBack} onMenu={onMenu} title={title} />

@@ -1,8 +1,6 @@
 import type { ScreenProps } from '../app/routes';
 import { CheckedNote } from '../components/CheckedNote';
-import { Screen } from '../components/Screen';
-import { TabbedHeader } from '../components/TabbedHeader';
-import { useTabState } from '../components/useTabState';
+import { TabbedScreen } from '../components/TabbedScreen';
 import type { Tab } from '../components/SegmentedControl';
 import { practicalTabs, type PracticalTab } from '../data/practicalInfo';
 import { EtenTab } from './practicalInfo/EtenTab';
@@ -15,32 +13,20 @@ const tabs: readonly Tab<PracticalTab>[] = practicalTabs.map((tab) => ({
 }));
 
 export function PracticalInfoScreen({ navigation, route }: ScreenProps<'PracticalInfo'>) {
-  const {
-    tab,
-    select: setTab,
-    scrollKey,
-  } = useTabState<PracticalTab>(route.params?.tab ?? 'transport', (next) =>
-    navigation.setParams({ tab: next }),
-  );
-
+  const tab = route.params?.tab ?? 'transport';
   return (
-    <Screen
-      header={
-        <TabbedHeader
-          onBack={() => navigation.goBack()}
-          title="Praktische informatie"
-          tabs={tabs}
-          value={tab}
-          onChange={setTab}
-        />
-      }
+    <TabbedScreen
+      title="Praktische informatie"
+      tabs={tabs}
+      tab={tab}
+      onTab={(next) => navigation.setParams({ tab: next })}
+      onBack={() => navigation.goBack()}
       focusable
-      scrollKey={scrollKey}
     >
       {tab === 'transport' ? <TransportTab /> : null}
       {tab === 'eten' ? <EtenTab /> : null}
       {tab === 'zamzam' ? <ZamzamTab /> : null}
       <CheckedNote />
-    </Screen>
+    </TabbedScreen>
   );
 }

@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { IconTile } from '../components/IconTile';
-import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { TabbedHeader } from '../components/TabbedHeader';
-import { useTabState } from '../components/useTabState';
+import { TabbedScreen } from '../components/TabbedScreen';
 import type { Tab } from '../components/SegmentedControl';
 import type { City } from '../data/cities';
 import { sightCityWord, sights, sightsInCity } from '../data/sights';
@@ -20,24 +18,18 @@ const cityTabs: readonly Tab<City>[] = [
 ];
 
 export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
-  const [shownCity, setShownCity] = useState<City>('mekka');
-  const { tab: city, select: setCity, scrollKey } = useTabState(shownCity, setShownCity);
+  const [city, setCity] = useState<City>('mekka');
   const listed = sightsInCity(sights, city);
 
   return (
-    <Screen
-      header={
-        <TabbedHeader
-          onBack={() => navigation.goBack()}
-          title="Bezienswaardigheden"
-          tabs={cityTabs}
-          value={city}
-          onChange={setCity}
-          spaceBelow="md"
-        />
-      }
+    <TabbedScreen
+      title="Bezienswaardigheden"
+      tabs={cityTabs}
+      tab={city}
+      onTab={setCity}
+      onBack={() => navigation.goBack()}
+      spaceBelow="md"
       showsScrollIndicator={false}
-      scrollKey={scrollKey}
     >
       <SectionLabel style={styles.count}>
         {`${sightCityWord(city)} · ${listed.length} PLAATSEN`}
@@ -58,7 +50,7 @@ export function SightsScreen({ navigation }: ScreenProps<'Sights'>) {
           />
         ))
       )}
-    </Screen>
+    </TabbedScreen>
   );
 }
 

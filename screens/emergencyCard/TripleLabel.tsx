@@ -12,30 +12,25 @@ const english = { lang: 'en' } as object;
 /** A label in Arabic (right to left, in the Arabic font), English and Dutch, one under the other. */
 export function TripleLabel({ labels, size = 'field' }: Props) {
   const heading = size === 'heading';
+  const color = heading ? 'text' : 'textSecondary';
+  const line = {
+    font: heading ? 'bodySemi' : 'bodyMedium',
+    color,
+    size: heading ? 'xxl' : 'md',
+  } as const;
   return (
     <View style={styles.wrap} accessibilityRole={heading ? 'header' : undefined}>
       <AppText
         font="arabic"
-        color={heading ? 'text' : 'textSecondary'}
+        color={color}
         style={[styles.arabic, heading ? styles.arabicHeading : styles.arabicField]}
       >
         {labels.ar}
       </AppText>
-      <AppText
-        font={heading ? 'bodySemi' : 'bodyMedium'}
-        color={heading ? 'text' : 'textSecondary'}
-        size={heading ? 'xxl' : 'md'}
-        {...english}
-      >
+      <AppText {...line} {...english}>
         {labels.en}
       </AppText>
-      <AppText
-        font={heading ? 'bodySemi' : 'bodyMedium'}
-        color={heading ? 'text' : 'textSecondary'}
-        size={heading ? 'xxl' : 'md'}
-      >
-        {labels.nl}
-      </AppText>
+      <AppText {...line}>{labels.nl}</AppText>
     </View>
   );
 }
