@@ -12,7 +12,6 @@ export function HaramContent() {
   const { overview, floors, gatesIntro, gates, gatesTip, places, zamzam } = haramGuide;
   return (
     <View>
-      <GuideSectionLabel label="OVERZICHT" />
       <OverviewCard overview={overview} />
       <GuideSectionLabel label="VERDIEPINGEN" />
       {floors.map((card) => (

@@ -13,7 +13,6 @@ export function NabawiContent({ onOpenMap }: { onOpenMap: () => void }) {
   const { overview, menEntrances, womenEntrances, rawdah, rawdahTip, grave, tips } = nabawiGuide;
   return (
     <View>
-      <GuideSectionLabel label="OVERZICHT" />
       <OverviewCard overview={overview} />
       <GuideSectionLabel label="KAART" />
       <MapCard onPress={onOpenMap} />
