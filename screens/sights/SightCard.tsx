@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { IconTile } from '../../components/IconTile';
 import { sightExcerpt, type Sight } from '../../data/sights';
 import { spacing, useTheme } from '../../theme';
+import { SightPlace } from './SightPlace';
 
 /** A sight in the list: its glyph, name, place and the first sentence of its description. */
 export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => void }) {
@@ -20,12 +21,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
       <IconTile icon={sight.icon} round size={44} iconSize={18} />
       <View style={styles.body}>
         <AppText font="bodySemi">{sight.name}</AppText>
-        <View style={styles.place}>
-          <Icon name="map-marker-alt" size={10} color={theme.textMuted} />
-          <AppText size="sm" color="textMuted" style={styles.flex}>
-            {sight.distanceLabel}
-          </AppText>
-        </View>
+        <SightPlace sight={sight} />
         <AppText
           size="base"
           color="textSecondary"
@@ -44,7 +40,5 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
   body: { flex: 1 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
-  flex: { flex: 1 },
   excerpt: { marginTop: spacing.xs, lineHeight: 19 },
 });
