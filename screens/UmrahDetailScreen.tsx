@@ -1,98 +1,71 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useScreenTitle } from '../components/useScreenTitle';
 import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
-import { GuideClosing } from '../components/GuideClosing';
+import { GuidePage } from '../components/GuidePage';
+import { Icon } from '../components/Icon';
 import { StoredCounter } from '../components/StoredCounter';
-import { TopCountingLauncher } from '../components/TopCountingLauncher';
-import { GuideBody } from '../components/GuideBody';
-import { IconTile } from '../components/IconTile';
-import { PageHeader } from '../components/PageHeader';
-import { ReadAloudButton } from '../components/ReadAloudButton';
-import { Screen } from '../components/Screen';
+import { useGuideClosing } from '../components/useGuideClosing';
+import { useScreenTitle } from '../components/useScreenTitle';
 import { countersOf } from '../data/counting';
 import { nextRow, umrahComplete } from '../data/progress';
-import { guideSpeech } from '../data/readAloud';
-import { toggleUmrah as toggled } from '../state/appState';
 import { saiyCounterHint, umrahSteps } from '../data/umrahSteps';
+import { toggleUmrah as toggled, type AppState } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
-import { radius, spacing } from '../theme';
+import { spacing } from '../theme';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
+
+const complete = (s: AppState) => umrahComplete(s.umrahCompleted);
 
 export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetail'>) {
   const { state, toggleUmrah } = useAppState();
   const step = umrahSteps.find((s) => s.id === route.params?.id);
-  const [closing, setClosing] = useState(false);
+  const closing = useGuideClosing(state, complete);
   useScreenTitle(navigation, step ? step.title : notFoundTitle);
   if (!step) return <NotFoundScreen />;
-
-  const toggle = () => {
-    const after = toggled(state, step.id).umrahCompleted;
-    if (!umrahComplete(state.umrahCompleted) && umrahComplete(after)) setClosing(true);
-    toggleUmrah(step.id);
-  };
 
   const next = nextRow(umrahSteps, step.id);
   const counter = countersOf(step.id)[0];
 
   return (
-    <Screen
-      header={
-        <PageHeader
-          onBack={() => navigation.goBack()}
-          title={`Stap ${step.number} van ${umrahSteps.length}`}
-        />
+    <GuidePage
+      guide={step}
+      headerTitle={`Stap ${step.number} van ${umrahSteps.length}`}
+      onBack={() => navigation.goBack()}
+      glyph={(color) => <Icon name={step.icon} size={28} color={color} />}
+      kicker={
+        <AppText font="bodySemi" color="red" size="sm" style={styles.kicker}>
+          {`STAP ${step.number}`}
+        </AppText>
       }
-      contentStyle={styles.page}
-      showsScrollIndicator={false}
-    >
-      <IconTile icon={step.icon} size={64} iconSize={28} style={styles.tile} />
-      <AppText font="bodySemi" color="red" size="sm" style={styles.kicker}>
-        {`STAP ${step.number}`}
-      </AppText>
-      <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
-        {step.title}
-      </AppText>
-      <ReadAloudButton texts={() => guideSpeech(step)} />
-      {counter ? <TopCountingLauncher def={counter} /> : null}
-      <GuideBody
-        guide={step}
-        afterBody={
-          counter ? (
-            <StoredCounter
-              def={counter}
-              note={step.hasCounter === 'saiy' ? saiyCounterHint : undefined}
-            />
-          ) : null
-        }
-      />
-      <View style={styles.bottom}>
+      topCount={counter}
+      afterBody={
+        counter ? (
+          <StoredCounter
+            def={counter}
+            note={step.hasCounter === 'saiy' ? saiyCounterHint : undefined}
+          />
+        ) : null
+      }
+      bottom={
         <CompleteButton
           isDone={state.umrahCompleted[step.id] === true}
-          onToggle={toggle}
+          onToggle={() => closing.tick(toggled(state, step.id), () => toggleUmrah(step.id))}
           onNext={next ? () => navigation.replace('UmrahDetail', { id: next.id }) : undefined}
           nextLabel={next ? `Volgende: ${next.title}` : undefined}
         />
-      </View>
-      {closing ? (
-        <GuideClosing
-          title="Je 'Oemrah is voltooid"
-          message="Alle stappen zijn afgevinkt. Moge Allah je 'Oemrah aanvaarden."
-          primary={{ label: 'Naar de Hadj', onPress: () => navigation.navigate('Hajj') }}
-          onClose={() => setClosing(false)}
-        />
-      ) : null}
-    </Screen>
+      }
+      closing={{
+        ...closing,
+        title: "Je 'Oemrah is voltooid",
+        message: "Alle stappen zijn afgevinkt. Moge Allah je 'Oemrah aanvaarden.",
+        primary: { label: 'Naar de Hadj', onPress: () => navigation.navigate('Hajj') },
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: spacing.sm },
-  tile: { borderRadius: radius.lg },
   kicker: { letterSpacing: 1.5, marginTop: spacing.xl },
-  title: { lineHeight: 34, marginTop: spacing.xs },
-  bottom: { marginTop: spacing.xxl },
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { KeyValueStore } from '../platform/storage';
 import { defaultState } from './appState';
 import { serialize } from './record';
+import { createRecordStore } from './recordStore';
 import { createStateStorage } from './storage';
 import { notices } from '../platform/notices';
 import { resetStorageNotices, storageTexts } from './storageNotices';
@@ -29,17 +30,15 @@ function fakeStore(initial: string | null, opts: { failRead?: boolean } = {}) {
 
 function setup(initial: string | null, opts: { failRead?: boolean } = {}) {
   const fake = fakeStore(initial, opts);
+  const store = createRecordStore(fake.stateStorage);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <StateProvider stateStorage={fake.stateStorage}>{children}</StateProvider>
+    <StateProvider recordStore={store}>{children}</StateProvider>
   );
   const hook = renderHook(() => useAppState(), { wrapper });
-  return { ...fake, ...hook };
+  /** Waits until the record's store has nothing left to write. */
+  const settled = () => act(() => store.settled());
+  return { ...fake, ...hook, settled };
 }
-
-const flush = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
 
 describe('StateProvider', () => {
   it('draws nothing until the stored record has been read', async () => {
@@ -76,17 +75,17 @@ describe('StateProvider', () => {
   });
 
   it('after a failed read, writes nothing over the stored record for the rest of the run', async () => {
-    const { writes, result } = setup('{"tawaafRound":3}', { failRead: true });
+    const { writes, result, settled } = setup('{"tawaafRound":3}', { failRead: true });
     await waitFor(() => expect(result.current?.state).toEqual(defaultState), { timeout: 3000 });
     act(() => result.current.toggleUmrah('tawaaf'));
-    await flush();
+    await settled();
     expect(writes).toEqual([]);
   });
 
   it('after an unreadable record, writes nothing until the user changes something', async () => {
-    const { writes, result } = setup('{"duas": [');
-    await flush();
-    await flush();
+    const { writes, result, settled } = setup('{"duas": [');
+    await waitFor(() => expect(result.current?.state).toEqual(defaultState));
+    await settled();
     expect(result.current.state).toEqual(defaultState);
     expect(writes).toEqual([]);
     act(() => result.current.toggleUmrah('tawaaf'));

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import { operations, type AppState } from './appState';
-import { createRecordStore } from './recordStore';
+import { createRecordStore, type RecordStore } from './recordStore';
 import { createStateStorage, type StateStorage } from './storage';
 
 type Operations = typeof operations;
@@ -30,12 +30,17 @@ export type AppStateValue = AppActions & { state: AppState };
 const RecordContext = createContext<AppState | null>(null);
 const ActionsContext = createContext<AppActions | null>(null);
 
-type Props = { children: ReactNode; stateStorage?: StateStorage };
+type Props = {
+  children: ReactNode;
+  stateStorage?: StateStorage;
+  /** The record's store itself, made by the caller (to await its writes); else one is made. */
+  recordStore?: RecordStore;
+};
 
-export function StateProvider({ children, stateStorage }: Props) {
+export function StateProvider({ children, stateStorage, recordStore }: Props) {
   const store = useMemo(
-    () => createRecordStore(stateStorage ?? createStateStorage()),
-    [stateStorage],
+    () => recordStore ?? createRecordStore(stateStorage ?? createStateStorage()),
+    [recordStore, stateStorage],
   );
   useEffect(() => store.start(), [store]);
   const state = useSyncExternalStore(store.subscribe, store.current);

@@ -59,6 +59,21 @@ describe('writing the record', () => {
     });
   });
 
+  it('is settled only once the frame has ended and its write has landed', async () => {
+    const { fake, store, endFrame } = setup();
+    fake.options.writeDelay = () => 20;
+    endFrame();
+    await store.settled();
+    store.apply((s) => addDua(s, 'Zamzam meenemen'));
+    let settled = false;
+    const waiting = store.settled().then(() => (settled = true));
+    await fake.settled();
+    expect(settled).toBe(false);
+    endFrame();
+    await waiting;
+    expect(storedTexts(fake.data.get(KEY))).toEqual(['Zamzam meenemen']);
+  });
+
   it.each([
     ['the page is hidden or closed', 'leave'],
     ['the store stops', 'stop'],

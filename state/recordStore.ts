@@ -145,10 +145,16 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
     retryMs: WRITE_RETRY_MS,
   });
 
+  /** Those waiting for the frame's write to be issued. */
+  let frameWaiters: (() => void)[] = [];
+
   function flush(): void {
     cancelFrame?.();
     cancelFrame = null;
     if (owed && !blocked && !holding) void writer.write(counter + 1);
+    const waiting = frameWaiters;
+    frameWaiters = [];
+    waiting.forEach((wake) => wake());
   }
 
   function schedule(): void {
@@ -265,8 +271,15 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
     },
     /** Writes what is owed now (the app is being left). */
     flush,
-    /** Resolves when every write issued so far has ended. */
-    idle: () => writer.idle(),
+    /** Resolves once nothing is left to write: no write waits for its frame and none is under
+     * way (one that failed waits for its retry, or for the next change). */
+    async settled(): Promise<void> {
+      for (;;) {
+        if (cancelFrame) await new Promise<void>((wake) => frameWaiters.push(wake));
+        await writer.idle();
+        if (!cancelFrame) return;
+      }
+    },
   };
 }
 
