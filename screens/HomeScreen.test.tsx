@@ -27,7 +27,7 @@ describe('HomeScreen', () => {
       await openHome({ duas: tasks(n) });
       expect(screen.queryAllByRole('checkbox')).toHaveLength(rows);
       expect(screen.queryByText('Taak of dua toevoegen') !== null).toBe(add);
-      expect(screen.queryByText(`Bekijk alle ${n} taken →`) !== null).toBe(all);
+      expect(screen.queryByText(`Bekijk alle ${n} taken\u00a0→`) !== null).toBe(all);
       screen.getByText(`${n} taken`);
       expect(
         screen.queryByText(

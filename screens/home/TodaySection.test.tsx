@@ -83,7 +83,7 @@ describe("Home's next prayer", () => {
     );
     // The link's name holds its visible words, so that it can be named by voice.
     const link = screen.getByRole('link', { name: 'Madinah, Saudische tijd: alle gebedstijden' });
-    screen.getByText('Madinah, Saudische tijd · alle gebedstijden →');
+    screen.getByText('Madinah, Saudische tijd · alle gebedstijden\u00a0→');
     fireEvent.press(link);
     expect(await screen.findByText('Gebedstijden null')).toBeTruthy();
   });
