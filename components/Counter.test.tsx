@@ -86,7 +86,7 @@ describe('Counter', () => {
         where={(n) => (n > 0 ? saiyPosition(n) : undefined)}
       />,
     );
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) screen.getByText(text);
     else expect(screen.queryByText(/Je bent op/)).toBeNull();
   });
 
