@@ -44,7 +44,7 @@ describe('start-up', () => {
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(failure);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<App />);
-    expect(await screen.findByText(homeText, {}, { timeout: 10000 })).toBeTruthy();
+    await screen.findByText(homeText, {}, { timeout: 10000 });
     expect(warn).toHaveBeenCalledWith('Font loading failed', failure);
   });
 
@@ -60,7 +60,7 @@ describe('start-up', () => {
       'Amiri',
       'FontAwesome5Free-Solid',
     ]);
-    expect(await screen.findByText(homeText, {}, { timeout: 10000 })).toBeTruthy();
+    await screen.findByText(homeText, {}, { timeout: 10000 });
   });
 
   it('gives the window behind the views the background of the palette in force', async () => {
@@ -94,7 +94,7 @@ describe('start-up', () => {
     await screen.findByText(homeText, {}, { timeout: 10000 });
     // The drawer joins after the first screen has been drawn; the tap may come before it.
     fireEvent.press(screen.getByRole('button', { name: 'Menu openen' }));
-    expect(await screen.findByRole('button', { name: 'Instellingen' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Instellingen' });
   });
 
   it.each([

@@ -35,19 +35,19 @@ describe('a screen that throws', () => {
 
   it('shows the notice in its place, and its button leaves Home alone on the stack', async () => {
     await renderWithProviders(<Navigation />);
-    expect(await screen.findByText('Een gids voor jong en oud.')).toBeTruthy();
+    await screen.findByText('Een gids voor jong en oud.');
 
     act(() => navigationRef.navigate('Umrah'));
-    expect(await screen.findByText('Een ander scherm')).toBeTruthy();
+    await screen.findByText('Een ander scherm');
     act(() => navigationRef.navigate('Tips'));
-    expect(await screen.findByText('Er ging iets mis')).toBeTruthy();
+    await screen.findByText('Er ging iets mis');
     expect(console.warn).toHaveBeenCalledWith(
       'A screen failed to draw',
       expect.objectContaining({ message: 'a screen that cannot draw' }),
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Terug naar Home' }));
-    expect(await screen.findByText('Een gids voor jong en oud.')).toBeTruthy();
+    await screen.findByText('Een gids voor jong en oud.');
     expect(screen.queryByText('Er ging iets mis')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });

@@ -28,6 +28,6 @@ describe('a screen loaded on first use', () => {
     expect(codeLoaded).toBe(true);
     expect(screen.queryByText('Stap 2 van 10')).toBeNull();
     await act(async () => mockFontsLoaded());
-    expect(await screen.findByText('Stap 2 van 10')).toBeTruthy();
+    await screen.findByText('Stap 2 van 10');
   });
 });

@@ -3,7 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Button, type ButtonVariant } from './Button';
 
-const variants: ButtonVariant[] = ['primary', 'done', 'next', 'reset', 'outline', 'cancel'];
+const variants: ButtonVariant[] = [
+  'primary',
+  'done',
+  'next',
+  'count',
+  'bar',
+  'reset',
+  'outline',
+  'cancel',
+  'close',
+];
 
 describe('Button', () => {
   it.each(variants)('%s: a button named by its label that calls onPress', async (variant) => {

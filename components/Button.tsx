@@ -7,48 +7,53 @@ import { equalPart } from './equalPart';
 import { Icon } from './Icon';
 import type { IconName } from '../theme/iconGlyphs';
 
-export type ButtonVariant = 'primary' | 'done' | 'next' | 'reset' | 'outline' | 'cancel';
+export type ButtonVariant =
+  'primary' | 'done' | 'next' | 'count' | 'bar' | 'reset' | 'outline' | 'cancel' | 'close';
 
 type Look = {
-  filled: boolean;
+  /** Red for the buttons that act, the inset surface for a quiet one; none: outlined. */
+  fill?: 'red' | 'inset';
   font: 'bodySemi' | 'bodyMedium';
   text: ColorKey;
   icon?: { name: IconName; size: number; trailing?: boolean };
 };
 
 const looks: Record<ButtonVariant, Look> = {
-  primary: { filled: true, font: 'bodySemi', text: 'textOnRed' },
-  cancel: { filled: false, font: 'bodySemi', text: 'textSecondary' },
+  primary: { fill: 'red', font: 'bodySemi', text: 'textOnRed' },
+  cancel: { font: 'bodySemi', text: 'textSecondary' },
   done: {
-    filled: true,
+    fill: 'red',
     font: 'bodySemi',
     text: 'textOnRed',
     icon: { name: 'check-circle', size: 16 },
   },
   next: {
-    filled: true,
+    fill: 'red',
     font: 'bodySemi',
     text: 'textOnRed',
     icon: { name: 'arrow-right', size: 14, trailing: true },
   },
+  count: { fill: 'red', font: 'bodySemi', text: 'textOnRed' },
+  bar: { fill: 'red', font: 'bodySemi', text: 'textOnRed' },
   reset: {
-    filled: false,
     font: 'bodyMedium',
     text: 'textMuted',
     icon: { name: 'redo', size: 13 },
   },
   outline: {
-    filled: false,
     font: 'bodySemi',
     text: 'textMuted',
     icon: { name: 'redo', size: 12 },
   },
+  close: { fill: 'inset', font: 'bodySemi', text: 'text', icon: { name: 'times', size: 16 } },
 };
 
 type Props = {
   label: string;
   onPress: () => void;
   variant?: ButtonVariant;
+  /** An icon before the label, in place of the variant's own. */
+  icon?: IconName;
   /** Colour of the text where it differs from the variant's. */
   textColor?: ColorKey;
   disabled?: boolean;
@@ -56,12 +61,15 @@ type Props = {
   ref?: Ref<View>;
 };
 
-/** The app's buttons: red ones that act (`primary`, `done`, `next`) and outlined ones that step
- * back or clear (`cancel`, `reset`, `outline`). The label is also the accessible name. */
+/** The app's buttons with a label: red ones that act (`primary`, `done`, `next`, the counter's
+ * `count`, the floating `bar`), outlined ones that step back or clear (`cancel`, `reset`,
+ * `outline`) and the quiet `close` of a full-screen view. The label is also the accessible
+ * name. */
 export function Button({
   label,
   onPress,
   variant = 'primary',
+  icon: iconName,
   textColor,
   disabled = false,
   style,
@@ -69,13 +77,9 @@ export function Button({
 }: Props) {
   const { theme } = useTheme();
   const look = looks[variant];
-  const icon = look.icon ? (
-    <Icon
-      name={look.icon.name}
-      size={look.icon.size}
-      color={look.filled ? theme.textOnRed : theme[look.text]}
-    />
-  ) : null;
+  const own = iconName ? { name: iconName, size: 14 } : look.icon;
+  const icon = own ? <Icon name={own.name} size={own.size} color={theme[look.text]} /> : null;
+  const trailing = !iconName && look.icon?.trailing;
   return (
     <Pressable
       ref={ref}
@@ -87,15 +91,17 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         sizes[variant],
-        look.filled
+        look.fill === 'red'
           ? { backgroundColor: pressed && variant !== 'primary' ? theme.redPressed : theme.red }
-          : { borderWidth: 1, borderColor: theme.borderStrong },
+          : look.fill === 'inset'
+            ? { backgroundColor: theme.bgInset }
+            : { borderWidth: 1, borderColor: theme.borderStrong },
         variant === 'reset' && pressed && { backgroundColor: theme.bgInset },
         disabled && styles.disabled,
         style,
       ]}
     >
-      {look.icon?.trailing ? null : icon}
+      {trailing ? null : icon}
       <AppText
         font={look.font}
         color={textColor ?? look.text}
@@ -104,7 +110,7 @@ export function Button({
       >
         {label}
       </AppText>
-      {look.icon?.trailing ? icon : null}
+      {trailing ? icon : null}
     </Pressable>
   );
 }
@@ -132,6 +138,15 @@ const sizes: Record<ButtonVariant, ViewStyle> = {
   cancel: half,
   done: wide,
   next: wide,
+  // Beside the counter's square "one less".
+  count: { flex: 1, height: 52, borderRadius: radius.md },
+  // Floats at the foot of the window, as wide as its label.
+  bar: {
+    minHeight: 44,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
+    borderRadius: radius.pill,
+  },
   reset: {
     borderRadius: radius.lg,
     paddingVertical: spacing.md,
@@ -139,6 +154,7 @@ const sizes: Record<ButtonVariant, ViewStyle> = {
     marginTop: spacing.xxl,
   },
   outline: { borderRadius: radius.md, paddingVertical: spacing.md },
+  close: { minHeight: 44, paddingHorizontal: spacing.lg, borderRadius: radius.pill },
 };
 
 const styles = StyleSheet.create({

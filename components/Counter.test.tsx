@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { haptic } from '../platform/haptics';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { saiyPosition } from '../data/counting';
-import { useAppState } from '../state/StateProvider';
+import { counters, saiyPosition } from '../data/counting';
 import { darkTheme, lightTheme } from '../theme/palettes';
 import { Counter } from './Counter';
+import { StoredCounter } from './StoredCounter';
 import { UNDO_MS } from './UndoBar';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -86,7 +86,7 @@ describe('Counter', () => {
         where={(n) => (n > 0 ? saiyPosition(n) : undefined)}
       />,
     );
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) screen.getByText(text);
     else expect(screen.queryByText(/Je bent op/)).toBeNull();
   });
 
@@ -110,19 +110,8 @@ describe('Counter', () => {
   });
 });
 
-/** The Sa'iy counter on the stored count, as a step places it. */
-function SaiyCounter() {
-  const { state, setSaiy, stepSaiy } = useAppState();
-  return (
-    <Counter
-      value={state.saiyRound}
-      max={7}
-      label="Heen en weer"
-      onChange={setSaiy}
-      onStep={stepSaiy}
-    />
-  );
-}
+/** The Sa'iy counter on the stored count, with its positions, as the step places it. */
+const SaiyCounter = () => <StoredCounter def={counters.saiy[0]} />;
 
 describe('undoing a reset of the counter', () => {
   const undo = () => screen.queryByRole('button', { name: 'Ongedaan maken' });

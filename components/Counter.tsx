@@ -4,10 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { haptic } from '../platform/haptics';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Button } from './Button';
 import type { CountProps } from './CountingMode';
 import { CountingModeLauncher } from './CountingModeLauncher';
 import { decStep, incStep, resetStep, type CounterStep } from '../data/counterRules';
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 import { ProgressRing } from './ProgressRing';
 import { UndoBar } from './UndoBar';
 import { useKeepAwakeWhile } from './useKeepAwakeWhile';
@@ -102,17 +104,13 @@ export function Counter({ onStep, note, ...count }: Props) {
       ) : null}
 
       <View style={styles.buttons}>
-        <Pressable
+        <IconButton
           onPress={() => run(decStep(value), -1)}
           disabled={atZero}
-          accessibilityRole="button"
-          accessibilityLabel={`Eén ${unit} minder`}
-          accessibilityState={{ disabled: atZero }}
-          aria-disabled={atZero}
-          style={[styles.square, { backgroundColor: theme.bgInset }]}
-        >
-          <Icon name="minus" size={16} color={atZero ? theme.textMuted : theme.text} />
-        </Pressable>
+          label={`Eén ${unit} minder`}
+          icon="minus"
+          size={52}
+        />
         {complete ? (
           // Counted, not a second "Voltooid": marking the step done stays the one next action.
           <View style={[styles.wide, styles.counted, { borderColor: theme.success }]}>
@@ -122,20 +120,12 @@ export function Counter({ onStep, note, ...count }: Props) {
             </AppText>
           </View>
         ) : (
-          <Pressable
+          <Button
+            variant="count"
+            icon="plus"
+            label="Tellen"
             onPress={() => run(incStep(value, max), 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Tellen"
-            style={({ pressed }) => [
-              styles.wide,
-              { backgroundColor: pressed ? theme.redPressed : theme.red },
-            ]}
-          >
-            <Icon name="plus" size={14} color={theme.textOnRed} />
-            <AppText font="bodySemi" color="textOnRed">
-              Tellen
-            </AppText>
-          </Pressable>
+          />
         )}
       </View>
       <CountingModeLauncher count={count} />
@@ -206,13 +196,6 @@ const styles = StyleSheet.create({
   counted: { borderWidth: 2 },
   value: { fontSize: 56, lineHeight: 62 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm },
-  square: {
-    width: 52,
-    height: 52,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wide: {
     flex: 1,
     height: 52,

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { saiyPosition } from '../data/counting';
+import { counters } from '../data/counting';
 import { haptic } from '../platform/haptics';
 import { holdAwake } from '../platform/keepAwake';
 import { useAppState } from '../state/StateProvider';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { Counter } from './Counter';
+import { StoredCounter } from './StoredCounter';
 import { CountingMode } from './CountingMode';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
@@ -25,19 +26,8 @@ function TawaafCounter() {
   );
 }
 
-/** The Sa'iy counter of the step, with its positions. */
-function SaiyCounter() {
-  const { state, setSaiy } = useAppState();
-  return (
-    <Counter
-      value={state.saiyRound}
-      max={7}
-      label="Heen en weer"
-      onChange={setSaiy}
-      where={saiyPosition}
-    />
-  );
-}
+/** The Sa'iy counter on the stored count, with its positions, as the step places it. */
+const SaiyCounter = () => <StoredCounter def={counters.saiy[0]} />;
 
 beforeEach(() => jest.clearAllMocks());
 

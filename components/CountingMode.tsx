@@ -13,6 +13,7 @@ import { haptic } from '../platform/haptics';
 import { useKeyCommands } from '../platform/keys';
 import { radius, spacing, useTheme } from '../theme';
 import { AppText } from './AppText';
+import { Button } from './Button';
 import { FullScreenOverlay } from './FullScreenOverlay';
 import { decStep, incStep, type CounterStep } from '../data/counterRules';
 import { Icon } from './Icon';
@@ -100,15 +101,7 @@ export function CountingMode({
         <AppText font="bodySemi" size="lg" style={styles.title} accessibilityRole="header">
           {label}
         </AppText>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Sluiten"
-          style={[styles.close, { backgroundColor: theme.bgInset }]}
-        >
-          <Icon name="times" size={16} color={theme.text} />
-          <AppText font="bodySemi">Sluiten</AppText>
-        </Pressable>
+        <Button variant="close" label="Sluiten" onPress={onClose} />
       </View>
 
       <Pressable
@@ -227,14 +220,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   title: { flex: 1 },
-  close: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: 44,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.pill,
-  },
   surface: {
     flex: 1,
     alignItems: 'center',

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { radius, spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { AppText } from './AppText';
-import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 const BUTTON = 44;
 
@@ -17,19 +17,17 @@ type Props = {
 
 /** The header row of most screens: menu or back button, an optional centred title. */
 export function PageHeader({ onBack, onMenu, title, center }: Props) {
-  const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const isMenu = onMenu !== undefined;
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={isMenu ? onMenu : onBack}
-        accessibilityRole="button"
-        accessibilityLabel={isMenu ? 'Menu openen' : 'Terug'}
-        style={[styles.button, { backgroundColor: theme.bgInset }]}
-      >
-        <Icon name={isMenu ? 'bars' : 'chevron-left'} size={isMenu ? 16 : 18} color={theme.text} />
-      </Pressable>
+      <IconButton
+        onPress={() => (isMenu ? onMenu : onBack)?.()}
+        label={isMenu ? 'Menu openen' : 'Terug'}
+        icon={isMenu ? 'bars' : 'chevron-left'}
+        iconSize={isMenu ? 16 : 18}
+        size={BUTTON}
+      />
       {title ? (
         <AppText
           font="bodySemi"
@@ -58,13 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { width: BUTTON, height: BUTTON },
   title: { letterSpacing: -0.2, flexShrink: 0, textAlign: 'center', marginHorizontal: spacing.sm },
   spacer: { flex: 1 },
   balance: { flexShrink: 1, minWidth: 0 },

@@ -35,11 +35,11 @@ describe('ReadAloudButton', () => {
     expect(speak.mock.calls.map((c) => [c[0], c[1].language])).toEqual([
       ['Eerste alinea.', 'nl-NL'],
     ]);
-    expect(screen.getByRole('button', { name: 'Stop met voorlezen' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Stop met voorlezen' });
     await finishPart(0);
     expect(speak.mock.calls[1][0]).toBe('Tweede alinea.');
     await finishPart(1);
-    expect(screen.getByRole('button', { name: 'Lees voor' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Lees voor' });
   });
 
   it('stops on a second tap and when the page goes away', async () => {
@@ -63,7 +63,7 @@ describe('ReadAloudButton', () => {
     await renderWithProviders({ route: 'Info', component: Page });
     fireEvent.press(screen.getByRole('button', { name: 'Lees voor' }));
     await flush();
-    expect(screen.getByText(noDutchVoiceMessage)).toBeTruthy();
+    screen.getByText(noDutchVoiceMessage);
     expect(speak).not.toHaveBeenCalled();
   });
 });

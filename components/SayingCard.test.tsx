@@ -34,9 +34,7 @@ describe('SayingCard', () => {
   it('says under the play bar that the recording is a computer voice, not a reciter', async () => {
     await renderWithProviders(<SayingCard saying={saying} />);
     screen.getByRole('button');
-    expect(
-      screen.getByText('Computerstem om de uitspraak te oefenen, geen reciteur.'),
-    ).toBeTruthy();
+    screen.getByText('Computerstem om de uitspraak te oefenen, geen reciteur.');
   });
 
   it.each([
@@ -65,9 +63,7 @@ describe('SayingCard', () => {
     act(() => player.emit({ currentTime: 3.2 }));
     screen.getByText('Aan het afspelen');
     screen.getByText('0:03 / 0:07');
-    expect(
-      screen.getByRole('button', { name: 'Pauzeer, aan het afspelen, 0:03 / 0:07' }),
-    ).toBeTruthy();
+    screen.getByRole('button', { name: 'Pauzeer, aan het afspelen, 0:03 / 0:07' });
     expect(screen.getByTestId('ring-arc').props.strokeDasharray[0]).toBeCloseTo(
       (3200 / 7000) * 100,
     );

@@ -29,9 +29,9 @@ describe('the Saudi clock', () => {
     jest.useFakeTimers({ now: START });
     const timers = jest.spyOn(global, 'setTimeout');
     render(<Probe />);
-    expect(screen.getByText('nog niet')).toBeTruthy();
+    screen.getByText('nog niet');
     await act(async () => undefined);
-    expect(screen.getByText(String(START))).toBeTruthy();
+    screen.getByText(String(START));
     // One timer, to the next whole minute.
     expect(timers.mock.calls.map((c) => c[1])).toEqual([40_000]);
 
@@ -43,7 +43,7 @@ describe('the Saudi clock', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.getByText(String(START + 40_000))).toBeTruthy();
+    screen.getByText(String(START + 40_000));
     expect(draws).toBe(1);
     expect(timers.mock.calls.map((c) => c[1])).toEqual([40_000, 60_000]);
 
@@ -51,6 +51,6 @@ describe('the Saudi clock', () => {
       jest.setSystemTime(START + 3_600_000);
       listener?.('active');
     });
-    expect(screen.getByText(String(START + 3_600_000))).toBeTruthy();
+    screen.getByText(String(START + 3_600_000));
   });
 });

@@ -1,7 +1,12 @@
 import { expect } from '@playwright/test';
 import type { BrowserContext } from 'playwright-core';
 
+import { SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { largeFontProfile, openApp, type AppSession } from './helpers';
+
+/** A Saudi wall-clock moment. */
+const saudi = (y: number, mo: number, d: number, h = 0) =>
+  Date.UTC(y, mo - 1, d, h) - SAUDI_OFFSET_MS;
 
 // The page's picture of Home (taken at build time) against what the app draws: from the first
 // frame that shows Home's title, every frame must show what the app settles on.
@@ -183,14 +188,19 @@ describe("the page's picture of Home", () => {
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
   });
 
+  // The "Vandaag" card's texts take more or fewer lines by the hour (after Maghrib the date has
+  // a line more; after midnight, at 320 px, the card is shorter than its room): the card keeps
+  // the room the picture gave it.
   it.each([
-    ['390 px', { width: 390, height: 844 }],
-    ['320 px', { width: 320, height: 640 }],
+    ['390 px, a morning', { width: 390, height: 844 }, saudi(2026, 12, 25, 10)],
+    ['320 px, a morning', { width: 320, height: 640 }, saudi(2026, 12, 25, 10)],
+    ['320 px, after Maghrib', { width: 320, height: 640 }, saudi(2026, 12, 25, 19)],
+    ['320 px, after midnight', { width: 320, height: 640 }, saudi(2026, 12, 26, 0)],
   ] as const)(
     '%s: the app draws its Home pixel for pixel where the picture was',
-    async (_, viewport) => {
+    async (_, viewport, clock) => {
       const script = holdScript();
-      app = await openApp({ viewport, beforeLoad: script.beforeLoad, early: true });
+      app = await openApp({ viewport, clock, beforeLoad: script.beforeLoad, early: true });
       const { page } = app;
       await page.waitForFunction(() => document.fonts.status === 'loaded');
       // The clock's card is unseen in the picture and drawn by the app: left out of the comparison.

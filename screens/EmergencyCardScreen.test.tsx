@@ -17,10 +17,10 @@ const openCard = (state = {}) =>
 describe('EmergencyCardScreen', () => {
   it('says what to fill in until something is filled in, and opens the form', async () => {
     await openCard();
-    expect(screen.getByText(emptyCardText)).toBeTruthy();
+    screen.getByText(emptyCardText);
     expect(holdAwake).toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Noodkaart invullen' }));
-    expect(await screen.findByText('het formulier')).toBeTruthy();
+    await screen.findByText('het formulier');
   });
 
   it('shows only the filled fields, under their three labels, and dials the numbers', async () => {
@@ -29,7 +29,7 @@ describe('EmergencyCardScreen', () => {
     });
     expect(screen.queryByText(emptyCardText)).toBeNull();
     for (const text of ['Fatima', 'الاسم', 'Name', 'Naam', '12B', 'رقم الخيمة في منى'])
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
     expect(screen.queryByText('Busnummer')).toBeNull();
     expect(screen.queryByText('Medicijnen')).toBeNull();
     const links = screen

@@ -27,7 +27,7 @@ describe('EmergencyFormScreen', () => {
     expect(phone.props.value).toBe('+31 6 1234 5678');
     fireEvent.changeText(phone, '06-1234-567x');
     fireEvent(phone, 'blur');
-    expect(screen.getByText(phoneMessages.characters)).toBeTruthy();
+    screen.getByText(phoneMessages.characters);
     expect(phone.props.value).toBe('06-1234-567x');
     expect(await stored()).toEqual({ leaderPhoneDutch: '+31612345678' });
     fireEvent.changeText(phone, '06 1234 5679');

@@ -63,14 +63,14 @@ describe('HajjDetailScreen', () => {
   it('a ticked section shows a check in place of its number', async () => {
     // The Tawaaf comes last, in the Soennah order; its stored id is the same as before.
     await openDay('dag-10', { hajjSectionsCompleted: { 'dag-10-tawaaf': true } });
-    for (const n of ['1', '2', '3']) expect(screen.getByText(n)).toBeTruthy();
+    for (const n of ['1', '2', '3']) screen.getByText(n);
     expect(screen.queryByText('4')).toBeNull();
   });
 
   it('moves on to the next day, which opens at its own content', async () => {
     await openDay('muzdalifah', { hajjCompleted: { muzdalifah: true } });
     fireEvent.press(screen.getByRole('button', { name: 'Volgende: Yawm an-Nahr' }));
-    expect(await screen.findByRole('checkbox', { name: headings[0] })).toBeTruthy();
+    await screen.findByRole('checkbox', { name: headings[0] });
     expect(screen.queryByText('Moezdalifah')).toBeNull();
   });
 
@@ -111,9 +111,7 @@ describe('HajjDetailScreen', () => {
       expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
       screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes');
       fireEvent.press(tellen());
-      expect(
-        screen.getByText("Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah"),
-      ).toBeTruthy();
+      screen.getByText("Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah");
       fireEvent.press(tellen());
       screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes');
       await waitFor(async () =>
@@ -144,9 +142,7 @@ describe('HajjDetailScreen', () => {
       await openDay('wadaa', { wadaaRound: 2 });
       expect(ring('Rondes van de afscheids-Tawaaf')).toHaveAccessibilityValue({ text: '2 van 7' });
       expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(2);
-      expect(
-        screen.getByRole('button', { name: /^Groot tellen, Rondes van de afscheids-Tawaaf/ }),
-      ).toBeTruthy();
+      screen.getByRole('button', { name: /^Groot tellen, Rondes van de afscheids-Tawaaf/ });
     });
   });
 

@@ -71,7 +71,7 @@ describe('HajjScreen', () => {
   it('opens a day from its card', async () => {
     await openHajj();
     fireEvent.press(dayCard('Moezdalifah'));
-    expect(await screen.findByRole('button', { name: 'Terug' })).toBeTruthy();
+    await screen.findByRole('button', { name: 'Terug' });
     screen.getByText('Verzamel steentjes', { exact: false });
   });
 

@@ -27,7 +27,7 @@ describe('HomeScreen', () => {
       await openHome({ duas: tasks(n) });
       expect(screen.queryAllByRole('checkbox')).toHaveLength(rows);
       expect(screen.queryByText('Taak of dua toevoegen') !== null).toBe(add);
-      expect(screen.queryByText(`Bekijk alle ${n} taken →`) !== null).toBe(all);
+      expect(screen.queryByText(`Bekijk alle ${n} taken\u00a0→`) !== null).toBe(all);
       screen.getByText(`${n} taken`);
       expect(
         screen.queryByText(
@@ -118,7 +118,7 @@ describe('HomeScreen', () => {
       expect(card()).toHaveAccessibleName("Ga verder: De 'Oemrah, Stap 6 · De Tawaaf · 3 van 7");
       screen.getByText('Stap 6 · De Tawaaf · 3 van 7');
       fireEvent.press(card()!);
-      expect(await screen.findByText('UmrahDetail {"id":"tawaaf"}')).toBeTruthy();
+      await screen.findByText('UmrahDetail {"id":"tawaaf"}');
     });
 
     it('leads into the Hadj once it is begun', async () => {
@@ -127,7 +127,7 @@ describe('HomeScreen', () => {
         { state: { hajjCompleted: { 'dag-8': true } }, routes: probe },
       );
       fireEvent.press(card()!);
-      expect(await screen.findByText('HajjDetail {"id":"dag-9"}')).toBeTruthy();
+      await screen.findByText('HajjDetail {"id":"dag-9"}');
     });
   });
 });

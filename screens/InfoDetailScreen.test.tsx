@@ -28,9 +28,7 @@ describe('InfoDetailScreen', () => {
     await openTopic({ id: 'ihraam-verboden' });
     const heads = screen.getAllByRole('header').map((h) => h.props.children);
     expect(heads.filter((h) => groupLabels.includes(h))).toEqual(groupLabels);
-    expect(
-      screen.getByText(/^Een niqaab \(gezichtssluier\).*de Hanafieten, die ze toestaan\.$/),
-    ).toBeTruthy();
+    screen.getByText(/^Een niqaab \(gezichtssluier\).*de Hanafieten, die ze toestaan\.$/);
   });
 
   it('sets the Arabic paragraph of a bullet apart, in the Arabic font and marked as Arabic', async () => {
@@ -40,9 +38,7 @@ describe('InfoDetailScreen', () => {
     expect(arabic.props.lang).toBe('ar');
     expect(arabic).toHaveStyle({ fontFamily: fonts.arabic, textAlign: 'right' });
     screen.getByText(/^Zeg daarna:$/);
-    expect(
-      screen.getByText(/^Abda'oe bimaa bada'allaahoe bih\.\n\nIk begin met/, keepSpaces),
-    ).toBeTruthy();
+    screen.getByText(/^Abda'oe bimaa bada'allaahoe bih\.\n\nIk begin met/, keepSpaces);
   });
 
   it('sets Arabic inside a Dutch sentence in the Arabic font, larger, with room for its marks', async () => {

@@ -38,7 +38,7 @@ describe('InfoScreen', () => {
   ])('%s leads to %s', async (name, target) => {
     await openInfo();
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(await screen.findByText(target)).toBeTruthy();
+    await screen.findByText(target);
   });
 
   it('says so when there are no topics, and keeps the tiles', async () => {

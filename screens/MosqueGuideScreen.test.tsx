@@ -31,11 +31,9 @@ describe('MosqueGuideScreen', () => {
     expect(haramShown()).toBe(false);
     screen.getByText('INGANGEN EN GEBEDSPLEKKEN VOOR VROUWEN');
     fireEvent.press(mapCard()!);
-    expect(
-      await screen.findByText(
-        /^PDFViewer \{"assetModule":\d+,"title":"Plattegrond Masdjied an-Nabawie"\}$/,
-      ),
-    ).toBeTruthy();
+    await screen.findByText(
+      /^PDFViewer \{"assetModule":\d+,"title":"Plattegrond Masdjied an-Nabawie"\}$/,
+    );
   });
 
   it('shows the Nabawi guide with no tab filled for another value, until a tab is tapped', async () => {
@@ -63,8 +61,6 @@ describe('MosqueGuideScreen', () => {
     await openGuide({ mosque: 'nabawi' });
     screen.getByText(/^Nusuk-app tip: boek je tijdslot/);
     const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    expect(
-      screen.getByText(/\n\nMakkelijke ingangen voor vrouwen\nAan de oostkant/, keepSpaces),
-    ).toBeTruthy();
+    screen.getByText(/\n\nMakkelijke ingangen voor vrouwen\nAan de oostkant/, keepSpaces);
   });
 });

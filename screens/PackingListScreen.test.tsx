@@ -159,9 +159,7 @@ describe('PackingListScreen own items card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Toevoegen' }));
 
     expect(screen.queryByLabelText('Naam van het nieuwe item')).toBeNull();
-    expect(
-      screen.getByRole('checkbox', { name: 'Extra  gebedskleed', checked: false }),
-    ).toBeTruthy();
+    screen.getByRole('checkbox', { name: 'Extra  gebedskleed', checked: false });
     await waitFor(async () =>
       expect((await storedState())?.customPackingItems).toEqual([
         {

@@ -22,10 +22,8 @@ describe('PrayerTimesScreen', () => {
   it("on a day in Ramadaan gives both cities' times, 'Ishaa' two hours after Maghrib, and marks the next", async () => {
     const day = { year: 2026, month: 3, day: 1 };
     await timesAt(saudi(2026, 3, 1, 13));
-    expect(
-      screen.getByText('In Nederland en België is het nu twee uur vroeger (wintertijd).'),
-    ).toBeTruthy();
-    expect(screen.getByText('VANDAAG · ZONDAG 1 MAART 2026')).toBeTruthy();
+    screen.getByText('In Nederland en België is het nu twee uur vroeger (wintertijd).');
+    screen.getByText('VANDAAG · ZONDAG 1 MAART 2026');
     for (const city of ['mekka', 'madinah'] as const) {
       const t = timesOn(city, day, 0);
       expect(t.ishaa - t.maghrib).toBe(120 * 60_000);
@@ -40,11 +38,9 @@ describe('PrayerTimesScreen', () => {
 
   it('lists the next seven days of the chosen city and stores another choice', async () => {
     await timesAt(saudi(2027, 5, 14, 9));
-    expect(
-      screen.getByText('In Nederland en België is het nu één uur vroeger (zomertijd).'),
-    ).toBeTruthy();
-    expect(screen.getByText('zaterdag 15 mei 2027 · 9 Dhoel-Hiddjah 1448')).toBeTruthy();
-    expect(screen.getByText('vrijdag 21 mei 2027 · 15 Dhoel-Hiddjah 1448')).toBeTruthy();
+    screen.getByText('In Nederland en België is het nu één uur vroeger (zomertijd).');
+    screen.getByText('zaterdag 15 mei 2027 · 9 Dhoel-Hiddjah 1448');
+    screen.getByText('vrijdag 21 mei 2027 · 15 Dhoel-Hiddjah 1448');
     expect(screen.queryByText(/^zaterdag 22 mei/)).toBeNull();
     const madinahFadjr = saudiClock(timesOn('madinah', { year: 2027, month: 5, day: 21 }, 0).fadjr);
     fireEvent.press(screen.getByRole('radio', { name: 'Madinah' }));

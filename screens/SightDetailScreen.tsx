@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { useScreenTitle } from '../components/useScreenTitle';
@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
+import { IconButton } from '../components/IconButton';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
@@ -15,6 +16,7 @@ import { findSight, sightCityWord, sightMapLink, sights } from '../data/sights';
 import { openLink } from '../platform/links';
 import { fontSize, radius, spacing, useTheme } from '../theme';
 import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
+import { SightPlace } from './sights/SightPlace';
 
 export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetail'>) {
   const { theme } = useTheme();
@@ -36,14 +38,13 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
             accessibilityIgnoresInvertColors
           />
           <View style={[styles.shade, { backgroundColor: theme.photoShade }]} />
-          <Pressable
+          <IconButton
             onPress={back}
-            accessibilityRole="button"
-            accessibilityLabel="Terug"
-            style={[styles.roundBack, { backgroundColor: theme.onPhoto }]}
-          >
-            <Icon name="arrow-left" size={16} color={theme.textOnDark} />
-          </Pressable>
+            label="Terug"
+            icon="arrow-left"
+            tone="photo"
+            style={styles.roundBack}
+          />
         </View>
       ) : (
         <PageHeader onBack={back} />
@@ -62,12 +63,7 @@ export function SightDetailScreen({ navigation, route }: ScreenProps<'SightDetai
         <AppText font="display" size="display" style={styles.name} accessibilityRole="header">
           {sight.name}
         </AppText>
-        <View style={styles.place}>
-          <Icon name="map-marker-alt" size={13} color={theme.red} />
-          <AppText font="bodyMedium" color="textSecondary" style={styles.flex}>
-            {sight.distanceLabel}
-          </AppText>
-        </View>
+        <SightPlace sight={sight} large />
         {divider}
         <SectionLabel style={styles.label}>BESCHRIJVING</SectionLabel>
         <HtmlContent html={sight.description} />
@@ -107,16 +103,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 80,
   },
-  roundBack: {
-    position: 'absolute',
-    top: spacing.md,
-    left: spacing.lg,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  roundBack: { position: 'absolute', top: spacing.md, left: spacing.lg },
   page: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badge: {
@@ -126,7 +113,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: fontSize.xs, letterSpacing: 1.5 },
   name: { marginTop: spacing.md, lineHeight: 34 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
   flex: { flex: 1 },
   divider: { height: 1, marginVertical: spacing.lg },
   label: { marginBottom: spacing.md },

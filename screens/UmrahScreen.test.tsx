@@ -58,13 +58,13 @@ describe('UmrahScreen', () => {
       [7, 'Volgende: Zamzam-water'],
       [8, "Volgende: De Sa'iy"],
     ] as const) {
-      expect(await screen.findByText(`Stap ${n} van 10`)).toBeTruthy();
+      await screen.findByText(`Stap ${n} van 10`);
       fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
       fireEvent.press(screen.getByRole('button', { name: next }));
     }
-    expect(await screen.findByText('Stap 9 van 10')).toBeTruthy();
+    await screen.findByText('Stap 9 van 10');
     fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
-    expect(await screen.findByText('3/10')).toBeTruthy();
+    await screen.findByText('3/10');
     expect(screen.queryByText(/^Stap \d+ van 10$/)).toBeNull();
   });
 

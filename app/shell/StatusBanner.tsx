@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSmallStore } from '../../lib/smallStore';
 import { notices } from '../../platform/notices';
-import { radius, spacing, useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { IconButton } from '../../components/IconButton';
 
 /** The most of the window's height the bar takes; a longer text scrolls inside it. */
 export const BANNER_MAX_SHARE = 0.4;
@@ -47,14 +48,12 @@ export function StatusBanner() {
           >
             {notice.message}
           </AppText>
-          <Pressable
+          <IconButton
             onPress={() => notices.dismiss(notice.id)}
-            accessibilityRole="button"
-            accessibilityLabel="Melding sluiten"
-            style={[styles.close, { backgroundColor: theme.bgInset }]}
-          >
-            <Icon name="times" size={14} color={theme.text} />
-          </Pressable>
+            label="Melding sluiten"
+            icon="times"
+            iconSize={14}
+          />
         </View>
       ))}
     </ScrollView>
@@ -67,11 +66,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   icon: { marginTop: 12 },
   message: { flex: 1, lineHeight: 21, marginTop: 10 },
-  close: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

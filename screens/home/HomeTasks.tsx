@@ -46,7 +46,7 @@ export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
             style={styles.moreRow}
           >
             <AppText font="bodySemi" color="red">
-              {`Bekijk alle ${count} taken →`}
+              {`Bekijk alle ${count} taken\u00a0→`}
             </AppText>
           </Pressable>
         }

@@ -31,14 +31,10 @@ afterEach(() => jest.useRealTimers());
 describe("Home's Vandaag card", () => {
   it('on an ordinary day counts the days to the Hadj and gives the date by the calendar', async () => {
     await homeAt(saudi(2026, 12, 25, 10));
-    expect(screen.getByText('vrijdag 25 december 2026')).toBeTruthy();
-    expect(screen.getByText('16 Radjab 1448')).toBeTruthy();
-    expect(screen.getByText('Nog 140 dagen tot de Hadj')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
-      ),
-    ).toBeTruthy();
+    screen.getByText('vrijdag 25 december 2026');
+    screen.getByText('16 Radjab 1448');
+    screen.getByText('Nog 140 dagen tot de Hadj');
+    screen.getByText('Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.');
     expect(sentenceOf('Nog 140 dagen tot de Hadj')).toBe(
       'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
     );
@@ -46,32 +42,32 @@ describe("Home's Vandaag card", () => {
 
   it('on the 8th names the day from its own content and opens it', async () => {
     await homeAt(saudi(2027, 5, 14, 9));
-    expect(screen.getByText('vrijdag 14 mei 2027')).toBeTruthy();
-    expect(screen.getByText('8 Dhoel-Hiddjah 1448')).toBeTruthy();
-    expect(await screen.findByText('Yawm at-Tarwiyah')).toBeTruthy();
-    expect(screen.getByText("Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah")).toBeTruthy();
+    screen.getByText('vrijdag 14 mei 2027');
+    screen.getByText('8 Dhoel-Hiddjah 1448');
+    await screen.findByText('Yawm at-Tarwiyah');
+    screen.getByText("Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah");
     fireEvent.press(screen.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }));
-    expect(await screen.findByText('HajjDetail {"id":"dag-8"}')).toBeTruthy();
+    await screen.findByText('HajjDetail {"id":"dag-8"}');
   });
 
   it("turns to Moezdalifah at Maghrib on 'Arafah by itself", async () => {
     const maghrib = timesOn('mekka', arafah, 0).maghrib;
     await homeAt(maghrib - 90_000);
-    expect(await screen.findByText("Yawm 'Arafah")).toBeTruthy();
-    expect(screen.getByText(/^Volgende gebed: Maghrib \d\d:\d\d · over 2 min$/)).toBeTruthy();
+    await screen.findByText("Yawm 'Arafah");
+    screen.getByText(/^Volgende gebed: Maghrib \d\d:\d\d · over 2 min$/);
     await act(async () => {
       jest.advanceTimersByTime(90_000);
     });
-    expect(await screen.findByText('Moezdalifah')).toBeTruthy();
-    expect(screen.getByText('10 Dhoel-Hiddjah 1448 (sinds Maghrib)')).toBeTruthy();
-    expect(screen.getByText(/^Volgende gebed: 'Ishaa' /)).toBeTruthy();
+    await screen.findByText('Moezdalifah');
+    screen.getByText('10 Dhoel-Hiddjah 1448 (sinds Maghrib)');
+    screen.getByText(/^Volgende gebed: 'Ishaa' /);
   });
 
   it('follows the month start set a day earlier', async () => {
     await homeAt(saudi(2027, 5, 14, 9), { monthStart: -1 });
-    expect(screen.getByText('vrijdag 14 mei 2027')).toBeTruthy();
-    expect(screen.getByText('9 Dhoel-Hiddjah 1448')).toBeTruthy();
-    expect(await screen.findByText("Yawm 'Arafah")).toBeTruthy();
+    screen.getByText('vrijdag 14 mei 2027');
+    screen.getByText('9 Dhoel-Hiddjah 1448');
+    await screen.findByText("Yawm 'Arafah");
   });
 });
 
@@ -83,8 +79,8 @@ describe("Home's next prayer", () => {
     );
     // The link's name holds its visible words, so that it can be named by voice.
     const link = screen.getByRole('link', { name: 'Madinah, Saudische tijd: alle gebedstijden' });
-    screen.getByText('Madinah, Saudische tijd · alle gebedstijden →');
+    screen.getByText('Madinah, Saudische tijd · alle gebedstijden\u00a0→');
     fireEvent.press(link);
-    expect(await screen.findByText('Gebedstijden null')).toBeTruthy();
+    await screen.findByText('Gebedstijden null');
   });
 });

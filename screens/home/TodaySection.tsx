@@ -53,8 +53,12 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const at = clock?.rules.islamicNow(clock.now, start);
   const hajj = clock && at ? clock.rules.hajjMoment(at, clock.now, start) : undefined;
   const days = useHajjDays(hajj?.kind === 'day');
+  // The height of the empty card, which the filled one keeps at least: its texts can take fewer
+  // lines than the longest ones the room was made for, and Home should not move up under a finger.
+  const [room, setRoom] = useState<number>();
   // The picture of Home keeps the empty card, which the app's first frame draws too.
-  if (prerendering || !clock || !at || (hajj?.kind === 'day' && !days)) return <EmptyCard />;
+  if (prerendering || !clock || !at || (hajj?.kind === 'day' && !days))
+    return <EmptyCard onRoom={setRoom} />;
   const { rules, now } = clock;
 
   const civil = dutchDate(at.date);
@@ -100,25 +104,28 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   }
 
   return (
-    <Card style={styles.card}>
-      <View accessible accessibilityLabel={todaySpoken} style={styles.group}>
-        <SectionLabel>VANDAAG</SectionLabel>
-        {/* Two lines, whatever their length: the empty card can then take the same height. */}
-        <AppText font="bodySemi" size="base">
-          {civil}
-        </AppText>
-        <AppText font="bodySemi" size="base">
-          {hijri}
-        </AppText>
-        {body}
+    <Card style={[styles.card, styles.below, room !== undefined && { minHeight: room }]}>
+      {/* What room is left over stands between the day and the next prayer. */}
+      <View style={styles.day}>
+        <View accessible accessibilityLabel={todaySpoken} style={styles.group}>
+          <SectionLabel>VANDAAG</SectionLabel>
+          {/* Two lines, whatever their length: the empty card can then take the same height. */}
+          <AppText font="bodySemi" size="base">
+            {civil}
+          </AppText>
+          <AppText font="bodySemi" size="base">
+            {hijri}
+          </AppText>
+          {body}
+        </View>
+        {lines ? (
+          <Button
+            variant="next"
+            label={`Naar ${lines.day.title}`}
+            onPress={() => onOpenDay(lines.day.id)}
+          />
+        ) : null}
       </View>
-      {lines ? (
-        <Button
-          variant="next"
-          label={`Naar ${lines.day.title}`}
-          onPress={() => onOpenDay(lines.day.id)}
-        />
-      ) : null}
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
       <View style={styles.group}>
         <View
@@ -137,7 +144,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
           style={styles.link}
         >
           <AppText size="sm" color="red" font="bodySemi">
-            {`${cityNames[city]}, Saudische tijd · alle gebedstijden →`}
+            {`${cityNames[city]}, Saudische tijd · alle gebedstijden\u00a0→`}
           </AppText>
         </Pressable>
       </View>
@@ -153,19 +160,20 @@ const sizing = {
   count: 'Nog 140 dagen tot de Hadj',
   expected: 'Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
   prayer: 'Volgende gebed: Dhoehr 12:21 · over 1 u 40 min',
-  city: 'Mekka, Saudische tijd · alle gebedstijden →',
+  city: 'Mekka, Saudische tijd · alle gebedstijden\u00a0→',
 };
 
 /** An unseen room the size of the card, until the rules are fetched (a frame after Home is
  * drawn), as the picture of Home shows it: Home does not move when the card fills in. */
-function EmptyCard() {
+function EmptyCard({ onRoom }: { onRoom: (height: number) => void }) {
   const { theme } = useTheme();
   const hidden = { style: styles.hidden, 'aria-hidden': true } as const;
   return (
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={styles.hidden}
+      onLayout={(e) => onRoom(e.nativeEvent.layout.height)}
+      style={[styles.hidden, styles.below]}
     >
       <Card style={styles.card}>
         <View style={styles.group}>
@@ -200,7 +208,9 @@ function EmptyCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, gap: spacing.md, marginBottom: spacing.md },
+  card: { padding: spacing.lg, gap: spacing.md },
+  below: { marginBottom: spacing.md },
+  day: { flexGrow: 1, gap: spacing.md },
   hidden: { opacity: 0 },
   divider: { height: 1 },
   group: { gap: spacing.xs },

@@ -51,7 +51,7 @@ describe('backup in the settings', () => {
     const file = JSON.parse(text);
     expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark', contrast: 'more' });
     expect(file.record).toEqual(await storedState());
-    expect(await screen.findByText(`Bestand gemaakt: ${name}`)).toBeTruthy();
+    await screen.findByText(`Bestand gemaakt: ${name}`);
   });
 
   it('"Gegevens terugzetten" shows what the file holds, keeps the current record, then replaces it', async () => {
@@ -72,7 +72,7 @@ describe('backup in the settings', () => {
     expect(await AsyncStorage.getItem('tesvorin_state_backup')).toBe(before);
     expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light');
     expect(await AsyncStorage.getItem('tesvorin_contrast')).toBe('more');
-    expect(await screen.findByText(/^Teruggezet: 3 van 10 stappen/)).toBeTruthy();
+    await screen.findByText(/^Teruggezet: 3 van 10 stappen/);
   });
 
   it('"Annuleren" leaves everything as it was', async () => {
@@ -95,7 +95,7 @@ describe('backup in the settings', () => {
     await openSettings();
     const before = await storedState();
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
-    expect(await screen.findByText(message)).toBeTruthy();
+    await screen.findByText(message);
     expect(alert).not.toHaveBeenCalled();
     expect(await storedState()).toEqual(before);
   });
@@ -115,9 +115,7 @@ describe('backup in the settings', () => {
     const store = createFakeStore({ tesvorin_state: before }, { quota: 6000 });
     await renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { store });
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
-    expect(
-      await screen.findByText(/^Terugzetten is niet gelukt: de gegevens uit het bestand/),
-    ).toBeTruthy();
+    await screen.findByText(/^Terugzetten is niet gelukt: de gegevens uit het bestand/);
     await store.settled();
     expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(before);
     expect(store.data.get('tesvorin_theme')).toBeUndefined();

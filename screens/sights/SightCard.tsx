@@ -1,15 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Icon } from '../../components/Icon';
 import { IconTile } from '../../components/IconTile';
 import { LinkCard } from '../../components/LinkCard';
 import { sightExcerpt, type Sight } from '../../data/sights';
-import { spacing, useTheme } from '../../theme';
+import { spacing } from '../../theme';
+import { SightPlace } from './SightPlace';
 
 /** A sight in the list: its glyph, name, place and the first sentence of its description. */
 export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => void }) {
-  const { theme } = useTheme();
   return (
     <LinkCard
       onPress={onPress}
@@ -20,12 +19,7 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
       trailingSize={12}
       style={styles.card}
     >
-      <View style={styles.place}>
-        <Icon name="map-marker-alt" size={10} color={theme.textMuted} />
-        <AppText size="sm" color="textMuted" style={styles.flex}>
-          {sight.distanceLabel}
-        </AppText>
-      </View>
+      <SightPlace sight={sight} />
       <AppText
         size="base"
         color="textSecondary"
@@ -41,7 +35,5 @@ export function SightCard({ sight, onPress }: { sight: Sight; onPress: () => voi
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.sm },
-  place: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: 2 },
-  flex: { flex: 1 },
   excerpt: { marginTop: spacing.xs, lineHeight: 19 },
 });
