@@ -30,11 +30,9 @@ describe('SightsScreen', () => {
 
   it('shows the excerpt of a card and opens its sight', async () => {
     await openSights();
-    expect(
-      screen.getByText('Jabal an-Nour, de Berg van het Licht, ligt in het noordoosten van Mekka.'),
-    ).toBeTruthy();
+    screen.getByText('Jabal an-Nour, de Berg van het Licht, ligt in het noordoosten van Mekka.');
     fireEvent.press(screen.getByRole('button', { name: /^Jabal Thawr/ }));
-    expect(await screen.findByText('SightDetail {"id":"mekka-thawr"}')).toBeTruthy();
+    await screen.findByText('SightDetail {"id":"mekka-thawr"}');
   });
 
   it('shows the empty state for a city without sights', async () => {
