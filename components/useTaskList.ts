@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import type { Task } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import type { OwnForm, OwnListProps } from './OwnListCard';
-import { removedMessage } from './useUndo';
+import { useUndoableRemove, type OfferUndo } from './useUndoableRemove';
 
-/** Offers to undo a removal: what the bar says, and what gives the entry back. */
-export type OfferUndo = (message: string, undo: () => void) => void;
+const textOfTask = (task: Task) => task.text;
 
 type Options = {
   emptyText: string;
@@ -24,20 +23,7 @@ export function useTaskList({ emptyText, form, onFormChange, offerUndo }: Option
     () => state.duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done })),
     [state.duas],
   );
-  // The latest list, so that the bin stays one stable callback and a tick redraws one row.
-  const duas = useRef<readonly Task[]>(state.duas);
-  useEffect(() => {
-    duas.current = state.duas;
-  }, [state.duas]);
-  const remove = useCallback(
-    (id: string) => {
-      const index = duas.current.findIndex((t) => t.id === id);
-      const task = duas.current[index];
-      deleteDua(id);
-      if (task && offerUndo) offerUndo(removedMessage(task.text), () => restoreDua(task, index));
-    },
-    [deleteDua, restoreDua, offerUndo],
-  );
+  const remove = useUndoableRemove(state.duas, deleteDua, restoreDua, textOfTask, offerUndo);
   return {
     entries,
     emptyText,

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { OwnForm, OwnListProps } from '../../components/OwnListCard';
-import type { OfferUndo } from '../../components/useTaskList';
-import { removedMessage } from '../../components/useUndo';
+import { useUndoableRemove, type OfferUndo } from '../../components/useUndoableRemove';
 import { customItemTab } from '../../data/packing';
 import type { CustomPackingItem } from '../../state/appState';
 import { useAppState } from '../../state/StateProvider';
+
+const noItems: readonly CustomPackingItem[] = [];
+const labelOf = (item: CustomPackingItem) => item.label;
 
 /** The packing list's own items as an own list, with the texts of their add row and form; a
  * removal can be undone, a tap on an item's text edits it. */
@@ -26,23 +28,15 @@ export function useOwnItems(
     (label: string) => addCustomPackingItem(label, customItemTab),
     [addCustomPackingItem],
   );
-  const items = useRef<readonly CustomPackingItem[]>([]);
-  useEffect(() => {
-    items.current = state.customPackingItems ?? [];
-  }, [state.customPackingItems]);
-  const remove = useCallback(
-    (id: string) => {
-      const index = items.current.findIndex((item) => item.id === id);
-      const item = items.current[index];
-      deleteCustomPackingItem(id);
-      if (item) {
-        offerUndo(removedMessage(item.label), () => restoreCustomPackingItem(item, index));
-      }
-    },
-    [deleteCustomPackingItem, restoreCustomPackingItem, offerUndo],
+  const remove = useUndoableRemove(
+    state.customPackingItems ?? noItems,
+    deleteCustomPackingItem,
+    restoreCustomPackingItem,
+    labelOf,
+    offerUndo,
   );
   return {
-    entries: state.customPackingItems ?? [],
+    entries: state.customPackingItems ?? noItems,
     emptyText: 'Voeg je eigen items toe aan de paklijst.',
     centerEmpty: true,
     onToggle: toggleCustomPacking,
