@@ -3,13 +3,15 @@
 // opened only where one can be: on a machine without a desktop the address is printed instead.
 import { spawnSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const windows = process.platform === 'win32';
 const npm = windows ? 'npm.cmd' : 'npm';
-const npx = windows ? 'npx.cmd' : 'npx';
+const require = createRequire(import.meta.url);
 
 function installed() {
   const stamp = path.join(root, 'node_modules', '.package-lock.json');
@@ -53,11 +55,34 @@ console.log(
     '\nOn a phone: scan the QR code below with Expo Go (see the README). Ctrl+C stops.\n',
 );
 
-const expo = spawn(npx, ['expo', 'start', '--web', '--port', port, ...process.argv.slice(2)], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-  shell: windows,
+// Expo's CLI runs straight under Node, with no npx or shell in between that would keep a signal
+// from reaching it. Without a terminal (an editor's run button, a process manager) it runs in a
+// process group of its own, so that a stop reaches every process it started; in a terminal it
+// stays in the terminal's group, which Ctrl+C reaches as a whole and which may read the keys.
+const cli = require.resolve('expo/bin/cli', { paths: [root] });
+const ownGroup = !windows && !process.stdin.isTTY;
+const expo = spawn(
+  process.execPath,
+  [cli, 'start', '--web', '--port', port, ...process.argv.slice(2)],
+  { cwd: root, env, stdio: 'inherit', detached: ownGroup },
+);
+
+function pass(signal) {
+  try {
+    if (ownGroup) process.kill(-expo.pid, signal);
+    else expo.kill(signal);
+  } catch {
+    // It has ended already.
+  }
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => pass(signal));
+expo.on('error', (error) => {
+  console.error(`Expo could not start: ${error.message}`);
+  process.exit(1);
 });
-expo.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 0)));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => expo.kill(signal));
+expo.on('exit', (code, signal) => {
+  // Whatever the CLI started and left behind goes with it.
+  if (ownGroup) pass('SIGTERM');
+  process.exit(code ?? 128 + (os.constants.signals[signal] ?? 0));
+});
