@@ -7,6 +7,8 @@ import { logWarning } from '../platform/log';
 import { setRootBackground } from '../platform/systemUi';
 import { prerendering } from '../platform/prerender';
 import { StateProvider } from '../state/StateProvider';
+import { createRecordStore } from '../state/recordStore';
+import { createStateStorage } from '../state/storage';
 import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
@@ -19,6 +21,10 @@ import { useSplashHide } from './useSplashHide';
 
 // The guide's chunk, which Home's "Vandaag" card reads during the days of the Hadj.
 const loadHajjDays = () => import('./secondaryScreens').then((m) => m.hajjDays);
+
+// Made once, as the app loads, not while drawing: on the web the first frame already has the
+// stored record.
+const recordStore = createRecordStore(createStateStorage());
 
 export function App() {
   // Fonts that are there already (embedded, or loaded by the page) need no extra first draw.
@@ -77,7 +83,7 @@ export function AppInner() {
     // and its modules would run before Home on the phone.
     <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
-        <StateProvider>
+        <StateProvider recordStore={recordStore}>
           <DrawerProvider>
             <HajjDaysSource.Provider value={loadHajjDays}>
               <StatusBar style={theme.isDark ? 'light' : 'dark'} />

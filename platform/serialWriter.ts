@@ -1,3 +1,7 @@
+/** Milliseconds before a failed write of a stored value is tried again when no newer text comes
+ * to carry it. */
+export const STORED_RETRY_MS = 5000;
+
 export type WriterOptions = {
   /** Called with the outcome of every write. */
   onResult?: (ok: boolean) => void;

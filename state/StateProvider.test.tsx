@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { KeyValueStore } from '../platform/storage';
@@ -194,5 +194,48 @@ describe('StateProvider where the store reads synchronously (the web)', () => {
     await act(() => fake.settled());
     expect(fake.issued).toEqual([]);
     expect(notices.current().map((n) => n.message)).toEqual([storageTexts.unreadable]);
+  });
+});
+
+describe('StateProvider under StrictMode', () => {
+  it('runs one store, whose failed write is still tried again after the effects ran twice', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = serialize({ ...defaultState, tawaafRound: 4 });
+      const fake = createFakeStore({ tesvorin_state: stored }, { syncRead: true });
+      let actions: ReturnType<typeof useAppActions> | undefined;
+      function Probe() {
+        actions = useAppActions();
+        return null;
+      }
+      render(
+        <StrictMode>
+          <StateProvider stateStorage={createStateStorage(fake)}>
+            <Probe />
+          </StateProvider>
+        </StrictMode>,
+      );
+      const frame = async (ms = 20) => {
+        await act(() => fake.settled());
+        await act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+        await act(() => fake.settled());
+      };
+      await frame();
+      fake.options.failWrites = true;
+      act(() => actions!.addDua('Zamzam meenemen'));
+      await frame();
+      expect(fake.data.get('tesvorin_state')).toBe(stored);
+      fake.options.failWrites = false;
+      await frame(5000);
+      expect(JSON.parse(fake.data.get('tesvorin_state')!).duas).toEqual([
+        expect.objectContaining({ text: 'Zamzam meenemen' }),
+      ]);
+      // The write after the load once, then the change and its retry: one store writes.
+      expect(fake.issued.map((w) => JSON.parse(w.value).duas.length)).toEqual([0, 1, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

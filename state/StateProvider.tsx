@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -33,15 +34,18 @@ const ActionsContext = createContext<AppActions | null>(null);
 type Props = {
   children: ReactNode;
   stateStorage?: StateStorage;
-  /** The record's store itself, made by the caller (to await its writes); else one is made. */
+  /** The record's store, made once by the caller, outside render (the app makes its own as its
+   * module loads); else the provider makes one for its life. */
   recordStore?: RecordStore;
 };
 
 export function StateProvider({ children, stateStorage, recordStore }: Props) {
-  const store = useMemo(
+  // Making a store only reads: a copy React throws away leaves nothing behind. It starts, and so
+  // writes, from the effect alone.
+  const [own] = useState(
     () => recordStore ?? createRecordStore(stateStorage ?? createStateStorage()),
-    [recordStore, stateStorage],
   );
+  const store = recordStore ?? own;
   useEffect(() => store.start(), [store]);
   const state = useSyncExternalStore(store.subscribe, store.current);
 

@@ -653,30 +653,6 @@ describe('two windows that store at nearly the same moment', () => {
     expect(result.current.state.duas.map((d) => d.text)).toEqual(['Zamzam meenemen', 'Slippers']);
   });
 
-  it('applies again a task of ours that the other window wrote over, and stores both', async () => {
-    const { fake, result } = start(storedRecord, { syncRead: true });
-    await loaded(fake, result);
-    act(() => result.current.addDua('Onze taak'));
-    await act(() => fake.settled());
-    expect(texts(fake)).toContain('Onze taak');
-    // The other window wrote from the record before ours: it lacks our task and our run.
-    act(() =>
-      fake.otherWindowWrites(
-        KEY,
-        recordOf([task('1', 'Dua voor mijn ouders'), task('9', 'Hun taak')], '{"b":[1,1]}'),
-      ),
-    );
-    // Shown at once as it is about to be stored, and stored so after the frame.
-    expect(result.current.state.duas.map((d) => d.text)).toEqual([
-      'Dua voor mijn ouders',
-      'Hun taak',
-      'Onze taak',
-    ]);
-    await act(() => fake.settled());
-    expect(texts(fake)).toEqual(['Dua voor mijn ouders', 'Hun taak', 'Onze taak']);
-    expect(stored(fake)).toBe(serialize(result.current.state));
-  });
-
   it('does not apply a change twice that the other window built on', async () => {
     const { fake, result } = start(storedRecord, { syncRead: true });
     await loaded(fake, result);

@@ -188,6 +188,10 @@ const guards: Guards = {
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];
 
+/** Members that earlier versions stored and that are no longer kept: dropped when read, and
+ * nothing of the user's is lost with them. `saves` told apart the writes of two tabs. */
+const retiredKeys: readonly string[] = ['saves'];
+
 /** Merges a stored object over the defaults: each known member replaces its field whole when it
  * has the right type or can be mended to it (otherwise the default stays); unknown members are
  * carried along. */
@@ -199,7 +203,9 @@ export function mergeStored(stored: Record<string, unknown>): AppState {
       if (value !== undefined) record[key] = value;
     }
   }
-  const unknown = Object.entries(stored).filter(([key]) => !(knownKeys as string[]).includes(key));
+  const unknown = Object.entries(stored).filter(
+    ([key]) => !(knownKeys as string[]).includes(key) && !retiredKeys.includes(key),
+  );
   carry(Object.fromEntries(unknown), record);
   return record as AppState;
 }
@@ -216,6 +222,7 @@ function storedJson(key: string, value: unknown): string | undefined {
 function differs(stored: Record<string, unknown>, state: AppState): boolean {
   const record = state as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(stored)) {
+    if (retiredKeys.includes(key)) continue;
     if (safeJson(value) === undefined) return true;
     const known = (knownKeys as string[]).includes(key);
     if (known && storedJson(key, value) !== memberJson(key, record[key])) return true;

@@ -12,7 +12,6 @@ function setup() {
   const frames: (() => void)[] = [];
   let leaving: () => void = () => undefined;
   const store = createRecordStore(createStateStorage(fake), {
-    run: 'r1',
     afterFrame: (run) => {
       frames.push(run);
       return () => frames.splice(frames.indexOf(run), 1);
@@ -53,9 +52,10 @@ describe('writing the record', () => {
     endFrame();
     await fake.settled();
     expect(fake.issued).toHaveLength(before + 1);
-    expect(JSON.parse(fake.data.get(KEY)!)).toMatchObject({
+    expect(JSON.parse(fake.data.get(KEY)!)).toEqual({
+      ...defaultState,
       umrahCompleted: { tawaaf: true },
-      saves: { r1: [2, expect.any(Number)] },
+      duas: [expect.objectContaining({ text: 'een' })],
     });
   });
 

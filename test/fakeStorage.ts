@@ -147,3 +147,38 @@ export function createFakeStore(
 /** A stored record's text without the member that says which runs' changes it holds. */
 export const withoutSaves = (text: string | undefined): string | undefined =>
   text?.replace(/,?"saves":\{[^{}]*\}\}$/, '}');
+
+/** Browser tabs of the app over one site's storage: reads see what has landed; a write lands after
+ * `writeDelay` ms and is then reported to every other tab, a task later, as the `storage` event
+ * is. */
+export function createTabs(count: number, { writeDelay = 0 }: { writeDelay?: number } = {}) {
+  const data = new Map<string, string>();
+  const listeners = Array.from({ length: count }, () => new Set<StorageChange>());
+  const stores = listeners.map((own): KeyValueStore => ({
+    getItem: async (key) => data.get(key) ?? null,
+    getItemSync: (key) => data.get(key) ?? null,
+    async setItem(key, value) {
+      await wait(writeDelay);
+      data.set(key, value);
+      realTimeout(() => {
+        for (const other of listeners) if (other !== own) other.forEach((l) => l(key, value));
+      }, 0);
+    },
+    subscribe(listener) {
+      own.add(listener);
+      return () => own.delete(listener);
+    },
+  }));
+  return { data, stores };
+}
+
+/** A lock across tabs, as the browser's Web Locks give: work under it runs one at a time, in the
+ * order asked. */
+export function createTabLock() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(_name: string, work: () => Promise<T>): Promise<T> => {
+    const run = tail.then(work);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
