@@ -3,6 +3,9 @@ const query =
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
     : null;
 
+/** The browser answers at once whenever asked; nothing to start. */
+export function watchReducedMotion(): void {}
+
 /** Whether the browser asks for less motion (`prefers-reduced-motion`), at this moment. */
 export function prefersReducedMotion(): boolean {
   return query?.matches ?? false;
