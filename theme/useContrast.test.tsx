@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Fragment, StrictMode } from 'react';
 
 import * as systemContrast from '../platform/systemContrast';
 import { notices } from '../platform/notices';
@@ -101,25 +102,33 @@ describe('the contrast preference', () => {
     expect(fake.issued).toEqual([]);
   });
 
-  it('tells the user once when the choice cannot be saved, and writes it again later', async () => {
-    jest.useFakeTimers();
-    const fake = createFakeStore({}, { syncRead: true, failWrites: 1 });
-    const { result } = renderHook(() => useTheme(), {
-      wrapper: ({ children }) => (
-        <ThemeProvider store={fake} reportWrite={reportWrite}>
-          {children}
-        </ThemeProvider>
-      ),
-    });
-    act(() => result.current.setMoreContrast(true));
-    await act(async () => undefined);
-    expect(notices.current().map((n) => n.message)).toEqual([storageTexts.writeFailed]);
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
-    await act(async () => fake.settled());
-    expect(fake.data.get('tesvorin_contrast')).toBe('more');
-    expect(notices.current().map((n) => n.message)).toEqual([storageTexts.writeRecovered]);
-    jest.useRealTimers();
-  });
+  it.each([
+    ['', Fragment],
+    [', also when its effects ran twice (StrictMode)', StrictMode],
+  ])(
+    'tells the user once when the choice cannot be saved, and writes it again later%s',
+    async (_name, Outer) => {
+      jest.useFakeTimers();
+      const fake = createFakeStore({}, { syncRead: true, failWrites: 1 });
+      const { result } = renderHook(() => useTheme(), {
+        wrapper: ({ children }) => (
+          <Outer>
+            <ThemeProvider store={fake} reportWrite={reportWrite}>
+              {children}
+            </ThemeProvider>
+          </Outer>
+        ),
+      });
+      act(() => result.current.setMoreContrast(true));
+      await act(async () => undefined);
+      expect(notices.current().map((n) => n.message)).toEqual([storageTexts.writeFailed]);
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      await act(async () => fake.settled());
+      expect(fake.data.get('tesvorin_contrast')).toBe('more');
+      expect(notices.current().map((n) => n.message)).toEqual([storageTexts.writeRecovered]);
+      jest.useRealTimers();
+    },
+  );
 });

@@ -1,11 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createWriter } from '../platform/serialWriter';
+import { createWriter, STORED_RETRY_MS, type Writer } from '../platform/serialWriter';
 import type { KeyValueStore } from '../platform/storage';
 import { createStoredValue } from '../platform/storedValue';
-
-/** Milliseconds before a failed write is tried again. */
-const RETRY_MS = 5000;
 
 /** Hears how a write of a stored value ended, under the value's name. */
 export type WriteReport = (source: string, ok: boolean) => void;
@@ -37,16 +34,16 @@ export function useStoredChoice<T extends string>(
     first?.ok ? parse(first.text) : undefined,
   );
   const [ready, setReady] = useState(first !== undefined);
-  const writer = useMemo(
-    () =>
-      createWriter((text) => value.write(text), {
-        onResult: (ok) => report?.(notice, ok),
-        retryMs: RETRY_MS,
-      }),
-    [value, notice, report],
-  );
+  // Made by the effect, so that an effect run again (StrictMode, a remount) has a writer that
+  // still retries.
+  const writer = useRef<Writer | null>(null);
 
   useEffect(() => {
+    const own = createWriter((text) => value.write(text), {
+      onResult: (ok) => report?.(notice, ok),
+      retryMs: STORED_RETRY_MS,
+    });
+    writer.current = own;
     let alive = true;
     if (!first) {
       void value.load().then((read) => {
@@ -57,7 +54,7 @@ export function useStoredChoice<T extends string>(
       });
     }
     const unwatch = value.watch((text) => {
-      writer.cancel();
+      own.cancel();
       // Removed there: no choice any more. A word this version cannot read changes nothing.
       const parsed = parse(text);
       if (text === null || parsed) setChoice(parsed);
@@ -65,16 +62,14 @@ export function useStoredChoice<T extends string>(
     return () => {
       alive = false;
       unwatch();
-      writer.dispose();
+      if (writer.current === own) writer.current = null;
+      own.dispose();
     };
-  }, [value, parse, writer, first]);
+  }, [value, parse, notice, report, first]);
 
-  const choose = useCallback(
-    (next: T) => {
-      setChoice(next);
-      void writer.write(next);
-    },
-    [writer],
-  );
+  const choose = useCallback((next: T) => {
+    setChoice(next);
+    void writer.current?.write(next);
+  }, []);
   return { choice, choose, ready };
 }
