@@ -1,5 +1,13 @@
 import { defaultState } from '../state/appState';
-import { countOf, countersOf, pebbleStep, positionText, saiyPosition } from './counting';
+import {
+  PEBBLES_PER_PILLAR,
+  countOf,
+  counters,
+  countersOf,
+  pebbleStep,
+  positionText,
+  saiyPosition,
+} from './counting';
 import { hajjDays } from './hajjDays';
 import { umrahSteps } from './umrahSteps';
 
@@ -59,6 +67,14 @@ describe('the counters of the guides', () => {
       'dag-13: Steentjes op de drie Djamaraat (21)',
       'wadaa: Rondes van de afscheids-Tawaaf (7)',
     ]);
+  });
+
+  it('count seven pebbles for each Djamarah of the day, as the stored record allows', () => {
+    const pebbles = Object.values(counters)
+      .flat()
+      .filter((c) => c.kind === 'pebbles');
+    expect(pebbles.length).toBeGreaterThan(0);
+    for (const c of pebbles) expect(c.max).toBe(c.pillars.length * PEBBLES_PER_PILLAR);
   });
 
   it('read their own member of the record', () => {

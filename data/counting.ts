@@ -1,4 +1,4 @@
-import { MAX_ROUNDS, type AppState, type RoundField } from '../state/appState';
+import { MAX_ROUNDS, maxPebbles, type AppState, type RoundField } from '../state/appState';
 
 /** One counter of the guides and where its count is kept in the record. */
 export type CounterSpec =
@@ -39,7 +39,7 @@ const pebbles = (day: string, pillars: readonly string[]): CounterSpec => ({
   kind: 'pebbles',
   day,
   label: pillars.length === 1 ? 'Steentjes op de grote Djamarah' : 'Steentjes op de drie Djamaraat',
-  max: pillars.length * PEBBLES_PER_PILLAR,
+  max: maxPebbles(day),
   pillars,
 });
 

@@ -146,6 +146,7 @@ describe('store operations', () => {
     ['dag-11', 21, 21, 1, 21],
     ['dag-12', 21, 0, -1, 0],
     ['dag-13', undefined, 21, 5, 21],
+    ['dag-10', undefined, 6, 5, 7],
   ] as const)(
     'pebbles of %s (at most %p): %p and a step of %p give %p',
     (day, max, from, delta, to) => {

@@ -99,6 +99,13 @@ export const MAX_ROUNDS = 7;
 /** The most pebbles of one day: seven at each of the three Djamaraat. */
 export const MAX_PEBBLES = 21;
 
+/** The most pebbles of each day of stoning: on the 10th only the big Djamarah is stoned. */
+const pebblesOfDay: Readonly<Record<string, number>> = { 'dag-10': 7 };
+
+/** The most pebbles that can be thrown on a day. */
+export const maxPebbles = (day: string): number =>
+  Object.prototype.hasOwnProperty.call(pebblesOfDay, day) ? pebblesOfDay[day] : MAX_PEBBLES;
+
 /** The stored counters of rounds, each 0..7. */
 export type RoundField =
   'tawaafRound' | 'saiyRound' | 'ifaadahRound' | 'hajjSaiyRound' | 'wadaaRound';
@@ -208,7 +215,7 @@ export const setPebbles = (
   max: number = MAX_PEBBLES,
 ): AppState => ({
   ...s,
-  pebblesThrown: { ...s.pebblesThrown, [day]: clampRound(n, Math.min(max, MAX_PEBBLES)) },
+  pebblesThrown: { ...s.pebblesThrown, [day]: clampRound(n, Math.min(max, maxPebbles(day))) },
 });
 
 export const stepPebbles = (s: AppState, day: string, delta: number, max?: number): AppState =>

@@ -146,7 +146,8 @@ function modelField(field: Field, v: unknown): string | undefined {
   if (field === 'pebblesThrown') {
     if (!isPlainObject(v)) return undefined;
     const kept = Object.entries(v).flatMap((member) => {
-      const n = modelCount(member[1], 21);
+      // One Djamarah on the 10th, three on the days after.
+      const n = modelCount(member[1], member[0] === 'dag-10' ? 7 : 21);
       return n === undefined ? [] : [[member[0], Number(n)] as const];
     });
     return json(build(kept));

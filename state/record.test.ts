@@ -75,6 +75,8 @@ describe('reading the stored record', () => {
       { 'dag-10': 7, 'dag-11': '14', 'dag-12': 40, 'dag-13': -3 },
       { 'dag-10': 7, 'dag-11': 14, 'dag-12': 21, 'dag-13': 0 },
     ],
+    // The 10th has one Djamarah: seven pebbles at most.
+    ['pebblesThrown', { 'dag-10': 15, 'dag-11': 15 }, { 'dag-10': 7, 'dag-11': 15 }],
     ['pebblesThrown', { 'dag-11': 'veel', 'dag-12': true, 'dag-13': 2.5 }, { 'dag-13': 2 }],
     ['pebblesThrown', [7, 7], {}],
   ])('mends a stored %s of %p to %p', (field, stored, expected) => {

@@ -4,7 +4,7 @@ import {
   idAfter,
   largestId,
   emergencyFields,
-  MAX_PEBBLES,
+  maxPebbles,
   type AppState,
   type CustomPackingItem,
   type EmergencyCard,
@@ -57,13 +57,13 @@ function others(v: Record<string, unknown>, known: readonly string[]): Record<st
   return out;
 }
 
-/** Counts by key (the pebbles of each day), each mended like a round and clamped to 0..21;
- * entries that are no count are dropped. */
+/** Counts by key (the pebbles of each day), each mended like a round and clamped to the day's
+ * most; entries that are no count are dropped. */
 function guardCounts(v: unknown): Record<string, number> | undefined {
   if (!isObject(v)) return undefined;
   const out: Record<string, number> = {};
   for (const [key, value] of Object.entries(v)) {
-    const n = guardRound(value, MAX_PEBBLES);
+    const n = guardRound(value, maxPebbles(key));
     if (n !== undefined) carry({ [key]: n }, out);
   }
   return out;
