@@ -35,4 +35,30 @@ describe('trimEntry', () => {
   ])('refuses the blank text %j', (typed) => {
     expect(trimEntry(typed)).toBeUndefined();
   });
+
+  // Characters that draw nothing although they are neither white space nor format characters.
+  const blanks = [
+    ['the Braille blank', '\u2800'],
+    ['the Khmer inherent vowel aq', '\u17B4'],
+    ['the Khmer inherent vowel aa', '\u17B5'],
+    ['the Hangul choseong filler', '\u115F'],
+    ['the Hangul jungseong filler', '\u1160'],
+    ['the Hangul filler', '\u3164'],
+    ['the halfwidth Hangul filler', '\uFFA0'],
+  ];
+  it.each([
+    ...blanks.flatMap(([name, c]) => [
+      [`${name} alone`, c],
+      [`a run of ${name}`, c.repeat(5)],
+      [`${name} between spaces and line breaks`, ` ${c}\n\t${c} `],
+      [`${name} among zero-width and bidi characters`, `\u200B${c}\u200D\uFEFF${c}\u200E\u00AD`],
+    ]),
+    ['all of them together', blanks.map(([, c]) => c).join(' ')],
+  ])('refuses %s', (_, typed) => {
+    expect(trimEntry(typed)).toBeUndefined();
+  });
+
+  it.each(blanks)('keeps a real text with %s inside', (_, c) => {
+    expect(trimEntry(` Zam${c}zam ${c}`)).toBe(`Zam${c}zam ${c}`);
+  });
 });

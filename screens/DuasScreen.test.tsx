@@ -56,6 +56,7 @@ describe('DuasScreen', () => {
     ['line breaks and tabs', '\n\t \n'],
     ['zero-width characters', '\u200B\u200D\uFEFF'],
     ['a soft hyphen and bidi marks', ' \u00AD\u200E\u202E '],
+    ['Braille blanks, Khmer inherent vowels and Hangul fillers', '\u2800\u2800 \u17B4\u17B5\u3164'],
   ])('refuses a text of only %s: the form stays open, nothing is stored', async (_, text) => {
     await openTasks();
     add(text);
