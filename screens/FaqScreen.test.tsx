@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { faqItems } from '../data/faq';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -13,6 +14,8 @@ const search = () => screen.getByLabelText('Zoek een vraag');
 const openFaq = () => renderWithProviders({ route: 'Fatawa', component: FaqScreen });
 
 describe('FaqScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts with all 35 questions closed, "Alle" selected and no clear control', async () => {
     await openFaq();
     expect(cards()).toHaveLength(35);
@@ -93,5 +96,20 @@ describe('FaqScreen', () => {
 
     fireEvent.changeText(search(), 'fiets');
     expect(screen.queryByRole('button', { name: /^Bedoel je/ })).toBeNull();
+  });
+
+  it('keeps the focus in the search field when its text is cleared', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openFaq();
+    fireEvent.changeText(search(), 'Kaafiroen');
+    // The mock's `focus` is one function for every field, counting since the file began.
+    focus.mockClear();
+    // The clear control goes with the text; the focus must not go with it to the page.
+    fireEvent.press(screen.getByRole('button', { name: 'Zoektekst wissen' }));
+    expect(search().props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Zoektekst wissen' })).toBeNull();
+    expect(focus).toHaveBeenCalledTimes(1);
+    const field = focus.mock.contexts[0] as InstanceType<typeof TextInput>;
+    expect(field.props.accessibilityLabel).toBe('Zoek een vraag');
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -30,6 +30,7 @@ export function FaqScreen() {
   const [selection, setSelection] = useState<FaqSelection>('alle');
   const [openId, setOpenId] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
   useFocusReport('Fatawa');
 
   const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
@@ -71,6 +72,7 @@ export function FaqScreen() {
             >
               <Icon name="search" size={14} color={theme.textMuted} />
               <TextInput
+                ref={field}
                 value={search}
                 onChangeText={setSearch}
                 onFocus={() => setFocused(true)}
@@ -85,7 +87,11 @@ export function FaqScreen() {
               />
               {search.length > 0 ? (
                 <Pressable
-                  onPress={() => setSearch('')}
+                  onPress={() => {
+                    setSearch('');
+                    // The control goes with the text: the focus stays in the field, not the page.
+                    field.current?.focus();
+                  }}
                   accessibilityRole="button"
                   accessibilityLabel="Zoektekst wissen"
                   style={styles.clear}
