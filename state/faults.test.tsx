@@ -5,12 +5,7 @@ import type { ReactNode } from 'react';
 
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme/palettes';
-import {
-  createFakeStore,
-  withoutSaves,
-  type FakeStore,
-  type FakeStoreOptions,
-} from '../test/fakeStorage';
+import { createFakeStore, type FakeStore, type FakeStoreOptions } from '../test/fakeStorage';
 import { defaultState, operations, type AppState } from './appState';
 import { parseStored, serialize } from './record';
 import { notices } from '../platform/notices';
@@ -45,7 +40,7 @@ async function loaded(fake: FakeStore, result: { current: AppStateValue }) {
   await act(() => fake.settled());
 }
 
-const stored = (fake: FakeStore) => withoutSaves(fake.data.get(KEY));
+const stored = (fake: FakeStore) => fake.data.get(KEY);
 
 /** With fake timers: lets the frame pass after which the store writes, and the write end. */
 async function nextFrame(fake: FakeStore) {
@@ -467,7 +462,7 @@ describe('any sequence of changes', () => {
           // write before it.
           let at = 0;
           for (const write of fake.landed) {
-            at = states.indexOf(withoutSaves(write.value)!, at);
+            at = states.indexOf(write.value, at);
             expect(at).toBeGreaterThanOrEqual(0);
           }
           unmount();

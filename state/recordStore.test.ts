@@ -1,4 +1,4 @@
-import { createFakeStore, withoutSaves } from '../test/fakeStorage';
+import { createFakeStore } from '../test/fakeStorage';
 import { addDua, defaultState, toggleUmrah } from './appState';
 import { serialize } from './record';
 import { createRecordStore } from './recordStore';
@@ -27,7 +27,7 @@ function setup() {
 }
 
 const storedTexts = (text: string | undefined) =>
-  JSON.parse(withoutSaves(text)!).duas.map((d: { text: string }) => d.text);
+  JSON.parse(text!).duas.map((d: { text: string }) => d.text);
 
 describe('writing the record', () => {
   it('happens after the frame that shows the change, not during the tap', async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeStore, withoutSaves } from '../test/fakeStorage';
+import { createFakeStore } from '../test/fakeStorage';
 import { defaultState, type AppState } from './appState';
 import { serialize } from './record';
 import { createStateStorage } from './storage';
@@ -29,8 +29,8 @@ describe('replacing the whole record', () => {
     await waitFor(() => expect(hook.result.current).not.toBeNull());
     await act(() => hook.result.current.replaceState(restored));
     await act(() => store.settled());
-    expect(withoutSaves(store.data.get('tesvorin_state_backup'))).toBe(stored);
-    expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(serialize(restored));
+    expect(store.data.get('tesvorin_state_backup')).toBe(stored);
+    expect(store.data.get('tesvorin_state')).toBe(serialize(restored));
     expect(hook.result.current.state).toEqual(restored);
   });
 
@@ -44,7 +44,7 @@ describe('replacing the whole record', () => {
     });
     store.options.failWrites = false;
     await act(() => store.settled());
-    expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(stored);
+    expect(store.data.get('tesvorin_state')).toBe(stored);
     expect(store.data.has('tesvorin_state_backup')).toBe(false);
     expect(hook.result.current.state.saiyRound).toBe(6);
   });

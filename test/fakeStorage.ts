@@ -144,10 +144,6 @@ export function createFakeStore(
   return fake;
 }
 
-/** A stored record's text without the member that says which runs' changes it holds. */
-export const withoutSaves = (text: string | undefined): string | undefined =>
-  text?.replace(/,?"saves":\{[^{}]*\}\}$/, '}');
-
 /** Browser tabs of the app over one site's storage: reads see what has landed; a write lands after
  * `writeDelay` ms and is then reported to every other tab, a task later, as the `storage` event
  * is. */

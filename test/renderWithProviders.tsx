@@ -102,13 +102,10 @@ export async function renderWithProviders(
   return result;
 }
 
-/** The record as stored under "tesvorin_state" right now, without the member that names the
- * runs whose changes it holds. */
+/** The record as stored under "tesvorin_state" right now. */
 export async function storedState(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem('tesvorin_state');
-  if (text === null) return null;
-  const { saves: _saves, ...record } = JSON.parse(text);
-  return record;
+  return text === null ? null : JSON.parse(text);
 }
 
 export { serialize };

@@ -7,7 +7,7 @@ import type { AppState } from '../../state/appState';
 import { defaultState } from '../../state/appState';
 import { buildBackup, foreignFileMessage } from '../../state/backupFile';
 import { serialize } from '../../state/record';
-import { createFakeStore, withoutSaves } from '../../test/fakeStorage';
+import { createFakeStore } from '../../test/fakeStorage';
 import { renderWithProviders, storedState } from '../../test/renderWithProviders';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -117,7 +117,7 @@ describe('backup in the settings', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await screen.findByText(/^Terugzetten is niet gelukt: de gegevens uit het bestand/);
     await store.settled();
-    expect(withoutSaves(store.data.get('tesvorin_state'))).toBe(before);
+    expect(store.data.get('tesvorin_state')).toBe(before);
     expect(store.data.get('tesvorin_theme')).toBeUndefined();
     expect(screen.queryByText(/^Teruggezet/)).toBeNull();
   });
