@@ -31,10 +31,24 @@ function backgroundAtHide() {
   return seen;
 }
 
+/** Waits for the overlays, which join a frame after the first screen: the closed drawer is
+ * there, hidden. */
+const overlaysJoined = () => screen.findByTestId('drawer-overlay', { includeHiddenElements: true });
+
+/** Renders the app and waits for Home and for the overlays. */
+async function openApp() {
+  render(<App />);
+  await screen.findByText(homeText, {}, { timeout: 10000 });
+  await overlaysJoined();
+}
+
 describe('start-up', () => {
-  beforeEach(() => AsyncStorage.clear());
-  afterEach(() => {
+  beforeEach(async () => {
+    // Before anything is drawn: a banner that is up would be changed outside the test.
     resetStorageNotices();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
     jest.restoreAllMocks();
     jest.clearAllMocks();
   });
@@ -43,8 +57,7 @@ describe('start-up', () => {
     const failure = new Error('no such font');
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(failure);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<App />);
-    await screen.findByText(homeText, {}, { timeout: 10000 });
+    await openApp();
     expect(warn).toHaveBeenCalledWith('Font loading failed', failure);
   });
 
@@ -61,13 +74,13 @@ describe('start-up', () => {
       'FontAwesome5Free-Solid',
     ]);
     await screen.findByText(homeText, {}, { timeout: 10000 });
+    await overlaysJoined();
   });
 
   it('gives the window behind the views the background of the palette in force', async () => {
     await AsyncStorage.setItem('tesvorin_theme', 'light');
     jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
-    render(<App />);
-    await screen.findByText(homeText, {}, { timeout: 10000 });
+    await openApp();
     await waitFor(() =>
       expect(jest.mocked(SystemUI.setBackgroundColorAsync).mock.lastCall).toEqual([lightTheme.bg]),
     );
@@ -125,6 +138,7 @@ describe('start-up', () => {
       release();
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
       expect(seen).toEqual([bg]);
+      await overlaysJoined();
     },
   );
 });

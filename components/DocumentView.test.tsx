@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ThemeProvider } from '../theme';
+import { renderInTheme } from '../test/renderInTheme';
 import { DocumentView } from './DocumentView';
 
 const mockInject = jest.fn();
@@ -23,14 +23,12 @@ jest.mock('../platform/documents', () => ({
 }));
 
 const show = (onLoad = jest.fn(), onError = jest.fn()) =>
-  render(
-    <ThemeProvider>
-      <DocumentView
-        uri="file:///data/cache/masjid-nabawi-map.pdf"
-        onLoad={onLoad}
-        onError={onError}
-      />
-    </ThemeProvider>,
+  renderInTheme(
+    <DocumentView
+      uri="file:///data/cache/masjid-nabawi-map.pdf"
+      onLoad={onLoad}
+      onError={onError}
+    />,
   );
 
 const message = (data: object) => ({ nativeEvent: { data: JSON.stringify(data) } });
@@ -41,9 +39,9 @@ describe('DocumentView', () => {
     mockInject.mockClear();
   });
 
-  it('lets the iOS web view draw the file itself, with read access to its directory', () => {
+  it('lets the iOS web view draw the file itself, with read access to its directory', async () => {
     const onLoad = jest.fn();
-    show(onLoad);
+    await show(onLoad);
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: 'file:///data/cache/masjid-nabawi-map.pdf' });
     expect(view.props.allowingReadAccessToURL).toBe('file:///data/cache/');
@@ -56,7 +54,7 @@ describe('DocumentView', () => {
   it('hands the bytes to the pdf.js page on Android once it is ready', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onLoad = jest.fn();
-    show(onLoad);
+    await show(onLoad);
     const view = await screen.findByTestId('webview');
     expect(view.props.source).toEqual({ uri: 'file:///data/assets/pdf-viewer.html' });
     expect(view.props.allowFileAccess).toBe(true);
@@ -82,7 +80,7 @@ describe('DocumentView', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const onError = jest.fn();
     mockRead.mockRejectedValueOnce(new Error('no such file'));
-    show(jest.fn(), onError);
+    await show(jest.fn(), onError);
     const view = await screen.findByTestId('webview');
     act(() => {
       view.props.onMessage(message({ type: 'ready' }));
@@ -97,7 +95,7 @@ describe('DocumentView', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const onIosError = jest.fn();
     screen.unmount();
-    show(jest.fn(), onIosError);
+    await show(jest.fn(), onIosError);
     act(() => {
       screen.getByTestId('webview').props.onError({ nativeEvent: { description: 'bad file' } });
     });

@@ -20,6 +20,11 @@ const add = (text: string) => {
 };
 
 describe('DuasScreen', () => {
+  // The screen goes as soon as the test ends, as when the user leaves it: its list redraws the
+  // rows around the viewport in a batch 50 ms after every change, and that timer is cancelled
+  // here instead of firing after the test, outside any act().
+  afterEach(() => screen.unmount());
+
   it('has no stat row on an empty list; the form hides the empty text', async () => {
     await openTasks();
     expect(stats()).toEqual([undefined, undefined, undefined]);

@@ -1,7 +1,8 @@
-import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { renderInTheme } from '../test/renderInTheme';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { fonts, ThemeProvider } from '../theme';
+import { fonts } from '../theme';
 import { InfoDetailScreen } from './InfoDetailScreen';
 import { ForbiddenBlock } from './infoDetail/ForbiddenBlock';
 
@@ -59,12 +60,8 @@ describe('InfoDetailScreen', () => {
     },
   );
 
-  it('heads a group without gender as one for men and women', () => {
-    render(
-      <ThemeProvider>
-        <ForbiddenBlock group={{ items: ['Jagen.'] }} />
-      </ThemeProvider>,
-    );
+  it('heads a group without gender as one for men and women', async () => {
+    await renderInTheme(<ForbiddenBlock group={{ items: ['Jagen.'] }} />);
     screen.getByText('Voor mannen en vrouwen');
     screen.getByText('Jagen.');
   });

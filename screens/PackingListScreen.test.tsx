@@ -17,6 +17,11 @@ const own = (id: string, label: string, done = false) => ({ id, label, done, tab
 const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));
 
 describe('PackingListScreen built-in tabs', () => {
+  // The screen goes as soon as the test ends, as when the user leaves it: its list redraws the
+  // rows around the viewport in a batch 50 ms after every change, and that timer is cancelled
+  // here instead of firing after the test, outside any act().
+  afterEach(() => screen.unmount());
+
   it('opens on oemrah with 0 of 55 for a man, 0 of 57 for a woman and a red stub of 8 units', async () => {
     await openList();
     screen.getByRole('tab', { name: "'Oemrah", selected: true });
@@ -71,6 +76,11 @@ describe('PackingListScreen built-in tabs', () => {
 });
 
 describe('PackingListScreen undo of "Lijst resetten"', () => {
+  // The screen goes as soon as the test ends, as when the user leaves it: its list redraws the
+  // rows around the viewport in a batch 50 ms after every change, and that timer is cancelled
+  // here instead of firing after the test, outside any act().
+  afterEach(() => screen.unmount());
+
   const packed = {
     packingChecked: { 'doc-visa': true, 'hajj-towel': true },
     customPackingItems: [own('1', 'Gebedskleed', true), own('2', 'Sjaal')],
@@ -132,6 +142,11 @@ describe('PackingListScreen undo of "Lijst resetten"', () => {
 });
 
 describe('PackingListScreen own items card', () => {
+  // The screen goes as soon as the test ends, as when the user leaves it: its list redraws the
+  // rows around the viewport in a batch 50 ms after every change, and that timer is cancelled
+  // here instead of firing after the test, outside any act().
+  afterEach(() => screen.unmount());
+
   it('shows only the card on eigen, with its empty text until the form opens', async () => {
     await openList();
     tab('Eigen');

@@ -100,6 +100,8 @@ describe('ThemeProvider', () => {
     const { result } = renderHook(() => useTheme(), {
       wrapper: ({ children }) => <ThemeProvider store={fake}>{children}</ThemeProvider>,
     });
+    // The stored choices are read at once; the system's contrast setting answers asynchronously.
+    await act(async () => undefined);
     act(() => fake.otherWindowWrites('tesvorin_theme', 'light'));
     expect(result.current.theme).toBe(lightTheme);
     act(() => fake.otherWindowWrites('tesvorin_state', '{}'));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { confirmDestructive } from '../../platform/dialog.web';
 import { fakeBackButton } from '../../test/fakeBackButton';
-import { ThemeProvider } from '../../theme';
+import { renderInTheme } from '../../test/renderInTheme';
 import { ConfirmDialogHost } from './ConfirmDialogHost';
 
 describe('the web confirmation dialog', () => {
@@ -12,31 +12,26 @@ describe('the web confirmation dialog', () => {
   it.each([
     ['Annuleren', 0],
     ['Resetten', 1],
-  ])('shows title, message and both buttons; %s runs the action %i times', (button, calls) => {
-    const onConfirm = jest.fn();
-    render(
-      <ThemeProvider>
-        <ConfirmDialogHost />
-      </ThemeProvider>,
-    );
-    expect(screen.queryByText('Hadj resetten')).toBeNull();
-    ask(onConfirm);
-    screen.getByText('Hadj resetten');
-    screen.getByText('Zeker weten?');
-    screen.getByRole('button', { name: 'Annuleren' });
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(onConfirm).toHaveBeenCalledTimes(calls);
-    expect(screen.queryByText('Hadj resetten')).toBeNull();
-  });
+  ])(
+    'shows title, message and both buttons; %s runs the action %i times',
+    async (button, calls) => {
+      const onConfirm = jest.fn();
+      await renderInTheme(<ConfirmDialogHost />);
+      expect(screen.queryByText('Hadj resetten')).toBeNull();
+      ask(onConfirm);
+      screen.getByText('Hadj resetten');
+      screen.getByText('Zeker weten?');
+      screen.getByRole('button', { name: 'Annuleren' });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(onConfirm).toHaveBeenCalledTimes(calls);
+      expect(screen.queryByText('Hadj resetten')).toBeNull();
+    },
+  );
 
-  it('Android back cancels the open dialog, and is left alone once it is closed', () => {
+  it('Android back cancels the open dialog, and is left alone once it is closed', async () => {
     const back = fakeBackButton();
     const onConfirm = jest.fn();
-    render(
-      <ThemeProvider>
-        <ConfirmDialogHost />
-      </ThemeProvider>,
-    );
+    await renderInTheme(<ConfirmDialogHost />);
     expect(back.press()).toBe(false);
     ask(onConfirm);
     act(() => expect(back.press()).toBe(true));

@@ -12,9 +12,10 @@ describe('StatusBanner', () => {
     // The helper draws the banner below whatever it is given.
     await renderWithProviders(<Text>Scherm</Text>);
     expect(screen.queryByRole('alert')).toBeNull();
-    act(() => notices.show({ id: 'a', message: 'Eerste melding' }));
-    act(() => notices.show({ id: 'b', message: 'Tweede melding' }));
-    act(() => notices.show({ id: 'a', message: 'Eerste melding, opnieuw' }));
+    // Awaited: each new row draws an icon, which appears once its font has loaded.
+    await act(async () => notices.show({ id: 'a', message: 'Eerste melding' }));
+    await act(async () => notices.show({ id: 'b', message: 'Tweede melding' }));
+    await act(async () => notices.show({ id: 'a', message: 'Eerste melding, opnieuw' }));
     expect(screen.getAllByRole('alert')).toHaveLength(2);
     expect(screen.queryByText('Eerste melding')).toBeNull();
     screen.getByText('Eerste melding, opnieuw');
