@@ -1,7 +1,6 @@
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, openApp, shoot, tap, viaDrawer, type AppSession } from './helpers';
+import { appUrl, expect, openApp, shoot, tap, viaDrawer, type AppSession } from './helpers';
 
 const app_ = "'Oemrah & Hadj";
 const home = `${app_} – stap voor stap`;

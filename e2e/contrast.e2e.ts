@@ -1,7 +1,5 @@
-import { expect } from '@playwright/test';
-
 import { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme } from '../theme/palettes';
-import { openApp, viaDrawer, type AppSession } from './helpers';
+import { expect, openApp, viaDrawer, type AppSession } from './helpers';
 import { settledAudit } from './routes';
 
 const rgb = (hex: string) =>
@@ -32,6 +30,9 @@ describe('the high-contrast palettes', () => {
 
     // The choice holds over a reload and in the other mode.
     await page.getByRole('radio', { name: 'Nacht' }).click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('tesvorin_theme')))
+      .toBe('dark');
     await page.reload();
     await expect(page.getByRole('switch', { name: 'Meer contrast' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'Nacht' })).toHaveAttribute(

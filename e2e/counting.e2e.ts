@@ -1,10 +1,19 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { appUrl, openApp, reload, shoot, storedState, tap, type AppSession } from './helpers';
+import {
+  appUrl,
+  expect,
+  openApp,
+  reload,
+  shoot,
+  storedRecord,
+  storedState,
+  tap,
+  type AppSession,
+} from './helpers';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -83,7 +92,7 @@ describe('counting that cannot be lost', () => {
     await tap(page, 'Klaar, terug naar de uitleg');
     await expect(page.getByTestId('counting-surface')).toHaveCount(0);
     await shown(page, '7 van 7 geteld').waitFor();
-    expect((await storedState(page))?.saiyRound).toBe(7);
+    await expect.poll(async () => (await storedState(page))?.saiyRound).toBe(7);
   });
 
   it('counts the pebbles of the 11th at the three Djamaraat in their order, kept over a reload and cleared by the Hajj reset', async () => {
@@ -233,6 +242,11 @@ describe('at large text', () => {
 
         await page.goto(`${appUrl()}/oemrah/saiy`);
         await page.getByRole('button', { name: 'Markeer als voltooid' }).click();
+        // The last step closes the 'Oemrah only with this one stored.
+        await storedRecord(
+          page,
+          (r) => (r.umrahCompleted as Record<string, boolean>).saiy === true,
+        );
         await page.goto(`${appUrl()}/oemrah/haar`);
         await page.getByRole('button', { name: 'Markeer als voltooid' }).click();
         await page.getByText("Je 'Oemrah is voltooid").waitFor();

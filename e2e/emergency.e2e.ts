@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import {
+  expect,
   largeFontProfile,
   openApp,
   reload,
@@ -234,9 +234,15 @@ describe('the emergency card in the browser', () => {
     await expect(
       page.getByRole('button', { name: 'Lees voor' }).filter({ visible: true }),
     ).toBeVisible();
-    expect((await speech(page)).cancels).toBeGreaterThan(before);
+    await expect.poll(async () => (await speech(page)).cancels).toBeGreaterThan(before);
 
     await tap(page, 'Lees voor');
+    // Counted once the reading is under way, so that a cancel its start makes is not taken for
+    // the one that leaving the page must make.
+    await expect(
+      page.getByRole('button', { name: 'Stop met voorlezen' }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect.poll(async () => (await speech(page)).spoken.length).toBe(3);
     const reading = (await speech(page)).cancels;
     await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
     await shown(page, 'STAPPEN').waitFor();

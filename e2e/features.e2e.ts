@@ -2,14 +2,18 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import {
+  expect,
+  expectStored,
   openApp,
   reload,
   shoot,
+  storedByApp,
+  storedRecord,
   storedState,
+  storedText,
   tap,
   viaDrawer,
   wakeLockStandIn,
@@ -18,8 +22,8 @@ import {
 import { defaultState } from '../state/appState';
 import { serve } from './server.mjs';
 
-// The build that the journeys' global setup exported.
-const distDir = path.resolve(__dirname, '..', 'dist-web');
+// The journeys' build, or the one they were pointed at.
+const distDir = process.env.E2E_DIST || path.resolve(__dirname, '..', 'dist-web');
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -40,7 +44,7 @@ const locks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __locks: { held: number; asked: number } }).__locks);
 
 async function heldLocks(page: Page, expected: number) {
-  await expect.poll(async () => (await locks(page)).held, { timeout: 5000 }).toBe(expected);
+  await expect.poll(async () => (await locks(page)).held).toBe(expected);
 }
 
 const surface = (page: Page) => page.getByTestId('counting-surface');
@@ -77,10 +81,10 @@ describe('counting mode and keeping the screen awake', () => {
     for (let n = 4; n <= 7; n++) await page.keyboard.press('Space');
     await shown(page, 'Voltooid').waitFor();
     await shoot(page, 'counting-mode-done');
-    expect(await surface(page).getAttribute('aria-disabled')).toBe('true');
+    await expect(surface(page)).toHaveAttribute('aria-disabled', 'true');
     await page.keyboard.press('Space');
     await page.mouse.click(200, 400);
-    expect((await storedState(page))?.tawaafRound).toBe(7);
+    await storedRecord(page, (r) => r.tawaafRound === 7);
 
     // The counter's own button lies behind the counting screen.
     await page.getByRole('button', { name: 'Eén ronde minder' }).last().click();
@@ -92,12 +96,10 @@ describe('counting mode and keeping the screen awake', () => {
     await expect(
       page.getByRole('button', { name: 'Groot tellen', exact: true }).last(),
     ).toBeFocused();
-    await page.getByRole('progressbar', { name: "Rondes om de Ka'bah" }).waitFor();
-    expect(
-      await page
-        .getByRole('progressbar', { name: "Rondes om de Ka'bah" })
-        .getAttribute('aria-valuetext'),
-    ).toBe('6 van 7');
+    await expect(page.getByRole('progressbar', { name: "Rondes om de Ka'bah" })).toHaveAttribute(
+      'aria-valuetext',
+      '6 van 7',
+    );
 
     await reload(page);
     await toTawaaf(page);
@@ -142,7 +144,7 @@ describe('counting mode and keeping the screen awake', () => {
     await tap(page, /^Beluister de uitspraak/);
     await shown(page, 'Aan het afspelen').waitFor();
     await heldLocks(page, 1);
-    await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 10000 });
+    await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 30_000 });
     await heldLocks(page, 0);
   });
 });
@@ -192,7 +194,7 @@ describe('backup and restore in the browser', () => {
       storage: { tesvorin_state: JSON.stringify(record), tesvorin_theme: 'light' },
     });
     const { page } = app;
-    const stored = await storedState(page);
+    const stored = await storedByApp(page);
     await toSettings(page);
     const download = page.waitForEvent('download');
     await tap(page, /^Gegevens bewaren/);
@@ -206,8 +208,8 @@ describe('backup and restore in the browser', () => {
 
     await page.evaluate(() => localStorage.clear());
     await reload(page);
-    expect(await storedState(page)).toMatchObject({ umrahCompleted: {}, duas: [] });
-    const emptyText = await page.evaluate(() => localStorage.getItem('tesvorin_state'));
+    expect(await storedByApp(page)).toMatchObject({ umrahCompleted: {}, duas: [] });
+    const emptyText = await storedText(page);
     await toSettings(page);
     await pick(page, { name: file.suggestedFilename(), text });
     const dialog = page.getByRole('alertdialog', { name: 'Gegevens terugzetten' });
@@ -216,7 +218,7 @@ describe('backup and restore in the browser', () => {
     await dialog.getByRole('button', { name: 'Terugzetten' }).click();
     await shown(page, /^Teruggezet: 3 van 10 stappen/).waitFor();
 
-    expect(await storedState(page)).toEqual(stored);
+    await expectStored(page, stored);
     expect(await page.evaluate(() => localStorage.getItem('tesvorin_state_backup'))).toBe(
       emptyText,
     );
@@ -240,7 +242,8 @@ describe('backup and restore in the browser', () => {
   ])('refuses %s and leaves the record alone', async (_name, text, message) => {
     app = await openApp({ storage: { tesvorin_state: JSON.stringify(record) } });
     const { page } = app;
-    const before = await page.evaluate(() => localStorage.getItem('tesvorin_state'));
+    await storedByApp(page);
+    const before = await storedText(page);
     await toSettings(page);
     await pick(page, { name: 'bestand.json', text });
     await page.getByText(new RegExp(message)).filter({ visible: true }).waitFor();
@@ -267,7 +270,7 @@ describe('backup and restore in the browser', () => {
     await dialog.getByRole('button', { name: 'Terugzetten' }).click();
     await shown(page, /^Teruggezet:/).waitFor();
     // A count written as text is mended into the number; unknown members are carried.
-    expect(await storedState(page)).toEqual({
+    await expectStored(page, {
       ...defaultState,
       ...record,
       tawaafRound: 4,
@@ -321,7 +324,7 @@ describe('the web app offline', () => {
     await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
     await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     const viewer = page.frameLocator('iframe[title="Document"]');
-    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
     await shoot(page, 'offline-pdf');
 
     // A new version on the server: fetched in the background, offered in the bar.
@@ -339,7 +342,7 @@ describe('the web app offline', () => {
     await shoot(page, 'update-bar');
     expect(await page.locator('meta[name="build"]').count()).toBe(0);
     await bar.click();
-    await page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 20000 });
+    await page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 60_000 });
     await page.getByText('Een gids voor jong en oud.').waitFor();
     expect(app.problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });

@@ -1,7 +1,6 @@
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openApp, viaDrawer, type AppSession } from './helpers';
+import { expect, openApp, viaDrawer, type AppSession } from './helpers';
 
 /** What has the keyboard focus: its name, whether it can be seen, and the overlay it lies in. */
 const focused = (page: Page) =>

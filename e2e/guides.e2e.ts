@@ -1,7 +1,8 @@
-import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  expect,
+  expectStoredMatch,
   failRequests,
   openApp,
   reload,
@@ -24,21 +25,33 @@ const DAG_10 = [
 ];
 const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
 
-/** Every audio element the page makes, and where each play() started from. */
+type AudioWatch = {
+  __audios: HTMLAudioElement[];
+  __plays: number[];
+  __playedAt: number[];
+  __endedAt: number[];
+};
+
+/** Every audio element the page makes, where each play() started from, and when (by the page's
+ * own clock) each play() was called and each recording came to its end. */
 async function watchAudio(app: AppSession) {
   await app.context.addInitScript(() => {
-    const w = window as unknown as { __audios: HTMLAudioElement[]; __plays: number[] };
+    const w = window as unknown as AudioWatch;
     w.__audios = [];
     w.__plays = [];
+    w.__playedAt = [];
+    w.__endedAt = [];
     const Original = window.Audio;
     window.Audio = function (src?: string) {
       const audio = new Original(src);
       w.__audios.push(audio);
+      audio.addEventListener('ended', () => w.__endedAt.push(performance.now()));
       return audio;
     } as unknown as typeof Audio;
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function () {
       w.__plays.push(this.currentTime);
+      w.__playedAt.push(performance.now());
       return play.call(this);
     };
   });
@@ -46,11 +59,13 @@ async function watchAudio(app: AppSession) {
 
 const audioState = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __audios: HTMLAudioElement[]; __plays: number[] };
+    const w = window as unknown as AudioWatch;
     return {
       made: w.__audios.length,
       playing: w.__audios.filter((a) => !a.paused).length,
       plays: w.__plays,
+      playedAt: w.__playedAt,
+      endedAt: w.__endedAt,
     };
   });
 
@@ -105,7 +120,7 @@ describe('the pilgrimage guides', () => {
     }
     // At 7 the count button gives way to a plain "7 van 7 geteld": no second "Voltooid".
     await page.getByText('7 van 7 geteld', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Tellen', exact: true }).count()).toBe(0);
+    await expect(page.getByRole('button', { name: 'Tellen', exact: true })).toHaveCount(0);
     await tap(page, 'Eén ronde minder');
     await waitForAttr(tawaaf, 'aria-valuetext', '6 van 7');
     await tap(page, 'Tellen');
@@ -133,7 +148,7 @@ describe('the pilgrimage guides', () => {
 
     await reload(page);
     await page.getByRole('button', { name: /^De 'Oemrah, .*, 3 van 10 voltooid$/ }).waitFor();
-    expect(await storedState(page)).toMatchObject({
+    await expectStoredMatch(page, {
       umrahCompleted: { tawaaf: true, maqaam: true, zamzam: true },
       tawaafRound: 7,
       saiyRound: 0,
@@ -175,7 +190,8 @@ describe('the pilgrimage guides', () => {
 
     await tap(page, 'Terug');
     await visible(page, 'STAPPEN');
-    expect(await audioState(page)).toMatchObject({ made: 1, playing: 0 });
+    // The step's screen stops its saying as it goes, which may be after the list shows.
+    await expect.poll(() => audioState(page)).toMatchObject({ made: 1, playing: 0 });
     expect(app.problems).toEqual([]);
   });
 
@@ -197,8 +213,8 @@ describe('the pilgrimage guides', () => {
       .nth(1)
       .and(page.getByRole('button', { name: /^Beluister de uitspraak, / }))
       .waitFor();
-    expect(await playing.count()).toBe(1);
-    expect(await audioState(page)).toMatchObject({ made: 2, playing: 1 });
+    await expect(playing).toHaveCount(1);
+    await expect.poll(() => audioState(page)).toMatchObject({ made: 2, playing: 1 });
     expect(app.problems).toEqual([]);
   });
 
@@ -226,15 +242,21 @@ describe('the pilgrimage guides', () => {
 
   it('plays a short saying to its end and shows 0:00 with the total', async () => {
     app = await openApp({ audio: true });
+    await watchAudio(app);
     const { page } = app;
+    await reload(page);
     await openUmrah(page);
     await tap(page, /^Stap 6: De Tawaaf/);
     await tap(page, /^Beluister de uitspraak/);
     await visible(page, 'Aan het afspelen');
-    const started = Date.now();
     await visible(page, '0:00 / 0:03');
-    await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 6000 });
-    expect(Date.now() - started).toBeGreaterThan(2800);
+    await shown(page, 'Aan het afspelen').waitFor({ state: 'detached', timeout: 30_000 });
+    // It came to its end, the whole three seconds of it, by the page's clock (the journey's own
+    // looks at the page come late on a busy machine).
+    await expect.poll(async () => (await audioState(page)).endedAt.length).toBe(1);
+    const { plays, playedAt, endedAt } = await audioState(page);
+    expect(plays).toEqual([0]);
+    expect(endedAt[0] - playedAt[0]).toBeGreaterThan(2800);
     await visible(page, '0:00 / 0:03');
     expect(app.problems).toEqual([]);
   });
@@ -276,12 +298,14 @@ describe('the pilgrimage guides', () => {
     await visible(page, 'Eerste dag van Tashrieq');
     await tap(page, 'Terug');
     await visible(page, '2/8');
-    expect((await storedState(page))?.hajjSectionsCompleted).toEqual({
-      'dag-10-steentjes': true,
-      'dag-10-slachten': true,
-      'dag-10-tawaaf': true,
-      'dag-10-haar': true,
-    });
+    await expect
+      .poll(async () => (await storedState(page))?.hajjSectionsCompleted)
+      .toEqual({
+        'dag-10-steentjes': true,
+        'dag-10-slachten': true,
+        'dag-10-tawaaf': true,
+        'dag-10-haar': true,
+      });
     expect(app.problems).toEqual([]);
   });
 
@@ -316,7 +340,7 @@ describe('the pilgrimage guides', () => {
     await tap(page, "'Oemrah voortgang resetten");
     await dialog.getByRole('button', { name: 'Resetten' }).click();
     await visible(page, '0/10');
-    expect(await storedState(page)).toMatchObject({
+    await expectStoredMatch(page, {
       umrahCompleted: {},
       tawaafRound: 0,
       saiyRound: 0,
@@ -332,7 +356,7 @@ describe('the pilgrimage guides', () => {
     await dialog.getByRole('button', { name: 'Resetten' }).click();
     await visible(page, '0/8');
     await shown(page, 'Bezig').waitFor({ state: 'detached' });
-    expect(await storedState(page)).toMatchObject({
+    await expectStoredMatch(page, {
       umrahCompleted: {},
       hajjCompleted: {},
       hajjSectionsCompleted: {},

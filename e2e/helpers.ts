@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { expect } from '@playwright/test';
+import { expect as baseExpect } from '@playwright/test';
 import {
   chromium,
   type Browser,
@@ -10,7 +10,19 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { defaultState } from '../state/appState';
 import { findChromium } from './chromium.mjs';
+
+/** Playwright's retrying `expect`, with room for a loaded machine: four browsers side by side
+ * next to other work take longer than Playwright's 5 s to draw a screen now and then. It waits
+ * only as long as a condition takes, so a journey that passes is no slower for it. */
+export const expect = baseExpect.configure({ timeout: 15_000 });
+
+/** How long a journey waits for the stored record to come to hold a change. */
+const STORED_TIMEOUT_MS = 15_000;
+
+/** The key of the stored record. */
+export const RECORD_KEY = 'tesvorin_state';
 
 export const shotsDir = path.resolve(__dirname, '.shots');
 
@@ -155,12 +167,78 @@ export async function appTookOver(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('home-picture'));
 }
 
-/** The stored record, without the member that names the runs whose changes it holds. */
-export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
-  const text = await page.evaluate(() => localStorage.getItem('tesvorin_state'));
+/** The text stored under `key` (the record's by default); null when there is none, and also
+ * while the page is between two documents (a reload under way), when there is no page to ask. */
+export async function storedText(page: Page, key = RECORD_KEY): Promise<string | null> {
+  try {
+    return await page.evaluate((k) => localStorage.getItem(k), key);
+  } catch (error) {
+    if (/Execution context was destroyed|navigat/i.test(String(error))) return null;
+    throw error;
+  }
+}
+
+/** A stored record's text as an object (without `saves`, which earlier versions stored); null
+ * when there is none or it cannot be read, so that a poll waits on instead of failing on a text
+ * the app has yet to mend. */
+function parseRecord(text: string | null): Record<string, unknown> | null {
   if (text === null) return null;
-  const { saves: _saves, ...record } = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { saves: _saves, ...record } = value as Record<string, unknown>;
   return record;
+}
+
+/** The stored record as it is now; null when there is none or it is unreadable. The app stores
+ * a change after the frame that shows it: straight after a tap, wait with `storedRecord` or
+ * `expectStored` instead. */
+export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
+  return parseRecord(await storedText(page));
+}
+
+/** Waits until the stored record satisfies `check` (one that throws counts as not yet) and
+ * returns it. The app stores a change after the frame that shows it, and at once when the page
+ * is hidden: a read straight after a tap, or after seeing the change, may find the old text. */
+export async function storedRecord(
+  page: Page,
+  check: (record: Record<string, unknown>) => boolean = () => true,
+  timeout = STORED_TIMEOUT_MS,
+): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + timeout;
+  let text: string | null = null;
+  let failure = '';
+  for (;;) {
+    text = await storedText(page);
+    const record = parseRecord(text);
+    if (record) {
+      try {
+        if (check(record)) return record;
+        failure = '';
+      } catch (error) {
+        failure = ` (the check threw: ${String(error)})`;
+      }
+    }
+    if (Date.now() > deadline) {
+      const shown = text === null ? 'nothing' : text.slice(0, 2000);
+      throw new Error(
+        `After ${timeout} ms the stored record still fails the check${failure}: ${shown}`,
+      );
+    }
+    // The interval between two looks at the stored text, not a wait for something to happen.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the app has stored its own record, with every member it knows, and returns it:
+ * at start the app stores after its first frame, so what is read before may still be the text a
+ * journey seeded. */
+export function storedByApp(page: Page): Promise<Record<string, unknown>> {
+  return storedRecord(page, (record) => Object.keys(defaultState).every((key) => key in record));
 }
 
 /** Taps the control with this accessible name (the first visible one). */
@@ -205,14 +283,21 @@ export async function waitForAttr(
   locator: Locator,
   name: string,
   expected: string,
-  timeout = 5000,
+  timeout = 15_000,
 ): Promise<void> {
   await expect(locator).toHaveAttribute(name, expected, { timeout });
 }
 
 /** Waits until the stored record equals the expected one (writes are asynchronous). */
 export async function expectStored(page: Page, expected: unknown): Promise<void> {
-  await expect.poll(() => storedState(page)).toEqual(expected);
+  await expect.poll(() => storedState(page), { timeout: STORED_TIMEOUT_MS }).toEqual(expected);
+}
+
+/** Waits until the stored record holds the expected members (writes are asynchronous). */
+export async function expectStoredMatch(page: Page, expected: Record<string, unknown>) {
+  await expect
+    .poll(() => storedState(page), { timeout: STORED_TIMEOUT_MS })
+    .toMatchObject(expected);
 }
 
 /** Ways a request of the app can fail, as `it.each` rows: how it reads, and the failure. */

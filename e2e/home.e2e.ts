@@ -1,13 +1,12 @@
-import { expect } from '@playwright/test';
-
 import { recordFields } from '../test/recordFields';
 
 import {
   drawerOffset,
+  expect,
   openApp,
   reload,
   shoot,
-  storedState,
+  storedRecord,
   viaDrawer,
   waitForAttr,
   type AppSession,
@@ -32,9 +31,12 @@ describe('Home and the drawer', () => {
 
     await reload(page);
     await expectChecked(page.getByRole('checkbox', { name: 'Dua voor mijn ouders' }), true);
-    const stored = await storedState(page);
-    expect(Object.keys(stored ?? {})).toEqual(recordFields);
-    expect(stored?.duas).toEqual([
+    const stored = await storedRecord(
+      page,
+      (r) => (r.duas as { done: boolean }[])[0]?.done === true,
+    );
+    expect(Object.keys(stored)).toEqual(recordFields);
+    expect(stored.duas).toEqual([
       { id: expect.stringMatching(/^\d+$/), text: 'Dua voor mijn ouders', done: true },
     ]);
     // The quick link to the list counts the new task.

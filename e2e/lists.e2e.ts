@@ -1,12 +1,13 @@
-import { expect } from '@playwright/test';
 import type { Locator, Page } from 'playwright-core';
 
 import { itemsFor, tabItems } from '../data/packingLogic';
 import {
+  expect,
   expectStored,
   openApp,
   reload,
   shoot as shot,
+  storedRecord,
   storedState,
   viaDrawer,
   type AppSession,
@@ -20,6 +21,8 @@ const expectAttr = (locator: Locator, name: string, value: string) =>
 
 /** Stores a record and restarts the app on it. */
 async function seed(page: Page, record: object): Promise<void> {
+  // After the app's own first record, which would otherwise be stored over the seeded one.
+  await storedRecord(page);
   await page.evaluate(
     (text) => localStorage.setItem('tesvorin_state', text),
     JSON.stringify(record),
@@ -88,9 +91,7 @@ describe('lists and settings in the browser', () => {
       .getByRole('checkbox', { name: "Du'a voor mijn ouders en mijn kinderen" })
       .last()
       .click();
-    await expect
-      .poll(async () => ((await storedState(page))?.duas as { done: boolean }[])[0].done)
-      .toBe(true);
+    await storedRecord(page, (r) => (r.duas as { done: boolean }[])[0]?.done === true);
   });
 
   it('filters the questions by search and chip and opens one answer at a time', async () => {
@@ -167,12 +168,15 @@ describe('lists and settings in the browser', () => {
     await page.getByRole('tab', { name: 'Hadj' }).click();
     const caption = page.getByText('55 van 60 items ingepakt');
     await caption.waitFor();
-    const box = await caption.boundingBox();
-    expect(box && box.y > 0 && box.y + box.height < 860).toBe(true);
-    const scrolled = await page.evaluate(
-      () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
-    );
-    expect(scrolled).toBe(0);
+    // The page goes back to its top after the frame that shows the tab.
+    await expect(caption).toBeInViewport({ ratio: 1 });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => Array.from(document.querySelectorAll('div')).filter((d) => d.scrollTop > 0).length,
+        ),
+      )
+      .toBe(0);
     // The five Hadj-only items carry the "Hadj" pill on this tab only.
     await expect(hadjTexts).toHaveCount(withoutPills + 5);
     await shot(page, 'packing-hadj');
@@ -184,12 +188,13 @@ describe('lists and settings in the browser', () => {
 
     await page.getByRole('tab', { name: 'Eigen' }).click();
     await page.getByText('Voeg je eigen items toe aan de paklijst.').waitFor();
+    const newItem = page.getByLabel('Naam van het nieuwe item');
     for (const label of ['  Gebedskleed  ', 'Extra  sjaal', '   ']) {
-      if (!(await page.getByLabel('Naam van het nieuwe item').isVisible())) {
-        await page.getByRole('button', { name: 'Item toevoegen' }).click();
-      }
-      await page.getByLabel('Naam van het nieuwe item').fill(label);
+      await page.getByRole('button', { name: 'Item toevoegen' }).click();
+      await newItem.fill(label);
       await page.getByRole('button', { name: 'Toevoegen' }).click();
+      // An item added closes the form.
+      if (label.trim()) await expect(newItem).toHaveCount(0);
     }
     // The blank label was refused: the form is still open and holds it.
     await expect(page.getByLabel('Naam van het nieuwe item')).toHaveValue('   ');

@@ -1,8 +1,7 @@
-import { expect } from '@playwright/test';
 import type { BrowserContext } from 'playwright-core';
 
 import { SAUDI_OFFSET_MS } from '../data/saudiTime';
-import { largeFontProfile, openApp, type AppSession } from './helpers';
+import { expect, largeFontProfile, openApp, type AppSession } from './helpers';
 
 /** A Saudi wall-clock moment. */
 const saudi = (y: number, mo: number, d: number, h = 0) =>

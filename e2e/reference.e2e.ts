@@ -2,13 +2,12 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect } from '@playwright/test';
-
 import { infoTopics } from '../data/infoTopics';
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 import {
+  expect,
   failRequests,
   openApp,
   requestFailures,
@@ -222,7 +221,7 @@ describe('the reference library', () => {
     await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     await page.getByRole('heading', { name: 'Plattegrond Masdjied an-Nabawie' }).waitFor();
     const viewer = page.frameLocator('iframe[title="Document"]');
-    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
     // The overview and a page per side of the mosque, one under the other.
     await expect(viewer.locator('canvas')).toHaveCount(4);
     await page.getByLabel('Document laden').waitFor({ state: 'detached' });
@@ -242,7 +241,7 @@ describe('the reference library', () => {
     await page.getByText('Het Rawdah-gedeelte').waitFor();
     // The second opening finds the copy in the cache.
     await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
-    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
     // A string, so that the transpiler leaves the async function as it is.
     const cached = await page.evaluate(
       "caches.open('tesvorin-documents').then((c) => c.keys()).then((k) => k.map((r) => new URL(r.url).pathname))",
@@ -268,7 +267,7 @@ describe('the reference library', () => {
     const openPlan = page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
     const viewer = page.frameLocator('iframe[title="Document"]');
     await openPlan.click();
-    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
     await page.evaluate(
       `caches.open('tesvorin-documents').then(async (c) => {
         for (const key of await c.keys()) await c.put(key, new Response('%PDF-1.7 broken'));
@@ -276,12 +275,13 @@ describe('the reference library', () => {
     );
     await back(page);
     await openPlan.click();
-    await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 20000 });
+    await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 60_000 });
     await shoot(page, 'pdf-viewer-failed');
-    expect(warnings).toEqual([expect.stringMatching(/^PDF load failed/)]);
+    // The viewer's own warning may come after the notice shows.
+    await expect.poll(() => warnings).toEqual([expect.stringMatching(/^PDF load failed/)]);
 
     await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
     await page.getByText('Het document kon niet worden geopend.').waitFor({ state: 'detached' });
     await expect(viewer.locator('canvas')).toHaveCount(4);
     expect(app.problems).toEqual([]);
@@ -296,13 +296,13 @@ describe('the reference library', () => {
       await toInfo(page);
       await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
       await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
-      await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 15000 });
+      await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 60_000 });
       await expect(page.getByLabel('Document laden')).toHaveCount(0);
 
       letThrough();
       await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
       const viewer = page.frameLocator('iframe[title="Document"]');
-      await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+      await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
       await expect(viewer.locator('canvas')).toHaveCount(4);
       expect(withoutFailedLoads(app.problems)).toEqual([]);
     },
@@ -426,7 +426,7 @@ describe('the reference library', () => {
     await shoot(page, 'mosque-nabawi-light');
     await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     const viewer = page.frameLocator('iframe[title="Document"]');
-    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+    await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
     await shoot(page, 'pdf-viewer-light');
     expect(app.problems).toEqual([]);
   });
@@ -459,7 +459,7 @@ describe('the pdf.js page of the Android document view', () => {
       await page.evaluate(
         `window.tesvorinOpen(${JSON.stringify(pdf)}, ${JSON.stringify(colours)})`,
       );
-      await page.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+      await page.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
       await expect
         .poll(() => page.evaluate('window.__sent'))
         .toEqual([{ type: 'ready' }, { type: 'loaded', pages: 4 }]);

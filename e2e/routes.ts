@@ -1,9 +1,8 @@
 import fs from 'node:fs';
 
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { viaDrawer } from './helpers';
+import { expect, viaDrawer } from './helpers';
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -297,7 +296,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await at('MosqueGuide');
   await byLabel(page, /^Plattegrond Masdjied an-Nabawie:/);
   const viewer = page.frameLocator('iframe[title="Document"]');
-  await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 20000 });
+  await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });
   await page.getByLabel('Document laden').waitFor({ state: 'detached' });
   await at('PDFViewer');
   await back(page);
@@ -336,7 +335,8 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
 }
 
 /** `audit`, asked again until it finds nothing or the time is up: a screen still sliding in lies
- * under another one for a moment, and axe then cannot tell its background. */
+ * under another one for a moment, and axe then cannot tell its background. One run of axe takes
+ * seconds on a busy machine: the time leaves room for a few. */
 export async function settledAudit(
   page: Page,
   route: string,
@@ -344,7 +344,7 @@ export async function settledAudit(
 ): Promise<Finding[]> {
   let last: Finding[] = [];
   await expect
-    .poll(async () => (last = await audit(page, route, contrast)), { timeout: 4000 })
+    .poll(async () => (last = await audit(page, route, contrast)), { timeout: 15_000 })
     .toEqual([])
     .catch(() => undefined);
   return last;

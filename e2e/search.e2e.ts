@@ -1,8 +1,7 @@
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { faqItems } from '../data/faq';
-import { openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import { expect, openApp, shoot, viaDrawer, type AppSession } from './helpers';
 
 const question = (id: string) => faqItems.find((q) => q.id === id)!.question;
 const cards = (page: Page) => page.getByRole('button', { name: /^(?!Bedoel je ).*\?$/ });

@@ -1,7 +1,15 @@
-import { expect } from '@playwright/test';
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { appUrl, largeFontProfile, openApp, shoot, type AppSession } from './helpers';
+import {
+  appUrl,
+  expect,
+  largeFontProfile,
+  openApp,
+  shoot,
+  storedRecord,
+  storedState,
+  type AppSession,
+} from './helpers';
 
 const KEY = 'tesvorin_state';
 const BACKUP = 'tesvorin_state_backup';
@@ -17,19 +25,13 @@ async function addTask(page: Page, text: string): Promise<void> {
   await page.getByRole('checkbox', { name: text }).waitFor();
 }
 
-/** Waits until the stored record holds a task with this text. */
-async function storedTask(page: Page, text: string, timeout = 5000): Promise<void> {
-  // No destructuring in page functions: its compiled form calls helpers the page lacks.
-  await page.waitForFunction(
-    (args) => {
-      const stored = localStorage.getItem(args.key);
-      if (!stored) return false;
-      const record = JSON.parse(stored) as { duas?: { text: string }[] };
-      return (record.duas || []).some((d) => d.text === args.wanted);
-    },
-    { key: KEY, wanted: text },
-    { timeout, polling: 100 },
-  );
+type Dua = { text: string; done: boolean };
+const duas = (record: Record<string, unknown> | null) => (record?.duas ?? []) as Dua[];
+
+/** Waits until the stored record holds a task with this text (what is stored may be unreadable
+ * until then: the app mends a damaged record with its first change). */
+async function storedTask(page: Page, text: string, timeout?: number): Promise<void> {
+  await storedRecord(page, (record) => duas(record).some((d) => d.text === text), timeout);
 }
 
 /** Fills localStorage to the last character under another key. */
@@ -67,7 +69,7 @@ describe('stored data in the browser', () => {
     expect(stored).not.toContain('Dua voor de reis');
 
     await page.evaluate(() => localStorage.removeItem('filler'));
-    await storedTask(page, 'Dua voor de reis', 20000);
+    await storedTask(page, 'Dua voor de reis', 30_000);
     await page.getByText(savedAgain).waitFor();
     expect(app.problems).toEqual([]);
   });
@@ -86,20 +88,13 @@ describe('stored data in the browser', () => {
     await addTask(second, 'Slippers kopen');
     await second.getByRole('checkbox', { name: 'Zamzam meenemen' }).click();
 
-    await first.waitForFunction(
-      (key) => {
-        const record = JSON.parse(localStorage.getItem(key) || '{}') as {
-          duas?: { text: string; done: boolean }[];
-        };
-        const duas = record.duas || [];
-        return (
-          duas.some((d) => d.text === 'Zamzam meenemen' && d.done) &&
-          duas.some((d) => d.text === 'Slippers kopen')
-        );
-      },
-      KEY,
-      { polling: 100, timeout: 5000 },
-    );
+    await storedRecord(first, (record) => {
+      const stored = duas(record);
+      return (
+        stored.some((d) => d.text === 'Zamzam meenemen' && d.done) &&
+        stored.some((d) => d.text === 'Slippers kopen')
+      );
+    });
     await first.getByRole('checkbox', { name: 'Slippers kopen' }).waitFor();
     expect(app.problems).toEqual([]);
   });
@@ -121,8 +116,9 @@ describe('stored data in the browser', () => {
         await page.getByLabel('Nieuwe taak of dua').fill(names[i]);
         saves.push(await page.getByRole('button', { name: 'Opslaan' }).elementHandle());
       }
-      // Both taps at one clock time (the tabs share it), the second `gap` ms after the first.
-      const at = Date.now() + 400;
+      // Both taps at one clock time (the tabs share it), the second `gap` ms after the first; far
+      // enough ahead that both tabs have their timers set by then, on a busy machine too.
+      const at = Date.now() + 1000;
       await Promise.all(
         tabs.map((page, i) =>
           page.evaluate(
@@ -136,13 +132,10 @@ describe('stored data in the browser', () => {
       // Both tasks stored (in either order), and each tab shows exactly what is stored.
       for (const page of tabs) {
         await expect
-          .poll(() =>
-            page.evaluate((key) => {
-              const stored = JSON.parse(localStorage.getItem(key) || '{}') as {
-                duas?: { text: string }[];
-              };
-              return (stored.duas || []).map((d) => d.text).sort();
-            }, KEY),
+          .poll(async () =>
+            duas(await storedState(page))
+              .map((d) => d.text)
+              .sort(),
           )
           .toEqual(names);
         for (const name of names) await page.getByRole('checkbox', { name }).waitFor();

@@ -1,9 +1,8 @@
-import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { saudiClock, SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { timesOn } from '../data/today';
-import { largeFontProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import { expect, largeFontProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
 
 /** A Saudi wall-clock moment. */
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>

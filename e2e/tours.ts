@@ -2,15 +2,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect } from '@playwright/test';
-
 import { acceptedShortfalls } from '../test/acceptedShortfalls';
-import { largeFontProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
+import { expect, largeFontProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
 import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
+
+/** A tour walks every route and looks at each: on a busy machine that takes minutes, more than
+ * the two a journey is given. (Each tour runs from a journey file of its own, which this sets.) */
+const TOUR_MS = 300_000;
 
 /** The whole tour in one default palette: every route opened through the app's own controls. */
 export function paletteTour(mode: 'dark' | 'light'): void {
   describe(`every route in the ${mode} palette`, () => {
+    jest.setTimeout(TOUR_MS);
     let app: AppSession;
     afterEach(async () => {
       await app?.close();
@@ -135,6 +138,7 @@ export function largeTextTour(
   contrast: 'more' | 'no-preference',
 ): void {
   describe(`large text on a screen ${width} wide`, () => {
+    jest.setTimeout(TOUR_MS);
     it('keeps every route within the screen width, with no text cut off, at a minimum font size of 24', async () => {
       const app = await openApp({
         userDataDir: largeFontProfile(),
@@ -194,6 +198,7 @@ export function largeTextTour(
  * may fall short nowhere. */
 export function contrastTour(mode: 'dark' | 'light'): void {
   describe('the high-contrast palettes', () => {
+    jest.setTimeout(TOUR_MS);
     let app: AppSession;
     afterEach(async () => {
       await app?.close();

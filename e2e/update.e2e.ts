@@ -3,9 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { expect } from '@playwright/test';
 
-import { openApp, type AppSession } from './helpers';
+import { expect, openApp, type AppSession } from './helpers';
 import { serve } from './server.mjs';
 
 const HOME = 'Een gids voor jong en oud.';
@@ -44,7 +43,7 @@ const controlled = (page: Page) =>
   });
 
 const onNewVersion = (page: Page) =>
-  page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 20000 });
+  page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 60_000 });
 
 async function addTask(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
@@ -100,7 +99,7 @@ describe('a new version while two tabs are open', () => {
     await b.getByRole('button', { name: /^De 'Oemrah, / }).click();
     await b.getByText('STAPPEN', { exact: true }).waitFor();
     await onNewVersion(b);
-    expect(b.url()).toBe(`${server.url}/oemrah`);
+    await expect(b).toHaveURL(`${server.url}/oemrah`);
     await expect(b.getByText('Er ging iets mis')).toHaveCount(0);
     await b.goBack();
     await b.getByRole('checkbox', { name: 'Taak uit tab B', checked: true }).waitFor();
