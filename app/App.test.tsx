@@ -9,6 +9,9 @@ import { storage } from '../platform/storage';
 import { resetStorageNotices, storageTexts } from '../state/storageNotices';
 import { darkTheme, lightTheme } from '../theme';
 import { App } from './App';
+import { holdTheMinute } from '../test/holdTheMinute';
+
+holdTheMinute();
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: () => true }));
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));

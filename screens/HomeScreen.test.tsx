@@ -5,6 +5,9 @@ import { config } from '../app/config';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { RouteProbe } from '../test/RouteProbe';
 import { HomeScreen } from './HomeScreen';
+import { holdTheMinute } from '../test/holdTheMinute';
+
+holdTheMinute();
 
 const tasks = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

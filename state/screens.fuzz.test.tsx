@@ -13,6 +13,9 @@ import { UmrahDetailScreen } from '../screens/UmrahDetailScreen';
 import { UmrahScreen } from '../screens/UmrahScreen';
 import { shortReport, storedRecordArb } from '../test/recordArbitraries';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { holdTheMinute } from '../test/holdTheMinute';
+
+holdTheMinute();
 
 // The screens on whatever was loaded: a file of its own, so that it runs beside the loading fuzz.
 
