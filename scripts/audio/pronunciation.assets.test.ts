@@ -69,9 +69,62 @@ const arabicIpa = new Set([
   'dʒ',
 ]);
 function outsideInventory(ipa: string): string[] {
-  const units = ipa.match(/s̪|t̪|dˤ|ðˤ|dʒ|./gu) ?? [];
+  // The one schwa allowed is the short echo of a silent qalqalah letter (ب ج د ط ق).
+  const units = ipa.replace(/(b|dʒ|d|t̪|q)ə/gu, '$1').match(/s̪|t̪|dˤ|ðˤ|dʒ|./gu) ?? [];
   return units.filter((unit) => !arabicIpa.has(unit));
 }
+
+/** The sounds of a transcription in order: the phonemes with their length marks, without stress
+ * marks, word breaks or the brackets of a breath. */
+function sounds(input: string): string[] {
+  return input.replace(/\[\[|\]\]|[',]/g, ' ').match(/s\[|t\[|dH|dZ|a\.|@-|[^ ]/g) ?? [];
+}
+const heavyLetters = new Set(['s[', 'dH', 't[', 'Z', 'q', 'X', 'Q']);
+
+/** Where a transcription gives a vowel the wrong weight. The open a is a fatha or alif that is
+ * heavy itself: after ص ض ط ظ ق خ غ, after ر, as the lam of Allaah is heavy after a or u, or the
+ * second half of a held long open a. A vowel before a heavy letter belongs to the letter it
+ * follows and stays as light as that one (akbar, al-marwah), and an alif takes the weight of the
+ * letter before it (maqaam heavy, an-naar light). */
+function wrongWeights(input: string): string[] {
+  const all = sounds(input);
+  const faults: string[] = [];
+  const before = (i: number) => {
+    let j = i - 1;
+    while (all[j] === ':') j--;
+    return j;
+  };
+  const allaahLam = (i: number) =>
+    all[i] === 'l' &&
+    all[i - 1] === 'l' &&
+    all[i + 1]?.startsWith('a') &&
+    all[i + 2] === ':' &&
+    (all[i + 3] === 'h' || (all[i + 3] === all[i + 1] && all[i + 5] === 'h'));
+  all.forEach((sound, i) => {
+    const at = `${sound} in ${all.slice(Math.max(0, i - 3), i + 3).join('')}`;
+    if (sound === 'a.') {
+      const j = before(i);
+      const prior = all[j];
+      const held = prior === 'a.' && j === i - 2;
+      if (!held && !heavyLetters.has(prior) && prior !== 'R' && !allaahLam(j))
+        faults.push(`open ${at}`);
+    }
+    if (sound === 'a' && (heavyLetters.has(all[i - 1]) || all[i - 1] === 'R'))
+      faults.push(`light ${at}`);
+    if (sound === 'a' && allaahLam(i - 1) && ['a', 'a.', 'u'].includes(all[before(i - 2)]))
+      faults.push(`light ${at}`);
+  });
+  return faults;
+}
+
+// Which Arabic a rule of the table speaks of: the rule's name must fit the word it is given for.
+const tanweenOrNoon = '(?:[\u064B-\u064D]\\S?|ن\u0652?)';
+const ruleFits: [name: RegExp, arabic: RegExp][] = [
+  [/^idghaam with ghunnah/, new RegExp(`${tanweenOrNoon} [يمنو]`)],
+  [/^ikhfaa'/, new RegExp(`${tanweenOrNoon} [تثجدذزسشصضطظفقك]`)],
+  [/^idghaam of the lam of al-/, /\sال[تثدذرزسشصضطظلن][\u064E-\u0650]?\u0651/],
+  [/^qalqalah/, /[قطبجد]\u0652/],
+];
 
 // The rules of recitation in the three Qur'an passages, and the pause forms, word by word: what
 // the transcription must speak for each (and so espeak-ng, which gives back what was written).
@@ -89,17 +142,34 @@ const rules: [stem: string, word: string, rule: string, phonemes: string][] = [
     "Has'anataww wafil",
   ],
   ['tawaaf-rabbana', 'الْآخِرَةِ', 'heavy ر with fatha', "?a:X'iRa.ti"],
-  ['tawaaf-rabbana', 'عَذَابَ النَّارِ', 'idghaam with ghunnah: noon into ن, held', "AaD'a:bannn n'a"],
+  [
+    'tawaaf-rabbana',
+    'عَذَابَ النَّارِ',
+    'idghaam of the lam of al- into ن (a sun letter); the doubled ن held with its ghunnah',
+    "AaD'a:bannn n'a",
+  ],
   [
     'tawaaf-rabbana',
     'النَّارِ',
-    'pause: madd before the last letter, 4 counts; heavy ر',
-    "n'a.:a.:R]]",
+    'pause: madd before the last letter, 4 counts; the alif after the light ن light, the ر heavy',
+    "n'a:a:R]]",
   ],
   ['maqaam', 'مِن مَّقَامِ', 'idghaam with ghunnah: noon into م, held', "m'immm maq'a.:mi"],
+  ['maqaam', 'مَّقَامِ', 'the alif after the heavy ق heavy', "maq'a.:mi"],
+  [
+    'maqaam',
+    'إِبْرَاهِيمَ',
+    'qalqalah: the silent ب released with a short echo, no vowel',
+    "?ib@-Ra.:h'i:ma",
+  ],
   ['maqaam', 'مُصَلًّى', 'pause on tanween: the long a alone', "mus['a.lla:]]"],
   ['saiy-shaair', 'إِنَّ', 'ghunnah of the doubled ن, held', "?'innnas["],
-  ['saiy-shaair', 'الْمَرْوَةَ', 'heavy ر, silent after fatha', "walm'a.Rwata"],
+  [
+    'saiy-shaair',
+    'الْمَرْوَةَ',
+    'heavy ر, silent after fatha; the fatha on the light م light',
+    "walm'aRwata",
+  ],
   ['saiy-shaair', 'مِن شَعَائِرِ', "ikhfaa': noon before ش, held", 'minnn S'],
   ['saiy-shaair', 'شَعَائِرِ', 'madd before a hamza in the same word: 4 counts', "SaA'a:a:?iRi"],
   [
@@ -112,14 +182,41 @@ const rules: [stem: string, word: string, rule: string, phonemes: string][] = [
   ['intentie-hadj', 'حَجًّا', 'pause on tanween -an: the long a', "H'addZa:]]"],
   ['zamzam', 'نَافِعًا', 'pause on tanween -an: the long a', "n'a:fiAa:]]"],
   ['zamzam', 'وَاسِعًا', 'pause on tanween -an: the long a', "w'a:siAa:]]"],
-  ['zamzam', 'رِزْقًا', 'light ر with kasra', "wa R'izqan"],
-  ['groene-lampen', 'وَارْحَمْ', 'heavy ر, silent after fatha', "w'a.RHam]]"],
+  ['zamzam', 'رِزْقًا', 'light ر with kasra; the fatha on the heavy ق open', "wa R'izqa.n"],
+  [
+    'groene-lampen',
+    'وَارْحَمْ',
+    'heavy ر, silent after fatha; the fatha on the light و light',
+    "w'aRHam]]",
+  ],
+  [
+    'tawaaf-bismillah',
+    'أَكْبَرُ',
+    'pause: heavy ر after fatha; the fatha on the light ب light',
+    "?'akbaR]]",
+  ],
 ];
 
 describe('the rules of recitation in the transcriptions', () => {
-  it.each(rules)('%s, %s: %s', (stem, word, _rule, phonemes) => {
+  it.each(rules)('%s, %s: %s', (stem, word, rule, phonemes) => {
     expect(arabic.get(stem)).toContain(word);
     expect(transcriptions.get(stem)?.[0]).toContain(phonemes);
+    for (const [name, fits] of ruleFits)
+      if (name.test(rule)) expect([rule, word]).toEqual([rule, expect.stringMatching(fits)]);
+  });
+
+  it.each(stems)(
+    '%s: each open a is heavy itself, no vowel takes the weight of the next letter',
+    (stem) => {
+      expect(wrongWeights(transcriptions.get(stem)![0])).toEqual([]);
+    },
+  );
+
+  it.each(stems)('%s: qalqalah on each silent qalqalah letter of a Qur’an passage', (stem) => {
+    const input = transcriptions.get(stem)![0];
+    const silent = (arabic.get(stem)!.match(/[قطبجد]\u0652/g) ?? []).length;
+    expect((input.match(/@-/g) ?? []).length).toBe(quran.has(stem) ? silent : 0);
+    expect(input.replace(/(b|dZ|d|t\[|q)@-/g, '')).not.toMatch(/@/);
   });
 
   it.each(stems)('%s: no tanween is spoken at a pause', (stem) => {
