@@ -10,10 +10,12 @@ const places: Record<City, Coordinates> = {
   madinah: new Coordinates(24.4672, 39.6111),
 };
 
-/** In Ramadaan the 'Ishaa' of Umm al-Qura is two hours after Maghrib instead of one and a half. */
+/** In the nights of Ramadaan the 'Ishaa' of Umm al-Qura is two hours after Maghrib instead of one
+ * and a half. */
 const RAMADAAN_ISHAA_MINUTES = 120;
 
-/** The Umm al-Qura times of a Saudi day in a city. */
+/** The Umm al-Qura times of a Saudi day in a city; `ramadaan`: its evening begins a night of
+ * Ramadaan. */
 export function dayTimes(city: City, date: CivilDate, ramadaan: boolean): DayTimes {
   const params = CalculationMethod.UmmAlQura();
   // The library reads the day from the local calendar fields of the date it is given; noon keeps

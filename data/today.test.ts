@@ -104,6 +104,29 @@ describe('the next prayer', () => {
     expect(saudiClock(next.at)).toBe(saudiClock(t.maghrib + 120 * MIN));
   });
 
+  // The Haram prays the 'Ishaa' of Ramadaan's nights two hours after Maghrib, from the evening
+  // that begins the 1st, the night of the first Taraawieh, to the evening that begins the 30th;
+  // on the evening that begins 1 Shawwaal it is an hour and a half again. The date the card
+  // shows since Maghrib and the 'Ishaa' under it follow the same night.
+  it.each<[string, CivilDate, string, number]>([
+    ["the evening before, still Sha'baan", { year: 2026, month: 2, day: 16 }, "29 Sha'baan", 90],
+    ['the evening that begins 1 Ramadaan', { year: 2026, month: 2, day: 17 }, '1 Ramadaan', 120],
+    ['the evening of the 1st', { year: 2026, month: 2, day: 18 }, '2 Ramadaan', 120],
+    ['the evening that begins the 30th', { year: 2026, month: 3, day: 18 }, '30 Ramadaan', 120],
+    ['the evening that begins 1 Shawwaal', { year: 2026, month: 3, day: 19 }, '1 Shawwaal', 90],
+  ])("has 'Ishaa' after Maghrib by the night: %s", (_name, date, night, minutes) => {
+    const t = timesOn('mekka', date, 0);
+    const since = islamicNow(t.maghrib, 0)!;
+    expect([hijriText(since.hijri), (t.ishaa - t.maghrib) / MIN]).toEqual([
+      `${night} 1447`,
+      minutes,
+    ]);
+    expect(nextPrayer(t.maghrib + MIN, 'mekka', 0)).toEqual({ name: 'ishaa', at: t.ishaa });
+    expect(timesOn('madinah', date, 0).ishaa - timesOn('madinah', date, 0).maghrib).toBe(
+      minutes * MIN,
+    );
+  });
+
   it.each([
     [100 * MIN, 'over 1 u 40 min', 'over 1 uur en 40 minuten'],
     [99 * MIN + 1, 'over 1 u 40 min', 'over 1 uur en 40 minuten'],

@@ -12,9 +12,12 @@ import {
   type CivilDate,
 } from './saudiTime';
 
-/** The day of a Saudi date in a city, with Ramadaan's 'Ishaa' where the date falls in it. */
+/** The day of a Saudi date in a city. Its 'Ishaa' falls after Maghrib, in the night of the next
+ * Hijri date: the Haram prays it at Ramadaan's time in the nights that belong to Ramadaan, from the
+ * evening that begins the 1st (the night of the first Taraawieh) until the evening that begins
+ * 1 Shawwaal, when it is at the usual time again. */
 export function timesOn(city: City, date: CivilDate, start: MonthStart): DayTimes {
-  return dayTimes(city, date, hijriOf(date, start)?.month === RAMADAAN);
+  return dayTimes(city, date, hijriOf(addDays(date, 1), start)?.month === RAMADAAN);
 }
 
 /** What the moment `now` is in Mekka. The Islamic day begins at Maghrib: after it, `hijri` is
