@@ -28,6 +28,7 @@ const full: Partial<AppState> = {
   // Settings: every reset keeps them.
   monthStart: -1,
   prayerCity: 'madinah',
+  leftMekkaYear: 1448,
 };
 
 const openSettings = (options = {}) =>
@@ -62,6 +63,7 @@ const resets: [row: string, title: string, message: string, changed: Partial<App
       hajjSaiyRound: 0,
       wadaaRound: 0,
       pebblesThrown: {},
+      leftMekkaYear: 0,
     },
   ],
   [

@@ -34,6 +34,7 @@ import {
   clearEmergencyCard,
   deletePlace,
   setEmergencyField,
+  setLeftMekka,
   type AppState,
 } from './appState';
 
@@ -57,6 +58,7 @@ const busy: AppState = {
   places: [{ id: '400', text: 'Poort 79', notedAt: 400 }],
   monthStart: -1,
   prayerCity: 'madinah',
+  leftMekkaYear: 1447,
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -125,7 +127,14 @@ describe('store operations', () => {
       hajjCompleted: {},
       hajjSectionsCompleted: {},
       ...hajjCounters,
+      leftMekkaYear: 0,
     });
+  });
+
+  it('setLeftMekka notes the year of the Hadj after which the pilgrim left, and nothing else', () => {
+    expect(setLeftMekka(busy, 1448)).toEqual({ ...busy, leftMekkaYear: 1448 });
+    expect(setLeftMekka(defaultState, 1448).leftMekkaYear).toBe(1448);
+    expect(defaultState.leftMekkaYear).toBe(0);
   });
 
   it.each([

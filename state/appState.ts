@@ -73,6 +73,9 @@ export type AppState = {
   monthStart: MonthStart;
   /** The city whose next prayer Home shows. */
   prayerCity: PrayerCity;
+  /** The Hijri year of the Hadj after which the pilgrim said they had left Mekka (0: not said):
+   * Home then no longer keeps the farewell Tawaaf on its card. */
+  leftMekkaYear: number;
 };
 
 export const defaultState: AppState = {
@@ -92,6 +95,7 @@ export const defaultState: AppState = {
   places: [],
   monthStart: 0,
   prayerCity: 'mekka',
+  leftMekkaYear: 0,
 };
 
 export const MAX_ROUNDS = 7;
@@ -248,6 +252,7 @@ export const resetHajj = (s: AppState): AppState => ({
   hajjSaiyRound: 0,
   wadaaRound: 0,
   pebblesThrown: {},
+  leftMekkaYear: 0,
 });
 
 export const addDua = (s: AppState, text: string, now: number = Date.now()): AppState => ({
@@ -391,6 +396,12 @@ export const setPrayerCity = (s: AppState, prayerCity: PrayerCity): AppState => 
   prayerCity,
 });
 
+/** The pilgrim has left Mekka after the Hadj of that Hijri year. */
+export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
+  ...s,
+  leftMekkaYear: hijriYear,
+});
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -427,4 +438,5 @@ export const operations = {
   clearEmergencyCard,
   setMonthStart,
   setPrayerCity,
+  setLeftMekka,
 } as const;

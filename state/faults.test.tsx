@@ -378,6 +378,7 @@ describe('a burst of operations in one handler', () => {
       places: [],
       monthStart: 0,
       prayerCity: 'mekka',
+      leftMekkaYear: 0,
     });
   });
 });

@@ -39,6 +39,9 @@ describe('reading the stored record', () => {
     ['monthStart', 2],
     ['monthStart', '-1'],
     ['prayerCity', 'Medina'],
+    ['leftMekkaYear', '1448'],
+    ['leftMekkaYear', -1],
+    ['leftMekkaYear', 1448.5],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
     expect(state[field as keyof typeof state]).toEqual(
@@ -91,6 +94,15 @@ describe('reading the stored record', () => {
       serialize({ ...defaultState, monthStart: -1, prayerCity: 'madinah' }),
     );
     expect([state.monthStart, state.prayerCity]).toEqual([-1, 'madinah']);
+  });
+
+  it('loads a record from before the pilgrim could say they left Mekka with 0, and keeps a year once set', () => {
+    expect(parseStored(JSON.stringify({ tawaafRound: 2 }))).toMatchObject({
+      repaired: false,
+      state: { leftMekkaYear: 0 },
+    });
+    const { state } = parseStored(serialize({ ...defaultState, leftMekkaYear: 1448 }));
+    expect(state.leftMekkaYear).toBe(1448);
   });
 
   it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {

@@ -165,6 +165,10 @@ const guardMonthStart = (v: unknown): AppState['monthStart'] | undefined =>
 const guardCity = (v: unknown): AppState['prayerCity'] | undefined =>
   v === 'mekka' || v === 'madinah' ? v : undefined;
 
+/** A Hijri year as a whole number, 0 when none was set. */
+const guardYear = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
 
 const guards: Guards = {
@@ -184,6 +188,7 @@ const guards: Guards = {
   places: (v) => guardList(v, guardPlace),
   monthStart: guardMonthStart,
   prayerCity: guardCity,
+  leftMekkaYear: guardYear,
 };
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];

@@ -229,6 +229,10 @@ export const storedRecordArb = recordLike(
       { weight: 4, arbitrary: fc.constantFrom('mekka', 'madinah') },
       { weight: 1, arbitrary: fc.constantFrom('Mekka', 'medina', '') },
     ),
+    leftMekkaYear: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom(0, 1448, 1449) },
+      { weight: 1, arbitrary: fc.constantFrom('1448', -1, 1448.5, null) },
+    ),
   },
   junkArb,
 );

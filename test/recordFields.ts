@@ -17,4 +17,5 @@ export const recordFields = [
   'places',
   'monthStart',
   'prayerCity',
+  'leftMekkaYear',
 ] as const;
