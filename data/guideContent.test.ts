@@ -74,17 +74,17 @@ const umrahShapes: [string, Shape][] = [
 
 const hajjShapes: [string, Shape][] = [
   ['dag-8', { introParagraphs: 1, bullets: 4, sayings: ['intentie-hadj'], body: true }],
-  ['dag-9', { introParagraphs: 1, bullets: 3, body: true, closing: true }],
-  ['muzdalifah', { introParagraphs: 2, bullets: 3, tips: 2 }],
+  ['dag-9', { introParagraphs: 1, bullets: 3, body: true, tips: 2, closing: true }],
+  ['muzdalifah', { introParagraphs: 2, bullets: 3, tips: 3 }],
   ['dag-10', { introParagraphs: 3, sections: 4, closing: true }],
-  ['dag-11', { introParagraphs: 1, bullets: 3, body: true, tips: 3 }],
-  ['dag-12', { introParagraphs: 1, bullets: 3, body: true, tips: 4 }],
-  ['dag-13', { introParagraphs: 1, bullets: 3, body: true, tips: 3 }],
+  ['dag-11', { introParagraphs: 1, bullets: 3, body: true, tips: 5 }],
+  ['dag-12', { introParagraphs: 1, bullets: 3, body: true, tips: 6 }],
+  ['dag-13', { introParagraphs: 1, bullets: 3, body: true, tips: 5 }],
   ['wadaa', { introParagraphs: 1, body: true, closing: true }],
 ];
 
 const dag10Sections: [string, { bullets: number; tips?: number }][] = [
-  ['dag-10-steentjes', { bullets: 2 }],
+  ['dag-10-steentjes', { bullets: 2, tips: 3 }],
   ['dag-10-slachten', { bullets: 1, tips: 1 }],
   ['dag-10-haar', { bullets: 2 }],
   ['dag-10-tawaaf', { bullets: 2 }],
@@ -194,6 +194,85 @@ describe('hajjDays', () => {
   it('keeps every day and section id unique', () => {
     const ids = hajjDays.flatMap((day) => [day.id, ...(day.sections ?? []).map((s) => s.id)]);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('what the day pages say where the pilgrim stands', () => {
+  const day = (id: string) => hajjDays.find((d) => d.id === id)!;
+  const section = (id: string) =>
+    hajjDays.flatMap((d) => d.sections ?? []).find((s) => s.id === id)!;
+  const sentencesOf = (texts: readonly string[]) =>
+    texts.flatMap((text) => text.split(/(?<=[.!?])\s+/));
+  const schools = ['Hanafieten', 'Maalikieten', "Shaafi'ieten", 'Hanbalieten'];
+  // A ruling counts as labelled for a school when one sentence names both.
+  const labelFor = (sentences: string[], school: string) =>
+    sentences.find(
+      (s) =>
+        /\b(waadjib|Soennah)\b/.test(s) && (s.includes(school) || /alle (vier )?scholen/.test(s)),
+    );
+
+  it.each([
+    [
+      'the stay in Moezdalifah',
+      textsOf(day('muzdalifah')).filter((t) => /Moezdalifah|Fadjr/.test(t)),
+    ],
+    ['the nights of Tashrieq in Mina', day('dag-11').bullets!.filter((b) => /nacht/.test(b))],
+  ])('labels %s waadjib or Soennah for each of the four schools', (_what, texts) => {
+    expect(texts.length).toBeGreaterThan(0);
+    const sentences = sentencesOf(texts);
+    for (const school of schools)
+      expect([school, labelFor(sentences, school)]).not.toEqual([school, undefined]);
+    expect(sentences.some((s) => /waadjib/.test(s) && /offer/.test(s))).toBe(true);
+  });
+
+  it('says the night of the 8th in Mina is Soennah for every school', () => {
+    const night = sentencesOf([day('dag-8').body!]).filter((s) => /nacht in Mina/.test(s));
+    expect(night.some((s) => /alle vier scholen Soennah/.test(s))).toBe(true);
+  });
+
+  it('tells a menstruating woman to wait for the Tawaaf al-Ifaadah, and keeps ramal for men', () => {
+    const ifaadah = section('dag-10-tawaaf').bullets!.join(' ');
+    expect(ifaadah).toMatch(/menstrueert[^.]*wacht/);
+    expect(ifaadah).toMatch(/ramal\) is alleen voor mannen/);
+  });
+
+  it('warns on the 8th whoever has an oedhiyah slaughtered before the nails and hair', () => {
+    const nails = day('dag-8').bullets!.find((b) => /nagels/.test(b))!;
+    expect(nails).toMatch(/oedhiyah/);
+    expect(nails).toMatch(/1 Dhoel-Hiddjah[^.]*Hanbalieten verboden/);
+  });
+
+  // The days in the open: the sun's hours, water with salts, the signs of heat and whom to call,
+  // and never stopping or bending in a crowd.
+  const sunHours = /11:00 en 16:00/;
+  const salts = /zouten \(ORS\)/;
+  const call = /997/;
+  const crowd = /buk niet/;
+  it.each([
+    ['dag-9', day('dag-9').tips!, [sunHours, salts, call, /paraplu/]],
+    ['muzdalifah', day('muzdalifah').tips!, [crowd]],
+    ['dag-10-steentjes', section('dag-10-steentjes').tips!, [sunHours, salts, call, crowd]],
+    ['dag-11', day('dag-11').tips!, [sunHours, salts, call, crowd]],
+    ['dag-12', day('dag-12').tips!, [sunHours, salts, call, crowd]],
+    ['dag-13', day('dag-13').tips!, [sunHours, salts, call, crowd]],
+  ])('%s gives its heat and crowd advice', (_id, tips, rules) => {
+    for (const rule of rules as RegExp[])
+      expect([String(rule), tips.some((t) => rule.test(t))]).toEqual([String(rule), true]);
+  });
+
+  it('tells train travellers from Madinah to enter Ihraam before boarding', () => {
+    const miqaat = umrahSteps.find((s) => s.id === 'voorbereiding')!.intro!;
+    expect(miqaat).toMatch(
+      /trein\?[^.]*niet bij Dhoel-Hoelayfah\. Neem de Ihraam dan al in Madinah aan, voordat je instapt/,
+    );
+  });
+
+  it('calls the clothing rule of step 1 a prohibition of the Ihraam, not a waadjib act', () => {
+    const intro = umrahSteps.find((s) => s.id === 'voorbereiding')!.intro!;
+    expect(intro).toMatch(
+      /vorm van het lichaam is gemaakt\. Dat is een van de verboden van de Ihraam/,
+    );
+    expect(intro).not.toMatch(/waadjib/);
   });
 });
 

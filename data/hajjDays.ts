@@ -1,8 +1,8 @@
 import type { HajjDay } from './guideTypes';
 
 const tashrieqBullets: readonly string[] = [
-  'Breng de nacht, of in elk geval het grootste deel ervan, door in Mina.',
-  "Gooi na het middaguur (de tijd van de Dhoehr) op elk van de drie Djamaraat zeven steentjes, één voor één. Zeg bij elke worp “Allaahoe akbar”. Begin bij de kleine Djamarah, dan de middelste, en eindig bij de grote (al-'Aqabah).",
+  "Breng de nachten door in Mina, of in elk geval het grootste deel van elke nacht: na de 10e, na de 11e, en na de 12e als je blijft. Volgens de Maalikieten, Shaafi'ieten en Hanbalieten is dat waadjib: wie de nachten zonder reden overslaat, is een offer verschuldigd. Volgens de Hanafieten is het Soennah.",
+  "Gooi na de Dhoehr op elk van de drie Djamaraat zeven steentjes, één voor één. Zeg bij elke worp “Allaahoe akbar”. Begin bij de kleine Djamarah, dan de middelste, en eindig bij de grote (al-'Aqabah).",
   'Ga na de kleine en na de middelste Djamarah een stukje opzij staan. Keer je naar de Qiblah en doe met geheven handen een lange smeekbede. Na de grote Djamarah blijf je niet staan.',
 ];
 
@@ -12,6 +12,18 @@ const tashrieqBody =
 // The stoning times that the authorities give out change from year to year.
 const slotsNote =
   'De Saoedische autoriteiten geven groepen vaak een vast tijdvak om te gooien. Die tijden veranderen per jaar: volg wat je groep doorkrijgt.';
+
+// The days in the open: 'Arafah, the walks between the camps and the Djamaraat.
+const sunHours =
+  'Het Saoedische ministerie van Gezondheid raadt aan om tussen 11:00 en 16:00 niet in de zon te zijn.';
+
+const heatTip =
+  'Drink vaak water, ook zonder dorst, met zouten (ORS) als je veel zweet. Rust in de schaduw waar je kunt. Hoofdpijn, duizeligheid, misselijkheid of kramp zijn tekenen van uitputting door hitte. Ga dan in de schaduw zitten, drink en koel je af met water. Is iemand verward of valt hij flauw? Bel dan 997 (ambulance).';
+
+const crowdTip =
+  'Sta in de drukte nooit stil en buk niet, ook niet om iets op te rapen wat je laat vallen: een slipper, je telefoon of een steentje. Loop mee met de stroom, volg de borden en het personeel en blijf bij je groep.';
+
+const tashrieqTimeTip = `Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Dat zijn de heetste uren. ${sunHours} Gooi daarom liever laat in de middag.`;
 
 const onBehalfTip =
   'Kun je door ziekte, ouderdom of zwangerschap niet zelf gooien? Dan mag je iemand machtigen die zelf de Hadj verricht. Die gooit bij elke Djamarah eerst zijn eigen zeven steentjes, en daarna die van jou.';
@@ -27,7 +39,7 @@ export const hajjDays: readonly HajjDay[] = [
       "Op de 8e van Dhoel-Hiddjah neem je in de ochtend de Ihraam voor de Hadj aan. Dat doe je op de plek waar je in Mekka verblijft. Je bereidt je voor zoals bij de 'Oemrah:",
     bullets: [
       'Verricht de grote wassing (ghoesl).',
-      'Knip je nagels en verwijder het okselhaar en het schaamhaar.',
+      "Knip je nagels en verwijder het okselhaar en het schaamhaar. Laat je ook een offerdier voor het Offerfeest slachten (oedhiyah), bijvoorbeeld thuis? Dan is knippen en haar verwijderen vanaf 1 Dhoel-Hiddjah tot na het slachten volgens de Hanbalieten verboden. De Shaafi'ieten en Maalikieten raden het af; de Hanafieten staan het toe.",
       'Mannen mogen parfum op hun hoofd, baard en lichaam aanbrengen, maar niet op de Ihraam-kleding. De Maalikitische school raadt parfum af waarvan de geur blijft.',
       'Mannen trekken de twee Ihraam-doeken aan. Vrouwen dragen hun gewone, ruime kleding die het hele lichaam bedekt, zonder gezichtssluier (niqaab). Handschoenen dragen ze volgens de meeste scholen niet; de Hanafieten staan ze toe.',
     ],
@@ -40,7 +52,7 @@ export const hajjDays: readonly HajjDay[] = [
         audioFile: require('../assets/audio/intentie-hadj.mp3'),
       },
     ],
-    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Verbleef je vóór de 8e al langer in Mekka? Dan verschillen de scholen over het inkorten in deze dagen; vraag je groepsbegeleider wat voor jou geldt. Je overnacht in Mina. Dit verblijf in Mina is Soennah, geen plicht.",
+    body: "Herhaal daarna de Talbiyyah, zoals bij de 'Oemrah, en ga naar Mina. Daar bid je de Dhoehr, de 'Asr, de Maghrib, de 'Ishaa' en de volgende ochtend de Fadjr. Je bidt elk gebed op zijn eigen tijd, zonder gebeden samen te voegen. De Dhoehr, de 'Asr en de 'Ishaa' kort je in tot twee rak'aat. Verbleef je vóór de 8e al langer in Mekka? Dan verschillen de scholen over het inkorten in deze dagen; vraag je groepsbegeleider wat voor jou geldt. Je overnacht in Mina. Deze nacht in Mina is volgens alle vier scholen Soennah, geen plicht. Voor de nachten na de 10e ligt dat anders: zie de dagen van Tashrieq.",
   },
   {
     id: 'dag-9',
@@ -51,11 +63,15 @@ export const hajjDays: readonly HajjDay[] = [
     intro:
       "De dag van 'Arafah is het hart van de Hadj. Wie niet op 'Arafah is geweest, heeft geen Hadj verricht. Besteed de tijd daar zo goed mogelijk:",
     bullets: [
-      'Doe veel smeekbeden, met je handen geheven en je gezicht naar de Qiblah. Doe dat vooral vanaf de middag tot zonsondergang.',
+      'Doe veel smeekbeden, met je handen geheven en je gezicht naar de Qiblah. Doe dat vooral vanaf de Dhoehr tot zonsondergang.',
       "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
       "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
     ],
-    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger. Vraag je groepsbegeleider hoe jullie het doen. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent. De Talbiyyah zeg je tot de 10e; volgens de Maalikieten stop je ermee op 'Arafah, na het middaguur.",
+    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger. Vraag je groepsbegeleider hoe jullie het doen. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent. De Talbiyyah zeg je tot de 10e; volgens de Maalikieten stop je ermee op 'Arafah, zodra de tijd van de Dhoehr ingaat.",
+    tips: [
+      `Op 'Arafah is het overdag vaak heter dan 40 graden. ${sunHours} Blijf dan in je tent of in de schaduw. Volgens de meeste scholen mag een man in Ihraam ook een paraplu gebruiken; de Maalikieten staan dat niet toe.`,
+      heatTip,
+    ],
     closing:
       "De Profeet (vrede zij met hem) zei: “De Hadj is 'Arafah.” Moge Allah je smeekbeden op deze dag verhoren.",
   },
@@ -70,11 +86,12 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: [
       'Breng de nacht door met het vragen om vergeving en het gedenken van Allah. Rust goed uit voor de drukke dag die volgt.',
       'Verzamel steentjes voor de Djamaraat, de drie stenen zuilen in Mina. Elk steentje is ongeveer zo groot als een kikkererwt. Je hebt er 49 nodig als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
-      'Slaap in Moezdalifah, zoals de Profeet (vrede zij met hem) deed. Bid de Fadjr vroeg. Doe daarna smeekbeden tot het goed licht is geworden.',
+      "Slaap in Moezdalifah, zoals de Profeet (vrede zij met hem) deed. Dit verblijf is waadjib volgens de Maalikieten, Shaafi'ieten en Hanbalieten: wie het zonder reden overslaat, is een offer verschuldigd. Voor de Hanafieten is het staan na de Fadjr waadjib en de nacht zelf Soennah. Bid de Fadjr vroeg. Doe daarna smeekbeden tot het goed licht is geworden.",
     ],
     tips: [
-      'De zwakken (zoals ouderen en zieken), vrouwen, kinderen en wie hen begeleiden, mogen na middernacht naar Mina vertrekken. Zo ontlopen ze de drukte. Volgens veel geleerden mogen zij de grote Djamarah dan al voor zonsopgang gooien.',
-      'Alle anderen blijven volgens de Soennah tot na de Fadjr. Zij vertrekken naar Mina wanneer het licht is geworden, nog voor zonsopgang.',
+      "De zwakken (zoals ouderen en zieken), vrouwen, kinderen en wie hen begeleiden, mogen volgens alle scholen na middernacht naar Mina vertrekken. Zo ontlopen ze de drukte. Volgens de Shaafi'ieten en Hanbalieten mogen zij de grote Djamarah dan al gooien; volgens de Hanafieten en Maalikieten pas vanaf de Fadjr.",
+      "Wie sterk is, blijft volgens de Soennah tot na de Fadjr en vertrekt naar Mina als het licht is geworden, nog voor zonsopgang. Hoe lang je minimaal blijft, verschilt per school. Voor de Shaafi'ieten en Hanbalieten is dat een deel van de nacht na middernacht, voor de Maalikieten een korte stop. Voor de Hanafieten is het staan tussen de Fadjr en zonsopgang het waadjib deel. Vertrekt een sterke pelgrim al na middernacht, dan is hij volgens hen een offer verschuldigd.",
+      `De weg van 'Arafah via Moezdalifah naar Mina is lang en druk, en ook 's nachts nog warm. Neem water mee en drink onderweg. ${crowdTip}`,
     ],
   },
   {
@@ -92,6 +109,11 @@ export const hajjDays: readonly HajjDay[] = [
         bullets: [
           "Gooi na zonsopgang zeven steentjes, één voor één, op de grote Djamarah (Djamarat al-'Aqabah). Zeg bij elke worp “Allaahoe akbar”. Dat kan tot zonsondergang, en volgens veel geleerden ook in de nacht erna.",
           "Stop met de Talbiyyah zodra je begint met gooien; de Maalikieten stopten er al op 'Arafah mee. Vandaag gooi je alleen op deze ene Djamarah. Daarna blijf je er niet staan voor een smeekbede.",
+        ],
+        tips: [
+          `Vandaag loop je vaak vele kilometers tussen Moezdalifah, Mina, de Djamaraat en Mekka. ${sunHours} Gooi daarom liever vroeg in de ochtend of na 16:00, binnen het tijdvak van je groep.`,
+          crowdTip,
+          heatTip,
         ],
       },
       {
@@ -116,8 +138,8 @@ export const hajjDays: readonly HajjDay[] = [
         id: 'dag-10-tawaaf',
         heading: "Tawaaf al-Ifaadah en Sa'iy",
         bullets: [
-          "Ga naar Mekka en verricht de Tawaaf al-Ifaadah: zeven rondes om de Ka'bah, zoals bij de 'Oemrah. Volgens de Soennah doe je dit na het haar verwijderen, in je gewone kleding. Het vlotte tempo (ramal) lopen de Hanafieten en Shaafi'ieten hier als de Sa'iy erop volgt. Deze Tawaaf is een zuil van de Hadj. Lukt het vandaag niet, dan mag hij ook later; de Hanafieten vragen hem vóór het einde van de 12e.",
-          "Verricht daarna de Sa'iy van de Hadj: zeven tochten tussen as-Safaa en al-Marwah. Bij Hadj Tamattoe' is deze Sa'iy nodig, ook al liep je al een Sa'iy bij je 'Oemrah.",
+          "Ga naar Mekka en verricht de Tawaaf al-Ifaadah: zeven rondes om de Ka'bah, zoals bij de 'Oemrah. Volgens de Soennah doe je dit na het haar verwijderen, in je gewone kleding. Het vlotte tempo (ramal) is alleen voor mannen; de Hanafieten en Shaafi'ieten lopen het hier als de Sa'iy erop volgt. Deze Tawaaf is een zuil van de Hadj. Lukt het vandaag niet, dan mag hij ook later; de Hanafieten vragen hem vóór het einde van de 12e. Een vrouw die menstrueert of in het kraambed is, wacht ermee tot zij rein is en de ghoesl heeft verricht. Anders dan de afscheids-Tawaaf vervalt deze Tawaaf niet voor haar. Wacht zij daardoor tot na de 12e, dan is zij ook volgens de Hanafieten niets verschuldigd. Moet haar groep eerder vertrekken, dan vraagt zij een geleerde om raad.",
+          "Verricht daarna de Sa'iy van de Hadj: zeven tochten tussen as-Safaa en al-Marwah. Bij Hadj Tamattoe' is deze Sa'iy nodig, ook al liep je al een Sa'iy bij je 'Oemrah. Ga daarna terug naar Mina, voor de eerste nacht van Tashrieq.",
         ],
       },
     ],
@@ -135,7 +157,9 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
+      `${tashrieqTimeTip} Volgens veel geleerden mag het ook na zonsondergang. Dan is het koeler en vaak rustiger.`,
+      heatTip,
+      crowdTip,
       slotsNote,
       onBehalfTip,
     ],
@@ -151,7 +175,9 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Volgens veel geleerden mag het ook na zonsondergang. Dan is het vaak rustiger.',
+      `${tashrieqTimeTip} Volgens veel geleerden mag het ook na zonsondergang. Dan is het koeler en vaak rustiger.`,
+      heatTip,
+      crowdTip,
       slotsNote,
       onBehalfTip,
       'Wil je vandaag vertrekken? Verlaat Mina dan na het gooien en vóór zonsondergang, dus voor het Maghrib-gebed. Ben je bij zonsondergang nog in Mina, dan blijf je nog een nacht en gooi je ook op de 13e. Ben je vóór zonsondergang vertrokken en sta je door de drukte nog in Mina? Dan mag je volgens de geleerden gewoon doorgaan. Volgens de Hanafieten mag je nog vertrekken tot de Fadjr van de 13e.',
@@ -168,7 +194,9 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      'Je mag gooien vanaf het moment dat de zon over haar hoogste punt is (de tijd van de Dhoehr). Vandaag eindigt de tijd voor het gooien bij zonsondergang. Dan zijn de dagen van Tashrieq voorbij.',
+      `${tashrieqTimeTip} Vandaag eindigt de tijd voor het gooien wel bij zonsondergang. Dan zijn de dagen van Tashrieq voorbij.`,
+      heatTip,
+      crowdTip,
       slotsNote,
       onBehalfTip,
     ],
@@ -181,7 +209,7 @@ export const hajjDays: readonly HajjDay[] = [
     title: "AfscheidsTawaaf (Tawaaf al-Wadaa')",
     intro:
       "Voordat je Mekka verlaat, verricht je de afscheids-Tawaaf (Tawaaf al-Wadaa'). Dat zijn zeven rondes om de Ka'bah, zonder Sa'iy, in je gewone kleding.",
-    body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet. Daarna vertrek je zonder er nog lang te blijven. Je mag nog wel je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld. Ook de inwoners van Mekka hoeven deze Tawaaf niet te doen. Voor de meeste scholen is hij verplicht; de Maalikieten zien hem als Soennah. Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",
+    body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet, dus pas na het laatste gooien in Mina. Daarna vertrek je zonder er nog lang te blijven. Je mag nog wel je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld. Ook de inwoners van Mekka hoeven deze Tawaaf niet te doen. Voor de meeste scholen is hij verplicht; de Maalikieten zien hem als Soennah. Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",
     closing:
       'Moge Allah je Hadj aanvaarden, je zonden vergeven en je moeite belonen. De Profeet (vrede zij met hem) zei: “Voor een aanvaarde Hadj is er geen andere beloning dan het Paradijs.”',
   },

@@ -37,7 +37,7 @@ export const importantTips: readonly ImportantTip[] = [
   },
   {
     icon: 'tint',
-    text: 'Drink veel Zamzam-water. Het is gezegend en beschermt je tegen uitdroging in de hitte en de drukte.',
+    text: 'Drink veel, ook zonder dorst: Zamzam is gezegend, en elk water helpt tegen uitdroging. Neem bij hitte ook zouten (ORS).',
   },
   {
     icon: 'comments',

@@ -69,8 +69,9 @@ export const infoTopics: readonly InfoTopic[] = [
       'De Ihraam-kleding is eenvoudig: alle mannen dragen dezelfde witte doeken. Voor mannen en ' +
       'vrouwen gelden wel verschillende regels:',
     bullets: [
-      "Mannen dragen twee ongenaaide witte doeken: de izaar om het onderlichaam en de ridaa' " +
-        'over de schouders. Het hoofd blijft onbedekt. Aan de voeten draag je slippers of ' +
+      "Mannen dragen twee witte doeken: de izaar om het onderlichaam en de ridaa' over de " +
+        'schouders. Ze dragen geen kleding die naar de vorm van het lichaam is gemaakt. Het gaat ' +
+        'om die vorm: een naad in een doek is geen bezwaar. Het hoofd blijft onbedekt. Aan de voeten draag je slippers of ' +
         'sandalen die de enkels vrijlaten.',
       'Vrouwen dragen hun gewone, ruime en bedekkende kleding, in elke kleur. Er is geen ' +
         'speciale Ihraam-kleding voor vrouwen. Een vrouw draagt geen niqaab (gezichtssluier). ' +

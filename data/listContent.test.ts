@@ -280,6 +280,17 @@ describe('packing tables', () => {
     );
   });
 
+  it.each([
+    'health-sunscreen',
+    'health-soap',
+    'health-shampoo',
+    'health-deodorant',
+    'health-wipes',
+    'health-handgel',
+  ])('says %s is unperfumed: a perfumed one is forbidden in Ihraam', (id) => {
+    expect(packingItems.find((i) => i.id === id)!.label).toMatch(/ongeparfumeerd|zonder parfum/i);
+  });
+
   it('has the three tabs in order', () => {
     expect(packingTabs).toEqual([
       { id: 'oemrah', label: "'Oemrah" },

@@ -142,7 +142,11 @@ export const packingItems: readonly PackingItem[] = [
     category: 'Gezondheid en verzorging',
     label: 'ORS of elektrolyten (vooral bij Hadj of warm weer)',
   },
-  { id: 'health-sunscreen', category: 'Gezondheid en verzorging', label: 'Zonnebrandcrème' },
+  {
+    id: 'health-sunscreen',
+    category: 'Gezondheid en verzorging',
+    label: 'Ongeparfumeerde zonnebrandcrème',
+  },
   { id: 'health-eyedrops', category: 'Gezondheid en verzorging', label: 'Oogdruppels' },
   {
     id: 'health-toothbrush',

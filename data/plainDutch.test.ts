@@ -70,5 +70,23 @@ describe('the content in plain Dutch', () => {
     expect(all).not.toMatch(/kleding die [^.]* niet accentueren/);
     // The place keeps its English name; the Dutch word is foodcourt.
     expect(all).not.toMatch(/food court/);
+    // "De klim" is masculine.
+    expect(all).not.toMatch(/De klim is zwaar\. Ze /);
+  });
+
+  it.each([
+    // The rule is the shape of the clothing, not a seam.
+    ['genaaid', /genaaid/i],
+    // Read as 12:00, while the Dhoehr falls later.
+    ['middaguur', /middaguur/i],
+    ['Saudisch', /Saudisch/i],
+  ])('no longer writes %s', (_word, pattern) => {
+    expect(texts.filter(({ text }) => pattern.test(text)).map(({ where }) => where)).toEqual([]);
+  });
+
+  it('names salts wherever it speaks of dehydration, not one kind of water alone', () => {
+    const dry = texts.filter(({ text }) => /uitdroging/.test(text));
+    expect(dry.length).toBeGreaterThan(0);
+    expect(dry.filter(({ text }) => !/zouten/.test(text)).map(({ where }) => where)).toEqual([]);
   });
 });

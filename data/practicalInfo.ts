@@ -86,6 +86,9 @@ export const transportCards: {
         'Vanuit Madinah rijdt de trein naar het vliegveld van Djeddah en door naar Mekka. De reis ' +
         "duurt 2 tot 2,5 uur, afhankelijk van het aantal stops. Het station ligt op zo'n 8 km van " +
         'Masdjied an-Nabawie; reken op een taxirit van een kwartier.',
+      tip:
+        "Ga je met de trein naar Mekka voor een 'Oemrah? De trein stopt niet bij de Miqaat " +
+        '(Dhoel-Hoelayfah). Neem de Ihraam daarom al in Madinah aan, voordat je instapt.',
     },
     {
       icon: 'car',
@@ -220,4 +223,5 @@ export const zamzamTakeHome = {
 
 export const zamzamTip =
   'Neem een herbruikbare waterfles mee. In beide moskeeën staan overal Zamzam-tanks. Drink ' +
-  'vaak tegen uitdroging, zeker tijdens een Hadj in de zomer.';
+  'vaak, ook zonder dorst, zeker in de hitte. Zweet je veel, neem dan ook zouten (ORS) tegen ' +
+  'uitdroging.';

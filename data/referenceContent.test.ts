@@ -175,9 +175,9 @@ describe('sights', () => {
     }
   });
 
-  it('has plain descriptions of 237 to 682 characters, only "mekka-hira" with two paragraphs', () => {
+  it('has plain descriptions of 247 to 682 characters, only "mekka-hira" with two paragraphs', () => {
     const lengths = sights.map((s) => s.description.length);
-    expect(Math.min(...lengths)).toBe(237);
+    expect(Math.min(...lengths)).toBe(247);
     expect(Math.max(...lengths)).toBe(682);
     expect(sights.filter((s) => paragraphs(s.description).length > 1).map((s) => s.id)).toEqual([
       'mekka-hira',

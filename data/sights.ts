@@ -67,7 +67,7 @@ export const sights: readonly Sight[] = [
     description:
       'Jabal Thawr is de berg ten zuiden van Mekka met een grot. Daarin verborgen de Profeet ' +
       '(vrede zij met hem) en Aboe Bakr zich drie nachten tijdens de Hidjrah. De Koran noemt dit ' +
-      'in soerat at-Tawbah. De klim is zwaar. Ze is geen aanbidding.',
+      'in soerat at-Tawbah. De klim is zwaar. Hij is geen daad van aanbidding.',
   },
   {
     id: 'madinah-nabawi',

@@ -83,7 +83,7 @@ describe('the reference library', () => {
         'Voor mannen en vrouwen',
         ['Voor mannen', 'Voor vrouwen'],
       ],
-      ['Ihraam-kleding', 'Mannen dragen twee ongenaaide witte doeken', []],
+      ['Ihraam-kleding', 'Mannen dragen twee witte doeken', []],
       ["De Tamattoe'-variant", 'Deze app volgt de Tamattoe', []],
       ['Over de Tawaaf', 'Rabbanaa aatinaa', []],
       ["Over de Sa'iy", 'Rabbighfir warham', []],
