@@ -83,8 +83,13 @@ describe('counting mode', () => {
       '3 van 7. Je bent op al-Marwah · volgende tocht: naar as-Safaa',
     );
     expect(surface()).toHaveAccessibleName(
-      'Eén ronde erbij, nu 3 van 7. Je bent op al-Marwah · volgende tocht: naar as-Safaa',
+      'Eén tocht erbij, nu 3 van 7. Je bent op al-Marwah · volgende tocht: naar as-Safaa',
     );
+    expect(surface().props.accessibilityHint).toBe(
+      'Tik ergens op het scherm om een tocht te tellen',
+    );
+    expect(screen.getAllByRole('button', { name: 'Eén tocht minder' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Eén ronde minder' })).toBeNull();
   });
 
   it('counts every tap that comes before the next redraw', async () => {

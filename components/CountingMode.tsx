@@ -30,7 +30,7 @@ export type CountProps = {
   /** Where the pilgrim is after a count (the hill of the Sa'iy, the next Djamarah), shown under
    * the count. */
   where?: (count: number) => string | undefined;
-  /** What one count is ("ronde", "steentje"), for the controls' names. */
+  /** What one count is ("ronde", "tocht", "steentje"), for the controls' names. */
   unit?: string;
 };
 

@@ -11,5 +11,5 @@ type Props = {
 /** A counter of the guides on its stored count. */
 export function StoredCounter({ def, note }: Props) {
   const count = useStoredCount(def);
-  return <Counter {...count} note={note} unit={def.kind === 'pebbles' ? 'steentje' : undefined} />;
+  return <Counter {...count} note={note} />;
 }

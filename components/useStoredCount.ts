@@ -29,6 +29,6 @@ export function useStoredCount(def: CounterSpec) {
     onChange,
     onStep,
     where,
-    unit: def.kind === 'pebbles' ? 'steentje' : 'ronde',
+    unit: def.unit,
   };
 }

@@ -30,16 +30,16 @@ describe('the pebble order', () => {
   it.each([
     [0, 0, 0, 'Nu bij klein · 0 van 7 steentjes'],
     [6, 0, 6, 'Nu bij klein · 6 van 7 steentjes'],
-    [7, 1, 0, "Klaar bij klein: doe du'a · dan naar midden"],
+    [7, 1, 0, 'Klaar bij klein: doe een smeekbede · dan naar midden'],
     [9, 1, 2, 'Nu bij midden · 2 van 7 steentjes'],
-    [14, 2, 0, "Klaar bij midden: doe du'a · dan naar groot"],
+    [14, 2, 0, 'Klaar bij midden: doe een smeekbede · dan naar groot'],
     [20, 2, 6, 'Nu bij groot · 6 van 7 steentjes'],
     [21, -1, 7, 'Klaar: zeven steentjes op elk van de drie Djamaraat'],
   ])('three Djamaraat, %i thrown: Djamarah %i, %i there', (count, pillar, atPillar, text) => {
     expect(pebbleStep(count, three)).toEqual({ pillar, atPillar, text });
   });
 
-  it("one Djamarah on the 10th: seven, then done, with no du'a step between", () => {
+  it('one Djamarah on the 10th: seven, then done, with no supplication step between', () => {
     expect(pebbleStep(6, ['groot']).text).toBe('Nu bij groot · 6 van 7 steentjes');
     expect(pebbleStep(7, ['groot'])).toEqual({
       pillar: -1,
@@ -66,6 +66,23 @@ describe('the counters of the guides', () => {
       'dag-12: Steentjes op de drie Djamaraat (21)',
       'dag-13: Steentjes op de drie Djamaraat (21)',
       'wadaa: Rondes van de afscheids-Tawaaf (7)',
+    ]);
+  });
+
+  it("name one count a round of the Tawaaf, a walk of the Sa'iy or a pebble", () => {
+    const units = Object.entries(counters).flatMap(([id, defs]) =>
+      defs.map((def) => `${id}: ${def.label}: ${def.unit}`),
+    );
+    expect(units).toEqual([
+      "tawaaf: Rondes om de Ka'bah: ronde",
+      'saiy: Heen en weer: tocht',
+      'dag-10-steentjes: Steentjes op de grote Djamarah: steentje',
+      'dag-10-tawaaf: Rondes van de Tawaaf al-Ifaadah: ronde',
+      "dag-10-tawaaf: Tochten van de Sa'iy: tocht",
+      'dag-11: Steentjes op de drie Djamaraat: steentje',
+      'dag-12: Steentjes op de drie Djamaraat: steentje',
+      'dag-13: Steentjes op de drie Djamaraat: steentje',
+      'wadaa: Rondes van de afscheids-Tawaaf: ronde',
     ]);
   });
 

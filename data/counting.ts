@@ -1,12 +1,14 @@
 import { MAX_ROUNDS, maxPebbles, type AppState, type RoundField } from '../state/appState';
 
-/** One counter of the guides and where its count is kept in the record. */
+/** One counter of the guides and where its count is kept in the record. `unit` names one count
+ * in the controls' names ("Eén tocht minder"). */
 export type CounterSpec =
   | {
       kind: 'rounds';
       field: RoundField;
       label: string;
       max: number;
+      unit: 'ronde' | 'tocht';
       /** The walks of a Sa'iy: each count says on which hill the pilgrim stands. */
       saiy?: boolean;
     }
@@ -16,6 +18,7 @@ export type CounterSpec =
       day: string;
       label: string;
       max: number;
+      unit: 'steentje';
       /** The Djamaraat of that day, in the order they are stoned; seven pebbles each. */
       pillars: readonly string[];
     };
@@ -27,11 +30,13 @@ const middle = 'de middelste Djamarah';
 const big = "de grote Djamarah (al-'Aqabah)";
 const threePillars = [small, middle, big] as const;
 
+// A round goes round the Ka'bah; a walk of the Sa'iy goes from one hill to the other.
 const rounds = (field: RoundField, label: string, saiy = false): CounterSpec => ({
   kind: 'rounds',
   field,
   label,
   max: MAX_ROUNDS,
+  unit: saiy ? 'tocht' : 'ronde',
   saiy,
 });
 
@@ -40,6 +45,7 @@ const pebbles = (day: string, pillars: readonly string[]): CounterSpec => ({
   day,
   label: pillars.length === 1 ? 'Steentjes op de grote Djamarah' : 'Steentjes op de drie Djamaraat',
   max: maxPebbles(day),
+  unit: 'steentje',
   pillars,
 });
 
@@ -85,7 +91,7 @@ export type PebbleStep = {
 };
 
 /** Which Djamarah is next after `count` pebbles of the day, seven at each in their order, with a
- * du'a after each one but the last. */
+ * supplication after each one but the last. */
 export function pebbleStep(count: number, pillars: readonly string[]): PebbleStep {
   const total = pillars.length * PEBBLES_PER_PILLAR;
   if (count >= total) {
@@ -105,7 +111,7 @@ export function pebbleStep(count: number, pillars: readonly string[]): PebbleSte
     return {
       pillar,
       atPillar,
-      text: `Klaar bij ${pillars[pillar - 1]}: doe du'a · dan naar ${pillars[pillar]}`,
+      text: `Klaar bij ${pillars[pillar - 1]}: doe een smeekbede · dan naar ${pillars[pillar]}`,
     };
   }
   return { pillar, atPillar, text: `Nu bij ${pillars[pillar]} · ${atPillar} van 7 steentjes` };

@@ -105,7 +105,7 @@ describe('counting that cannot be lost', () => {
     await tap(page, 'Tellen');
     await shown(
       page,
-      "Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah",
+      'Klaar bij de kleine Djamarah: doe een smeekbede · dan naar de middelste Djamarah',
     ).waitFor();
     await tap(page, 'Tellen');
     await shown(page, 'Nu bij de middelste Djamarah · 1 van 7 steentjes').waitFor();

@@ -111,7 +111,9 @@ describe('HajjDetailScreen', () => {
       expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
       screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes');
       fireEvent.press(tellen());
-      screen.getByText("Klaar bij de kleine Djamarah: doe du'a · dan naar de middelste Djamarah");
+      screen.getByText(
+        'Klaar bij de kleine Djamarah: doe een smeekbede · dan naar de middelste Djamarah',
+      );
       fireEvent.press(tellen());
       screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes');
       await waitFor(async () =>

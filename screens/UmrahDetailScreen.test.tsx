@@ -97,6 +97,18 @@ describe('UmrahDetailScreen', () => {
     },
   );
 
+  it.each([
+    ['tawaaf', 'ronde'],
+    ['saiy', 'tocht'],
+  ])('names one count of step %s a %s', async (id, unit) => {
+    await openStep(id, { tawaafRound: 2, saiyRound: 2 });
+    screen.getByRole('button', { name: `Eén ${unit} minder` });
+    fireEvent.press(screen.getAllByRole('button', { name: /^Groot tellen/ })[0]!);
+    expect(screen.getByTestId('counting-surface')).toHaveAccessibleName(
+      new RegExp(`^Eén ${unit} erbij, nu 2 van 7`),
+    );
+  });
+
   it('marks the step done and undone without touching its counter', async () => {
     await openStep('saiy', { saiyRound: 3 });
     fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
