@@ -31,7 +31,10 @@ type Options = {
  * for the lock. Stored text that could not be read is never written over; text that could not be
  * understood is kept under the backup key, unchanged, before the first write over it.
  */
-export function createRecordStore({ record, backup }: StateStorage, options: Options = {}) {
+export function createRecordStore(
+  { record, backup, version }: StateStorage,
+  options: Options = {},
+) {
   const afterFrame = options.afterFrame ?? nextFrame;
   const leave = options.leave ?? onLeave;
   const lock = options.lock === undefined ? windowLock : options.lock;
@@ -56,6 +59,9 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
   let cancelFrame: (() => void) | null = null;
   let writer: Writer<number> | null = null;
   let issued = 0;
+  /** The newest write another window marked that this window's copy of the storage has not
+   * reached yet: the pending operations wait for it. */
+  let awaited = 0;
 
   const notify = () => listeners.forEach((l) => l());
   const show = () => {
@@ -82,17 +88,24 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
 
   /** Reads what is stored now and writes it with the pending operations applied. Where the
    * platform reads at once, the record is written in the same task. */
-  function writeOwed(): Promise<boolean> {
+  function writeOwed(newest = 0): Promise<boolean> {
     if (blocked || holding || !owed) return Promise.resolve(true);
     const now = record.readAtOnce();
-    if (now?.ok) return compose(now.text);
+    if (now?.ok) return compose(now.text, newest);
     // With no other window, what is stored is this window's own last write.
-    if (!record.watchesOthers) return compose(storedText);
+    if (!record.watchesOthers) return compose(storedText, newest);
     // Unread, what was last seen is what is written over (other windows' records included).
-    return record.read([]).then((read) => compose(read.ok ? read.text : storedText));
+    return record.read([]).then((read) => compose(read.ok ? read.text : storedText, newest));
   }
 
-  async function compose(current: string | null): Promise<boolean> {
+  /** The number of the last write as this window's copy of the storage has it. */
+  const seenVersion = (): number => {
+    const now = version.readAtOnce();
+    const n = now?.ok ? Number(now.text) : 0;
+    return Number.isSafeInteger(n) && n > 0 ? n : 0;
+  };
+
+  async function compose(current: string | null, newest: number): Promise<boolean> {
     take(current);
     const next = shown;
     const count = pending.length;
@@ -105,6 +118,10 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
         if (aside === kept) aside = null;
       }
       if (!(await record.write(text))) return false;
+      if (lock) {
+        const n = Math.max(newest, seenVersion()) + 1;
+        if (await version.write(String(n))) lock.mark(record.key, n);
+      }
     } finally {
       writing = false;
     }
@@ -118,7 +135,19 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
     return true;
   }
 
-  const writeLocked = () => (lock ? lock(record.key, writeOwed) : writeOwed());
+  /** Under the lock: when another window marked a write that this window's copy of the storage
+   * does not hold yet, nothing is written now; its arrival brings the write on. */
+  const writeLocked = (): Promise<boolean> => {
+    if (!lock) return writeOwed();
+    return lock.run(record.key, async () => {
+      const newest = await lock.latestMark(record.key);
+      if (newest > seenVersion()) {
+        awaited = newest;
+        return true;
+      }
+      return writeOwed(newest);
+    });
+  };
 
   /** Those waiting for the frame's write to be issued. */
   const frameWaiters: (() => void)[] = [];
@@ -212,7 +241,7 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
           }
           return { text, before };
         };
-        const { text, before } = await (lock ? lock(record.key, replaced) : replaced());
+        const { text, before } = await (lock ? lock.run(record.key, replaced) : replaced());
         stored = next;
         storedText = text;
         aside = null;
@@ -250,10 +279,16 @@ export function createRecordStore({ record, backup }: StateStorage, options: Opt
         take(text);
         if (owed) schedule();
       });
+      const unwatchVersion = version.watch(() => {
+        if (awaited === 0 || seenVersion() < awaited) return;
+        awaited = 0;
+        if (owed) schedule();
+      });
       const unleave = leave(flush);
       return () => {
         alive = false;
         unwatch();
+        unwatchVersion();
         unleave();
         flush();
         if (writer === own) writer = null;

@@ -1,4 +1,4 @@
-import { createTabLock, createTabs } from '../test/fakeStorage';
+import { createTabLocks, createTabs } from '../test/fakeStorage';
 import { addDua, defaultState, stepRound, toggleUmrah, type AppState } from './appState';
 import { serialize } from './record';
 import { createRecordStore } from './recordStore';
@@ -12,9 +12,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Tabs of the app on one site's storage, each with its own record store; frames and leaving are
  * run at once, so what a test awaits is the writes themselves. */
-function openTabs(count: number, { lock = true, writeDelay = 0 } = {}) {
-  const tabs = createTabs(count, { writeDelay });
-  const shared = lock ? createTabLock() : null;
+function openTabs(count: number, { lock = true, writeDelay = 0, deliveryDelay = 0 } = {}) {
+  const tabs = createTabs(count, { writeDelay, deliveryDelay });
+  const locks = createTabLocks();
   const stores = tabs.stores.map((kv) =>
     createRecordStore(createStateStorage(kv), {
       afterFrame: (run) => {
@@ -22,7 +22,7 @@ function openTabs(count: number, { lock = true, writeDelay = 0 } = {}) {
         return () => clearTimeout(timer);
       },
       leave: () => () => undefined,
-      lock: shared,
+      lock: lock ? locks.forTab() : null,
     }),
   );
   stores.forEach((s) => s.start());
@@ -30,11 +30,11 @@ function openTabs(count: number, { lock = true, writeDelay = 0 } = {}) {
   const settle = async () => {
     for (let i = 0; i < 4; i++) {
       await Promise.all(stores.map((s) => s.settled()));
-      await new Promise((resolve) => setTimeout(resolve, writeDelay + 1));
+      await new Promise((resolve) => setTimeout(resolve, writeDelay + deliveryDelay + 1));
     }
   };
   const storedRecord = () => JSON.parse(tabs.data.get(KEY)!) as AppState;
-  return { stores, settle, storedRecord, data: tabs.data };
+  return { stores, settle, storedRecord, data: tabs.data, seed: tabs.seed };
 }
 
 const taskTexts = (s: AppState | undefined) => s?.duas.map((d) => d.text);
@@ -51,6 +51,18 @@ describe('two tabs of the app', () => {
     stores[1].apply((s) => addDua(s, 'Slippers'));
     await settle();
     expect(taskTexts(storedRecord())).toEqual(['Zamzam meenemen', 'Slippers']);
+    for (const store of stores) expect(store.current()).toEqual(storedRecord());
+  });
+
+  it('keep both when the lock comes to one before the other’s write has reached it', async () => {
+    // The other tab's copy of the storage hears of a write 5 ms after it landed: later than the
+    // lock is handed on.
+    const { stores, settle, storedRecord } = openTabs(2, { deliveryDelay: 5 });
+    await settle();
+    stores[0].apply((s) => addDua(s, 'Zamzam meenemen'));
+    stores[1].apply((s) => addDua(s, 'Slippers'));
+    await settle();
+    expect(taskTexts(storedRecord())?.sort()).toEqual(['Slippers', 'Zamzam meenemen']);
     for (const store of stores) expect(store.current()).toEqual(storedRecord());
   });
 
@@ -87,10 +99,10 @@ describe('two tabs of the app', () => {
   );
 
   it('drop the member an earlier version kept to tell their writes apart', async () => {
-    const { stores, settle, data } = openTabs(1);
+    const { stores, settle, data, seed } = openTabs(1);
     await settle();
     const old = `${serialize({ ...defaultState, tawaafRound: 3 }).slice(0, -1)},"saves":{"r1":[4,${NOW}]}}`;
-    data.set(KEY, old);
+    seed(KEY, old);
     stores[0].apply((s) => stepRound(s, 'tawaafRound', 1));
     await settle();
     expect(data.get(KEY)).toBe(serialize({ ...defaultState, tawaafRound: 4 }));

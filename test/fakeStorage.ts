@@ -1,4 +1,5 @@
 import type { KeyValueStore, StorageChange } from '../platform/storage';
+import type { WindowLock } from '../platform/windowLock';
 
 export type FakeWrite = { key: string; value: string };
 
@@ -144,37 +145,68 @@ export function createFakeStore(
   return fake;
 }
 
-/** Browser tabs of the app over one site's storage: reads see what has landed; a write lands after
- * `writeDelay` ms and is then reported to every other tab, a task later, as the `storage` event
- * is. */
-export function createTabs(count: number, { writeDelay = 0 }: { writeDelay?: number } = {}) {
+/** Browser tabs of the app over one site's storage. Each tab reads its own copy, as a browser
+ * tab does: a write lands in the writer's copy and the site's storage after `writeDelay` ms, and
+ * reaches every other tab's copy, with its `storage` event, `deliveryDelay` ms after that. */
+export function createTabs(
+  count: number,
+  { writeDelay = 0, deliveryDelay = 0 }: { writeDelay?: number; deliveryDelay?: number } = {},
+) {
   const data = new Map<string, string>();
-  const listeners = Array.from({ length: count }, () => new Set<StorageChange>());
-  const stores = listeners.map((own): KeyValueStore => ({
-    getItem: async (key) => data.get(key) ?? null,
-    getItemSync: (key) => data.get(key) ?? null,
+  const tabs = Array.from({ length: count }, () => ({
+    copy: new Map<string, string>(),
+    listeners: new Set<StorageChange>(),
+  }));
+  const stores = tabs.map((own): KeyValueStore => ({
+    getItem: async (key) => own.copy.get(key) ?? null,
+    getItemSync: (key) => own.copy.get(key) ?? null,
     async setItem(key, value) {
       await wait(writeDelay);
       data.set(key, value);
-      realTimeout(() => {
-        for (const other of listeners) if (other !== own) other.forEach((l) => l(key, value));
-      }, 0);
+      own.copy.set(key, value);
+      for (const other of tabs) {
+        if (other === own) continue;
+        realTimeout(() => {
+          other.copy.set(key, value);
+          other.listeners.forEach((l) => l(key, value));
+        }, deliveryDelay);
+      }
     },
     subscribe(listener) {
-      own.add(listener);
-      return () => own.delete(listener);
+      own.listeners.add(listener);
+      return () => own.listeners.delete(listener);
     },
   }));
-  return { data, stores };
+  /** Sets a stored text in the site's storage and every tab's copy, as before the tabs opened. */
+  const seed = (key: string, value: string) => {
+    data.set(key, value);
+    for (const tab of tabs) tab.copy.set(key, value);
+  };
+  return { data, stores, seed };
 }
 
-/** A lock across tabs, as the browser's Web Locks give: work under it runs one at a time, in the
- * order asked. */
-export function createTabLock() {
+/** Web Locks across tabs, as the browser's lock manager gives them: work under a name runs one at
+ * a time, in the order asked, and the marks of every tab are seen at once. */
+export function createTabLocks() {
   let tail: Promise<unknown> = Promise.resolve();
-  return <T>(_name: string, work: () => Promise<T>): Promise<T> => {
-    const run = tail.then(work);
-    tail = run.catch(() => undefined);
-    return run;
+  const marks = new Map<number, Map<string, number>>();
+  let tabs = 0;
+  return {
+    /** The lock as one tab sees it. */
+    forTab(): WindowLock {
+      const tab = tabs++;
+      const own = new Map<string, number>();
+      marks.set(tab, own);
+      return {
+        run<T>(_name: string, work: () => Promise<T>): Promise<T> {
+          const run = tail.then(work);
+          tail = run.catch(() => undefined);
+          return run;
+        },
+        latestMark: async (name) =>
+          Math.max(0, ...[...marks.values()].map((m) => m.get(name) ?? 0)),
+        mark: (name, n) => void own.set(name, n),
+      };
+    },
   };
 }
