@@ -5,6 +5,7 @@ import { noticeReadFailed, noticeUnreadable, reportWrite } from './storageNotice
 import { defaultState, type AppState } from './appState';
 import { parseStored, serialize } from './record';
 import type { StoredRead, StateStorage } from './storage';
+import { createTabTurns } from './tabTurns';
 
 /** The restored record could not be stored; nothing was changed. */
 export class RestoreNotStoredError extends Error {
@@ -37,7 +38,11 @@ export function createRecordStore(
 ) {
   const afterFrame = options.afterFrame ?? nextFrame;
   const leave = options.leave ?? onLeave;
-  const lock = options.lock === undefined ? windowLock : options.lock;
+  const turns = createTabTurns(
+    options.lock === undefined ? windowLock : options.lock,
+    record.key,
+    version,
+  );
   const listeners = new Set<() => void>();
 
   let loaded = false;
@@ -59,9 +64,6 @@ export function createRecordStore(
   let cancelFrame: (() => void) | null = null;
   let writer: Writer<number> | null = null;
   let issued = 0;
-  /** The newest write another window marked that this window's copy of the storage has not
-   * reached yet: the pending operations wait for it. */
-  let awaited = 0;
 
   const notify = () => listeners.forEach((l) => l());
   const show = () => {
@@ -88,24 +90,17 @@ export function createRecordStore(
 
   /** Reads what is stored now and writes it with the pending operations applied. Where the
    * platform reads at once, the record is written in the same task. */
-  function writeOwed(newest = 0): Promise<boolean> {
+  function writeOwed(): Promise<boolean> {
     if (blocked || holding || !owed) return Promise.resolve(true);
     const now = record.readAtOnce();
-    if (now?.ok) return compose(now.text, newest);
+    if (now?.ok) return compose(now.text);
     // With no other window, what is stored is this window's own last write.
-    if (!record.watchesOthers) return compose(storedText, newest);
+    if (!record.watchesOthers) return compose(storedText);
     // Unread, what was last seen is what is written over (other windows' records included).
-    return record.read([]).then((read) => compose(read.ok ? read.text : storedText, newest));
+    return record.read([]).then((read) => compose(read.ok ? read.text : storedText));
   }
 
-  /** The number of the last write as this window's copy of the storage has it. */
-  const seenVersion = (): number => {
-    const now = version.readAtOnce();
-    const n = now?.ok ? Number(now.text) : 0;
-    return Number.isSafeInteger(n) && n > 0 ? n : 0;
-  };
-
-  async function compose(current: string | null, newest: number): Promise<boolean> {
+  async function compose(current: string | null): Promise<boolean> {
     take(current);
     const next = shown;
     const count = pending.length;
@@ -118,10 +113,7 @@ export function createRecordStore(
         if (aside === kept) aside = null;
       }
       if (!(await record.write(text))) return false;
-      if (lock) {
-        const n = Math.max(newest, seenVersion()) + 1;
-        if (await version.write(String(n))) lock.mark(record.key, n);
-      }
+      await turns.wrote();
     } finally {
       writing = false;
     }
@@ -130,26 +122,10 @@ export function createRecordStore(
     storedText = text;
     pending = pending.slice(count);
     owed = pending.length > 0;
-    // Another window's record came in while this one was written: show what is stored.
-    if (seen !== current) show();
+    if (seen !== current) show(); // another window's record came in meanwhile
     return true;
   }
 
-  /** Under the lock: when another window marked a write that this window's copy of the storage
-   * does not hold yet, nothing is written now; its arrival brings the write on. */
-  const writeLocked = (): Promise<boolean> => {
-    if (!lock) return writeOwed();
-    return lock.run(record.key, async () => {
-      const newest = await lock.latestMark(record.key);
-      if (newest > seenVersion()) {
-        awaited = newest;
-        return true;
-      }
-      return writeOwed(newest);
-    });
-  };
-
-  /** Those waiting for the frame's write to be issued. */
   const frameWaiters: (() => void)[] = [];
 
   /** Issues the owed write; when the page is being left, at once and in this task, as a page that
@@ -159,7 +135,7 @@ export function createRecordStore(
     cancelFrame = null;
     const current = writer;
     if (owed && !blocked && !holding && current) {
-      if (leaving && lock && !writing) {
+      if (leaving && turns.locked && !writing) {
         void writeOwed().then((ok) => {
           reportWrite('state', ok);
           if (!ok) void current.write(++issued);
@@ -168,8 +144,6 @@ export function createRecordStore(
     }
     frameWaiters.splice(0).forEach((wake) => wake());
   }
-
-  const flush = () => issue(true);
 
   function schedule(): void {
     if (cancelFrame || !writer) return;
@@ -241,7 +215,7 @@ export function createRecordStore(
           }
           return { text, before };
         };
-        const { text, before } = await (lock ? lock.run(record.key, replaced) : replaced());
+        const { text, before } = await turns.run(replaced);
         stored = next;
         storedText = text;
         aside = null;
@@ -258,7 +232,7 @@ export function createRecordStore(
     /** Starts the writes, reads the stored record when it could not be read at once, and follows
      * other windows. Returns the stop, which writes what is owed at once. */
     start(): () => void {
-      const own = createWriter<number>(writeLocked, {
+      const own = createWriter<number>(() => turns.take(writeOwed), {
         onResult: (ok) => reportWrite('state', ok),
         retryMs: STORED_RETRY_MS,
       });
@@ -279,24 +253,21 @@ export function createRecordStore(
         take(text);
         if (owed) schedule();
       });
-      const unwatchVersion = version.watch(() => {
-        if (awaited === 0 || seenVersion() < awaited) return;
-        awaited = 0;
-        if (owed) schedule();
-      });
-      const unleave = leave(flush);
+      // The newest write this tab was waiting for has arrived: its turn.
+      const unwatchVersion = turns.watch(() => owed && schedule());
+      const unleave = leave(() => issue(true));
       return () => {
         alive = false;
         unwatch();
         unwatchVersion();
         unleave();
-        flush();
+        issue(true);
         if (writer === own) writer = null;
         own.dispose();
       };
     },
     /** Writes what is owed now (the app is being left). */
-    flush,
+    flush: () => issue(true),
     /** Resolves once nothing is left to write: no write waits for its frame and none is under
      * way (one that failed waits for its retry, or for the next change). */
     async settled(): Promise<void> {
