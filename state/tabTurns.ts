@@ -14,8 +14,11 @@ export function createTabTurns(lock: WindowLock | null, key: string, version: St
   let newest = 0;
   let awaited = 0;
 
+  /** The version as this tab's copy has it; Infinity when none is stored (the site's data was
+   * cleared, or nothing was written yet): then there is nothing to wait for. */
   const seen = (): number => {
     const now = version.readAtOnce();
+    if (now?.ok && now.text === null) return Infinity;
     const n = now?.ok ? Number(now.text) : 0;
     return Number.isSafeInteger(n) && n > 0 ? n : 0;
   };
@@ -41,7 +44,8 @@ export function createTabTurns(lock: WindowLock | null, key: string, version: St
     /** Counts the write that has just landed and marks it. */
     async wrote(): Promise<void> {
       if (!lock) return;
-      const n = Math.max(newest, seen()) + 1;
+      const mine = seen();
+      const n = Math.max(newest, mine === Infinity ? 0 : mine) + 1;
       if (await version.write(String(n))) lock.mark(key, n);
     },
     /** Calls back when this tab's copy has reached the write it was waiting for. */

@@ -34,7 +34,7 @@ function openTabs(count: number, { lock = true, writeDelay = 0, deliveryDelay = 
     }
   };
   const storedRecord = () => JSON.parse(tabs.data.get(KEY)!) as AppState;
-  return { stores, settle, storedRecord, data: tabs.data, seed: tabs.seed };
+  return { stores, settle, storedRecord, data: tabs.data, seed: tabs.seed, clear: tabs.clear };
 }
 
 const taskTexts = (s: AppState | undefined) => s?.duas.map((d) => d.text);
@@ -123,5 +123,19 @@ describe('without a lock across tabs (a browser without Web Locks)', () => {
     await settle();
     expect(storedRecord().tawaafRound).toBe(2);
     expect(stores[0].current()?.tawaafRound).toBe(2);
+  });
+});
+
+describe('a tab waiting for another tab’s write', () => {
+  it('writes once the site’s data was cleared, instead of waiting for a version that will not come', async () => {
+    const { stores, settle, storedRecord, clear } = openTabs(2, { deliveryDelay: 5 });
+    await settle();
+    stores[0].apply((s) => addDua(s, 'Zamzam meenemen'));
+    await settle();
+    // Every key removed behind the tabs' backs (the browser's settings): no event comes.
+    clear();
+    stores[1].apply((s) => addDua(s, 'Slippers'));
+    await settle();
+    expect(taskTexts(storedRecord())).toContain('Slippers');
   });
 });

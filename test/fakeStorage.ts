@@ -182,7 +182,13 @@ export function createTabs(
     data.set(key, value);
     for (const tab of tabs) tab.copy.set(key, value);
   };
-  return { data, stores, seed };
+  /** Removes every key everywhere, without an event (the site's data cleared in the browser's
+   * settings). */
+  const clear = () => {
+    data.clear();
+    for (const tab of tabs) tab.copy.clear();
+  };
+  return { data, stores, seed, clear };
 }
 
 /** Web Locks across tabs, as the browser's lock manager gives them: work under a name runs one at
