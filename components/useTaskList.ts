@@ -16,7 +16,7 @@ type Options = {
   offerUndo?: OfferUndo;
 };
 
-/** The own tasks and du'as of the store as an own list, with the texts of their add row and form. */
+/** The own tasks and doeʿaa's of the store as an own list, with the texts of their add row and form. */
 export function useTaskList({ emptyText, form, onFormChange, offerUndo }: Options): OwnListProps {
   const { state, toggleDua, deleteDua, restoreDua, editDua, addDua } = useAppState();
   const entries = useMemo(
@@ -30,12 +30,12 @@ export function useTaskList({ emptyText, form, onFormChange, offerUndo }: Option
     onToggle: toggleDua,
     onDelete: offerUndo ? remove : undefined,
     onEdit: offerUndo ? editDua : undefined,
-    editLabel: 'Taak of dua bewerken',
+    editLabel: 'Taak of doeʿaa bewerken',
     onAdd: addDua,
-    addLabel: 'Taak of dua toevoegen',
+    addLabel: 'Taak of doeʿaa toevoegen',
     form,
     onFormChange,
-    placeholder: 'Schrijf je taak of dua...',
-    fieldLabel: 'Nieuwe taak of dua',
+    placeholder: 'Schrijf je taak of doeʿaa...',
+    fieldLabel: 'Nieuwe taak of doeʿaa',
   };
 }

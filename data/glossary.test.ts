@@ -1,5 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+import ts from 'typescript';
+
 import { allContentTexts, allSayings, type ContentText } from '../test/contentTexts';
-import { fixedTexts, glossary } from './glossary';
+import { glossary, signNames } from './glossary';
 
 // A form counts only as a whole word: not glued to a letter, a vowel mark, an apostrophe (the
 // ʿayn and the hamza) or, on its left, a hyphen (the article of "as-Safaa").
@@ -11,15 +15,69 @@ const replaced = glossary.flatMap(({ term, replaces }) =>
   replaces.map((form) => ({ term, form, pattern: wordOf(form) })),
 );
 
-/** The replaced forms a text uses, each with the term that should stand there. */
+/** The replaced forms a text uses, each with the term that should stand there; the names on
+ * today's signs are left as they are. */
 function strayForms(text: string): string[] {
+  const own = signNames.reduce((rest, name) => rest.split(name).join('…'), text);
   return replaced
-    .filter(({ pattern }) => pattern.test(text))
+    .filter(({ pattern }) => pattern.test(own))
     .map(({ form, term }) => `${form} → ${term}`);
 }
 
 const texts = allContentTexts();
-const checked = texts.filter(({ text }) => !fixedTexts.includes(text));
+const checked = texts;
+
+const root = path.join(__dirname, '..');
+
+/** The sources of the screens, their parts and the shell, and the tables' own functions. */
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// Properties whose strings are identifiers, the map service's names, or labels in another
+// language than Dutch.
+const codeProperties = new Set(['id', 'key', 'icon', 'testID', 'nativeID', 'mapsName', 'en', 'ar']);
+
+/**
+ * Every string and JSX text written in a source file, where it can be shown. A string without a
+ * space is a route name, a key, an id, a style or a map query; a module path, an id and the
+ * emergency card's English and Arabic labels are not Dutch text either.
+ */
+function sourceTexts(file: string): { where: string; text: string }[] {
+  const source = ts.createSourceFile(
+    file,
+    fs.readFileSync(path.join(root, file), 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  const out: { where: string; text: string }[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isPropertyAssignment(node) && codeProperties.has(node.name.getText())) return;
+    if (ts.isJsxAttribute(node) && codeProperties.has(node.name.getText())) return;
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    if (ts.isCallExpression(node) && node.expression.getText() === 'require') return;
+    const text =
+      ts.isStringLiteral(node) ||
+      ts.isNoSubstitutionTemplateLiteral(node) ||
+      ts.isTemplateLiteralToken(node)
+        ? node.text
+        : ts.isJsxText(node)
+          ? node.getText()
+          : undefined;
+    if (text !== undefined && /\s/.test(text.trim())) {
+      const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      out.push({ where: `${file}:${line}`, text });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out;
+}
 
 describe('the glossary', () => {
   it('matches forms as whole words only', () => {
@@ -52,11 +110,18 @@ describe('the glossary', () => {
     expect(unused).toEqual([]);
   });
 
-  it('exempts only fixed texts that the content holds and that need it', () => {
-    for (const fixed of fixedTexts) {
-      expect([fixed, texts.some((t) => t.text === fixed)]).toEqual([fixed, true]);
-      expect([fixed, strayForms(fixed).length > 0]).toEqual([fixed, true]);
+  it('exempts only names of signs that the content holds and that need it', () => {
+    for (const name of signNames) {
+      expect([name, texts.some((t) => t.text.includes(name))]).toEqual([name, true]);
+      expect([name, replaced.some(({ pattern }) => pattern.test(name))]).toEqual([name, true]);
     }
+    expect(strayForms('In Jabal Omar, bij Jabal Thawr')).toEqual(['Jabal → Djabal']);
+  });
+
+  it('writes the ج as dj in every term', () => {
+    // Arabic words whose ج the content writes; a j stands only in a replaced form.
+    const withJ = glossary.filter(({ term }) => /j/i.test(term.replace(/dj/gi, '')));
+    expect(withJ.map(({ term }) => term)).toEqual([]);
   });
 });
 
@@ -101,6 +166,29 @@ describe('every content text', () => {
       for (const word of allah) expect(word).toBe('\u0627\u0644\u0644\u0651\u0670\u0647');
       expect(text).not.toMatch(/\u0645\u0650\u0646\u0652(\s|$)/);
     }
+  });
+});
+
+describe('every text the screens show', () => {
+  const files = ['app', 'components', 'screens', 'data'].flatMap(sourceFiles);
+  const written = files.filter((file) => file !== 'data/glossary.ts').flatMap(sourceTexts);
+
+  it('is found in the sources, the templates and the JSX of the screens', () => {
+    expect(files).toEqual(expect.arrayContaining(['screens/DuasScreen.tsx', 'data/counting.ts']));
+    expect(written.some(({ text }) => /^Klaar bij $/.test(text))).toBe(true);
+    expect(written.some(({ text }) => /Maak een persoonlijke lijst/.test(text))).toBe(true);
+  });
+
+  it('uses the one spelling of each term, as the guides do', () => {
+    const stray = written
+      .map(({ where, text }) => ({ where, forms: strayForms(text) }))
+      .filter(({ forms }) => forms.length > 0);
+    expect(stray).toEqual([]);
+  });
+
+  it('writes an apostrophe straight, never a curly one', () => {
+    const curly = written.filter(({ text }) => /[‘’]/.test(text)).map(({ where }) => where);
+    expect(curly).toEqual([]);
   });
 });
 

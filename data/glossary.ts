@@ -1,6 +1,8 @@
 /**
- * One spelling per term. The content writes Arabic terms the Dutch way (oe, dj, ie, doubled long
- * vowels); a few names keep the spelling of the title or label that shows them.
+ * One spelling per term. The app writes Arabic terms the Dutch way: oe for the u, ie for the long
+ * i, doubled long vowels, and dj for the ج wherever it stands (Djamarah, Djabal, Hidjr, Hidjrah,
+ * al-Hadjar al-Aswad, Fadjr, Masdjied). The same spellings hold on the screens as in the guides.
+ * Only names of today's places and buildings keep the spelling of their signs (`signNames`).
  */
 export type GlossaryEntry = {
   /** The one spelling the content uses. */
@@ -31,8 +33,12 @@ export const glossary: readonly GlossaryEntry[] = [
   { term: "rak'aat", replaces: ["rak'ahs", "rak'at", "raka'at", 'rakat', 'rakaat'] },
   { term: 'Fidyah', replaces: ['Fidya', 'fidje'] },
   { term: 'Hady', replaces: ['Hadi', 'Hadiy'] },
+  { term: 'oedhiyah', replaces: ['udhiyah', 'udhiya', 'oedhiya', 'udhia'] },
   { term: 'waadjib', replaces: ['wajib', 'waajib', 'wadjib'] },
-  { term: 'doeʿaa', replaces: ["du'aa", "du'a", "doe'aa", 'dua', "dua's", 'doea'] },
+  {
+    term: 'doeʿaa',
+    replaces: ["du'aa", "du'a", "doe'aa", 'dua', "dua's", 'duas', "du'as", 'doea'],
+  },
   { term: 'dhikr', replaces: ['zikr', 'dikr'] },
   { term: 'ghoesl', replaces: ['ghusl', 'goesl'] },
   { term: "woedoe'", replaces: ["wudu'", 'wudu', 'woedoe', 'wudhu'] },
@@ -69,10 +75,10 @@ export const glossary: readonly GlossaryEntry[] = [
   { term: "Dhoel-Qa'dah", replaces: ["Dhul-Qa'dah", "Dhoel-Qa'da"] },
   { term: 'Dhoel-Hoelayfah', replaces: ['Dhul-Hulayfah', 'Dhoel-Hulayfah'] },
   { term: "Ka'bah", replaces: ['Kaaba', "Ka'ba", 'Kabah', 'Kaba'] },
-  { term: 'al-Hajar al-Aswad', replaces: ['al-Hadjar al-Aswad', 'Hadjar al-Aswad'] },
+  { term: 'al-Hadjar al-Aswad', replaces: ['al-Hajar al-Aswad', 'Hajar al-Aswad'] },
   { term: 'ar-Roekn al-Yamaanie', replaces: ['ar-Rukn', 'al-Yamaani', 'ar-Roekn al-Yamaani'] },
   { term: 'Maqaam Ibraahiem', replaces: ['Maqam', 'Makaam'] },
-  { term: 'Hijr Ismaeel', replaces: ['Hidjr', 'Hijr Ismail'] },
+  { term: 'Hidjr Ismaeel', replaces: ['Hijr', 'Hijr Ismail', 'Hidjr Ismail'] },
   { term: 'Multazam', replaces: ['Moeltazam'] },
   { term: 'Mataaf', replaces: ['Mataf'] },
   { term: "Mas'aa", replaces: ["Mas'a", 'Masaa', 'Masa'] },
@@ -88,14 +94,16 @@ export const glossary: readonly GlossaryEntry[] = [
   { term: 'Rawdah', replaces: ['Rauda', 'Rawda', 'Raudah'] },
   { term: "al-Baqi'", replaces: ['al-Baqi', 'Baqee', "al-Baqee'"] },
   { term: "Quba'", replaces: ['Quba', 'Qubaa', "Qoeba'"] },
-  { term: 'Jabal', replaces: ['Djabal', 'Jebel'] },
+  { term: 'Djabal', replaces: ['Jabal', 'Jebel'] },
+  { term: 'an-Noer', replaces: ['an-Nour', 'an-Nur'] },
+  { term: 'Ghaar', replaces: ['Ghar'] },
   { term: 'Oehoed', replaces: ['Uhud', 'Ohod'] },
   { term: "Hiraa'", replaces: ["Hira'", 'Hiraa'] },
   { term: 'Hidjrah', replaces: ['Hijrah', 'Hijra', 'Hidjra'] },
   // People
   { term: 'Ibraahiem', replaces: ['Ibrahim', 'Ibraheem', 'Ibraahim'] },
   { term: 'Ismaeel', replaces: ["Ismaa'iel", 'Ismail', "Isma'il", "Isma'iel"] },
-  { term: 'Haajar', replaces: ['Hagar', 'Hadjar'] },
+  { term: 'Haadjar', replaces: ['Haajar', 'Hagar', 'Hajar'] },
   { term: "'Aa'ishah", replaces: ['Aisha', "'Aishah", "'Aa'isha"] },
   { term: "'Oemar", replaces: ['Umar', "'Umar", 'Omar ibn'] },
   { term: "'Oethmaan", replaces: ['Uthman', 'Othman', "'Uthmaan"] },
@@ -118,17 +126,12 @@ export const glossary: readonly GlossaryEntry[] = [
   { term: 'Allaahoemma', replaces: ['Allahumma', 'Allaahumma', 'Allahoemma'] },
   { term: 'Labbayka Allaahoemma', replaces: ['Labbayk Allaahoemma', 'Labbaik'] },
   { term: 'doenyaa', replaces: ['doenjaa', 'dunya', 'dunyaa'] },
+  // Dutch names
+  { term: 'Saoedische', replaces: ['Saudische', 'Saudisch', 'Saudi-Arabische'] },
 ];
 
 /**
- * Titles and labels whose spelling is fixed as they stand (the names on the screens' switches,
- * headings and built-in lists); they keep it even where it differs from the glossary.
+ * Names of today's places and buildings, written as on their signs and in the map services; the
+ * glossary's spellings do not apply inside them.
  */
-export const fixedTexts: readonly string[] = [
-  'Yawm Arafah',
-  'Steentjes gooien op de grote Djamarah (al-Aqabah)',
-  "AfscheidsTawaaf (Tawaaf al-Wadaa')",
-  'As-Safa en al-Marwah',
-  'Al-Masjid al-Haraam',
-  "Du'aa-boekje (bijvoorbeeld Hisn al-Muslim)",
-];
+export const signNames: readonly string[] = ['Jabal Omar'];

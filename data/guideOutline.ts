@@ -42,5 +42,5 @@ export const hajjOutline: readonly OutlineDay[] = [
   { id: 'dag-11', dayLabel: '11 Dhoel-Hiddjah', title: 'Eerste dag van Tashrieq' },
   { id: 'dag-12', dayLabel: '12 Dhoel-Hiddjah', title: 'Tweede dag van Tashrieq' },
   { id: 'dag-13', dayLabel: '13 Dhoel-Hiddjah', title: 'Derde dag van Tashrieq' },
-  { id: 'wadaa', dayLabel: 'Afscheid', title: "AfscheidsTawaaf (Tawaaf al-Wadaa')" },
+  { id: 'wadaa', dayLabel: 'Afscheid', title: "Afscheids-Tawaaf (Tawaaf al-Wadaa')" },
 ];

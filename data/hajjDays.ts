@@ -58,14 +58,14 @@ export const hajjDays: readonly HajjDay[] = [
     id: 'dag-9',
     icon: 'mountain',
     dayLabel: '9 Dhoel-Hiddjah',
-    dateLabel: 'Yawm Arafah',
+    dateLabel: "Yawm 'Arafah",
     title: "Yawm 'Arafah",
     intro:
       "De dag van 'Arafah is het hart van de Hadj. Wie niet op 'Arafah is geweest, heeft geen Hadj verricht. Besteed de tijd daar zo goed mogelijk:",
     bullets: [
       'Doe veel smeekbeden, met je handen geheven en je gezicht naar de Qiblah. Doe dat vooral vanaf de Dhoehr tot zonsondergang.',
       "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
-      "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Jabal ar-Rahmah hoef je niet te beklimmen.",
+      "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Djabal ar-Rahmah hoef je niet te beklimmen.",
     ],
     body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger. Vraag je groepsbegeleider hoe jullie het doen. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent. De Talbiyyah zeg je tot de 10e; volgens de Maalikieten stop je ermee op 'Arafah, zodra de tijd van de Dhoehr ingaat.",
     tips: [
@@ -105,7 +105,7 @@ export const hajjDays: readonly HajjDay[] = [
     sections: [
       {
         id: 'dag-10-steentjes',
-        heading: 'Steentjes gooien op de grote Djamarah (al-Aqabah)',
+        heading: "Steentjes gooien op de grote Djamarah (al-'Aqabah)",
         bullets: [
           "Gooi na zonsopgang zeven steentjes, één voor één, op de grote Djamarah (Djamarat al-'Aqabah). Zeg bij elke worp “Allaahoe akbar”. Dat kan tot zonsondergang, en volgens veel geleerden ook in de nacht erna.",
           "Stop met de Talbiyyah zodra je begint met gooien; de Maalikieten stopten er al op 'Arafah mee. Vandaag gooi je alleen op deze ene Djamarah. Daarna blijf je er niet staan voor een smeekbede.",
@@ -206,7 +206,7 @@ export const hajjDays: readonly HajjDay[] = [
     icon: 'kaaba',
     dayLabel: 'Afscheid',
     dateLabel: "Tawaaf al-Wadaa'",
-    title: "AfscheidsTawaaf (Tawaaf al-Wadaa')",
+    title: "Afscheids-Tawaaf (Tawaaf al-Wadaa')",
     intro:
       "Voordat je Mekka verlaat, verricht je de afscheids-Tawaaf (Tawaaf al-Wadaa'). Dat zijn zeven rondes om de Ka'bah, zonder Sa'iy, in je gewone kleding.",
     body: "De Tawaaf al-Wadaa' is het laatste wat je in Mekka doet, dus pas na het laatste gooien in Mina. Daarna vertrek je zonder er nog lang te blijven. Je mag nog wel je bagage ophalen of onderweg iets kopen. Een vrouw die menstrueert of in het kraambed is, is ervan vrijgesteld. Ook de inwoners van Mekka hoeven deze Tawaaf niet te doen. Voor de meeste scholen is hij verplicht; de Maalikieten zien hem als Soennah. Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",

@@ -103,7 +103,7 @@ export const infoTopics: readonly InfoTopic[] = [
     summary: 'Aanbevelingen tijdens de zeven rondes',
     body:
       "De Tawaaf bestaat uit zeven rondes om de Ka'bah, tegen de klok in, met de Ka'bah aan je " +
-      'linkerhand. Elke ronde begint en eindigt bij de Zwarte Steen (al-Hajar al-Aswad).',
+      'linkerhand. Elke ronde begint en eindigt bij de Zwarte Steen (al-Hadjar al-Aswad).',
     bullets: [
       "Mannen ontbloten tijdens de Tawaaf van de 'Oemrah de rechterschouder. Dat heet " +
         "idhtibaa': het midden van de ridaa' gaat onder de rechterarm door, de uiteinden liggen " +

@@ -276,7 +276,7 @@ describe('packing tables', () => {
       expect(item.label).not.toMatch(/[‘’]/);
     }
     expect(packingItems.find((i) => i.id === 'mosque-duabook')!.label).toBe(
-      "Du'aa-boekje (bijvoorbeeld Hisn al-Muslim)",
+      'Doeʿaa-boekje (bijvoorbeeld Hisn al-Muslim)',
     );
   });
 

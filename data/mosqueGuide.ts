@@ -123,7 +123,7 @@ export const haramGuide = {
     },
     {
       icon: 'gem',
-      title: 'Hajar al-Aswad · De Zwarte Steen',
+      title: 'Al-Hadjar al-Aswad · De Zwarte Steen',
       desc:
         "De steen in de oostelijke hoek van de Ka'bah, waar elke ronde van de Tawaaf begint en " +
         'eindigt. Kus of raak hem aan als dat lukt zonder te duwen. Anders wijs je er van afstand ' +
@@ -139,7 +139,7 @@ export const haramGuide = {
     },
     {
       icon: 'border-all',
-      title: 'Hijr Ismaeel',
+      title: 'Hidjr Ismaeel',
       desc:
         "De halfronde, lage muur aan de noordkant van de Ka'bah. Een groot deel van het gebied " +
         "erbinnen hoort bij de Ka'bah zelf. Loop tijdens de Tawaaf daarom om de muur heen en niet " +
@@ -156,15 +156,15 @@ export const haramGuide = {
       icon: 'tint',
       title: 'Zamzam-putbron',
       desc:
-        'De gezegende bron die ontsprong voor Haajar en haar zoon Ismaeel. De put zelf ligt ' +
+        'De gezegende bron die ontsprong voor Haadjar en haar zoon Ismaeel. De put zelf ligt ' +
         'onder de Mataaf en is niet te zien. Het water drink je uit de tanks en kranen in de hele ' +
         'moskee.',
     },
     {
       icon: 'arrows-alt-h',
-      title: 'As-Safa en al-Marwah',
+      title: 'As-Safaa en al-Marwah',
       desc:
-        'De twee heuvels as-Safaa en al-Marwah, waartussen Haajar zocht naar water voor haar zoon. ' +
+        'De twee heuvels as-Safaa en al-Marwah, waartussen Haadjar zocht naar water voor haar zoon. ' +
         "Tussen beide loop je de zeven tochten van de Sa'iy. Dat gebeurt in een overdekte gang met " +
         'meerdere verdiepingen.',
     },

@@ -118,7 +118,7 @@ export const packingItems: readonly PackingItem[] = [
   {
     id: 'mosque-duabook',
     category: 'Moskee en aanbidding',
-    label: "Du'aa-boekje (bijvoorbeeld Hisn al-Muslim)",
+    label: 'Doeʿaa-boekje (bijvoorbeeld Hisn al-Muslim)',
   },
   { id: 'mosque-bottle', category: 'Moskee en aanbidding', label: 'Herbruikbare waterfles' },
   {

@@ -117,12 +117,12 @@ describe('sights', () => {
     expect(
       sights.map((s) => [s.id, s.city, s.icon, s.name, s.distanceLabel, s.tip !== undefined]),
     ).toEqual([
-      ['mekka-haram', 'mekka', 'kaaba', 'Al-Masjid al-Haraam', 'Centrum van Mekka', true],
+      ['mekka-haram', 'mekka', 'kaaba', 'Al-Masdjied al-Haraam', 'Centrum van Mekka', true],
       [
         'mekka-hira',
         'mekka',
         'mountain',
-        "Jabal an-Nour / Ghar Hiraa'",
+        "Djabal an-Noer / Ghaar Hiraa'",
         'Ca. 4 km van Al-Haram',
         true,
       ],
@@ -130,7 +130,7 @@ describe('sights', () => {
         'mekka-thawr',
         'mekka',
         'mountain',
-        'Jabal Thawr',
+        'Djabal Thawr',
         'Ca. 4 km ten zuiden van Al-Haram',
         false,
       ],
@@ -163,7 +163,7 @@ describe('sights', () => {
         'madinah-uhud',
         'madinah',
         'mountain',
-        'Jabal Oehoed',
+        'Djabal Oehoed',
         'Ca. 5 km ten noorden van Masdjied an-Nabawie',
         true,
       ],
@@ -175,10 +175,10 @@ describe('sights', () => {
     }
   });
 
-  it('has plain descriptions of 247 to 682 characters, only "mekka-hira" with two paragraphs', () => {
+  it('has plain descriptions of 248 to 683 characters, only "mekka-hira" with two paragraphs', () => {
     const lengths = sights.map((s) => s.description.length);
-    expect(Math.min(...lengths)).toBe(247);
-    expect(Math.max(...lengths)).toBe(682);
+    expect(Math.min(...lengths)).toBe(248);
+    expect(Math.max(...lengths)).toBe(683);
     expect(sights.filter((s) => paragraphs(s.description).length > 1).map((s) => s.id)).toEqual([
       'mekka-hira',
     ]);
@@ -188,7 +188,7 @@ describe('sights', () => {
 
   it('has plain tips; the Uhud tip carries the greeting for the dead with its meaning', () => {
     const lengths = sights.flatMap((s) => (s.tip ? [s.tip.length] : []));
-    expect(Math.min(...lengths)).toBe(90);
+    expect(Math.min(...lengths)).toBe(91);
     expect(Math.max(...lengths)).toBe(651);
     const uhud = paragraphs(findSight('madinah-uhud')!.tip!);
     expect(uhud).toHaveLength(4);
@@ -232,12 +232,12 @@ describe('mosque guide', () => {
     expect(haramGuide.gatesTip.paragraphs).toHaveLength(2);
     expect(cards(haramGuide.places)).toEqual([
       ['kaaba', "Ka'bah"],
-      ['gem', 'Hajar al-Aswad · De Zwarte Steen'],
+      ['gem', 'Al-Hadjar al-Aswad · De Zwarte Steen'],
       ['map-marker-alt', 'Maqaam Ibraahiem'],
-      ['border-all', 'Hijr Ismaeel'],
+      ['border-all', 'Hidjr Ismaeel'],
       ['hands', 'Multazam'],
       ['tint', 'Zamzam-putbron'],
-      ['arrows-alt-h', 'As-Safa en al-Marwah'],
+      ['arrows-alt-h', 'As-Safaa en al-Marwah'],
     ]);
     for (const place of haramGuide.places) {
       const sentences = place.desc.split(/[.!?](\s|$)/).filter((s) => s.trim().length > 1);

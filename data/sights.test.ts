@@ -68,6 +68,20 @@ describe('sightMapLink', () => {
     );
   });
 
+  it.each([
+    ['mekka-haram', 'Al-Masdjied al-Haraam', 'Al-Masjid al-Haraam Mecca Saudi Arabia'],
+    [
+      'mekka-hira',
+      "Djabal an-Noer / Ghaar Hiraa'",
+      "Jabal an-Nour / Ghar Hiraa' Mecca Saudi Arabia",
+    ],
+    ['mekka-thawr', 'Djabal Thawr', 'Jabal Thawr Mecca Saudi Arabia'],
+    ['madinah-uhud', 'Djabal Oehoed', 'Jabal Oehoed Medina Saudi Arabia'],
+  ])("shows %s in the app's spelling, %s, and searches the map's name", (id, name, query) => {
+    const sight = findSight(id)!;
+    expect([sight.name, sightMapQuery(sight)]).toEqual([name, query]);
+  });
+
   it('uses the configured host', () => {
     expect(sightMapLink({ name: 'A', city: 'mekka' }, 'maps.test')).toBe(
       'https://maps.test/maps/search/?api=1&query=A%20Mecca%20Saudi%20Arabia',

@@ -15,6 +15,9 @@ export type Sight = {
   tip?: string;
   /** Replaces the map search when present. */
   mapsUrl?: string;
+  /** The name the map search uses, where the shown name is spelled the app's way and the map
+   * service knows the place by another. */
+  mapsName?: string;
   /** Replaces the large glyph at the head of the detail screen when present. */
   imageUrl?: string;
 };
@@ -24,7 +27,8 @@ export const sights: readonly Sight[] = [
     id: 'mekka-haram',
     city: 'mekka',
     icon: 'kaaba',
-    name: 'Al-Masjid al-Haraam',
+    name: 'Al-Masdjied al-Haraam',
+    mapsName: 'Al-Masjid al-Haraam',
     distanceLabel: 'Centrum van Mekka',
     description:
       'Al-Masdjied al-Haraam is de grootste en heiligste moskee ter wereld. Ze ligt in het hart ' +
@@ -40,10 +44,11 @@ export const sights: readonly Sight[] = [
     id: 'mekka-hira',
     city: 'mekka',
     icon: 'mountain',
-    name: "Jabal an-Nour / Ghar Hiraa'",
+    name: "Djabal an-Noer / Ghaar Hiraa'",
+    mapsName: "Jabal an-Nour / Ghar Hiraa'",
     distanceLabel: 'Ca. 4 km van Al-Haram',
     description:
-      'Jabal an-Nour, de Berg van het Licht, ligt in het noordoosten van Mekka. In de grot ' +
+      'Djabal an-Noer, de Berg van het Licht, ligt in het noordoosten van Mekka. In de grot ' +
       "Hiraa', vlak onder de top, ontving de Profeet (vrede zij met hem) de eerste openbaring: de " +
       "eerste verzen van soerat al-'Alaq. Voordat hij profeet werd, trok hij zich hier vaak " +
       'terug om na te denken en Allah te gedenken. De klim over een trap van ruim duizend treden ' +
@@ -62,10 +67,11 @@ export const sights: readonly Sight[] = [
     id: 'mekka-thawr',
     city: 'mekka',
     icon: 'mountain',
-    name: 'Jabal Thawr',
+    name: 'Djabal Thawr',
+    mapsName: 'Jabal Thawr',
     distanceLabel: 'Ca. 4 km ten zuiden van Al-Haram',
     description:
-      'Jabal Thawr is de berg ten zuiden van Mekka met een grot. Daarin verborgen de Profeet ' +
+      'Djabal Thawr is de berg ten zuiden van Mekka met een grot. Daarin verborgen de Profeet ' +
       '(vrede zij met hem) en Aboe Bakr zich drie nachten tijdens de Hidjrah. De Koran noemt dit ' +
       'in soerat at-Tawbah. De klim is zwaar. Hij is geen daad van aanbidding.',
   },
@@ -130,20 +136,21 @@ export const sights: readonly Sight[] = [
       "Jeruzalem naar de Ka'bah in Mekka. Zij draaiden zich in het gebed om. Tegenwoordig is " +
       'het een ruime, witte moskee met twee koepels.',
     tip:
-      "Combineer het bezoek met Masdjied Quba' in één taxirit; ook Jabal Oehoed ligt op de " +
+      "Combineer het bezoek met Masdjied Quba' in één taxirit; ook Djabal Oehoed ligt op de " +
       'route.',
   },
   {
     id: 'madinah-uhud',
     city: 'madinah',
     icon: 'mountain',
-    name: 'Jabal Oehoed',
+    name: 'Djabal Oehoed',
+    mapsName: 'Jabal Oehoed',
     distanceLabel: 'Ca. 5 km ten noorden van Masdjied an-Nabawie',
     description:
-      'Jabal Oehoed is de grote rode berg ten noorden van Madinah waar in het derde jaar na de ' +
+      'Djabal Oehoed is de grote rode berg ten noorden van Madinah waar in het derde jaar na de ' +
       'Hidjrah de slag bij Oehoed plaatsvond. Aan de voet liggen de graven van de martelaren van ' +
       'die slag, onder wie Hamzah, de oom van de Profeet (vrede zij met hem). Tegenover de ' +
-      'graven ligt de kleine heuvel Jabal ar-Roemaat, waar de boogschutters stonden. De Profeet ' +
+      'graven ligt de kleine heuvel Djabal ar-Roemaat, waar de boogschutters stonden. De Profeet ' +
       'zei over deze berg dat hij ons liefheeft en wij hem.',
     tip:
       'Groet de martelaren zoals de Profeet (vrede zij met hem) het leerde: je wenst hun vrede. ' +
@@ -184,13 +191,13 @@ export function sightCityWord(city: City): string {
 }
 
 /** The text of the map search for a sight without a map link of its own. */
-export function sightMapQuery(sight: Pick<Sight, 'name' | 'city'>): string {
-  return `${sight.name} ${sight.city === 'mekka' ? 'Mecca' : 'Medina'} Saudi Arabia`;
+export function sightMapQuery(sight: Pick<Sight, 'name' | 'city' | 'mapsName'>): string {
+  return `${sight.mapsName ?? sight.name} ${sight.city === 'mekka' ? 'Mecca' : 'Medina'} Saudi Arabia`;
 }
 
 /** The sight's own map link, or a search on the map service. */
 export function sightMapLink(
-  sight: Pick<Sight, 'name' | 'city' | 'mapsUrl'>,
+  sight: Pick<Sight, 'name' | 'city' | 'mapsUrl' | 'mapsName'>,
   host?: string,
 ): string {
   return sight.mapsUrl ?? mapsSearchUrl(sightMapQuery(sight), host);

@@ -95,7 +95,7 @@ export const umrahSteps: readonly UmrahStep[] = [
     icon: 'sync-alt',
     title: 'De Tawaaf',
     intro:
-      "De Tawaaf bestaat uit zeven rondes om de Ka'bah, tegen de klok in. De Ka'bah is aan je linkerhand. Je begint bij de Zwarte Steen (al-Hajar al-Aswad) en eindigt daar na de zevende ronde. Zorg dat je de kleine wassing (woedoe') hebt verricht.",
+      "De Tawaaf bestaat uit zeven rondes om de Ka'bah, tegen de klok in. De Ka'bah is aan je linkerhand. Je begint bij de Zwarte Steen (al-Hadjar al-Aswad) en eindigt daar na de zevende ronde. Zorg dat je de kleine wassing (woedoe') hebt verricht.",
     bullets: [
       "Mannen ontbloten tijdens deze Tawaaf hun rechterschouder. Dat heet idhtibaa': het midden van de bovendoek gaat onder de rechterarm door, de uiteinden over de linkerschouder. De Maalikitische school rekent dit niet tot de Soennah.",
       'Mannen lopen de eerste drie rondes in een vlot tempo met korte passen (ramal), als dat kan zonder anderen te hinderen. De laatste vier rondes lopen ze gewoon.',
@@ -126,7 +126,7 @@ export const umrahSteps: readonly UmrahStep[] = [
         audioFile: require('../assets/audio/tawaaf-rabbana.mp3'),
       },
     ],
-    body: "Raak de Jemenitische hoek aan met je rechterhand als dat lukt, maar kus hem niet. Lukt het niet, loop dan door zonder te wijzen. Loop buiten de lage halfronde muur (Hijr Ismaeel) om, want een groot deel ervan hoort bij de Ka'bah. Voor de rest van de Tawaaf is geen vaste tekst voorgeschreven. Gedenk Allah, reciteer uit de Koran en doe smeekbeden in elke taal, voor jezelf, je familie en alle moslims. Houd je rondes goed bij. Twijfel je, ga dan uit van het kleinste aantal.",
+    body: "Raak de Jemenitische hoek aan met je rechterhand als dat lukt, maar kus hem niet. Lukt het niet, loop dan door zonder te wijzen. Loop buiten de lage halfronde muur (Hidjr Ismaeel) om, want een groot deel ervan hoort bij de Ka'bah. Voor de rest van de Tawaaf is geen vaste tekst voorgeschreven. Gedenk Allah, reciteer uit de Koran en doe smeekbeden in elke taal, voor jezelf, je familie en alle moslims. Houd je rondes goed bij. Twijfel je, ga dan uit van het kleinste aantal.",
     hasCounter: 'tawaaf',
   },
   {

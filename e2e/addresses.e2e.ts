@@ -37,13 +37,13 @@ describe('addresses on the web', () => {
     ['/info/tawaaf-info', 'Over de Tawaaf', 'Over de Tawaaf', '/info'],
     [
       '/bezienswaardigheden/mekka-hira',
-      "Jabal an-Nour / Ghar Hiraa'",
-      "Jabal an-Nour / Ghar Hiraa'",
+      "Djabal an-Noer / Ghaar Hiraa'",
+      "Djabal an-Noer / Ghaar Hiraa'",
       '/bezienswaardigheden',
     ],
     ['/praktisch/eten', 'Praktische informatie', 'Praktische informatie', '/info'],
     ['/moskeeengids/nabawi', 'Moskeeëngids', 'Moskeeëngids', '/info'],
-    ['/taken', 'Mijn Duas en\npersoonlijke taken', 'Mijn taken', null],
+    ['/taken', "Mijn doeʿaa's en\npersoonlijke taken", 'Mijn taken', null],
     ['/instellingen', 'Instellingen', 'Instellingen', null],
   ])(
     '%s opens its screen and keeps it across a reload; its back button leads up the app',

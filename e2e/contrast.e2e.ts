@@ -29,13 +29,13 @@ describe('the high-contrast palettes', () => {
     expect(await settledAudit(page, 'Instellingen', {})).toEqual([]);
 
     // The choice holds over a reload and in the other mode.
-    await page.getByRole('radio', { name: 'Nacht' }).click();
+    await page.getByRole('radio', { name: 'Donker' }).click();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('tesvorin_theme')))
       .toBe('dark');
     await page.reload();
     await expect(page.getByRole('switch', { name: 'Meer contrast' })).toBeChecked();
-    await expect(page.getByRole('radio', { name: 'Nacht' })).toHaveAttribute(
+    await expect(page.getByRole('radio', { name: 'Donker' })).toHaveAttribute(
       'aria-checked',
       'true',
     );

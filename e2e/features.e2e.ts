@@ -321,7 +321,7 @@ describe('the web app offline', () => {
     await page.goto(`${server.url}/`);
     await page.getByText('Een gids voor jong en oud.').waitFor();
     await viaDrawer(page, 'Belangrijke info');
-    await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+    await page.getByRole('button', { name: /^Masdjied an-Nabawie:/ }).click();
     await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
     const viewer = page.frameLocator('iframe[title="Document"]');
     await viewer.locator('body[data-state="loaded"]').waitFor({ timeout: 60_000 });

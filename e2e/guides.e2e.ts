@@ -18,7 +18,7 @@ import {
 
 const TAWAAF_RING = "Rondes om de Ka'bah";
 const DAG_10 = [
-  '1. Steentjes gooien op de grote Djamarah (al-Aqabah)',
+  "1. Steentjes gooien op de grote Djamarah (al-'Aqabah)",
   "2. Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
   '3. Haar verwijderen',
   "4. Tawaaf al-Ifaadah en Sa'iy",
@@ -330,7 +330,7 @@ describe('the pilgrimage guides', () => {
     await dialog.getByText("'Oemrah resetten").waitFor();
     await dialog
       .getByText(
-        'Weet je zeker dat je alle afgevinkte stappen van de ‘Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.',
+        "Weet je zeker dat je alle afgevinkte stappen van de 'Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.",
       )
       .waitFor();
     await dialog.getByRole('button', { name: 'Annuleren' }).click();

@@ -21,8 +21,8 @@ describe('Home and the drawer', () => {
   it('adds a task trimmed of its spaces, ticks it and keeps it across a reload', async () => {
     app = await openApp();
     const { page } = app;
-    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
-    await page.getByLabel('Nieuwe taak of dua').fill('   Dua voor mijn ouders   ');
+    await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
+    await page.getByLabel('Nieuwe taak of doeʿaa').fill('   Dua voor mijn ouders   ');
     await page.getByRole('button', { name: 'Opslaan' }).click();
     const row = page.getByRole('checkbox', { name: 'Dua voor mijn ouders' });
     await row.waitFor();

@@ -73,7 +73,7 @@ describe('lists and settings in the browser', () => {
     await expect.poll(async () => (await storedState(page))?.duas).toEqual(duas);
 
     await page.getByRole('button', { name: "Du'a voor mijn ouders bewerken" }).last().click();
-    const edit = page.getByLabel('Taak of dua bewerken');
+    const edit = page.getByLabel('Taak of doeʿaa bewerken');
     await expect(edit).toBeFocused();
     await expect(edit).toHaveValue("Du'a voor mijn ouders");
     await edit.fill("Du'a voor mijn ouders en mijn kinderen");
@@ -344,7 +344,7 @@ describe('lists and settings in the browser', () => {
     await page.getByRole('link', { name: 'Bekijk alle 1000 taken' }).click();
     await page.getByLabel('Totaal: 1000').waitFor();
     const last = page.getByRole('checkbox', { name: 'Taak 1000', exact: true });
-    const addRow = page.getByRole('button', { name: 'Taak of dua toevoegen' }).last();
+    const addRow = page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).last();
     await page.mouse.move(200, 500);
     await expect
       .poll(
@@ -358,7 +358,7 @@ describe('lists and settings in the browser', () => {
     await last.click();
     await expectAttr(last, 'aria-checked', 'true');
     await addRow.click();
-    await page.getByLabel('Nieuwe taak of dua').fill('Taak erbij');
+    await page.getByLabel('Nieuwe taak of doeʿaa').fill('Taak erbij');
     await page.getByRole('button', { name: 'Opslaan' }).click();
     await page.getByRole('checkbox', { name: 'Taak erbij' }).waitFor();
     await page.getByLabel('Totaal: 1001').waitFor();
@@ -420,8 +420,10 @@ describe('lists and settings in the browser', () => {
     app = await openApp();
     const { page } = app;
     await viaDrawer(page, 'Mijn taken');
-    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
-    await page.getByLabel('Nieuwe taak of dua').fill('\n  Rabbana atina\nfid-doenya hasanah  \n');
+    await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
+    await page
+      .getByLabel('Nieuwe taak of doeʿaa')
+      .fill('\n  Rabbana atina\nfid-doenya hasanah  \n');
     await page.getByRole('button', { name: 'Opslaan' }).click();
     await page.getByLabel('Openstaand: 1').waitFor();
     await shot(page, 'duas-added');
@@ -503,11 +505,11 @@ describe('lists and settings in the browser', () => {
     const { page } = app;
     await viaDrawer(page, 'Instellingen');
     const radio = (name: string) => page.getByRole('radio', { name, exact: true });
-    await expectAttr(radio('Nacht'), 'aria-checked', 'true');
+    await expectAttr(radio('Donker'), 'aria-checked', 'true');
 
-    await radio('Dag').click();
-    await expectAttr(radio('Dag'), 'aria-checked', 'true');
-    await expectAttr(radio('Nacht'), 'aria-checked', 'false');
+    await radio('Licht').click();
+    await expectAttr(radio('Licht'), 'aria-checked', 'true');
+    await expectAttr(radio('Donker'), 'aria-checked', 'false');
     await shot(page, 'settings-light');
     await page.getByRole('button', { name: 'Menu openen' }).click();
     const toggle = page.getByRole('switch', { name: 'Donker thema' });
@@ -519,7 +521,7 @@ describe('lists and settings in the browser', () => {
     await page
       .getByRole('button', { name: 'Menu sluiten' })
       .click({ position: { x: 390, y: 400 } });
-    await expectAttr(radio('Nacht'), 'aria-checked', 'true');
+    await expectAttr(radio('Donker'), 'aria-checked', 'true');
 
     // "Systeem" stays the chosen mode even though the browser reports a light scheme.
     await radio('Systeem').click();

@@ -132,7 +132,7 @@ describe('the reference library', () => {
     const tiles: [RegExp, () => Promise<void>][] = [
       [/^Bezienswaardigheden:/, () => page.getByText('MEKKA · 3 PLAATSEN').waitFor()],
       [
-        /^Al-Masjid al-Haraam:/,
+        /^Al-Masdjied al-Haraam:/,
         () =>
           waitForAttr(
             page.getByRole('tab', { name: 'Al-Masdjied al-Haraam' }),
@@ -141,7 +141,7 @@ describe('the reference library', () => {
           ),
       ],
       [
-        /^Masjid an-Nabawi:/,
+        /^Masdjied an-Nabawie:/,
         () =>
           waitForAttr(
             page.getByRole('tab', { name: 'Masdjied an-Nabawie' }),
@@ -193,7 +193,7 @@ describe('the reference library', () => {
     await waitForAttr(page.getByRole('tab', { name: 'Madinah' }), 'aria-selected', 'true');
 
     await page.getByRole('tab', { name: 'Mekka' }).click();
-    await tap(page, /^Jabal an-Nour/);
+    await tap(page, /^Djabal an-Noer/);
     await page.getByRole('link', { name: /^Openen in Google Maps/ }).click();
     // The browser's URL parser writes the apostrophes of the query as %27 before it opens them.
     await expect
@@ -209,7 +209,7 @@ describe('the reference library', () => {
     app = await openApp();
     const { page } = app;
     await toInfo(page);
-    await page.getByRole('button', { name: /^Al-Masjid al-Haraam:/ }).click();
+    await page.getByRole('button', { name: /^Al-Masdjied al-Haraam:/ }).click();
     await page.getByText('Begane grond · Mataaf').waitFor();
     await page.getByText("'Oemrah Gate (poort 62)").waitFor();
     await shoot(page, 'mosque-haram');
@@ -263,7 +263,7 @@ describe('the reference library', () => {
         warnings.push(text);
     });
     await toInfo(page);
-    await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+    await page.getByRole('button', { name: /^Masdjied an-Nabawie:/ }).click();
     const openPlan = page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ });
     const viewer = page.frameLocator('iframe[title="Document"]');
     await openPlan.click();
@@ -294,7 +294,7 @@ describe('the reference library', () => {
       const { page } = app;
       const letThrough = await failRequests(page, '**/pdf-viewer*.html', failure);
       await toInfo(page);
-      await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+      await page.getByRole('button', { name: /^Masdjied an-Nabawie:/ }).click();
       await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();
       await page.getByText('Het document kon niet worden geopend.').waitFor({ timeout: 60_000 });
       await expect(page.getByLabel('Document laden')).toHaveCount(0);
@@ -421,7 +421,7 @@ describe('the reference library', () => {
     await page.reload();
     await page.getByText('Een gids voor jong en oud.').waitFor();
     await toInfo(page);
-    await page.getByRole('button', { name: /^Masjid an-Nabawi:/ }).click();
+    await page.getByRole('button', { name: /^Masdjied an-Nabawie:/ }).click();
     await page.getByText('Het Rawdah-gedeelte').waitFor();
     await shoot(page, 'mosque-nabawi-light');
     await page.getByRole('button', { name: /^Plattegrond Masdjied an-Nabawie:/ }).click();

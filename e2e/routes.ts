@@ -291,7 +291,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await shows(page, sights);
   await back(page);
   await shows(page, info);
-  await byLabel(page, /^Masjid an-Nabawi/);
+  await byLabel(page, /^Masdjied an-Nabawie/);
   await shows(page, nabawi);
   await at('MosqueGuide');
   await byLabel(page, /^Plattegrond Masdjied an-Nabawie:/);
@@ -387,5 +387,5 @@ export const headings = (page: Page) =>
 
 /** A sight card of the list (its label is "name, distance"). */
 function sightCard(page: Page) {
-  return page.getByRole('button', { name: /^Jabal an-Nour/ }).last();
+  return page.getByRole('button', { name: /^Djabal an-Noer/ }).last();
 }

@@ -19,8 +19,8 @@ const damaged = 'Je opgeslagen gegevens waren beschadigd en konden niet worden g
 
 /** Adds a task through Home's own add form. */
 async function addTask(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
-  await page.getByLabel('Nieuwe taak of dua').fill(text);
+  await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
+  await page.getByLabel('Nieuwe taak of doeʿaa').fill(text);
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByRole('checkbox', { name: text }).waitFor();
 }
@@ -112,8 +112,8 @@ describe('stored data in the browser', () => {
       const names = [`Taak A ${gap} ms`, `Taak B ${gap} ms`];
       const saves: (ElementHandle | null)[] = [];
       for (const [i, page] of tabs.entries()) {
-        await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
-        await page.getByLabel('Nieuwe taak of dua').fill(names[i]);
+        await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
+        await page.getByLabel('Nieuwe taak of doeʿaa').fill(names[i]);
         saves.push(await page.getByRole('button', { name: 'Opslaan' }).elementHandle());
       }
       // Both taps at one clock time (the tabs share it), the second `gap` ms after the first; far
@@ -148,8 +148,8 @@ describe('stored data in the browser', () => {
     app = await openApp();
     const { page } = app;
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, KEY);
-    await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
-    await page.getByLabel('Nieuwe taak of dua').fill('Laatste taak');
+    await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
+    await page.getByLabel('Nieuwe taak of doeʿaa').fill('Laatste taak');
     const save = await page.getByRole('button', { name: 'Opslaan' }).elementHandle();
     const stored = await page.evaluate(
       (args) => {

@@ -33,7 +33,7 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await viaDrawer(page, 'Gebedstijden');
     await expect(page).toHaveURL(/\/gebedstijden$/);
     await expect(page).toHaveTitle(/^Gebedstijden – /);
-    await sees(page, 'Alle tijden zijn Saudische tijd.');
+    await sees(page, 'Alle tijden zijn Saoedische tijd.');
     await sees(page, 'In Nederland en België is het nu twee uur vroeger (wintertijd).');
     await sees(page, 'zaterdag 26 december 2026 · 17 Radjab 1448');
     await sees(page, 'vrijdag 1 januari 2027 · 23 Radjab 1448');
@@ -146,7 +146,7 @@ describe.each([
         expect(wide).toBeLessThanOrEqual(0);
         await shoot(page, `today-large-${width}-${mode}`);
         await viaDrawer(page, 'Gebedstijden');
-        await sees(page, 'Alle tijden zijn Saudische tijd.');
+        await sees(page, 'Alle tijden zijn Saoedische tijd.');
         expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(
           0,
         );

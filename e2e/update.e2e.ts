@@ -46,8 +46,8 @@ const onNewVersion = (page: Page) =>
   page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 60_000 });
 
 async function addTask(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: 'Taak of dua toevoegen' }).click();
-  await page.getByLabel('Nieuwe taak of dua').fill(text);
+  await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
+  await page.getByLabel('Nieuwe taak of doeʿaa').fill(text);
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await page.getByRole('checkbox', { name: text }).waitFor();
 }

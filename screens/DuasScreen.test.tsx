@@ -5,16 +5,16 @@ import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { DuasScreen } from './DuasScreen';
 
 const emptyText =
-  'Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.';
+  "Nog geen doeʿaa's toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.";
 const openTasks = (state = {}) =>
   renderWithProviders({ route: 'MijnTaken', component: DuasScreen }, { state });
 const stats = () =>
   ['Openstaand', 'Voltooid', 'Totaal'].map(
     (caption) => screen.queryByLabelText(new RegExp(`^${caption}: `))?.props.accessibilityLabel,
   );
-const field = () => screen.getByLabelText('Nieuwe taak of dua');
+const field = () => screen.getByLabelText('Nieuwe taak of doeʿaa');
 const add = (text: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }));
   fireEvent.changeText(field(), text);
   fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
 };
@@ -29,7 +29,7 @@ describe('DuasScreen', () => {
     await openTasks();
     expect(stats()).toEqual([undefined, undefined, undefined]);
     screen.getByText(emptyText);
-    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }));
     expect(screen.queryByText(emptyText)).toBeNull();
     expect(field().props.multiline).toBe(true);
   });
@@ -81,7 +81,7 @@ describe('DuasScreen', () => {
   ])('stores %s intact', async (_, typed, stored) => {
     await openTasks({ duas: [{ id: '1', text: 'Eerder', done: true }] });
     add(typed);
-    expect(screen.queryByLabelText('Nieuwe taak of dua')).toBeNull();
+    expect(screen.queryByLabelText('Nieuwe taak of doeʿaa')).toBeNull();
     screen.getByText(stored);
     expect(stats()).toEqual(['Openstaand: 1', 'Voltooid: 1', 'Totaal: 2']);
     await waitFor(async () =>
@@ -94,11 +94,11 @@ describe('DuasScreen', () => {
 
   it('"Annuleren" closes the form, forgets the text and stores nothing', async () => {
     await openTasks();
-    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }));
     fireEvent.changeText(field(), 'Half getypt');
     fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
     screen.getByText(emptyText);
-    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }));
     expect(field().props.value).toBe('');
   });
 
@@ -126,7 +126,7 @@ describe('DuasScreen', () => {
       fireEvent.press(screen.getByRole('checkbox', { name: 'Voor mijn ouders' }));
       expect(screen.getByRole('checkbox', { name: 'Voor mijn ouders' })).toBeChecked();
       fireEvent.press(screen.getByRole('button', { name: 'Bellen naar huis bewerken' }));
-      const edit = screen.getByLabelText('Taak of dua bewerken');
+      const edit = screen.getByLabelText('Taak of doeʿaa bewerken');
       expect(edit.props.value).toBe('Bellen naar huis');
       fireEvent.changeText(edit, '  Bellen naar huis en oma  ');
       fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
@@ -143,9 +143,9 @@ describe('DuasScreen', () => {
     it('"Annuleren" while editing keeps the text; a blank text is refused', async () => {
       await openTasks({ duas: three });
       fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen bewerken' }));
-      fireEvent.changeText(screen.getByLabelText('Taak of dua bewerken'), '   ');
+      fireEvent.changeText(screen.getByLabelText('Taak of doeʿaa bewerken'), '   ');
       fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-      screen.getByLabelText('Taak of dua bewerken');
+      screen.getByLabelText('Taak of doeʿaa bewerken');
       fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
       expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
     });
@@ -153,10 +153,10 @@ describe('DuasScreen', () => {
     it('Escape leaves the editing as "Annuleren" does', async () => {
       await openTasks({ duas: three });
       fireEvent.press(screen.getByRole('button', { name: 'Zamzam meenemen bewerken' }));
-      const edit = screen.getByLabelText('Taak of dua bewerken');
+      const edit = screen.getByLabelText('Taak of doeʿaa bewerken');
       fireEvent.changeText(edit, 'Iets anders');
       fireEvent(edit, 'keyPress', { nativeEvent: { key: 'Escape' } });
-      expect(screen.queryByLabelText('Taak of dua bewerken')).toBeNull();
+      expect(screen.queryByLabelText('Taak of doeʿaa bewerken')).toBeNull();
       expect(texts()).toEqual(['Voor mijn ouders', 'Zamzam meenemen', 'Bellen naar huis']);
     });
   });

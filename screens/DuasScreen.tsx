@@ -20,7 +20,7 @@ export function DuasScreen() {
   const { offer, bar } = useUndo();
   const tasks = useTaskList({
     emptyText:
-      'Nog geen duas toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.',
+      "Nog geen doeʿaa's toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.",
     form,
     onFormChange: setForm,
     offerUndo: offer,
@@ -35,7 +35,7 @@ export function DuasScreen() {
         MIJN TAKEN
       </AppText>
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
-        {'Mijn Duas en\npersoonlijke taken'}
+        {"Mijn doeʿaa's en\npersoonlijke taken"}
       </AppText>
       <AppText color="textSecondary" style={styles.lead}>
         Maak een persoonlijke lijst en vink je taken af.

@@ -15,7 +15,7 @@ const openDay = (id: string, state = {}) =>
 const HINT = 'Vink alle rituelen hierboven af om dit te voltooien.';
 /** The section checkboxes, named by position and heading. */
 const headings = [
-  '1. Steentjes gooien op de grote Djamarah (al-Aqabah)',
+  "1. Steentjes gooien op de grote Djamarah (al-'Aqabah)",
   "2. Slachten van een offerdier (verplicht bij Hadj Tamattoe')",
   '3. Haar verwijderen',
   "4. Tawaaf al-Ifaadah en Sa'iy",

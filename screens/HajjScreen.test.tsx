@@ -32,7 +32,7 @@ describe('HajjScreen', () => {
       'Eerste dag van Tashrieq voltooid',
       'Tweede dag van Tashrieq voltooid',
       'Derde dag van Tashrieq voltooid',
-      "AfscheidsTawaaf (Tawaaf al-Wadaa') voltooid",
+      "Afscheids-Tawaaf (Tawaaf al-Wadaa') voltooid",
     ]);
     expect(screen.queryByText('Bezig')).toBeNull();
   });

@@ -29,7 +29,7 @@ describe('HomeScreen', () => {
     async (n, rows, add, all) => {
       await openHome({ duas: tasks(n) });
       expect(screen.queryAllByRole('checkbox')).toHaveLength(rows);
-      expect(screen.queryByText('Taak of dua toevoegen') !== null).toBe(add);
+      expect(screen.queryByText('Taak of doeʿaa toevoegen') !== null).toBe(add);
       expect(screen.queryByText(`Bekijk alle ${n} taken\u00a0→`) !== null).toBe(all);
       screen.getByText(`${n} taken`);
       expect(
@@ -55,19 +55,19 @@ describe('HomeScreen', () => {
 
   it('refuses a blank task, stores a typed one trimmed with its inner line breaks', async () => {
     await openHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Taak of dua toevoegen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }));
     expect(
       screen.queryByText(
         'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
       ),
     ).toBeNull();
-    const field = screen.getByLabelText('Nieuwe taak of dua');
+    const field = screen.getByLabelText('Nieuwe taak of doeʿaa');
     fireEvent.changeText(field, '   \n ');
     fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-    expect(screen.getByLabelText('Nieuwe taak of dua').props.value).toBe('   \n ');
+    expect(screen.getByLabelText('Nieuwe taak of doeʿaa').props.value).toBe('   \n ');
     fireEvent.changeText(field, '  Bid voor\nmijn ouders  ');
     fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
-    expect(screen.queryByLabelText('Nieuwe taak of dua')).toBeNull();
+    expect(screen.queryByLabelText('Nieuwe taak of doeʿaa')).toBeNull();
     screen.getByRole('checkbox', { name: 'Bid voor\nmijn ouders' });
     await waitFor(async () =>
       expect((await storedState())?.duas).toEqual([

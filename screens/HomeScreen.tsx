@@ -68,7 +68,7 @@ export function HomeScreen() {
       <GuideProgressCard
         guide="hajj"
         title="De Hadj"
-        description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheidstawaaf`}
+        description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheids-Tawaaf`}
         done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
         total={hajjOutline.length}
         onPress={() => navigation.push('Hajj')}

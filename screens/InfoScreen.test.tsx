@@ -30,8 +30,8 @@ describe('InfoScreen', () => {
   it.each([
     [/^Over de Tawaaf:/, 'InfoDetail {"id":"tawaaf-info"}'],
     [/^Bezienswaardigheden:/, 'Sights null'],
-    [/^Al-Masjid al-Haraam:/, 'MosqueGuide {"mosque":"haram"}'],
-    [/^Masjid an-Nabawi:/, 'MosqueGuide {"mosque":"nabawi"}'],
+    [/^Al-Masdjied al-Haraam:/, 'MosqueGuide {"mosque":"haram"}'],
+    [/^Masdjied an-Nabawie:/, 'MosqueGuide {"mosque":"nabawi"}'],
     [/^Transport & vervoer:/, 'PracticalInfo {"tab":"transport"}'],
     [/^Eten & drinken:/, 'PracticalInfo {"tab":"eten"}'],
     [/^Zamzam water:/, 'PracticalInfo {"tab":"zamzam"}'],

@@ -31,13 +31,13 @@ const placeTiles: readonly Tile[] = [
   },
   {
     icon: 'kaaba',
-    title: 'Al-Masjid al-Haraam',
+    title: 'Al-Masdjied al-Haraam',
     sub: 'Ingangen, verdiepingen, heilige plaatsen',
     open: (nav) => nav.navigate('MosqueGuide', { mosque: 'haram' }),
   },
   {
     icon: 'mosque',
-    title: 'Masjid an-Nabawi',
+    title: 'Masdjied an-Nabawie',
     sub: 'Ingangen, Rawdah, mannen & vrouwen',
     open: (nav) => nav.navigate('MosqueGuide', { mosque: 'nabawi' }),
   },

@@ -11,7 +11,7 @@ const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
 async function timesAt(now: number, state = {}) {
   jest.useFakeTimers({ now });
   await renderWithProviders({ route: 'Gebedstijden', component: PrayerTimesScreen }, { state });
-  await screen.findByText('Alle tijden zijn Saudische tijd.');
+  await screen.findByText('Alle tijden zijn Saoedische tijd.');
 }
 
 const cell = (label: RegExp) => screen.getAllByLabelText(label);

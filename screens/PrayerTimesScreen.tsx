@@ -48,7 +48,7 @@ export function PrayerTimesScreen() {
       {clock && at ? (
         <>
           <Card style={styles.note}>
-            <AppText font="bodySemi">Alle tijden zijn Saudische tijd.</AppText>
+            <AppText font="bodySemi">Alle tijden zijn Saoedische tijd.</AppText>
             <AppText color="textSecondary">{homeDifference(clock.now)}</AppText>
           </Card>
 

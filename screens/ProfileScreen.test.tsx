@@ -51,7 +51,7 @@ const resets: [row: string, title: string, message: string, changed: Partial<App
   [
     'Alle stappen resetten',
     'Voortgang resetten',
-    'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+    "Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je doeʿaa's, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.",
     {
       umrahCompleted: {},
       hajjCompleted: {},
@@ -69,7 +69,7 @@ const resets: [row: string, title: string, message: string, changed: Partial<App
   [
     'Mijn taken resetten',
     'Mijn taken resetten',
-    'Weet je zeker dat je alle persoonlijke duas en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+    "Weet je zeker dat je alle persoonlijke doeʿaa's en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.",
     { duas: [] },
   ],
   [
@@ -130,7 +130,7 @@ describe('ProfileScreen resets', () => {
 
 describe('ProfileScreen colour mode and contact', () => {
   /** The checked one among the choices with these labels. */
-  const checked = (labels = ['Dag', 'Nacht', 'Systeem']) =>
+  const checked = (labels = ['Licht', 'Donker', 'Systeem']) =>
     screen
       .getAllByRole('radio')
       .filter((r) => labels.includes(r.props.accessibilityLabel))
@@ -141,8 +141,8 @@ describe('ProfileScreen colour mode and contact', () => {
     await waitFor(() =>
       expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Systeem']),
     );
-    fireEvent.press(screen.getByRole('radio', { name: 'Dag' }));
-    expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Dag']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Licht' }));
+    expect(checked().map((r) => r.props.accessibilityLabel)).toEqual(['Licht']);
     await waitFor(async () => expect(await AsyncStorage.getItem('tesvorin_theme')).toBe('light'));
   });
 

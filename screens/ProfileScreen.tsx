@@ -22,8 +22,8 @@ import { BackupSection } from './profile/BackupSection';
 import type { IconName } from '../theme/iconGlyphs';
 
 const modes: readonly Tab<ColorMode>[] = [
-  { key: 'light', label: 'Dag', icon: 'sun' },
-  { key: 'dark', label: 'Nacht', icon: 'moon' },
+  { key: 'light', label: 'Licht', icon: 'sun' },
+  { key: 'dark', label: 'Donker', icon: 'moon' },
   { key: 'system', label: 'Systeem', icon: 'adjust' },
 ];
 
@@ -41,19 +41,19 @@ const resets: readonly ResetAction[] = [
     icon: 'redo',
     title: 'Alle stappen resetten',
     subtitle:
-      'Verwijdert afgevinkte stappen, tellers en vinkjes van de vaste paklijst; duas en je noodkaart blijven bewaard',
+      "Verwijdert afgevinkte stappen, tellers en vinkjes van de vaste paklijst; doeʿaa's en je noodkaart blijven bewaard",
     dialogTitle: 'Voortgang resetten',
     message:
-      'Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je duas, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.',
+      "Weet je zeker dat je alle afgevinkte stappen, de tellers en de vinkjes van de vaste paklijst wilt resetten? Je doeʿaa's, je eigen paklijst-items en je noodkaart blijven bewaard. Dit kan niet ongedaan gemaakt worden.",
     run: (store) => store.resetProgress(),
   },
   {
     icon: 'hands',
     title: 'Mijn taken resetten',
-    subtitle: 'Verwijdert alle persoonlijke duas en taken',
+    subtitle: "Verwijdert alle persoonlijke doeʿaa's en taken",
     dialogTitle: 'Mijn taken resetten',
     message:
-      'Weet je zeker dat je alle persoonlijke duas en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.',
+      "Weet je zeker dat je alle persoonlijke doeʿaa's en taken wilt verwijderen? Dit kan niet ongedaan gemaakt worden.",
     run: (store) => store.clearDuas(),
   },
   {
@@ -133,7 +133,7 @@ export function ProfileScreen() {
             Begin van de maand
           </AppText>
           <AppText size="sm" color="textMuted" style={styles.settingNote}>
-            De Saudische autoriteiten stellen het begin van de maand vast. Kondigt je groepsleider
+            De Saoedische autoriteiten stellen het begin van de maand vast. Kondigt je groepsleider
             een andere dag aan dan de kalender, kies die dan hier: de Hidjri-datum, de dag van de
             Hadj en de Ramadaan-tijden schuiven mee.
           </AppText>

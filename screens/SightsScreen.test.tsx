@@ -21,8 +21,8 @@ describe('SightsScreen', () => {
     expect(screen.getAllByRole('button', { name: /km|Centrum/ })).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
     screen.getByText('MADINAH · 5 PLAATSEN');
-    screen.getByText('Jabal Oehoed');
-    expect(screen.queryByText('Jabal Thawr')).toBeNull();
+    screen.getByText('Djabal Oehoed');
+    expect(screen.queryByText('Djabal Thawr')).toBeNull();
     // Tapping the active city again changes nothing.
     fireEvent.press(screen.getByRole('tab', { name: 'Madinah' }));
     screen.getByText('MADINAH · 5 PLAATSEN');
@@ -30,8 +30,8 @@ describe('SightsScreen', () => {
 
   it('shows the excerpt of a card and opens its sight', async () => {
     await openSights();
-    screen.getByText('Jabal an-Nour, de Berg van het Licht, ligt in het noordoosten van Mekka.');
-    fireEvent.press(screen.getByRole('button', { name: /^Jabal Thawr/ }));
+    screen.getByText('Djabal an-Noer, de Berg van het Licht, ligt in het noordoosten van Mekka.');
+    fireEvent.press(screen.getByRole('button', { name: /^Djabal Thawr/ }));
     await screen.findByText('SightDetail {"id":"mekka-thawr"}');
   });
 

@@ -74,7 +74,7 @@ describe('UmrahScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: "'Oemrah voortgang resetten" }));
     expect(alert).toHaveBeenCalledWith(
       "'Oemrah resetten",
-      'Weet je zeker dat je alle afgevinkte stappen van de ‘Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.',
+      "Weet je zeker dat je alle afgevinkte stappen van de 'Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.",
       [
         { text: 'Annuleren', style: 'cancel' },
         { text: 'Resetten', style: 'destructive', onPress: expect.any(Function) },

@@ -30,7 +30,7 @@ export function UmrahScreen() {
     confirmReset({
       title: "'Oemrah resetten",
       message:
-        'Weet je zeker dat je alle afgevinkte stappen van de ‘Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.',
+        "Weet je zeker dat je alle afgevinkte stappen van de 'Oemrah wilt resetten? Dit kan niet ongedaan gemaakt worden.",
       run: resetUmrah,
     });
 

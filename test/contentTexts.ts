@@ -21,6 +21,8 @@ const codeKeys = new Set([
   'phone',
   // The emergency card's English labels, for a guard or a driver: not Dutch.
   'en',
+  // The name a map search uses for a sight, where the map service spells it otherwise.
+  'mapsName',
 ]);
 
 /** The content modules: every source in data/ apart from tests and the glossary itself. */

@@ -14,9 +14,9 @@ export function ZamzamTab() {
   const home = zamzamTakeHome;
   return (
     <View>
-      <CityHeader city="Al-Masjid al-Haraam" icon="kaaba" />
+      <CityHeader city="Al-Masdjied al-Haraam" icon="kaaba" />
       <ZamzamCard {...zamzamCards.haram} />
-      <CityHeader city="Masjid an-Nabawi" icon="mosque" />
+      <CityHeader city="Masdjied an-Nabawie" icon="mosque" />
       <ZamzamCard {...zamzamCards.nabawi} />
       <SectionLabel style={styles.label}>ZAMZAM MEENEMEN NAAR HUIS</SectionLabel>
       <Callout tone="bordered" style={styles.block}>
