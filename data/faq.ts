@@ -144,7 +144,7 @@ export const faqItems: readonly FaqItem[] = [
     category: 'tawaaf',
     question: "Waar bid je de twee rak'aat na de Tawaaf?",
     answer:
-      "Na de Tawaaf is het Soennah twee rak'aat te bidden achter Maqaam Ibraahiem, zodat de Maqaam tussen jou en de Ka'bah staat. Volgens de Hanafieten zijn deze twee rak'aat zelf verplicht (waadjib). Allah zegt: “En neem de staanplaats van Ibraahiem als plaats van gebed” (2:125).\n\nIn de eerste rak'ah reciteer je na al-Faatihah soerat al-Kaafiroen, in de tweede soerat al-Ikhlaas. Is het achter de Maqaam te druk, bid ze dan op een andere plek in de moskee; dat is net zo geldig. Ga niet bidden midden in de stroom van mensen die de Tawaaf lopen. Je hindert hen en brengt jezelf in gevaar.",
+      "Na de Tawaaf is het Soennah twee rak'aat te bidden achter Maqaam Ibraahiem, zodat de Maqaam tussen jou en de Ka'bah staat. Volgens de Hanafieten en de Maalikieten zijn deze twee rak'aat zelf verplicht (waadjib). Allah zegt: “En neem de staanplaats van Ibraahiem als plaats van gebed” (2:125).\n\nIn de eerste rak'ah reciteer je na al-Faatihah soerat al-Kaafiroen, in de tweede soerat al-Ikhlaas. Is het achter de Maqaam te druk, bid ze dan op een andere plek in de moskee; dat is net zo geldig. Ga niet bidden midden in de stroom van mensen die de Tawaaf lopen. Je hindert hen en brengt jezelf in gevaar.",
   },
   {
     id: 'tawaaf-volgorde',

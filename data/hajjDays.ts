@@ -67,7 +67,7 @@ export const hajjDays: readonly HajjDay[] = [
       "Gedenk Allah veel, vooral met de beste woorden van deze dag: “Laa ilaaha illallaahoe wahdahoe laa shariekalah, lahoel-moelkoe wa lahoel-hamd, wa hoewa 'alaa koelli shay'in qadier” (er is geen god dan Allah alleen, Hij heeft geen deelgenoot. Aan Hem behoort de heerschappij en aan Hem komt alle lof toe, en Hij is tot alles in staat).",
       "Vraag vergeving voor jezelf, je ouders, je familie en alle moslims, en reciteer uit de Koran. Blijf binnen de grenzen van 'Arafah; let op de borden. Een deel van de Namirah-moskee ligt buiten de grens. De berg Djabal ar-Rahmah hoef je niet te beklimmen.",
     ],
-    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger. Vraag je groepsbegeleider hoe jullie het doen. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de meeste geleerden een offer verschuldigd. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent. De Talbiyyah zeg je tot de 10e; volgens de Maalikieten stop je ermee op 'Arafah, zodra de tijd van de Dhoehr ingaat.",
+    body: "Vertrek na zonsopgang uit Mina naar 'Arafah. Daar bid je de Dhoehr en de 'Asr samengevoegd op de tijd van de Dhoehr. Je kort ze in tot twee rak'aat elk. Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger. Vraag je groepsbegeleider hoe jullie het doen. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah. Blijf op 'Arafah tot de zon is ondergegaan en vertrek pas daarna naar Moezdalifah. Wie eerder vertrekt, is volgens de Hanafieten en Hanbalieten een offer verschuldigd; volgens de Shaafi'ieten is het offer dan aanbevolen. Volgens de Maalikieten is een moment op 'Arafah na zonsondergang zelfs een zuil. Kom je pas in de nacht aan, dan telt je verblijf nog als je er vóór de Fadjr bent. De Talbiyyah zeg je tot de 10e; volgens de Maalikieten stop je ermee op 'Arafah, zodra de tijd van de Dhoehr ingaat.",
     tips: [
       `Op 'Arafah is het overdag vaak heter dan 40 graden. ${sunHours} Blijf dan in je tent of in de schaduw. Volgens de meeste scholen mag een man in Ihraam ook een paraplu gebruiken; de Maalikieten staan dat niet toe.`,
       heatTip,
@@ -82,7 +82,7 @@ export const hajjDays: readonly HajjDay[] = [
     dateLabel: 'Nacht van 9 op 10',
     title: 'Moezdalifah',
     intro:
-      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah. Onderweg gedenk je Allah, en volgens de meeste scholen zeg je de Talbiyyah.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah; de Hanafieten één adhaan en één iqaamah voor beide.",
+      "Na zonsondergang vertrek je rustig van 'Arafah naar Moezdalifah. Onderweg gedenk je Allah, en volgens de meeste scholen zeg je de Talbiyyah.\n\nBij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd. De Maghrib heeft drie rak'aat, de 'Ishaa' kort je in tot twee. Er is één adhaan, en voor elk gebed een eigen iqaamah. De Maalikieten geven elk gebed een eigen adhaan en iqaamah; de Hanafieten één adhaan en één iqaamah voor beide. Bid ze niet onderweg, maar pas in Moezdalifah. Kom je door de drukte zo laat aan dat de tijd van de 'Ishaa' dreigt te verstrijken? Bid dan waar je bent.",
     bullets: [
       'Breng de nacht door met het vragen om vergeving en het gedenken van Allah. Rust goed uit voor de drukke dag die volgt.',
       'Verzamel steentjes voor de Djamaraat, de drie stenen zuilen in Mina. Elk steentje is ongeveer zo groot als een kikkererwt. Je hebt er 49 nodig als je Mina op de 12e verlaat, of 70 als je blijft tot de 13e. Je mag ze ook in Mina verzamelen.',
@@ -194,7 +194,7 @@ export const hajjDays: readonly HajjDay[] = [
     bullets: tashrieqBullets,
     body: tashrieqBody,
     tips: [
-      `${tashrieqTimeTip} Vandaag eindigt de tijd voor het gooien wel bij zonsondergang. Dan zijn de dagen van Tashrieq voorbij.`,
+      `${tashrieqTimeTip} Vandaag eindigt de tijd voor het gooien bij zonsondergang. Dan zijn de dagen van Tashrieq voorbij.`,
       heatTip,
       crowdTip,
       slotsNote,
