@@ -34,7 +34,7 @@ describe('HomeScreen', () => {
       screen.getByText(`${n} taken`);
       expect(
         screen.queryByText(
-          'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
+          "Sla je persoonlijke doeʿaa's op zodat je ze tijdens de bedevaart bij de hand hebt.",
         ) !== null,
       ).toBe(n === 0);
     },
@@ -58,7 +58,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }));
     expect(
       screen.queryByText(
-        'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
+        "Sla je persoonlijke doeʿaa's op zodat je ze tijdens de bedevaart bij de hand hebt.",
       ),
     ).toBeNull();
     const field = screen.getByLabelText('Nieuwe taak of doeʿaa');

@@ -13,7 +13,7 @@ const SHOWN_TASKS = 4;
 export function HomeTasks({ onOpenAll }: { onOpenAll: () => void }) {
   const [form, setForm] = useState<OwnForm>(closedForm);
   const tasks = useTaskList({
-    emptyText: 'Sla je persoonlijke duas op zodat je ze tijdens de bedevaart bij de hand hebt.',
+    emptyText: "Sla je persoonlijke doeʿaa's op zodat je ze tijdens de bedevaart bij de hand hebt.",
     form,
     onFormChange: setForm,
   });
