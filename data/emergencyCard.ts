@@ -1,5 +1,6 @@
-import type { EmergencyCard, EmergencyField, Place } from '../state/appState';
-import { formatPhone, type NumberHome } from './phoneNumbers';
+import { trimEntry } from '../lib/trimEntry';
+import type { EmergencyCard, EmergencyField, HomeCountry, Place } from '../state/appState';
+import { dialable, formatPhone, type NumberHome } from './phoneNumbers';
 
 /** A label in the three languages of the card: for the guard, the driver and the pilgrim. */
 export type ThreeLabels = { ar: string; en: string; nl: string };
@@ -11,10 +12,45 @@ export type CardFieldSpec = {
   /** A hint under the field, where an example helps. */
   hint?: string;
   multiline?: boolean;
-  /** Set for a phone number: which country a number without a country code belongs to. */
-  phone?: NumberHome;
+  /** Set for a phone number: which country a number without a country code belongs to
+   * ('home': the country the pilgrim travels from). */
+  phone?: 'sa' | 'home' | 'either';
   card: ThreeLabels;
 };
+
+/** Which country a number typed in the field belongs to, when it has no country code. */
+export const numberHome = (def: CardFieldSpec, country: HomeCountry): NumberHome | undefined =>
+  def.phone === 'home' ? country : def.phone;
+
+/** The country the pilgrim travels from: the Netherlands unless the form says Belgium. */
+export const homeCountryOf = (card: EmergencyCard): HomeCountry =>
+  card.homeCountry === 'be' ? 'be' : 'nl';
+
+/** The country's name in the three languages, and in Dutch as the dial buttons add it. */
+export const countryNames: Readonly<Record<HomeCountry, ThreeLabels>> = {
+  nl: { ar: 'هولندا', en: 'the Netherlands', nl: 'Nederland' },
+  be: { ar: 'بلجيكا', en: 'Belgium', nl: 'België' },
+};
+
+/** The form's choice of the country, with its label. */
+export const homeCountryChoice = {
+  label: 'Waar reis je vandaan?',
+  hint: 'De nummers thuis en het nummer van Buitenlandse Zaken volgen je keuze.',
+  options: [
+    { key: 'nl', label: 'Nederland' },
+    { key: 'be', label: 'België' },
+  ],
+} as const;
+
+/** The form's choice for the card's Arabic heading: "I am lost" as a woman or as a man. */
+export const genderChoice = {
+  label: 'Ben je een vrouw of een man?',
+  hint: 'Het Arabisch op je noodkaart zegt het zoals het voor jou klopt.',
+  options: [
+    { key: 'vrouw', label: 'Vrouw' },
+    { key: 'man', label: 'Man' },
+  ],
+} as const;
 
 export type CardGroup = { title: string; fields: readonly CardFieldSpec[] };
 
@@ -32,8 +68,41 @@ export const placesHeading: ThreeLabels = {
 
 const arabicAddress = 'Zo mogelijk in het Arabisch, zoals het op de boeking staat.';
 
-/** The form's fields in its order, grouped; the card shows the filled ones in the same order. */
-export const cardGroups: readonly CardGroup[] = [
+const homeHints: Readonly<Record<HomeCountry, string>> = {
+  nl: 'Bijvoorbeeld 06 1234 5678. Een Belgisch nummer begint met +32.',
+  be: 'Bijvoorbeeld 0470 12 34 56. Een Nederlands nummer begint met +31.',
+};
+
+const agencyHints: Readonly<Record<HomeCountry, string>> = {
+  nl: 'Met het landnummer ervoor, bijvoorbeeld +31 20 123 4567.',
+  be: 'Met het landnummer ervoor, bijvoorbeeld +32 2 123 45 67.',
+};
+
+const leaderHome: Readonly<Record<HomeCountry, { label: string; card: ThreeLabels }>> = {
+  nl: {
+    label: 'Nederlands nummer van de groepsleider',
+    card: {
+      ar: 'هاتف قائد المجموعة في هولندا',
+      en: "Group leader's phone in the Netherlands",
+      nl: 'Telefoon groepsleider in Nederland',
+    },
+  },
+  be: {
+    label: 'Belgisch nummer van de groepsleider',
+    card: {
+      ar: 'هاتف قائد المجموعة في بلجيكا',
+      en: "Group leader's phone in Belgium",
+      nl: 'Telefoon groepsleider in België',
+    },
+  },
+};
+
+/** The form's fields in its order, grouped, for a pilgrim from the given country; the card shows
+ * the filled ones in the same order. */
+export const cardGroupsFor = (country: HomeCountry): readonly CardGroup[] =>
+  country === 'be' ? belgianGroups : dutchGroups;
+
+const groups = (country: HomeCountry): readonly CardGroup[] => [
   {
     title: 'OVER JOU',
     fields: [
@@ -133,14 +202,10 @@ export const cardGroups: readonly CardGroup[] = [
       },
       {
         field: 'leaderPhoneDutch',
-        label: 'Nederlands nummer van de groepsleider',
-        hint: 'Bijvoorbeeld 06 1234 5678. Een Belgisch nummer begint met +32.',
-        phone: 'nl',
-        card: {
-          ar: 'هاتف قائد المجموعة في هولندا',
-          en: "Group leader's phone in the Netherlands",
-          nl: 'Telefoon groepsleider in Nederland',
-        },
+        label: leaderHome[country].label,
+        hint: homeHints[country],
+        phone: 'home',
+        card: leaderHome[country].card,
       },
     ],
   },
@@ -155,7 +220,7 @@ export const cardGroups: readonly CardGroup[] = [
       {
         field: 'agencyPhone',
         label: 'Noodnummer van de reisorganisatie',
-        hint: 'Met het landnummer ervoor, bijvoorbeeld +31 20 123 4567.',
+        hint: agencyHints[country],
         phone: 'either',
         card: {
           ar: 'رقم طوارئ وكالة السفر',
@@ -204,8 +269,8 @@ export const cardGroups: readonly CardGroup[] = [
       {
         field: 'homeContactPhone',
         label: 'Telefoonnummer van die persoon',
-        hint: 'Bijvoorbeeld 06 1234 5678. Een Belgisch nummer begint met +32.',
-        phone: 'nl',
+        hint: homeHints[country],
+        phone: 'home',
         card: {
           ar: 'هاتف جهة الاتصال في بلدي',
           en: 'Phone of the person to call at home',
@@ -216,21 +281,31 @@ export const cardGroups: readonly CardGroup[] = [
   },
 ];
 
+const dutchGroups = groups('nl');
+const belgianGroups = groups('be');
+
+/** The form's fields for a pilgrim from the Netherlands. */
+export const cardGroups: readonly CardGroup[] = dutchGroups;
+
 export const cardFieldSpecs: readonly CardFieldSpec[] = cardGroups.flatMap((g) => g.fields);
 
-/** The entry of a field as the card shows it, or nothing when the field is empty. */
+/** The entry of a field as the card shows it, or nothing when the field is empty (also when it
+ * holds only invisible characters). A phone number that can be dialled is shown in groups; any
+ * other stored text as it is. */
 export function shownEntry(card: EmergencyCard, def: CardFieldSpec): string | undefined {
-  const value = card[def.field]?.trim();
-  if (!value) return undefined;
+  const value = trimEntry(card[def.field] ?? '');
+  if (value === undefined) return undefined;
   return def.phone ? formatPhone(value) : value;
 }
 
 /** The filled fields in the form's order, as the card shows them. */
 export function filledFields(card: EmergencyCard): { def: CardFieldSpec; entry: string }[] {
-  return cardFieldSpecs.flatMap((def) => {
-    const entry = shownEntry(card, def);
-    return entry === undefined ? [] : [{ def, entry }];
-  });
+  return cardGroupsFor(homeCountryOf(card))
+    .flatMap((g) => g.fields)
+    .flatMap((def) => {
+      const entry = shownEntry(card, def);
+      return entry === undefined ? [] : [{ def, entry }];
+    });
 }
 
 /** A number to dial from the card. */
@@ -244,8 +319,8 @@ export type DialTarget = {
   note?: string;
 };
 
-/** Numbers that do not depend on what the pilgrim filled in. Where each was checked is written
- * in the README. */
+/** Numbers that do not depend on what the pilgrim filled in, for a pilgrim from the Netherlands.
+ * Where each was checked is written in the README. */
 export const fixedDialTargets: readonly DialTarget[] = [
   {
     key: 'sa-911',
@@ -272,12 +347,36 @@ export const fixedDialTargets: readonly DialTarget[] = [
   },
 ];
 
-/** The numbers on the card to dial: the pilgrim's own first, then the fixed ones. */
+/** The line of the Belgian FPS Foreign Affairs, with its hours as the FPS gave them (see the
+ * README): not known to be open day and night. */
+export const belgianForeignAffairs: DialTarget = {
+  key: 'be-fod',
+  label: {
+    ar: 'وزارة الخارجية البلجيكية',
+    en: 'Belgian Ministry of Foreign Affairs',
+    nl: 'FOD Buitenlandse Zaken',
+  },
+  number: '+3225014000',
+  written: '+32 2 501 40 00',
+  note: 'Callcenter voor Belgen in het buitenland, van 8 tot 20 uur',
+};
+
+/** The fixed numbers for a pilgrim from the given country: the Saudi ones, then the consular
+ * line of their own country. */
+export const fixedDialTargetsFor = (country: HomeCountry): readonly DialTarget[] =>
+  country === 'be'
+    ? [...fixedDialTargets.filter((t) => t.key !== 'nl-bz'), belgianForeignAffairs]
+    : fixedDialTargets;
+
+/** The numbers on the card to dial: the pilgrim's own first, then the fixed ones. A stored
+ * number that cannot be dialled (from an old record or a file) gets no button; the card shows it
+ * as text. */
 export function dialTargets(card: EmergencyCard): DialTarget[] {
   const own: DialTarget[] = [];
-  const leader = card.leaderName?.trim();
+  const country = homeCountryOf(card);
+  const leader = trimEntry(card.leaderName ?? '');
   const add = (key: string, label: ThreeLabels, value: string | undefined) => {
-    const number = value?.trim();
+    const number = dialable(value ?? '');
     if (number) own.push({ key, label, number });
   };
   const leaderLabel = (where: string): ThreeLabels => ({
@@ -286,7 +385,7 @@ export function dialTargets(card: EmergencyCard): DialTarget[] {
     nl: `Bel ${leader || 'de groepsleider'}${where}`,
   });
   add('leader-sa', leaderLabel(' (Saoedi-Arabië)'), card.leaderPhoneSaudi);
-  add('leader-nl', leaderLabel(' (Nederland)'), card.leaderPhoneDutch);
+  add(`leader-${country}`, leaderLabel(` (${countryNames[country].nl})`), card.leaderPhoneDutch);
   add(
     'agency',
     { ar: 'اتصل بوكالة السفر', en: 'Call the travel agency', nl: 'Bel de reisorganisatie' },
@@ -297,15 +396,17 @@ export function dialTargets(card: EmergencyCard): DialTarget[] {
     { ar: 'اتصل بجهة الاتصال في بلدي', en: 'Call my contact at home', nl: 'Bel naar huis' },
     card.homeContactPhone,
   );
-  return [...own, ...fixedDialTargets];
+  return [...own, ...fixedDialTargetsFor(country)];
 }
 
 const months = ['jan', 'feb', 'mrt', 'apr', 'mei', 'jun', 'jul', 'aug', 'sep', 'okt', 'nov', 'dec'];
 
-/** When a place was noted, in the phone's time: "25 dec, 17:40"; nothing for an unknown time. */
+/** When a place was noted, in the phone's time: "25 dec, 17:40"; nothing for an unknown time or
+ * one no date can show (past the year 275760). */
 export function notedTime(place: Place): string | undefined {
   if (!(place.notedAt > 0)) return undefined;
   const d = new Date(place.notedAt);
+  if (Number.isNaN(d.getTime())) return undefined;
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getDate()} ${months[d.getMonth()]}, ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }

@@ -9,7 +9,15 @@ import { OwnListFoot } from '../components/OwnListFoot';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
-import { cardGroups, placesNewestFirst } from '../data/emergencyCard';
+import { SegmentedControl } from '../components/SegmentedControl';
+import {
+  cardGroupsFor,
+  genderChoice,
+  homeCountryChoice,
+  homeCountryOf,
+  numberHome,
+  placesNewestFirst,
+} from '../data/emergencyCard';
 import { useAppState } from '../state/StateProvider';
 import { spacing } from '../theme';
 import { CardFormField } from './emergencyCard/CardFormField';
@@ -21,6 +29,8 @@ export function EmergencyFormScreen({ navigation }: ScreenProps<'NoodkaartInvull
   const { state, setEmergencyField, addPlace, deletePlace } = useAppState();
   const [placeForm, setPlaceForm] = useState<OwnForm>(closedForm);
   const places = placesNewestFirst(state.places);
+  const card = state.emergencyCard;
+  const country = homeCountryOf(card);
   const done = () => navigation.goBack();
 
   return (
@@ -52,17 +62,48 @@ export function EmergencyFormScreen({ navigation }: ScreenProps<'NoodkaartInvull
         />
       </View>
 
-      {cardGroups.map((group) => (
+      {cardGroupsFor(country).map((group, i) => (
         <View key={group.title}>
           <SectionLabel style={styles.label}>{group.title}</SectionLabel>
           {group.fields.map((def) => (
             <CardFormField
               key={def.field}
               def={def}
-              stored={state.emergencyCard[def.field] ?? ''}
+              stored={card[def.field] ?? ''}
+              home={numberHome(def, country)}
               onStore={(value) => setEmergencyField(def.field, value)}
             />
           ))}
+          {i === 0 ? (
+            <>
+              <View style={styles.choice}>
+                <AppText font="bodySemi">{homeCountryChoice.label}</AppText>
+                <AppText color="textSecondary" size="sm" style={styles.hint}>
+                  {homeCountryChoice.hint}
+                </AppText>
+                <SegmentedControl
+                  kind="choice"
+                  label={homeCountryChoice.label}
+                  tabs={homeCountryChoice.options}
+                  value={country}
+                  onChange={(key) => setEmergencyField('homeCountry', key)}
+                />
+              </View>
+              <View style={styles.choice}>
+                <AppText font="bodySemi">{genderChoice.label}</AppText>
+                <AppText color="textSecondary" size="sm" style={styles.hint}>
+                  {genderChoice.hint}
+                </AppText>
+                <SegmentedControl<'vrouw' | 'man' | ''>
+                  kind="choice"
+                  label={genderChoice.label}
+                  tabs={genderChoice.options}
+                  value={card.gender ?? ''}
+                  onChange={(key) => setEmergencyField('gender', key)}
+                />
+              </View>
+            </>
+          ) : null}
         </View>
       ))}
 
@@ -75,5 +116,7 @@ const styles = StyleSheet.create({
   intro: { lineHeight: 21, marginTop: spacing.sm },
   label: { marginTop: spacing.xxl },
   places: { marginTop: spacing.md },
+  choice: { gap: spacing.xs, marginTop: spacing.lg },
+  hint: { lineHeight: 18 },
   done: { marginTop: spacing.huge },
 });

@@ -386,6 +386,33 @@ describe('the emergency card and the places', () => {
     expect(busy.emergencyCard).toEqual({ name: 'Fatima', leaderPhoneSaudi: '+966501234567' });
   });
 
+  it.each([
+    ['invisible characters', '\u200B\u2800\u200E '],
+    ['a Hangul filler', '\u3164'],
+    ['a byte-order mark and a line break', '\uFEFF\n'],
+  ])('takes an entry of only %s as a blank one', (_n, value) => {
+    expect(setEmergencyField(busy, 'name', value).emergencyCard).toEqual({
+      leaderPhoneSaudi: '+966501234567',
+    });
+  });
+
+  it.each<[string, string, object]>([
+    ['homeCountry', 'be', { homeCountry: 'be' }],
+    ['homeCountry', 'nl', { homeCountry: 'nl' }],
+    ['homeCountry', 'de', {}],
+    ['gender', 'vrouw', { gender: 'vrouw' }],
+    ['gender', 'Vrouw', {}],
+    ['gender', '', {}],
+  ])('sets the choice %s to %p only to a value it may take', (field, value, expected) => {
+    const card = setEmergencyField(
+      { ...busy, emergencyCard: { gender: 'man', homeCountry: 'nl' } },
+      field as 'homeCountry' | 'gender',
+      value,
+    ).emergencyCard;
+    const other = field === 'gender' ? { homeCountry: 'nl' } : { gender: 'man' };
+    expect(card).toEqual({ ...other, ...expected });
+  });
+
   it('notes a place with its time, after the older ones, with an id of its own', () => {
     const noted = addPlace(addPlace(busy, 'Hoteluitgang', 400), 'Tent bij de groene vlag', 400);
     expect(noted.places).toEqual([

@@ -1,3 +1,5 @@
+import { trimEntry } from '../lib/trimEntry';
+
 /** When the month began against the Umm al-Qura calendar: a day earlier (-1), by it, a day later. */
 export type MonthStart = -1 | 0 | 1;
 export type PrayerCity = 'mekka' | 'madinah';
@@ -33,13 +35,32 @@ export const emergencyFields = [
   'conditions',
   'homeContactName',
   'homeContactPhone',
+  'homeCountry',
+  'gender',
 ] as const;
 
 export type EmergencyField = (typeof emergencyFields)[number];
 
+/** Where the pilgrim travels from: the numbers at home and the consular line follow it. */
+export type HomeCountry = 'nl' | 'be';
+/** For the card's Arabic heading, which says "I am lost" as a woman or as a man. */
+export type Gender = 'vrouw' | 'man';
+
+/** The card's choices, each with the values it may hold; absent means the Netherlands and not a
+ * woman. */
+export const cardChoices = {
+  homeCountry: ['nl', 'be'],
+  gender: ['vrouw', 'man'],
+} as const satisfies Partial<Record<EmergencyField, readonly string[]>>;
+
 /** The card's entries as typed; a field left empty is absent. Phone numbers are kept in their
  * dialable form ("+966501234567"). */
-export type EmergencyCard = Readonly<Partial<Record<EmergencyField, string>>>;
+export type EmergencyCard = Readonly<
+  Partial<Record<Exclude<EmergencyField, keyof typeof cardChoices>, string>> & {
+    homeCountry?: HomeCountry;
+    gender?: Gender;
+  }
+>;
 
 /** A note of a place on the way ("Mijn plekken"): the gate, the hotel exit, the tent's landmark. */
 export type Place = {
@@ -361,12 +382,16 @@ export const toggleCustomPacking = (s: AppState, id: string): AppState => ({
   ),
 });
 
-/** Writes one entry of the emergency card as typed; a blank entry removes the field. */
+/** Writes one entry of the emergency card as typed; an entry of only white space and invisible
+ * characters removes the field, and so does a value a choice cannot take. Only that field
+ * changes: the other entries stay as they are stored now. */
 export const setEmergencyField = (s: AppState, field: EmergencyField, value: string): AppState => {
   const card: Partial<Record<EmergencyField, string>> = { ...s.emergencyCard };
-  if (value.trim() === '') delete card[field];
+  const choices: readonly string[] | undefined =
+    field in cardChoices ? cardChoices[field as keyof typeof cardChoices] : undefined;
+  if (trimEntry(value) === undefined || (choices && !choices.includes(value))) delete card[field];
   else card[field] = value;
-  return { ...s, emergencyCard: card };
+  return { ...s, emergencyCard: card as EmergencyCard };
 };
 
 export const addPlace = (s: AppState, text: string, now: number = Date.now()): AppState => ({

@@ -157,8 +157,15 @@ function modelField(field: Field, v: unknown): string | undefined {
   if (field === 'customPackingItems' && v === null) return 'null';
   if (field === 'emergencyCard') {
     if (!isPlainObject(v)) return undefined;
+    // The choices keep only the values they may take.
+    const choices: Record<string, readonly string[]> = {
+      homeCountry: ['nl', 'be'],
+      gender: ['vrouw', 'man'],
+    };
     const kept = Object.entries(v).filter(
-      (member) => !cardNames.includes(member[0]) || typeof member[1] === 'string',
+      ([key, value]) =>
+        !cardNames.includes(key) ||
+        (typeof value === 'string' && (!(key in choices) || choices[key].includes(value))),
     );
     return writable(build(kept));
   }

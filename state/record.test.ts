@@ -272,6 +272,18 @@ describe('reading the stored record', () => {
         false,
       ],
       ['a card that is not an object takes the empty card', 'Ali', {}, true],
+      [
+        'the choices keep their stored place',
+        { gender: 'vrouw', name: 'Amina', homeCountry: 'be' },
+        { gender: 'vrouw', name: 'Amina', homeCountry: 'be' },
+        false,
+      ],
+      [
+        'a choice that holds no value it may take is dropped',
+        { name: 'Ali', homeCountry: 'de', gender: 'Vrouw' },
+        { name: 'Ali' },
+        true,
+      ],
     ])('%s', (_n, emergencyCard, expected, repaired) => {
       const result = parseStored(JSON.stringify({ ...older, emergencyCard }));
       expect(result).toMatchObject({
@@ -279,6 +291,8 @@ describe('reading the stored record', () => {
         repaired,
         state: { emergencyCard: expected },
       });
+      if (result.kind === 'loaded')
+        expect(Object.keys(result.state.emergencyCard)).toEqual(Object.keys(expected as object));
     });
 
     it('keeps places with their time, mends a number id, and writes them in the record order', () => {

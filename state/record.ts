@@ -1,4 +1,5 @@
 import {
+  cardChoices,
   clampRound,
   defaultState,
   idAfter,
@@ -114,13 +115,24 @@ function guardOwnItem(v: unknown): CustomPackingItem | undefined {
   }) as CustomPackingItem;
 }
 
-/** The card's entries that are text, in their stored order; members the app does not know (a
- * newer version's fields) are carried along. */
+const choiceValues = new Map<string, readonly string[]>(Object.entries(cardChoices));
+
+/** Whether a stored entry of the card can stay: text, and for a choice one of its values. */
+function cardEntry(key: string, value: unknown): boolean {
+  if (!cardFields.includes(key)) return true;
+  if (typeof value !== 'string') return false;
+  const choices = choiceValues.get(key);
+  return choices === undefined || choices.includes(value);
+}
+
+/** The card's entries that are text, in their stored order, and its choices where they hold a
+ * value they may take; members the app does not know (a newer version's fields) are carried
+ * along. */
 function guardCard(v: unknown): EmergencyCard | undefined {
   if (!isObject(v)) return undefined;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(v)) {
-    if (!cardFields.includes(key) || typeof value === 'string') carry({ [key]: value }, out);
+    if (cardEntry(key, value)) carry({ [key]: value }, out);
   }
   return out as EmergencyCard;
 }

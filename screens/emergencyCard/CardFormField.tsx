@@ -1,58 +1,58 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { hasArabic } from '../../lib/arabicRuns';
 import { Icon } from '../../components/Icon';
 import type { CardFieldSpec } from '../../data/emergencyCard';
-import { checkPhone, formatPhone } from '../../data/phoneNumbers';
+import { checkPhone, formatPhone, type NumberHome } from '../../data/phoneNumbers';
 import { fonts, fontSize, radius, spacing, useTheme } from '../../theme';
 
 type Props = {
   def: CardFieldSpec;
   /** The stored entry (a phone number in its dialable form). */
   stored: string;
+  /** For a phone number: the country of a number typed without its country code. */
+  home?: NumberHome;
   onStore: (value: string) => void;
 };
 
 // The browser sets the field's direction by its first letter, so Arabic runs right to left.
 const ownDirection = { dir: 'auto' } as object;
 
-/** One field of the emergency card's form. Text is stored as it is typed; a phone number when
- * the field is left, in its dialable form, or refused with a message while what was typed stays. */
-export function CardFormField({ def, stored, onStore }: Props) {
+/** One field of the emergency card's form. Text is stored as it is typed; a phone number too, in
+ * its dialable form, as soon as what is typed can be dialled (so a reload or a closed tab keeps
+ * it). When the field is left the number is shown in groups, or refused with a message while what
+ * was typed stays. Only what is typed here is stored: a number stored meanwhile in another tab,
+ * or a card cleared there, is shown as it is and never written over by this field's old text. */
+export function CardFormField({ def, stored, home, onStore }: Props) {
   const { theme } = useTheme();
-  const phone = def.phone;
+  const phone = def.phone ? home : undefined;
   const [draft, setDraft] = useState(() => (phone ? formatPhone(stored) : stored));
+  /** Typed here since the field last showed what is stored. */
+  const [edited, setEdited] = useState(false);
+  const [seen, setSeen] = useState(stored);
   const [message, setMessage] = useState<string | null>(null);
+  if (seen !== stored) {
+    // The stored entry changed (typed here, or stored in another tab): a field that holds no
+    // typing of its own shows it.
+    setSeen(stored);
+    if (!edited) setDraft(formatPhone(stored));
+  }
   const text = phone ? draft : stored;
 
   const commit = () => {
-    if (!phone) return;
+    if (!phone || !edited) return;
     const check = checkPhone(draft, phone);
     if (!check.ok) {
       setMessage(check.message);
       return;
     }
     setMessage(null);
+    setEdited(false);
     setDraft(formatPhone(check.dial));
     if (check.dial !== stored) onStore(check.dial);
   };
-
-  // A number typed but not yet left when the screen closes is still kept, if it can be dialled.
-  const latest = useRef({ draft, stored, onStore });
-  useEffect(() => {
-    latest.current = { draft, stored, onStore };
-  });
-  useEffect(
-    () => () => {
-      if (!phone) return;
-      const { draft: typed, stored: kept, onStore: store } = latest.current;
-      const check = checkPhone(typed, phone);
-      if (check.ok && check.dial !== kept) store(check.dial);
-    },
-    [phone],
-  );
 
   const arabic = hasArabic(text);
   return (
@@ -71,7 +71,10 @@ export function CardFormField({ def, stored, onStore }: Props) {
         onChangeText={(next) => {
           if (phone) {
             setDraft(next);
+            setEdited(true);
             if (message) setMessage(null);
+            const check = checkPhone(next, phone);
+            if (check.ok && check.dial !== stored) onStore(check.dial);
           } else onStore(next);
         }}
         onBlur={commit}
