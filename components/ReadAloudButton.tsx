@@ -17,7 +17,7 @@ export function ReadAloudButton({ texts }: Props) {
   return (
     <View style={styles.wrap}>
       <Pressable
-        onPress={toggle}
+        onPress={() => toggle()}
         accessibilityRole="button"
         accessibilityLabel={reading ? 'Stop met voorlezen' : 'Lees voor'}
         accessibilityState={{ busy: reading }}

@@ -1,8 +1,11 @@
-import type { SpeechSupport } from './speech';
+import type { SpeechLanguage, SpeechSupport, VoiceSupport } from './speech';
 
-export type { SpeechSupport } from './speech';
+export type { SpeechLanguage, SpeechSupport, VoiceSupport } from './speech';
 
-const isDutch = (voice: SpeechSynthesisVoice) => /^nl([-_]|$)/i.test(voice.lang);
+const fallbackTag: Record<SpeechLanguage, string> = { nl: 'nl-NL', ar: 'ar-SA', en: 'en-GB' };
+
+const ofLanguage = (language: SpeechLanguage) => (voice: SpeechSynthesisVoice) =>
+  new RegExp(`^${language}([-_]|$)`, 'i').test(voice.lang);
 
 function engine(): SpeechSynthesis | null {
   return typeof window !== 'undefined' && 'speechSynthesis' in window
@@ -25,16 +28,26 @@ function voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
-export async function speechSupport(): Promise<SpeechSupport> {
+export async function voiceSupport(language: SpeechLanguage): Promise<VoiceSupport> {
   const synth = engine();
   if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return 'none';
-  return (await voices(synth)).some(isDutch) ? 'dutch' : 'noDutchVoice';
+  return (await voices(synth)).some(ofLanguage(language)) ? 'voice' : 'noVoice';
+}
+
+export async function speechSupport(): Promise<SpeechSupport> {
+  const support = await voiceSupport('nl');
+  return support === 'voice' ? 'dutch' : support === 'noVoice' ? 'noDutchVoice' : 'none';
 }
 
 let run = 0;
 
-/** Reads the parts one after another with the browser's Dutch voice (Web Speech API). */
-export function speak(parts: readonly string[], onEnd: () => void): void {
+/** Reads the parts one after another with the browser's voice of the language, Dutch unless
+ * another is given (Web Speech API). */
+export function speak(
+  parts: readonly string[],
+  onEnd: () => void,
+  language: SpeechLanguage = 'nl',
+): void {
   const synth = engine();
   if (!synth) {
     onEnd();
@@ -42,7 +55,7 @@ export function speak(parts: readonly string[], onEnd: () => void): void {
   }
   const mine = ++run;
   synth.cancel();
-  const voice = synth.getVoices().find(isDutch);
+  const voice = synth.getVoices().find(ofLanguage(language));
   const next = (i: number) => {
     if (mine !== run) return;
     if (i >= parts.length) {
@@ -50,7 +63,7 @@ export function speak(parts: readonly string[], onEnd: () => void): void {
       return;
     }
     const utterance = new SpeechSynthesisUtterance(parts[i]);
-    utterance.lang = voice?.lang ?? 'nl-NL';
+    utterance.lang = voice?.lang ?? fallbackTag[language];
     try {
       if (voice) utterance.voice = voice;
     } catch {

@@ -7,21 +7,31 @@ import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { PageHeader } from '../components/PageHeader';
-import { ReadAloudButton } from '../components/ReadAloudButton';
 import { Screen } from '../components/Screen';
 import { useKeepAwakeWhile } from '../components/useKeepAwakeWhile';
+import { useSaudiClock, type ClockRules } from '../components/useSaudiClock';
 import {
-  cardHeading,
   cardSpeech,
   dialTargets,
-  filledFields,
   notedTime,
   placesHeading,
   placesNewestFirst,
 } from '../data/emergencyCard';
+import type { MonthStart } from '../data/hijriNames';
+import {
+  cardRows,
+  headingFor,
+  leaderFirst,
+  pleaseHelp,
+  strangerSpeech,
+  type FilledField,
+} from '../data/strangerCard';
+import type { SpeechLanguage } from '../platform/speech';
 import { useAppRecord } from '../state/StateProvider';
 import { MoreContrast, spacing } from '../theme';
 import { CardEntry } from './emergencyCard/CardEntry';
+import { CardHeading } from './emergencyCard/CardHeading';
+import { CardReadAloud } from './emergencyCard/CardReadAloud';
 import { DialButton } from './emergencyCard/DialButton';
 import { TripleLabel } from './emergencyCard/TripleLabel';
 
@@ -41,25 +51,61 @@ export function EmergencyCardScreen({ navigation }: ScreenProps<'Noodkaart'>) {
   );
 }
 
+/** Whether it is one of the Hadj's days in Mina, from the 8th to the 13th (the farewell after
+ * them is not), as Home counts them; false until the clock has loaded. */
+function useInMina(start: MonthStart): boolean {
+  const clock = useSaudiClock(
+    useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
+  );
+  const at = clock?.rules.islamicNow(clock.now, start);
+  const moment = clock && at ? clock.rules.hajjMoment(at, clock.now, start) : undefined;
+  return moment?.kind === 'day' && moment.id !== 'wadaa';
+}
+
+const entryOf = ({ def, entry }: FilledField, arabicFirst = false) => (
+  <CardEntry
+    key={def.field}
+    labels={def.card}
+    entry={entry}
+    phone={!!def.phone}
+    arabicFirst={arabicFirst}
+  />
+);
+
 function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   const state = useAppRecord();
   useFocusReport('Noodkaart');
   useKeepAwakeWhile(useIsFocused());
-  const filled = filledFields(state.emergencyCard);
+  const card = state.emergencyCard;
+  const city = state.prayerCity;
+  const inMina = useInMina(state.monthStart as MonthStart);
+  const { top, rest } = cardRows(card, city, inMina);
   const places = placesNewestFirst(state.places);
-  const empty = filled.length === 0 && places.length === 0;
+  const { leader, others } = leaderFirst(dialTargets(card));
+  const empty = top.length === 0 && rest.length === 0 && places.length === 0;
   const speech = useCallback(
-    () => [
-      'Ik ben de weg kwijt.',
-      ...(empty ? [emptyCardText] : cardSpeech(state.emergencyCard, state.places)),
-    ],
-    [empty, state.emergencyCard, state.places],
+    (language: SpeechLanguage) =>
+      language === 'nl'
+        ? [
+            'Ik ben de weg kwijt.',
+            ...(empty ? [emptyCardText] : cardSpeech(state.emergencyCard, state.places)),
+          ]
+        : strangerSpeech(state.emergencyCard, state.places, city, inMina, language),
+    [empty, state.emergencyCard, state.places, city, inMina],
   );
 
   return (
     <Screen header={<PageHeader onBack={onBack} />} contentStyle={styles.page}>
-      <TripleLabel labels={cardHeading} size="heading" />
-      <ReadAloudButton texts={speech} />
+      <CardHeading labels={headingFor(card)} help={pleaseHelp} />
+
+      {leader ? (
+        <View style={styles.leader}>
+          <DialButton target={leader} large />
+        </View>
+      ) : null}
+      {top.length > 0 ? <View style={styles.top}>{top.map((f) => entryOf(f, true))}</View> : null}
+
+      <CardReadAloud texts={speech} />
 
       {empty ? (
         <View style={styles.empty}>
@@ -70,9 +116,7 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
         </View>
       ) : (
         <View style={styles.entries}>
-          {filled.map(({ def, entry }) => (
-            <CardEntry key={def.field} labels={def.card} entry={entry} />
-          ))}
+          {rest.map((f) => entryOf(f))}
           {places.length > 0 ? (
             <View style={styles.places}>
               <TripleLabel labels={placesHeading} />
@@ -85,7 +129,7 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
       )}
 
       <View style={styles.dial}>
-        {dialTargets(state.emergencyCard).map((target) => (
+        {others.map((target) => (
           <DialButton key={target.key} target={target} />
         ))}
       </View>
@@ -99,6 +143,8 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
 
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.sm },
+  leader: { marginTop: spacing.lg },
+  top: { marginTop: spacing.md },
   empty: { marginTop: spacing.xl, gap: spacing.lg },
   emptyText: { lineHeight: 28 },
   entries: { marginTop: spacing.lg },

@@ -4,9 +4,10 @@ import { AppText } from '../../components/AppText';
 import { hasArabic } from '../../lib/arabicRuns';
 import type { ThreeLabels } from '../../data/emergencyCard';
 import { spacing, useTheme } from '../../theme';
+import { PhoneNumber } from './PhoneNumber';
 import { TripleLabel } from './TripleLabel';
 
-// The browser sets each entry's direction by its own first letter.
+// The browser sets each line's direction by its own first letter.
 const ownDirection = { dir: 'auto' } as object;
 
 type Props = {
@@ -14,12 +15,26 @@ type Props = {
   /** The field's three labels; a place has its time as `caption` instead. */
   labels?: ThreeLabels;
   caption?: string;
+  /** A phone number: on one line, in its groups. */
+  phone?: boolean;
+  /** The lines written in Arabic before the others (a hotel's name and address, for a driver). */
+  arabicFirst?: boolean;
 };
 
-/** One filled field of the card: its three labels and, large, the pilgrim's entry as typed. */
-export function CardEntry({ labels, caption, entry }: Props) {
+/** The lines of an entry, those in Arabic first where asked. */
+function linesOf(entry: string, arabicFirst: boolean): string[] {
+  const lines = entry
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
+  if (!arabicFirst) return lines;
+  return [...lines.filter(hasArabic), ...lines.filter((l) => !hasArabic(l))];
+}
+
+/** One filled field of the card: its three labels and, large, the pilgrim's entry as typed; a
+ * line in Arabic in the Arabic font, right to left. */
+export function CardEntry({ labels, caption, entry, phone = false, arabicFirst = false }: Props) {
   const { theme } = useTheme();
-  const arabic = hasArabic(entry);
   return (
     <View style={[styles.entry, { borderTopColor: theme.divider }]}>
       {labels ? <TripleLabel labels={labels} /> : null}
@@ -28,14 +43,24 @@ export function CardEntry({ labels, caption, entry }: Props) {
           {caption}
         </AppText>
       ) : null}
-      <AppText
-        {...ownDirection}
-        font={arabic ? 'arabic' : 'bodySemi'}
-        selectable
-        style={[styles.value, arabic && styles.arabicValue]}
-      >
-        {entry}
-      </AppText>
+      {phone ? (
+        <PhoneNumber shown={entry} font="bodySemi" size={26} lineHeight={34} />
+      ) : (
+        linesOf(entry, arabicFirst).map((line, i) => {
+          const arabic = hasArabic(line);
+          return (
+            <AppText
+              key={i}
+              {...ownDirection}
+              font={arabic ? 'arabic' : 'bodySemi'}
+              selectable
+              style={[styles.value, arabic && styles.arabicValue]}
+            >
+              {line}
+            </AppText>
+          );
+        })
+      )}
     </View>
   );
 }

@@ -6,12 +6,19 @@ import { formatPhone } from '../../data/phoneNumbers';
 import type { DialTarget } from '../../data/emergencyCard';
 import { openLink } from '../../platform/links';
 import { radius, spacing, useTheme } from '../../theme';
+import { PhoneNumber } from './PhoneNumber';
 
 // English for a screen reader; React Native's types do not know `lang`.
 const english = { lang: 'en' } as object;
 
+type Props = {
+  target: DialTarget;
+  /** The one large button at the top of the card: calling the group leader. */
+  large?: boolean;
+};
+
 /** A button that dials; on the web a `tel:` link, which the phone's browser hands to its dialler. */
-export function DialButton({ target }: { target: DialTarget }) {
+export function DialButton({ target, large = false }: Props) {
   const { theme } = useTheme();
   const href = `tel:${target.number}`;
   const shown = target.written ?? formatPhone(target.number);
@@ -30,17 +37,21 @@ export function DialButton({ target }: { target: DialTarget }) {
         .join(', ')}
       style={({ pressed }) => [
         styles.button,
+        large && styles.large,
         { backgroundColor: pressed ? theme.redPressed : theme.red },
       ]}
     >
-      <Icon name="phone" size={22} color={theme.textOnRed} />
+      <Icon name="phone" size={large ? 30 : 22} color={theme.textOnRed} />
       <View style={styles.texts}>
-        <AppText font="bodySemi" color="textOnRed" size="xl">
+        <AppText font="bodySemi" color="textOnRed" size={large ? 'xxl' : 'xl'}>
           {target.label.nl}
         </AppText>
-        <AppText font="display" color="textOnRed" style={styles.number}>
-          {shown}
-        </AppText>
+        <PhoneNumber
+          shown={shown}
+          color="textOnRed"
+          size={large ? 32 : 28}
+          lineHeight={large ? 40 : 36}
+        />
         <AppText color="textOnRed" size="md" {...english}>
           {target.label.en}
         </AppText>
@@ -67,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     textDecorationLine: 'none',
   },
-  texts: { flex: 1, gap: 2 },
-  number: { fontSize: 28, lineHeight: 36 },
+  large: { minHeight: 96, paddingVertical: spacing.xl },
+  texts: { flex: 1, gap: 2, minWidth: 0 },
   arabic: { fontSize: 20, lineHeight: 34, writingDirection: 'rtl', textAlign: 'right' },
 });
