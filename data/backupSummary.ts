@@ -1,4 +1,5 @@
-import type { AppState } from '../state/appState';
+import { trimEntry } from '../lib/trimEntry';
+import { cardChoices, type AppState, type EmergencyCard } from '../state/appState';
 import { umrahOutline } from './guideOutline';
 import { packingItems } from './packing';
 import { hajjDoneCount, umrahDoneCount } from './progress';
@@ -15,4 +16,35 @@ export function backupSummary(record: AppState): string {
     count(record.duas.length, 'taak', 'taken'),
     `${builtIn + own} ingepakt`,
   ].join(', ');
+}
+
+/** Whether the card holds anything the pilgrim typed (its choices alone do not count). */
+const cardFilled = (card: EmergencyCard) =>
+  Object.entries(card).some(
+    ([key, value]) =>
+      !(key in cardChoices) && typeof value === 'string' && trimEntry(value) !== undefined,
+  );
+
+const listed = (parts: readonly string[]) =>
+  parts.length < 2 ? parts.join('') : `${parts.slice(0, -1).join(', ')} en ${parts.at(-1)}`;
+
+const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** What a restore replaces and what it keeps, for the question before it: the card and the
+ * places are named when there are any now, and a file without them keeps them: "Je huidige
+ * voortgang en lijsten, je noodkaart en 3 plekken worden vervangen." */
+export function restoreEffect(
+  current: AppState,
+  holds: { emergencyCard: boolean; places: boolean },
+): string {
+  const places = current.places.length;
+  const replaced = ['je huidige voortgang en lijsten'];
+  const kept: string[] = [];
+  if (cardFilled(current.emergencyCard))
+    (holds.emergencyCard ? replaced : kept).push('je noodkaart');
+  if (places > 0) (holds.places ? replaced : kept).push(count(places, 'plek', 'plekken'));
+  const text = `${capital(listed(replaced))} worden vervangen.`;
+  if (kept.length === 0) return text;
+  const one = kept.length === 1 && (kept[0] === 'je noodkaart' || places === 1);
+  return `${text} ${capital(listed(kept))} ${one ? 'blijft' : 'blijven'} zoals ${one ? 'hij is' : 'ze zijn'}: het bestand is van voor de noodkaart.`;
 }

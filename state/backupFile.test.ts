@@ -6,6 +6,7 @@ import {
   notReadableMessage,
   parseBackup,
   readIsoDate,
+  restoredRecord,
 } from './backupFile';
 import { serialize } from './record';
 
@@ -40,7 +41,14 @@ describe('backup files', () => {
       const read = parseBackup(text);
       expect(read).toEqual({
         ok: true,
-        backup: { version: 1, date: at, mode: 'light', contrast, record: busy },
+        backup: {
+          version: 1,
+          date: at,
+          mode: 'light',
+          contrast,
+          record: busy,
+          holds: { emergencyCard: true, places: true },
+        },
       });
     },
   );
@@ -129,6 +137,35 @@ describe('backup files', () => {
       umrahCompleted: { intentie: true },
       saiyRound: 7,
       ziyaraat: { uhud: true },
+    });
+  });
+
+  describe('a file made before the emergency card', () => {
+    const now = {
+      ...defaultState,
+      emergencyCard: { name: 'Amina', leaderPhoneSaudi: '+966501234567' },
+      places: [{ id: '1', text: 'Poort 79', notedAt: 1000 }],
+    } as AppState;
+    const older = (record: object) =>
+      JSON.stringify({ app: 'tesvorin', version: 1, mode: 'dark', record });
+
+    it('keeps the card and the places as they are when the file has neither', () => {
+      const read = parseBackup(older({ umrahCompleted: { intentie: true }, duas: [] }));
+      if (!read.ok) throw new Error(read.message);
+      expect(read.backup.holds).toEqual({ emergencyCard: false, places: false });
+      expect(restoredRecord(read.backup, now)).toEqual({
+        ...defaultState,
+        umrahCompleted: { intentie: true },
+        emergencyCard: now.emergencyCard,
+        places: now.places,
+      });
+    });
+
+    it('replaces them when the file has them, also empty ones', () => {
+      const read = parseBackup(older({ emergencyCard: {}, places: [] }));
+      if (!read.ok) throw new Error(read.message);
+      expect(read.backup.holds).toEqual({ emergencyCard: true, places: true });
+      expect(restoredRecord(read.backup, now)).toEqual(defaultState);
     });
   });
 });

@@ -18,7 +18,20 @@ export type Backup = {
    * was made (the system's setting decided). */
   contrast: ContrastChoice | undefined;
   record: AppState;
+  /** The parts of the record the file holds that a file made before them may lack: the
+   * emergency card and the places. What the file lacks is kept as it is on restoring. */
+  holds: { emergencyCard: boolean; places: boolean };
 };
+
+/** The record a restore stores: the file's, with the card and the places as they are now where
+ * the file has none (it was made before the app had them). */
+export function restoredRecord(backup: Backup, current: AppState): AppState {
+  return {
+    ...backup.record,
+    emergencyCard: backup.holds.emergencyCard ? backup.record.emergencyCard : current.emergencyCard,
+    places: backup.holds.places ? backup.record.places : current.places,
+  };
+}
 
 export type BackupRead = { ok: true; backup: Backup } | { ok: false; message: string };
 
@@ -112,6 +125,10 @@ export function parseBackup(text: string): BackupRead {
       mode: typeof value.mode === 'string' ? parseMode(value.mode) : undefined,
       contrast: typeof value.contrast === 'string' ? parseContrast(value.contrast) : undefined,
       record: mergeStored(value.record),
+      holds: {
+        emergencyCard: isObject(value.record.emergencyCard),
+        places: Array.isArray(value.record.places),
+      },
     },
   };
 }

@@ -146,4 +146,51 @@ describe('backup in the settings', () => {
     await waitFor(() => expect(pickBackupFile).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it('restoring a file made before the card names the card and keeps it, and the places', async () => {
+    const card = { name: 'Amina', leaderPhoneSaudi: '+966501234567' };
+    const places = [{ id: '1', text: 'Poort 79', notedAt: 1000 }];
+    const { emergencyCard: _card, places: _places, ...beforeCard } = JSON.parse(serialize(saved));
+    jest
+      .mocked(pickBackupFile)
+      .mockResolvedValue(
+        JSON.stringify({ app: 'tesvorin', version: 1, mode: 'light', record: beforeCard }),
+      );
+    const alert = answerDialog('Terugzetten');
+    await renderWithProviders(
+      { route: 'Instellingen', component: ProfileScreen },
+      { state: { ...current, emergencyCard: card, places } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toMatch(
+      /Je huidige voortgang en lijsten worden vervangen\. Je noodkaart en 1 plek blijven zoals ze zijn/,
+    );
+    await screen.findByText(/^Teruggezet/);
+    expect(await storedState()).toMatchObject({
+      duas: saved.duas,
+      emergencyCard: card,
+      places,
+    });
+  });
+
+  it('restoring a file with a card names the filled card and the places it replaces', async () => {
+    jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
+    const alert = answerDialog('Annuleren');
+    await renderWithProviders(
+      { route: 'Instellingen', component: ProfileScreen },
+      {
+        state: {
+          ...current,
+          emergencyCard: { name: 'Amina' },
+          places: [1, 2, 3].map((n) => ({ id: String(n), text: `Plek ${n}`, notedAt: n })),
+        },
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toContain(
+      'Je huidige voortgang en lijsten, je noodkaart en 3 plekken worden vervangen.',
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -6,7 +6,7 @@ import { Card } from '../../components/Card';
 import { IconTile } from '../../components/IconTile';
 import { SectionLabel } from '../../components/SectionLabel';
 import { SettingsRow } from '../../components/SettingsRow';
-import { backupSummary } from '../../data/backupSummary';
+import { backupSummary, restoreEffect } from '../../data/backupSummary';
 import { pickBackupFile, saveBackupFile } from '../../platform/backupFiles';
 import { confirmDestructive } from '../../platform/dialog';
 import { haptic } from '../../platform/haptics';
@@ -15,6 +15,7 @@ import {
   buildBackup,
   notReadableMessage,
   parseBackup,
+  restoredRecord,
 } from '../../state/backupFile';
 import { RestoreNotStoredError } from '../../state/recordStore';
 import { useAppState } from '../../state/StateProvider';
@@ -36,6 +37,11 @@ export function BackupSection() {
   const { theme, mode, setMode, contrastChoice, setMoreContrast } = useTheme();
   const { state, replaceState } = useAppState();
   const [status, setStatus] = useState<Status>(null);
+  // The record as it is when the restore is confirmed: what the file lacks is kept from it.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
 
   const save = async () => {
     const now = new Date();
@@ -62,17 +68,17 @@ export function BackupSection() {
       setStatus({ text: read.message, error: true });
       return;
     }
-    const { record, date, mode: savedMode, contrast: savedContrast } = read.backup;
+    const { record, date, mode: savedMode, contrast: savedContrast, holds } = read.backup;
     const summary = backupSummary(record);
     const made = date ? `gemaakt op ${dutchDate(date)}` : 'gemaakt op een onbekende datum';
     setStatus(null);
     confirmDestructive({
       title: 'Gegevens terugzetten',
-      message: `Dit bestand is ${made} en bevat: ${summary}. Je huidige voortgang en lijsten worden vervangen.`,
+      message: `Dit bestand is ${made} en bevat: ${summary}. ${restoreEffect(state, holds)}`,
       confirmLabel: 'Terugzetten',
       onConfirm: () => {
         haptic('warning');
-        replaceState(record).then(
+        replaceState(restoredRecord(read.backup, latest.current)).then(
           () => {
             if (savedMode) setMode(savedMode);
             if (savedContrast) setMoreContrast(savedContrast === 'more');
