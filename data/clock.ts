@@ -3,3 +3,4 @@
 export { civilOf, hijriOf } from './hijri';
 export { dayTimes } from './prayerTimes';
 export { countdownText, hajjMoment, islamicNow, nextChange, nextPrayer, timesOn } from './today';
+export { partOfDay, todayCard } from './hajjToday';

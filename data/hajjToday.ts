@@ -1,43 +1,166 @@
-import type { HajjDay } from './guideTypes';
+import type { AppState } from '../state/appState';
+import { hajjOutline } from './guideOutline';
+import {
+  daylight,
+  farewell,
+  farewellDone,
+  hajjMoments,
+  heatAdvice,
+  heatDays,
+  momentOf,
+  tenthRituals,
+  type DayPart,
+  type HadjDate,
+  type Moment,
+  type Ritual,
+} from './hajjMoments';
+import { DHOEL_HIDDJAH, type MonthStart } from './hijriNames';
+import { addDays, MINUTE_MS, saudiClock } from './saudiTime';
+import { hajjMoment, timesOn, type HajjDayId, type HajjMoment, type IslamicNow } from './today';
 
-/** What the "Vandaag" card says of a Hajj day: taken from the day's own texts. */
-export type DayLines = {
-  day: HajjDay;
-  /** What to do now. */
+/** What of the record the card reads. */
+export type CardProgress = Pick<
+  AppState,
+  | 'hajjCompleted'
+  | 'hajjSectionsCompleted'
+  | 'ifaadahRound'
+  | 'hajjSaiyRound'
+  | 'wadaaRound'
+  | 'pebblesThrown'
+  | 'leftMekkaYear'
+>;
+
+/** A ritual of the 10th not yet ticked once the 10th is over, with what the schools still allow. */
+export type OpenRitual = { id: string; heading: string; text: string };
+
+/** What the "Vandaag" card says on a day of the Hadj. */
+export type CardDay = {
+  kind: 'day';
+  /** The day's page, which the card opens. */
+  id: HajjDayId;
+  title: string;
   now: string;
-  /** What comes after it: the next ritual of the day, or the next day. */
   next?: string;
+  /** The rituals of the 10th still open, from Maghrib on the 10th on. */
+  open: readonly OpenRitual[];
+  /** The short heat advice, while the sun is up on 'Arafah and the days of stoning. */
+  heat?: string;
+  /** The farewell, kept after its day: the Hijri year of the Hadj, which the pilgrim can say
+   * they have left Mekka after. */
+  leaving?: number;
 };
 
-/** The day's opening: its first sentence, with a question before it kept ("Ben je …? Dan …."),
- * a colon that leads into a list ending it. */
-export function leadSentence(text: string): string {
-  const paragraph = text.split('\n\n')[0].trim();
-  const sentences = paragraph.split(/(?<=[.!?:])\s+/);
-  const end = sentences.findIndex((s) => !s.endsWith('?'));
-  const lead = sentences.slice(0, end < 0 ? sentences.length : end + 1).join(' ');
-  return lead.replace(/:$/, '.');
+export type TodayCard = CardDay | Extract<HajjMoment, { kind: 'countdown' }>;
+
+/** The part of the Hijri day at `now`, and the night's middle (rounded up to the minute, so the
+ * card never names it early): halfway between Maghrib and the Fadjr after it. */
+export function partOfDay(
+  now: number,
+  at: IslamicNow,
+  start: MonthStart,
+): { part: DayPart; middle: number } {
+  const { date, mekka } = at;
+  const night = (maghrib: number, ishaa: number, fadjr: number) => {
+    const middle = Math.ceil((maghrib + fadjr) / 2 / MINUTE_MS) * MINUTE_MS;
+    const part: DayPart = now < ishaa ? 'avond' : now < middle ? 'nacht' : 'laatsteNacht';
+    return { part, middle };
+  };
+  if (at.afterMaghrib) {
+    return night(mekka.maghrib, mekka.ishaa, timesOn('mekka', addDays(date, 1), start).fadjr);
+  }
+  if (now < mekka.fadjr) {
+    const eve = timesOn('mekka', addDays(date, -1), start);
+    return night(eve.maghrib, eve.ishaa, mekka.fadjr);
+  }
+  const part: DayPart =
+    now < mekka.zonsopgang
+      ? 'dageraad'
+      : now < mekka.dhoehr
+        ? 'ochtend'
+        : now < mekka.asr
+          ? 'middag'
+          : 'namiddag';
+  return { part, middle: 0 };
 }
 
-/** A day as the card names it: "9 Dhoel-Hiddjah: Yawm 'Arafah", or "Moezdalifah (nacht van 9
- * op 10)" where the label is the title. */
-export function dayName(day: HajjDay): string {
-  return day.dayLabel === day.title
-    ? `${day.title} (${day.dateLabel.charAt(0).toLowerCase()}${day.dateLabel.slice(1)})`
-    : `${day.dayLabel}: ${day.title}`;
+const titleOf = (id: string) => hajjOutline.find((d) => d.id === id)!.title;
+
+/** The text of a ritual for a moment after the 10th. */
+function lateText(ritual: Ritual, at: number): string {
+  return (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0]).text;
 }
 
-/** Now and next for a day: on a day of rituals, the first not yet ticked and the one after. */
-export function dayLines(
-  days: readonly HajjDay[],
-  id: string,
-  ticked: Readonly<Record<string, boolean>>,
-): DayLines | undefined {
-  const at = days.findIndex((d) => d.id === id);
-  if (at < 0) return undefined;
-  const day = days[at];
-  const nextDay = days[at + 1] ? dayName(days[at + 1]) : undefined;
-  const open = (day.sections ?? []).filter((s) => !ticked[s.id]);
-  if (open.length > 0) return { day, now: open[0].heading, next: open[1]?.heading ?? nextDay };
-  return { day, now: leadSentence(day.intro ?? day.body ?? day.title), next: nextDay };
+/** Whether the record shows any of the Hadj done or counted. */
+function begun(p: CardProgress): boolean {
+  const any = (map: Readonly<Record<string, unknown>>) =>
+    Object.values(map).some((v) => v === true);
+  const counted = Object.values(p.pebblesThrown).some((n) => n > 0);
+  return (
+    any(p.hajjCompleted) ||
+    any(p.hajjSectionsCompleted) ||
+    p.ifaadahRound + p.hajjSaiyRound + p.wadaaRound > 0 ||
+    counted
+  );
+}
+
+/** The first moment after the 10th: Maghrib on the 10th, when the 11th begins. */
+const AFTER_TENTH = momentOf(11, 'avond');
+
+/** What the card says at `now`: the day's "Nu" and "Daarna" for the part of the day, the rituals
+ * of the 10th still open after it, the heat advice; after the 14th the farewell while it is not
+ * ticked and the pilgrim has not said they left (through Dhoel-Hiddjah, and through Moeharram for
+ * whoever has the Hadj under way in the app), then the count to the next Hadj. */
+export function todayCard(
+  at: IslamicNow,
+  now: number,
+  start: MonthStart,
+  progress: CardProgress,
+): TodayCard | undefined {
+  const moment = hajjMoment(at, now, start);
+  if (!moment) return undefined;
+  const { part, middle } = partOfDay(now, at, start);
+  const inMonth = at.hijri.month === DHOEL_HIDDJAH;
+  // Past the month of the Hadj (or before the next one) every late text has its last form.
+  const position = inMonth && at.hijri.day >= 8 ? momentOf(at.hijri.day, part) : Infinity;
+  const fill = (text: string) => text.replace('{midden}', saudiClock(middle));
+  const ticked = (id: string) => progress.hajjSectionsCompleted[id] === true;
+  const open =
+    position >= AFTER_TENTH
+      ? tenthRituals
+          .filter((r) => !ticked(r.id))
+          .map((r) => ({ id: r.id, heading: r.heading, text: lateText(r, position) }))
+      : [];
+  const farewellTicked = progress.hajjCompleted.wadaa === true;
+
+  if (moment.kind === 'countdown') {
+    const afterHadj = inMonth && at.hijri.day > 14;
+    const year = afterHadj ? at.hijri.year : at.hijri.year - 1;
+    const kept =
+      !farewellTicked &&
+      progress.leftMekkaYear !== year &&
+      (afterHadj || (at.hijri.month === 1 && begun(progress)));
+    if (!kept) return moment;
+    return { kind: 'day', id: 'wadaa', title: titleOf('wadaa'), ...farewell, open, leaving: year };
+  }
+
+  const day = at.hijri.day as HadjDate;
+  let lines: Moment = hajjMoments[day][part];
+  if (moment.id === 'dag-10') {
+    const left = tenthRituals.filter((r) => !ticked(r.id));
+    if (left.length > 0) {
+      lines = { now: left[0].now, next: left[1]?.heading ?? lines.next };
+    }
+  } else if (moment.id === 'wadaa' && farewellTicked) {
+    lines = farewellDone;
+  }
+  const heat = heatDays.includes(day) && daylight.includes(part) ? heatAdvice : undefined;
+  return {
+    kind: 'day',
+    id: moment.id,
+    title: titleOf(moment.id),
+    now: fill(lines.now),
+    next: fill(lines.next),
+    open,
+    heat,
+  };
 }

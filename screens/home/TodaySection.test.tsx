@@ -1,14 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { timesOn } from '../../data/today';
-import { SAUDI_OFFSET_MS } from '../../data/saudiTime';
+import { saudiClock, SAUDI_OFFSET_MS } from '../../data/saudiTime';
 import { RouteProbe } from '../../test/RouteProbe';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders, storedState } from '../../test/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
 
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
   Date.UTC(y, mo - 1, d, h, mi) - SAUDI_OFFSET_MS;
 const arafah = { year: 2027, month: 5, day: 15 };
+const tenthTicked = {
+  'dag-10-steentjes': true,
+  'dag-10-slachten': true,
+  'dag-10-haar': true,
+  'dag-10-tawaaf': true,
+};
 
 async function homeAt(now: number, state = {}) {
   jest.useFakeTimers({ now });
@@ -26,7 +33,12 @@ const sentenceOf = (text: string) => {
   return node?.props.accessibilityLabel as string;
 };
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const may = (day: number) => ({ year: 2027, month: 5, day });
 
 describe("Home's Vandaag card", () => {
   it('on an ordinary day counts the days to the Hadj and gives the date by the calendar', async () => {
@@ -40,14 +52,98 @@ describe("Home's Vandaag card", () => {
     );
   });
 
-  it('on the 8th names the day from its own content and opens it', async () => {
+  it('on the morning of the 8th says what to do then and opens the day', async () => {
     await homeAt(saudi(2027, 5, 14, 9));
     screen.getByText('vrijdag 14 mei 2027');
     screen.getByText('8 Dhoel-Hiddjah 1448');
     await screen.findByText('Yawm at-Tarwiyah');
-    screen.getByText("Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah");
+    screen.getByText(
+      'Nu: Neem de Ihraam aan en spreek de intentie voor de Hadj uit. Zeg daarna vaak de Talbiyyah en ga naar Mina.',
+    );
+    screen.getByText('Daarna: In Mina bid je de Dhoehr op zijn eigen tijd.');
     fireEvent.press(screen.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }));
     await screen.findByText('HajjDetail {"id":"dag-8"}');
+  });
+
+  it.each<[string, number, string, RegExp, RegExp | undefined]>([
+    [
+      'the night of the 8th in Mina',
+      saudi(2027, 5, 14, 23),
+      "Yawm 'Arafah",
+      /^Nu: Slaap in Mina; deze nacht hier is Soennah\./,
+      undefined,
+    ],
+    [
+      'Moezdalifah at 02:00',
+      saudi(2027, 5, 16, 2),
+      'Moezdalifah',
+      /^Nu: Het is na middernacht: de helft van de nacht was om \d\d:\d\d\. .* De anderen slapen in Moezdalifah tot de Fadjr\.$/,
+      /vertrek .*van 'Arafah/,
+    ],
+    [
+      'the evening of the 12th',
+      timesOn('mekka', may(18), 0).maghrib + 60 * 60_000,
+      'Derde dag van Tashrieq',
+      /^Nu: Vóór zonsondergang uit Mina vertrokken\? .* Nog in Mina\? Breng dan de nacht hier door/,
+      /nacht .*doorgebracht/,
+    ],
+  ])('on %s says what to do at that moment', async (_name, now, title, says, never) => {
+    await homeAt(now, { hajjSectionsCompleted: tenthTicked });
+    await screen.findByText(title);
+    const nowLine = screen.getByText(/^Nu: /);
+    expect(nowLine).toHaveTextContent(says);
+    if (never) expect(sentenceOf(title)).not.toMatch(never);
+  });
+
+  it("keeps the 10th's open rituals after Maghrib, with the time the schools still allow", async () => {
+    await homeAt(timesOn('mekka', may(16), 0).maghrib + 30 * 60_000, {
+      hajjSectionsCompleted: { 'dag-10-steentjes': true },
+    });
+    await screen.findByText('Eerste dag van Tashrieq');
+    screen.getByText('11 Dhoel-Hiddjah 1448 (sinds Maghrib)');
+    screen.getByText(/^Nu: Breng de nacht in Mina door/);
+    screen.getByText('Nog niet afgevinkt van de 10e:');
+    expect(screen.queryByText(/Steentjes op de grote Djamarah/)).toBeNull();
+    screen.getByText(
+      /tot zonsondergang op de 12e; volgens de Shaafi'ieten tot zonsondergang op de 13e/,
+    );
+    screen.getByText(/De Hanafieten vragen het vóór zonsondergang op de 12e/);
+    screen.getByText(/De Hanafieten vragen hem vóór zonsondergang op de 12e, de Maalikieten/);
+    expect(sentenceOf('Nog niet afgevinkt van de 10e:')).toMatch(
+      /Nog niet afgevinkt van de 10e: Slachten: .* Haar verwijderen: .* Tawaaf al-Ifaadah en Sa'iy: /,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Naar Yawm an-Nahr' }));
+    await screen.findByText('HajjDetail {"id":"dag-10"}');
+  });
+
+  it("gives the heat advice on 'Arafah while the sun is up", async () => {
+    await homeAt(saudi(2027, 5, 15, 13));
+    await screen.findByText("Yawm 'Arafah");
+    screen.getByText(/^Hitte: zoek schaduw .* 11:00 tot 16:00 .* zouten .* bel 997\.$/);
+  });
+
+  it('keeps the farewell after the 14th until the pilgrim says they left, then counts down', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      (buttons as AlertButton[]).find((b) => b.text === 'Ik ben vertrokken')?.onPress?.();
+    });
+    await homeAt(saudi(2027, 5, 21, 10));
+    screen.getByText('15 Dhoel-Hiddjah 1448');
+    await screen.findByText(/^Nu: Verricht vlak voor je vertrek uit Mekka de afscheids-Tawaaf/);
+    expect(screen.queryByText(/dagen tot de Hadj/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ik ben vertrokken' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Uit Mekka vertrokken?',
+      expect.stringMatching(/afscheids-Tawaaf/),
+      expect.anything(),
+      expect.anything(),
+    );
+    await screen.findByText(/^Nog \d+ dagen tot de Hadj$/);
+    await waitFor(async () => expect(await storedState()).toMatchObject({ leftMekkaYear: 1448 }));
+  });
+
+  it('counts down from the 15th once the farewell is ticked', async () => {
+    await homeAt(saudi(2027, 5, 21, 10), { hajjCompleted: { wadaa: true } });
+    await screen.findByText(/^Nog \d+ dagen tot de Hadj$/);
   });
 
   it("turns to Moezdalifah at Maghrib on 'Arafah by itself", async () => {
@@ -71,15 +167,31 @@ describe("Home's Vandaag card", () => {
   });
 });
 
+describe("Home's 'Ishaa' under the date since Maghrib", () => {
+  // The Haram prays the 'Ishaa' of Ramadaan's nights two hours after Maghrib from the evening
+  // that begins the 1st; on the evening that begins 1 Shawwaal at the usual time again.
+  it.each([
+    ['1 Ramadaan', { year: 2026, month: 2, day: 17 }, 120],
+    ['1 Shawwaal', { year: 2026, month: 3, day: 19 }, 90],
+  ])('on the evening that begins %s', async (night, date, minutes) => {
+    const t = timesOn('mekka', date, 0);
+    await homeAt(t.maghrib + 5 * 60_000);
+    screen.getByText(`${night} 1447 (sinds Maghrib)`);
+    screen.getByText(
+      new RegExp(`^Volgende gebed: 'Ishaa' ${saudiClock(t.maghrib + minutes * 60_000)} · `),
+    );
+  });
+});
+
 describe("Home's next prayer", () => {
   it('shows the stored city in one sentence and opens the prayer times', async () => {
     await homeAt(saudi(2027, 5, 14, 10, 41), { prayerCity: 'madinah' });
     screen.getByLabelText(
-      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saudische tijd, over 1 uur en \d+ minuten\.$/,
+      /^Volgende gebed in Madinah: Dhoehr om \d\d:\d\d Saoedische tijd, over 1 uur en \d+ minuten\.$/,
     );
     // The link's name holds its visible words, so that it can be named by voice.
-    const link = screen.getByRole('link', { name: 'Madinah, Saudische tijd: alle gebedstijden' });
-    screen.getByText('Madinah, Saudische tijd · alle gebedstijden\u00a0→');
+    const link = screen.getByRole('link', { name: 'Madinah, Saoedische tijd: alle gebedstijden' });
+    screen.getByText('Madinah, Saoedische tijd · alle gebedstijden\u00a0→');
     fireEvent.press(link);
     await screen.findByText('Gebedstijden null');
   });

@@ -1,17 +1,18 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Button } from '../../components/Button';
+import { Callout } from '../../components/Callout';
 import { Card } from '../../components/Card';
-import { HajjDaysSource } from '../../components/HajjDaysSource';
+import { Icon } from '../../components/Icon';
 import { SectionLabel } from '../../components/SectionLabel';
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
-import type { HajjDay } from '../../data/guideTypes';
+import type { CardDay } from '../../data/hajjToday';
 import { hijriText, type MonthStart } from '../../data/hijriNames';
-import { dayLines } from '../../data/hajjToday';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
+import { confirmDestructive } from '../../platform/dialog';
 import { prerendering } from '../../platform/prerender';
 import { useAppState } from '../../state/StateProvider';
 import { spacing, useTheme } from '../../theme';
@@ -27,44 +28,38 @@ const byStart: Record<MonthStart, string> = {
   1: 'met de maand een dag later begonnen',
 };
 
-/** The Hajj days' content, once the day needs it. */
-function useHajjDays(wanted: boolean): readonly HajjDay[] | undefined {
-  const load = useContext(HajjDaysSource);
-  const [days, setDays] = useState<readonly HajjDay[]>();
-  useEffect(() => {
-    if (!wanted || !load || days) return;
-    let alive = true;
-    void load().then((d) => alive && setDays(d));
-    return () => {
-      alive = false;
-    };
-  }, [wanted, load, days]);
-  return days;
+const OPEN_LABEL = 'Nog niet afgevinkt van de 10e:';
+
+/** The words of a day's card, as a screen reader reads them in one go. */
+function daySpoken(card: CardDay): string {
+  const open = card.open.length
+    ? ` ${OPEN_LABEL} ${card.open.map((r) => `${r.heading}: ${r.text}`).join(' ')}`
+    : '';
+  const next = card.next ? ` Daarna: ${card.next}` : '';
+  const heat = card.heat ? ` ${card.heat}` : '';
+  return `${card.title}. Nu: ${card.now}${open}${next}${heat}`;
 }
 
 /** Home's "Vandaag" card with the next prayer, drawn from the frame after the first: the date and
  * the times are worked out on the phone when it shows them, never when the page is built. The
- * countdown counts whole minutes, so the one timer waits for the next minute. */
+ * card changes with the part of the day, so the one timer waits for the next minute. */
 export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
-  const { state } = useAppState();
+  const { state, setLeftMekka } = useAppState();
   const { theme } = useTheme();
   const start = state.monthStart as MonthStart;
   const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
   const at = clock?.rules.islamicNow(clock.now, start);
-  const hajj = clock && at ? clock.rules.hajjMoment(at, clock.now, start) : undefined;
-  const days = useHajjDays(hajj?.kind === 'day');
   // The height of the empty card, which the filled one keeps at least: its texts can take fewer
   // lines than the longest ones the room was made for, and Home should not move up under a finger.
   const [room, setRoom] = useState<number>();
   // The picture of Home keeps the empty card, which the app's first frame draws too.
-  if (prerendering || !clock || !at || (hajj?.kind === 'day' && !days))
-    return <EmptyCard onRoom={setRoom} />;
+  if (prerendering || !clock || !at) return <EmptyCard onRoom={setRoom} />;
   const { rules, now } = clock;
+  const card = rules.todayCard(at, now, start, state);
 
   const civil = dutchDate(at.date);
   const hijri = `${hijriText(at.hijri)}${at.afterMaghrib ? ' (sinds Maghrib)' : ''}`;
-  const lines =
-    hajj?.kind === 'day' && days ? dayLines(days, hajj.id, state.hajjSectionsCompleted) : undefined;
+  const day = card?.kind === 'day' ? card : undefined;
 
   const city = state.prayerCity;
   const next = rules.nextPrayer(now, city, start);
@@ -74,9 +69,9 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   // Read aloud without the dot between the dates.
   let todaySpoken = `Vandaag, ${civil}, ${hijri}.`;
   let body = null;
-  if (hajj?.kind === 'countdown') {
-    const count = hajj.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${hajj.days} dagen tot de Hadj`;
-    const expected = `Verwacht op ${dutchDate(hajj.date)}, 8 Dhoel-Hiddjah ${hajj.hijriYear}, ${byStart[start]}.`;
+  if (card?.kind === 'countdown') {
+    const count = card.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${card.days} dagen tot de Hadj`;
+    const expected = `Verwacht op ${dutchDate(card.date)}, 8 Dhoel-Hiddjah ${card.hijriYear}, ${byStart[start]}.`;
     todaySpoken += ` ${count}. ${expected}`;
     body = (
       <>
@@ -88,20 +83,52 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
         </AppText>
       </>
     );
-  } else if (lines) {
-    todaySpoken += ` ${lines.day.title}. Nu: ${lines.now}${lines.next ? ` Daarna: ${lines.next}.` : ''}`;
+  } else if (day) {
+    todaySpoken += ` ${daySpoken(day)}`;
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
-          {lines.day.title}
+          {day.title}
         </AppText>
-        <AppText>{`Nu: ${lines.now}`}</AppText>
-        {lines.next ? (
-          <AppText color="textMuted" size="sm">{`Daarna: ${lines.next}`}</AppText>
+        <AppText>{`Nu: ${day.now}`}</AppText>
+        {day.open.length > 0 ? (
+          <View style={styles.open}>
+            <AppText font="bodySemi">{OPEN_LABEL}</AppText>
+            {day.open.map((r) => (
+              <View key={r.id} style={styles.ritual}>
+                <View style={[styles.dot, { backgroundColor: theme.red }]} />
+                <AppText style={styles.fill}>
+                  <AppText font="bodySemi">{`${r.heading}: `}</AppText>
+                  {r.text}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {day.next ? <AppText color="textMuted" size="sm">{`Daarna: ${day.next}`}</AppText> : null}
+        {day.heat ? (
+          <Callout
+            style={styles.heat}
+            icon={<Icon name="thermometer-half" size={16} color={theme.red} style={styles.icon} />}
+          >
+            <AppText size="sm" style={styles.fill}>
+              {day.heat}
+            </AppText>
+          </Callout>
         ) : null}
       </>
     );
   }
+
+  const leaving = day?.leaving;
+  const confirmLeft = (year: number) =>
+    confirmDestructive({
+      title: 'Uit Mekka vertrokken?',
+      message:
+        'Dan laat Home de afscheids-Tawaaf los en telt het weer af naar de volgende Hadj. Heb je hem verricht? Vink hem dan af op zijn dag.',
+      confirmLabel: 'Ik ben vertrokken',
+      onConfirm: () => setLeftMekka(year),
+    });
 
   return (
     <Card style={[styles.card, styles.below, room !== undefined && { minHeight: room }]}>
@@ -118,19 +145,31 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
           </AppText>
           {body}
         </View>
-        {lines ? (
-          <Button
-            variant="next"
-            label={`Naar ${lines.day.title}`}
-            onPress={() => onOpenDay(lines.day.id)}
-          />
+        {day ? (
+          <View style={styles.buttons}>
+            <Button variant="next" label={`Naar ${day.title}`} onPress={() => onOpenDay(day.id)} />
+            {day.open.length > 0 && day.id !== 'dag-10' ? (
+              <Button
+                variant="cancel"
+                label="Naar Yawm an-Nahr"
+                onPress={() => onOpenDay('dag-10')}
+              />
+            ) : null}
+            {leaving !== undefined ? (
+              <Button
+                variant="cancel"
+                label="Ik ben vertrokken"
+                onPress={() => confirmLeft(leaving)}
+              />
+            ) : null}
+          </View>
         ) : null}
       </View>
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
       <View style={styles.group}>
         <View
           accessible
-          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saudische tijd, ${countdown.spoken}.`}
+          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saoedische tijd, ${countdown.spoken}.`}
         >
           <AppText
             font="bodySemi"
@@ -140,11 +179,11 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
         <Pressable
           onPress={onOpenTimes}
           accessibilityRole="link"
-          accessibilityLabel={`${cityNames[city]}, Saudische tijd: alle gebedstijden`}
+          accessibilityLabel={`${cityNames[city]}, Saoedische tijd: alle gebedstijden`}
           style={styles.link}
         >
           <AppText size="sm" color="red" font="bodySemi">
-            {`${cityNames[city]}, Saudische tijd · alle gebedstijden\u00a0→`}
+            {`${cityNames[city]}, Saoedische tijd · alle gebedstijden\u00a0→`}
           </AppText>
         </Pressable>
       </View>
@@ -160,7 +199,7 @@ const sizing = {
   count: 'Nog 140 dagen tot de Hadj',
   expected: 'Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
   prayer: 'Volgende gebed: Dhoehr 12:21 · over 1 u 40 min',
-  city: 'Mekka, Saudische tijd · alle gebedstijden\u00a0→',
+  city: 'Mekka, Saoedische tijd · alle gebedstijden\u00a0→',
 };
 
 /** An unseen room the size of the card, until the rules are fetched (a frame after Home is
@@ -215,5 +254,12 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   group: { gap: spacing.xs },
   big: { marginTop: spacing.xs },
+  open: { gap: spacing.xs, marginTop: spacing.xs },
+  ritual: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
+  dot: { width: 6, height: 6, borderRadius: 3, marginTop: 9 },
+  fill: { flex: 1 },
+  heat: { marginTop: spacing.xs, marginBottom: 0 },
+  icon: { marginTop: 2 },
+  buttons: { gap: spacing.sm },
   link: { minHeight: 44, justifyContent: 'center' },
 });
