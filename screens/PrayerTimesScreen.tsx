@@ -43,7 +43,7 @@ export function PrayerTimesScreen() {
       <PageIntro
         kicker="UMM AL-QURA"
         title="Mekka en Madinah"
-        subtitle="Berekend op je telefoon volgens Umm al-Qura, zoals de moskeeën van Mekka en Madinah. In Ramadaan valt de 'Ishaa' twee uur na Maghrib."
+        subtitle="Berekend op je telefoon volgens Umm al-Qura, zoals de moskeeën van Mekka en Madinah. In de nachten van Ramadaan, vanaf de avond vóór de eerste vastendag, valt de 'Ishaa' twee uur na Maghrib."
       />
       {clock && at ? (
         <>
