@@ -143,6 +143,88 @@ describe('the emergency card in the browser', () => {
     });
   });
 
+  // A card filled in as a pilgrim does: both hotels, Mina, the leader's numbers and more.
+  const filledCard = {
+    name: 'Fatima Bakker',
+    gender: 'vrouw',
+    nusukNumber: '1234567890',
+    hotelMakkahName: 'فندق الصفوة\nAl Safwa Tower',
+    hotelMakkahAddress: 'شارع إبراهيم الخليل، مكة المكرمة',
+    hotelMadinahName: 'Dar al-Taqwa',
+    hotelMadinahAddress: 'King Faisal Road, Madinah',
+    minaCamp: 'Kamp 55',
+    minaStreet: 'Straat 12',
+    minaTent: '12B',
+    busNumber: '44',
+    leaderName: 'Ahmed de Vries',
+    leaderPhoneSaudi: '+966501234567',
+    leaderPhoneDutch: '+31612345678',
+    agencyName: 'Reizen naar Mekka',
+    agencyPhone: '+31201234567',
+    medication: 'Metformine 500 mg, twee keer per dag',
+    homeContactName: 'Yusuf Bakker',
+    homeContactPhone: '+31698765432',
+  };
+
+  describe.each([
+    [390, 844, 'light', 'mekka', 'فندق الصفوة'],
+    [390, 844, 'dark', 'madinah', 'Dar al-Taqwa'],
+    [320, 640, 'light', 'madinah', 'Dar al-Taqwa'],
+    [320, 640, 'dark', 'mekka', 'فندق الصفوة'],
+  ] as const)(
+    'filled in, on a screen %i wide (%s) with a 24-px minimum font',
+    (width, height, mode, city, hotel) => {
+      it("shows the call to the group leader and the hotel of the pilgrim's city on the first screen", async () => {
+        app = await openApp({
+          userDataDir: largeFontProfile(),
+          viewport: { width, height },
+          storage: {
+            tesvorin_theme: mode,
+            tesvorin_state: JSON.stringify({ emergencyCard: filledCard, prayerCity: city }),
+          },
+        });
+        const { page } = app;
+        await page.getByRole('button', { name: 'Noodkaart, ik ben de weg kwijt' }).click();
+        await shown(page, 'أنا تائهة').waitFor();
+        const call = page
+          .getByRole('link', { name: /^Bel mijn groepsleider: \+966 50 123 4567, / })
+          .filter({ visible: true });
+        await expect(call).toHaveAttribute('href', 'tel:+966501234567');
+        await shoot(page, `card-top-${width}-${mode}`);
+        const bottom = async (locator: typeof call) => {
+          const box = await locator.boundingBox();
+          return box ? box.y + box.height : Infinity;
+        };
+        expect(await bottom(call)).toBeLessThanOrEqual(height);
+        expect(await bottom(shown(page, hotel))).toBeLessThanOrEqual(height);
+        expect(
+          await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+        ).toBeLessThanOrEqual(1);
+
+        // Every phone number on the card stays on one line, in its groups.
+        const numbers = page.locator('[dir="ltr"]').filter({ hasText: /^\+\d/ });
+        await expect(numbers).toHaveCount(9);
+        const lines = await numbers.evaluateAll((els) =>
+          els.map((el) => {
+            const style = getComputedStyle(el);
+            const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+            return {
+              text: (el.textContent ?? '').replace(/\u00A0/g, ' '),
+              lines: Math.round(el.getBoundingClientRect().height / line),
+            };
+          }),
+        );
+        for (const { text, lines: count } of lines) {
+          expect(text).toMatch(/^\+\d+( \d+)+$/);
+          expect(count).toBe(1);
+        }
+        await page.locator('a[href="tel:+31612345678"]').scrollIntoViewIfNeeded();
+        await shoot(page, `card-dial-${width}-${mode}`);
+        expect(app.problems).toEqual([]);
+      });
+    },
+  );
+
   // A record as the app stored it before it had the card.
   const older = {
     umrahCompleted: { voorbereiding: true },
@@ -256,6 +338,34 @@ describe('the emergency card in the browser', () => {
       (window as unknown as { __finishUtterance: () => void }).__finishUtterance(),
     );
     await expect.poll(async () => (await speech(page)).spoken.at(-1)).toBe('Naam: Yusuf.');
+  });
+
+  it('reads the card to a stranger in Arabic with an Arabic voice, and says in Dutch when English has none', async () => {
+    app = await openApp({
+      storage: {
+        tesvorin_state: JSON.stringify({ ...older, emergencyCard: { name: 'Yusuf' } }),
+      },
+      initScript: fakeSpeech(['ar-SA', 'nl-NL']),
+    });
+    const { page } = app;
+    await viaDrawer(page, 'Noodkaart');
+    await tap(page, 'Lees voor in het Arabisch');
+    await expect
+      .poll(async () => (await speech(page)).spoken)
+      .toEqual(['أنا تائه. أرجو المساعدة.']);
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { __speech: { current: { lang: string } } }).__speech.current.lang,
+      ),
+    ).toBe('ar-SA');
+    await page.evaluate(() =>
+      (window as unknown as { __finishUtterance: () => void }).__finishUtterance(),
+    );
+    await expect.poll(async () => (await speech(page)).spoken.at(-1)).toBe('الاسم: Yusuf.');
+    await tap(page, 'Lees voor in het Engels');
+    await shown(page, /^Er is geen Engelse stem op dit toestel/).waitFor();
+    expect((await speech(page)).spoken).toHaveLength(2);
   });
 
   it('says in Dutch when the phone has no Dutch voice', async () => {

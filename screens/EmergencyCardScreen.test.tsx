@@ -141,7 +141,6 @@ describe('EmergencyCardScreen', () => {
     expect(at(lost)).toBeLessThan(at('أرجو المساعدة'));
     expect(screen.getAllByText(/^أنا تائه/)).toHaveLength(1);
     screen.getByText('I am lost');
-    screen.getByText('Please help me');
   });
 
   it.each([

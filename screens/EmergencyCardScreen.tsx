@@ -62,13 +62,13 @@ function useInMina(start: MonthStart): boolean {
   return moment?.kind === 'day' && moment.id !== 'wadaa';
 }
 
-const entryOf = ({ def, entry }: FilledField, arabicFirst = false) => (
+const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
   <CardEntry
     key={def.field}
     labels={def.card}
     entry={entry}
     phone={!!def.phone}
-    arabicFirst={arabicFirst}
+    forStranger={forStranger}
   />
 );
 
@@ -143,8 +143,8 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
 
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.sm },
-  leader: { marginTop: spacing.lg },
-  top: { marginTop: spacing.md },
+  leader: { marginTop: spacing.md },
+  top: { marginTop: spacing.sm },
   empty: { marginTop: spacing.xl, gap: spacing.lg },
   emptyText: { lineHeight: 28 },
   entries: { marginTop: spacing.lg },

@@ -17,8 +17,10 @@ type Props = {
   caption?: string;
   /** A phone number: on one line, in its groups. */
   phone?: boolean;
-  /** The lines written in Arabic before the others (a hotel's name and address, for a driver). */
-  arabicFirst?: boolean;
+  /** A row at the top of the card, where the stranger looks first: the lines written in Arabic
+   * before the others (a hotel's name and address, for a driver), the labels in Arabic and
+   * English. */
+  forStranger?: boolean;
 };
 
 /** The lines of an entry, those in Arabic first where asked. */
@@ -33,11 +35,13 @@ function linesOf(entry: string, arabicFirst: boolean): string[] {
 
 /** One filled field of the card: its three labels and, large, the pilgrim's entry as typed; a
  * line in Arabic in the Arabic font, right to left. */
-export function CardEntry({ labels, caption, entry, phone = false, arabicFirst = false }: Props) {
+export function CardEntry({ labels, caption, entry, phone = false, forStranger = false }: Props) {
   const { theme } = useTheme();
   return (
-    <View style={[styles.entry, { borderTopColor: theme.divider }]}>
-      {labels ? <TripleLabel labels={labels} /> : null}
+    <View
+      style={[styles.entry, forStranger && styles.strangerEntry, { borderTopColor: theme.divider }]}
+    >
+      {labels ? <TripleLabel labels={labels} dutch={!forStranger} /> : null}
       {caption ? (
         <AppText font="bodyMedium" color="textSecondary" size="lg">
           {caption}
@@ -46,7 +50,7 @@ export function CardEntry({ labels, caption, entry, phone = false, arabicFirst =
       {phone ? (
         <PhoneNumber shown={entry} font="bodySemi" size={26} lineHeight={34} />
       ) : (
-        linesOf(entry, arabicFirst).map((line, i) => {
+        linesOf(entry, forStranger).map((line, i) => {
           const arabic = hasArabic(line);
           return (
             <AppText
@@ -67,6 +71,7 @@ export function CardEntry({ labels, caption, entry, phone = false, arabicFirst =
 
 const styles = StyleSheet.create({
   entry: { borderTopWidth: 1, paddingVertical: spacing.lg, gap: spacing.sm },
+  strangerEntry: { paddingVertical: spacing.sm, gap: spacing.xs },
   value: { fontSize: 26, lineHeight: 34 },
-  arabicValue: { fontSize: 30, lineHeight: 52, writingDirection: 'rtl', textAlign: 'right' },
+  arabicValue: { fontSize: 28, lineHeight: 44, writingDirection: 'rtl', textAlign: 'right' },
 });

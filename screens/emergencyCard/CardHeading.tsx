@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import type { ThreeLabels } from '../../data/emergencyCard';
-import { spacing } from '../../theme';
 
 type Props = { labels: ThreeLabels; help: ThreeLabels };
 
 // English for a screen reader; React Native's types do not know `lang`.
 const english = { lang: 'en' } as object;
 
-/** The card's heading: "I am lost" and "Please help me", the Arabic first and largest, then the
- * English, then the pilgrim's Dutch. */
+/** The card's heading: "I am lost" in Arabic, largest, with "Please help me" under it, then the
+ * English and the pilgrim's Dutch. */
 export function CardHeading({ labels, help }: Props) {
   return (
     <View style={styles.wrap} accessibilityRole="header">
@@ -23,10 +22,7 @@ export function CardHeading({ labels, help }: Props) {
       <AppText font="bodySemi" size="xxl" {...english}>
         {labels.en}
       </AppText>
-      <AppText font="bodyMedium" size="xl" {...english}>
-        {help.en}
-      </AppText>
-      <AppText font="bodyMedium" size="xl" color="textSecondary">
+      <AppText font="bodyMedium" size="lg" color="textSecondary">
         {labels.nl}
       </AppText>
     </View>
@@ -34,8 +30,8 @@ export function CardHeading({ labels, help }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: spacing.xs },
+  wrap: { gap: 2 },
   arabic: { writingDirection: 'rtl', textAlign: 'right' },
-  arabicHeading: { fontSize: 40, lineHeight: 72 },
-  arabicHelp: { fontSize: 26, lineHeight: 46 },
+  arabicHeading: { fontSize: 40, lineHeight: 56 },
+  arabicHelp: { fontSize: 22, lineHeight: 32 },
 });

@@ -29,7 +29,7 @@ const choices: readonly {
   {
     language: 'en',
     label: 'Lees voor in het Engels',
-    shown: 'Read aloud in English',
+    shown: 'Read in English',
     stop: 'Stop reading',
   },
   { language: 'nl', label: 'Lees voor', shown: 'Lees voor', stop: 'Stop met voorlezen' },
@@ -62,7 +62,7 @@ export function CardReadAloud({ texts }: Props) {
               <AppText
                 font={language === 'ar' ? 'arabic' : 'bodySemi'}
                 color="text"
-                style={language === 'ar' ? styles.arabic : undefined}
+                style={[styles.label, language === 'ar' && styles.arabic]}
                 {...(language === 'en' ? english : null)}
               >
                 {reading ? stop : shown}
@@ -97,7 +97,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderWidth: 1,
     borderRadius: radius.pill,
+    maxWidth: '100%',
   },
+  label: { flexShrink: 1 },
   arabic: { fontSize: 18, lineHeight: 30 },
   notice: { lineHeight: 20 },
 });

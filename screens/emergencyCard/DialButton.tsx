@@ -23,6 +23,12 @@ export function DialButton({ target, large = false }: Props) {
   const href = `tel:${target.number}`;
   const shown = target.written ?? formatPhone(target.number);
   const action = Platform.OS === 'web' ? { href } : { onPress: () => void openLink(href) };
+  const icon = <Icon name="phone" size={large ? 28 : 22} color={theme.textOnRed} />;
+  const title = (
+    <AppText font="bodySemi" color="textOnRed" size={large ? 'lg' : 'xl'}>
+      {target.label.nl}
+    </AppText>
+  );
   return (
     <Pressable
       {...action}
@@ -41,21 +47,25 @@ export function DialButton({ target, large = false }: Props) {
         { backgroundColor: pressed ? theme.redPressed : theme.red },
       ]}
     >
-      <Icon name="phone" size={large ? 30 : 22} color={theme.textOnRed} />
+      {large ? null : icon}
       <View style={styles.texts}>
-        <AppText font="bodySemi" color="textOnRed" size={large ? 'xxl' : 'xl'}>
-          {target.label.nl}
-        </AppText>
-        <PhoneNumber
-          shown={shown}
-          color="textOnRed"
-          size={large ? 32 : 28}
-          lineHeight={large ? 40 : 36}
-        />
-        <AppText color="textOnRed" size="md" {...english}>
+        {title}
+        {large ? (
+          <View style={styles.numberRow}>
+            {icon}
+            <PhoneNumber shown={shown} color="textOnRed" size={32} lineHeight={40} />
+          </View>
+        ) : (
+          <PhoneNumber shown={shown} color="textOnRed" size={28} lineHeight={36} />
+        )}
+        <AppText color="textOnRed" size={large ? 'lg' : 'md'} {...english}>
           {target.label.en}
         </AppText>
-        <AppText font="arabic" color="textOnRed" style={styles.arabic}>
+        <AppText
+          font="arabic"
+          color="textOnRed"
+          style={[styles.arabic, large && styles.largeArabic]}
+        >
           {target.label.ar}
         </AppText>
         {target.note ? (
@@ -78,7 +88,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     textDecorationLine: 'none',
   },
-  large: { minHeight: 96, paddingVertical: spacing.xl },
+  large: { minHeight: 96, paddingVertical: spacing.md },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1, gap: 2, minWidth: 0 },
   arabic: { fontSize: 20, lineHeight: 34, writingDirection: 'rtl', textAlign: 'right' },
+  largeArabic: { fontSize: 20, lineHeight: 32 },
 });

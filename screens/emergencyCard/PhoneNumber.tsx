@@ -32,19 +32,27 @@ const SMALLEST = 0.6;
  * is wider than its row it is drawn smaller, down to 60 % of its size, and past that the row
  * scrolls sideways. */
 export function PhoneNumber({ shown, size, lineHeight, font = 'display', color = 'text' }: Props) {
-  const [room, setRoom] = useState(0);
-  const [scale, setScale] = useState(1);
+  // The row's width, the share of its size the number is drawn at, and the number's width at
+  // its full size (as last measured).
+  const [fit, setFit] = useState({ room: 0, scale: 1, full: 0 });
+  const scaleFor = (room: number, full: number) =>
+    room > 0 && full > room + 0.5 ? Math.max(SMALLEST, room / full - 0.01) : 1;
   const onRoom = (e: LayoutChangeEvent) => {
-    const width = e.nativeEvent.layout.width;
-    if (Math.abs(width - room) < 0.5) return;
-    setRoom(width);
-    setScale(1);
+    const room = e.nativeEvent.layout.width;
+    setFit((f) =>
+      Math.abs(room - f.room) < 0.5 ? f : { ...f, room, scale: scaleFor(room, f.full) },
+    );
   };
   const onText = (e: LayoutChangeEvent) => {
     const width = e.nativeEvent.layout.width;
-    if (room <= 0 || width <= room + 0.5 || scale <= SMALLEST) return;
-    setScale((s) => Math.max(SMALLEST, (s * room) / width - 0.01));
+    setFit((f) => {
+      const full = width / f.scale;
+      // Too wide at this size: drawn smaller (a row whose width comes later does the same).
+      const scale = width > f.room + 0.5 ? Math.min(f.scale, scaleFor(f.room, full)) : f.scale;
+      return scale === f.scale && Math.abs(full - f.full) < 0.5 ? f : { ...f, full, scale };
+    });
   };
+  const { scale } = fit;
   return (
     <View onLayout={onRoom} style={styles.room}>
       <ScrollView
@@ -69,6 +77,6 @@ export function PhoneNumber({ shown, size, lineHeight, font = 'display', color =
 }
 
 const styles = StyleSheet.create({
-  room: { alignSelf: 'stretch' },
+  room: { alignSelf: 'stretch', flexGrow: 1, flexShrink: 1, minWidth: 0 },
   line: { flexGrow: 1 },
 });
