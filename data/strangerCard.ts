@@ -11,12 +11,9 @@ import {
 /** A filled field as the card shows it. */
 export type FilledField = { def: CardFieldSpec; entry: string };
 
-/** Whether the pilgrim said on the form that she is a woman; the Arabic heading follows it. */
-const isWoman = (card: EmergencyCard) => (card as { gender?: unknown }).gender === 'vrouw';
-
 /** The card's heading: "I am lost", in Arabic as a woman or a man says it. */
 export function headingFor(card: EmergencyCard): ThreeLabels {
-  return { ...cardHeading, ar: isWoman(card) ? 'أنا تائهة' : 'أنا تائه' };
+  return { ...cardHeading, ar: card.gender === 'vrouw' ? 'أنا تائهة' : 'أنا تائه' };
 }
 
 export const pleaseHelp: ThreeLabels = {
@@ -103,8 +100,13 @@ const spokenTexts = {
   },
 } as const;
 
-/** A number read digit by digit, its groups apart, so that it can be typed while it is heard. */
+/** Whether a shown entry is a number in its groups ("+966 50 123 4567"), not other stored text. */
+export const looksDialled = (shown: string): boolean => /^\+?\d[\d ]*$/.test(shown);
+
+/** A number read digit by digit, its groups apart, so that it can be typed while it is heard;
+ * other text as it is. */
 function spokenNumber(shown: string, language: StrangerLanguage): string {
+  if (!looksDialled(shown)) return shown;
   const groups = shown
     .replace(/[^\d+ ]/g, ' ')
     .trim()

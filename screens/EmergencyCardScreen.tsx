@@ -22,6 +22,7 @@ import {
   cardRows,
   headingFor,
   leaderFirst,
+  looksDialled,
   pleaseHelp,
   strangerSpeech,
   type FilledField,
@@ -67,7 +68,7 @@ const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
     key={def.field}
     labels={def.card}
     entry={entry}
-    phone={!!def.phone}
+    phone={!!def.phone && looksDialled(entry)}
     forStranger={forStranger}
   />
 );
