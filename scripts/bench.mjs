@@ -13,7 +13,7 @@ import { serve } from '../e2e/server.mjs';
 import { androidFigures } from './bench/android.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
-import { detachedGrowth, heapGrowth, heapSummary } from './bench/heapDiff.mjs';
+import { detachedGrowth, heapGrowth, heapKinds, heapSummary } from './bench/heapDiff.mjs';
 import { installBenchHelpers, trackTimers } from './bench/inpage.mjs';
 import { lighthouseBoth } from './bench/lighthouse.mjs';
 import { ownListFigures } from './bench/lists.mjs';
@@ -29,6 +29,7 @@ import {
 } from './bench/tour.mjs';
 
 const LOADS = Math.max(10, Number(process.env.BENCH_LOADS ?? 15));
+const SLOW_LOADS = Math.max(3, Number(process.env.BENCH_SLOW_LOADS ?? 5));
 const ROUNDS = 10;
 const TAPS = 5;
 // The report as Markdown, beside the printed table (dist-* is not tracked).
@@ -129,9 +130,45 @@ async function open(browser, base, startMarker, problems) {
 // A pilgrim's first tap, as soon as Home's title shows: the menu button, until the drawer shows.
 const firstTap = { control: { label: 'Menu openen' }, result: { label: 'Menu' } };
 
-/** ms from navigation start to the frame in which the marker is first drawn, and to the moments
- * the bundle arrived, the app first drew and the fonts arrived. With `tap`, its control is
- * tapped as soon as the marker shows: the ms until its result shows. */
+/** What the page measured itself: ms from navigation start to the title, the first paint, the
+ * moments the entry script (index-*.js; the runtime and the shared chunk come before it) was requested, arrived and had run, the app's first render, the
+ * fonts before the title; and the long tasks (over 50 ms) from the first byte until `until`. */
+function pageFigures(until) {
+  const b = window.__bench;
+  const shown = b.startShownAt;
+  const all = performance.getEntriesByType('resource');
+  // What the page asked for before the title showed (the Arabic font comes after it).
+  const resources = all.filter((e) => e.startTime < shown);
+  const end = (pattern) =>
+    Math.max(0, ...resources.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
+  const entry = all.find((e) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(e.name));
+  const ran = Object.entries(b.scriptsRunAt).find(([src]) => /\/index-[^/]*\.js$/.test(src));
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const firstByte = performance.getEntriesByType('navigation')[0]?.responseStart ?? 0;
+  const stop = until ?? performance.now();
+  const tasks = b.longTasks.filter((t) => t.start + t.duration >= firstByte && t.start <= stop);
+  return {
+    shown,
+    before: [location.pathname, ...resources.map((e) => e.name)],
+    bundleRequested: entry ? entry.startTime : null,
+    bundleArrived: entry ? entry.responseEnd : null,
+    bundleRan: ran ? ran[1] : null,
+    firstRender: b.firstRenderAt ?? 0,
+    firstPaint: paint ? paint.startTime : null,
+    fonts: end(/\.(ttf|otf|woff2?)$/),
+    takeover: b.takeoverAt,
+    cls: b.cls,
+    longest: Math.max(0, ...tasks.map((t) => t.duration)),
+    longSum: tasks.reduce((sum, t) => sum + t.duration, 0),
+    blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0),
+    longCount: tasks.length,
+    interactive: until ?? null,
+  };
+}
+
+/** ms from navigation start to the frame in which the marker is first drawn, and the start-up
+ * phases (pageFigures). With `tap`, its control is tapped as soon as the marker shows: the ms
+ * from navigation start until its result shows. */
 async function coldLoad(browser, base, marker, problems, tap) {
   const { context, page } = await open(browser, base, marker, problems);
   try {
@@ -150,24 +187,56 @@ async function coldLoad(browser, base, marker, problems, tap) {
         .catch(() => problems.add('the first tap on the menu did not open it within 10 s'));
       tapWorked = await page.evaluate(() => window.__bench.seenAt);
     }
-    const figures = await page.evaluate(() => {
-      const shown = window.__bench.startShownAt;
-      // What the page asked for before the title showed (the Arabic font comes after it).
-      const resources = performance.getEntriesByType('resource').filter((e) => e.startTime < shown);
-      const end = (pattern) =>
-        Math.max(0, ...resources.filter((e) => pattern.test(e.name)).map((e) => e.responseEnd));
-      return {
-        shown,
-        before: [location.pathname, ...resources.map((e) => e.name)],
-        bundle: end(/\/_expo\/static\/js\/.*\.js$/),
-        firstRender: window.__bench.firstRenderAt ?? 0,
-        fonts: end(/\.(ttf|otf|woff2?)$/),
-        takeover: window.__bench.takeoverAt,
-        cls: window.__bench.cls,
-      };
-    });
+    // The first paint's entry is queued once that frame is presented, a little after it.
+    await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 3000,
+        },
+      )
+      .catch(() => problems.add('no first-contentful-paint entry within 3 s of the title'));
+    const figures = await page.evaluate(pageFigures);
     // The blank app has no control: it works from the frame its text shows.
     return { ...figures, tapWorked: tap ? tapWorked : figures.shown };
+  } finally {
+    await context.close();
+  }
+}
+
+// The app counts as interactive once it has drawn (and taken over from the picture) and no task
+// over 50 ms has run for this long.
+const QUIET_MS = 1000;
+const CPU_SLOWDOWN = 4;
+
+/** A cold load with the CPU slowed down (as on a cheap phone), nothing tapped: the long tasks
+ * from the first byte until the app is interactive. */
+async function slowCpuLoad(browser, base, marker, problems) {
+  const { context, page } = await open(browser, base, marker, problems);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(base, { waitUntil: 'commit', timeout: 60_000 });
+    const quietSince = await page.waitForFunction(
+      (quiet) => {
+        const b = window.__bench;
+        if (!b || b.startShownAt == null || b.firstRenderAt == null) return false;
+        if (document.getElementById('home-picture') && b.takeoverAt == null) return false;
+        const last = Math.max(
+          b.firstRenderAt,
+          b.takeoverAt ?? 0,
+          ...b.longTasks.map((t) => t.start + t.duration),
+        );
+        return performance.now() - last >= quiet ? last : false;
+      },
+      QUIET_MS,
+      { timeout: 60_000, polling: 100 },
+    );
+    const until = await quietSince.jsonValue();
+    const figures = await page.evaluate(pageFigures, until);
+    await cdp.detach();
+    return figures;
   } finally {
     await context.close();
   }
@@ -285,16 +354,27 @@ async function heapTour(browser, base, problems) {
     await page.goto(base);
     await homeLive(page, 30_000);
     await sleep(500);
-    const afterLoad = (await gcHeap(page)).heap;
+    const afterLoad = { ...(await gcHeap(page)), kinds: heapKinds(await heapSummary(page)) };
     const first = await visitAll(page);
     const timers = () => page.evaluate(() => window.__liveTimers());
-    const rounds = [{ ...(await gcHeap(page)), timers: await timers() }];
-    const before = await heapSummary(page);
+    // After each round: the heap after a forced collection, summed by kind from a snapshot, so
+    // that the page's JavaScript objects are told apart from compiled code.
+    const round = async () => {
+      const counters = await gcHeap(page);
+      const summary = await heapSummary(page);
+      return { round: { ...counters, timers: await timers(), kinds: heapKinds(summary) }, summary };
+    };
+    const firstRound = await round();
+    const rounds = [firstRound.round];
+    const before = firstRound.summary;
+    let after = before;
     for (let i = 0; i < ROUNDS; i++) {
       await visitAll(page);
-      rounds.push({ ...(await gcHeap(page)), timers: await timers() });
+      const next = await round();
+      rounds.push(next.round);
+      after = next.summary;
     }
-    const growth = heapGrowth(before, await heapSummary(page));
+    const growth = heapGrowth(before, after);
     const diff = {
       total: growth.total,
       js: growth.js,
@@ -313,7 +393,7 @@ async function blankHeap(browser, base, problems) {
     await page.goto(base);
     await isShown(page, { text: blankText }, 30_000);
     await sleep(500);
-    return (await gcHeap(page)).heap;
+    return { ...(await gcHeap(page)), kinds: heapKinds(await heapSummary(page)) };
   } finally {
     await context.close();
   }
@@ -348,6 +428,19 @@ async function main() {
         }
       }
     });
+    const slow = { app: [], blank: [] };
+    await timed(
+      `${SLOW_LOADS} cold loads of each with the CPU slowed ${CPU_SLOWDOWN}×`,
+      async () => {
+        for (let i = 0; i < SLOW_LOADS; i++) {
+          for (const which of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+            const base = which === 'app' ? appServer.url : blankServer.url;
+            const marker = which === 'app' ? homeTitle : { text: blankText };
+            slow[which].push(await slowCpuLoad(browser, base, marker, problems[which]));
+          }
+        }
+      },
+    );
     const tap = await timed('tap on "Markeer als voltooid"', () =>
       completeTap(browser, appServer.url, problems.app),
     );
@@ -368,9 +461,8 @@ async function main() {
       startupContributors(),
     );
 
-    const android = await timed(
-      'Android bundles (export, Hermes bytecode, modules run)',
-      async () => androidFigures(blank.dir),
+    const android = await timed('Android bundles (export, Hermes bytecode, modules run)', () =>
+      androidFigures(blank.dir, { appText: homeTitle.text, blankText }),
     );
 
     const report = formatReport({
@@ -402,11 +494,35 @@ async function main() {
           ['app', 'blank'].map((which) => [
             which,
             Object.fromEntries(
-              ['bundle', 'firstRender', 'fonts'].map((k) => [
-                k,
-                median(loads[which].map((l) => l[k])),
-              ]),
+              [
+                'bundleRequested',
+                'bundleArrived',
+                'bundleRan',
+                'firstRender',
+                'firstPaint',
+                'fonts',
+                'longest',
+                'blocking',
+              ].map((k) => [k, median(loads[which].map((l) => l[k]).filter((v) => v != null))]),
             ),
+          ]),
+        ),
+      },
+      slow: {
+        rate: CPU_SLOWDOWN,
+        quiet: QUIET_MS,
+        ...Object.fromEntries(
+          ['app', 'blank'].map((which) => [
+            which,
+            {
+              runs: slow[which],
+              ...Object.fromEntries(
+                ['longest', 'longSum', 'blocking', 'interactive', 'shown'].map((k) => [
+                  k,
+                  median(slow[which].map((l) => l[k])),
+                ]),
+              ),
+            },
           ]),
         ),
       },

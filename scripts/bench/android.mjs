@@ -1,50 +1,62 @@
-// The Android bundles of the app and of the blank app: their size as Hermes bytecode (compiled
-// with the hermesc that React Native ships, as the export does), the modules they define and the
-// modules evaluated once the bundle has run, before the first frame.
+// The Android bundles of the app and of the blank app: the Hermes bytecode (`.hbc`) that
+// `expo export` ships, the modules the bundle defines, and the modules evaluated once it has run
+// (up to the registration of the root component) and through the first render of the first
+// screen (Home's title, the blank app's text).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 
 import { evaluatedAtStart } from './androidRun.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function hermesc() {
-  const dir = path.dirname(createRequire(import.meta.url).resolve('hermes-compiler/package.json'));
-  const bin = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-  return path.join(dir, 'hermesc', bin, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
-}
-
-/** Exports the project in `cwd` for Android as plain JavaScript and measures it. */
+/** Exports the project in `cwd` for Android twice, as it ships (Hermes bytecode) and as plain
+ * JavaScript to run in Node. */
 function measure(cwd) {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-android-'));
-  try {
+  const run = (out, extra) =>
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', out],
-      { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], timeout: 300_000 },
+      ['expo', 'export', '--platform', 'android', '--output-dir', out, ...extra],
+      {
+        cwd,
+        env,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        timeout: 300_000,
+      },
     );
-    const dir = path.join(out, '_expo', 'static', 'js', 'android');
-    const bundle = path.join(
-      dir,
-      fs.readdirSync(dir).find((f) => f.endsWith('.js')),
-    );
-    const hbc = path.join(out, 'bundle.hbc');
-    execFileSync(hermesc(), ['-emit-binary', '-O', '-w', '-out', hbc, bundle], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+  const shipped = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-android-hbc-'));
+  const plain = fs.mkdtempSync(path.join(os.tmpdir(), 'tesvorin-android-'));
+  try {
+    run(shipped, []);
+    run(plain, ['--no-bytecode']);
+    const file = (out, ext) => {
+      const dir = path.join(out, '_expo', 'static', 'js', 'android');
+      const name = fs.readdirSync(dir).find((f) => f.endsWith(ext));
+      if (!name) throw new Error(`no ${ext} file in the Android export of ${cwd}`);
+      return path.join(dir, name);
+    };
     return {
-      bytecode: fs.statSync(hbc).size,
-      ...evaluatedAtStart(fs.readFileSync(bundle, 'utf8')),
+      bytecode: fs.statSync(file(shipped, '.hbc')).size,
+      javascript: fs.statSync(file(plain, '.js')).size,
+      code: fs.readFileSync(file(plain, '.js'), 'utf8'),
     };
   } finally {
-    fs.rmSync(out, { recursive: true, force: true });
+    fs.rmSync(shipped, { recursive: true, force: true });
+    fs.rmSync(plain, { recursive: true, force: true });
   }
 }
 
-export function androidFigures(blankDir) {
-  return { app: measure(root), blank: measure(blankDir) };
+async function figures(cwd, text) {
+  const { code, ...sizes } = measure(cwd);
+  return { ...sizes, ...(await evaluatedAtStart(code, { text })) };
+}
+
+/** The app (Home's title) and the blank app (its text), one after the other. */
+export async function androidFigures(blankDir, { appText, blankText }) {
+  return {
+    app: await figures(root, appText),
+    blank: await figures(blankDir, blankText),
+  };
 }

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportEnv } from '../../e2e/build.mjs';
+
 const root = path.resolve(import.meta.dirname, '../..');
 const appPackage = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
 
@@ -21,7 +23,6 @@ const pinned = [
 ];
 
 const quiet = { stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', timeout: 180_000 };
-const offline = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** The blank template from npm, through create-expo-app, without installing anything. */
 function fromTemplate(parent) {
@@ -105,24 +106,37 @@ export function buildBlank() {
   );
   fs.writeFileSync(pkgFile, JSON.stringify(pkg, null, 2));
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(made.dir, 'node_modules'), 'dir');
-  // Metro only serves files under its watched folders; the linked packages live in the app.
+  // The app's own Metro set-up (requires inlined), and the folder of the linked packages: Metro
+  // only serves files under its watched folders.
+  const appConfig = fs.readFileSync(path.join(root, 'metro.config.js'), 'utf8');
+  if (!/inlineRequires: true/.test(appConfig)) {
+    throw new Error(
+      'metro.config.js no longer inlines requires: mirror its set-up in the blank app',
+    );
+  }
   fs.writeFileSync(
     path.join(made.dir, 'metro.config.js'),
     `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
+const defaults = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaults(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];
 module.exports = config;
 `,
   );
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The app's export settings (graph optimisation and tree shaking), as e2e/build.mjs exports it.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...quiet,
     cwd: made.dir,
-    env: offline,
+    env: exportEnv,
   });
   return {
     dir: made.dir,
     distDir: path.join(made.dir, 'dist'),
-    how: `${made.how}; same package versions, linked to the app's node_modules`,
+    how: `${made.how}; same package versions, linked to the app's node_modules; exported as the app is (requires inlined, graph optimisation, tree shaking)`,
     cleanup: () => fs.rmSync(parent, { recursive: true, force: true }),
   };
 }

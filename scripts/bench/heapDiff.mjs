@@ -59,3 +59,20 @@ export function heapGrowth(before, after, top = 8) {
 export function detachedGrowth(growth) {
   return growth.rows.filter((r) => r.label.startsWith('detached ') && r.count > 0);
 }
+
+// What V8 counts as the page's own JavaScript values (objects, functions, arrays, strings,
+// numbers); compiled code ("(code)") is apart: V8 adds it as functions get hot, without a leak.
+const JS_KINDS =
+  /^(object |closure |\((array|string|concatenated string|sliced string|number|heap number|regexp|symbol|bigint)\)$)/;
+
+/** A snapshot summary's bytes in three parts: JavaScript objects, compiled code, the rest (the
+ * browser's own records, DOM and V8's internals). */
+export function heapKinds(groups) {
+  const kinds = { js: 0, code: 0, other: 0 };
+  for (const [label, { bytes }] of groups) {
+    if (label === '(code)') kinds.code += bytes;
+    else if (JS_KINDS.test(label)) kinds.js += bytes;
+    else kinds.other += bytes;
+  }
+  return kinds;
+}

@@ -49,6 +49,10 @@ export function installBenchHelpers(startMarker) {
     takeoverAt: null,
     /** The layout shifts' sum, as Lighthouse counts it (none right after an input). */
     cls: 0,
+    /** Every task over 50 ms: { start, duration } in ms from navigation start. */
+    longTasks: [],
+    /** When each of the page's scripts under /_expo/ had run (its load event), by address. */
+    scriptsRunAt: {},
     /** ms of the first frame in which the target shows, once `watch` was called. */
     seenAt: null,
     watch(target) {
@@ -101,6 +105,22 @@ export function installBenchHelpers(startMarker) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  // A script's load event fires once it has been evaluated.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const el = event.target;
+      if (el instanceof HTMLScriptElement && el.src.includes('/_expo/'))
+        bench.scriptsRunAt[new URL(el.src).pathname] = performance.now();
+    },
+    true,
+  );
 
   new MutationObserver((records, observer) => {
     if (records.some((r) => [...r.removedNodes].some((n) => n.id === 'home-picture'))) {

@@ -25,6 +25,7 @@ async function once(url) {
       score: Math.round(categories.performance.score * 100),
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
     };
@@ -35,7 +36,8 @@ async function once(url) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Three runs of each, interleaved; the median of each figure. */
+/** Three runs of each, interleaved; the median of each figure, and every run's figures (the
+ * largest paint jumps between runs of the same build: a median alone would hide it). */
 export async function lighthouseBoth(appDir, blankDir) {
   const servers = { app: await serveGzip(appDir), blank: await serveGzip(blankDir) };
   const runs = { app: [], blank: [] };
@@ -51,7 +53,7 @@ export async function lighthouseBoth(appDir, blankDir) {
   }
   const summary = (list) =>
     Object.fromEntries(
-      ['score', 'fcp', 'lcp', 'bytes', 'cls'].map((k) => [k, median(list.map((r) => r[k]))]),
+      ['score', 'fcp', 'lcp', 'tbt', 'bytes', 'cls'].map((k) => [k, median(list.map((r) => r[k]))]),
     );
   return { app: summary(runs.app), blank: summary(runs.blank), runs };
 }
