@@ -201,6 +201,17 @@ describe('the emergency card in the browser', () => {
           await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
         ).toBeLessThanOrEqual(1);
 
+        // No text of the filled card is cut off: Arabic has room for its marks above and below.
+        const cut = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('div[dir], span[dir]'))
+            .filter((el) => el.getBoundingClientRect().height > 0)
+            .filter(
+              (el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+            )
+            .map((el) => (el.textContent ?? '').slice(0, 30)),
+        );
+        expect(cut).toEqual([]);
+
         // Every phone number on the card stays on one line, in its groups.
         const numbers = page.locator('[dir="ltr"]').filter({ hasText: /^\+\d/ });
         await expect(numbers).toHaveCount(9);
@@ -349,7 +360,7 @@ describe('the emergency card in the browser', () => {
     });
     const { page } = app;
     await viaDrawer(page, 'Noodkaart');
-    await tap(page, 'Lees voor in het Arabisch');
+    await tap(page, 'Lees voor in het Arabisch, اقرأ بالعربية');
     await expect
       .poll(async () => (await speech(page)).spoken)
       .toEqual(['أنا تائه. أرجو المساعدة.']);
@@ -363,7 +374,7 @@ describe('the emergency card in the browser', () => {
       (window as unknown as { __finishUtterance: () => void }).__finishUtterance(),
     );
     await expect.poll(async () => (await speech(page)).spoken.at(-1)).toBe('الاسم: Yusuf.');
-    await tap(page, 'Lees voor in het Engels');
+    await tap(page, 'Lees voor in het Engels, Read in English');
     await shown(page, /^Er is geen Engelse stem op dit toestel/).waitFor();
     expect((await speech(page)).spoken).toHaveLength(2);
   });

@@ -145,13 +145,13 @@ describe('EmergencyCardScreen', () => {
 
   it.each([
     [
-      'Arabisch',
+      'Arabisch, اقرأ بالعربية',
       'ar-SA',
       'أنا تائهة. أرجو المساعدة.',
       'أرجو الاتصال بقائد مجموعتي: زائد 9 6 6, 5 0, 1 2 3, 4 5 6 7.',
     ],
     [
-      'Engels',
+      'Engels, Read in English',
       'en-GB',
       'I am lost. Please help me.',
       'Please call my group leader: plus 9 6 6, 5 0, 1 2 3, 4 5 6 7.',
@@ -163,12 +163,12 @@ describe('EmergencyCardScreen', () => {
     expect(speak.mock.calls[0]).toEqual([first, expect.objectContaining({ language: tag })]);
     await act(async () => speak.mock.calls[0][1].onDone());
     expect(speak.mock.calls[1][0]).toBe(second);
-    screen.getByRole('button', { name: 'Stop met voorlezen' });
+    screen.getByRole('button', { name: /^Stop met voorlezen, / });
   });
 
   it.each([
-    ['Arabisch', 'ar'],
-    ['Engels', 'en'],
+    ['Arabisch, اقرأ بالعربية', 'ar'],
+    ['Engels, Read in English', 'en'],
   ] as const)(
     'says in Dutch when there is no voice for %s, and reads nothing',
     async (name, key) => {

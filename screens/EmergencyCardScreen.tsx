@@ -144,8 +144,8 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
 
 const styles = StyleSheet.create({
   page: { paddingTop: spacing.sm },
-  leader: { marginTop: spacing.md },
-  top: { marginTop: spacing.sm },
+  leader: { marginTop: spacing.sm },
+  top: { marginTop: spacing.xs },
   empty: { marginTop: spacing.xl, gap: spacing.lg },
   emptyText: { lineHeight: 28 },
   entries: { marginTop: spacing.lg },

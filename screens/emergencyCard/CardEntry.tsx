@@ -71,7 +71,7 @@ export function CardEntry({ labels, caption, entry, phone = false, forStranger =
 
 const styles = StyleSheet.create({
   entry: { borderTopWidth: 1, paddingVertical: spacing.lg, gap: spacing.sm },
-  strangerEntry: { paddingVertical: spacing.sm, gap: spacing.xs },
+  strangerEntry: { paddingVertical: spacing.sm, gap: 2 },
   value: { fontSize: 26, lineHeight: 34 },
-  arabicValue: { fontSize: 28, lineHeight: 44, writingDirection: 'rtl', textAlign: 'right' },
+  arabicValue: { fontSize: 26, lineHeight: 45, writingDirection: 'rtl', textAlign: 'right' },
 });

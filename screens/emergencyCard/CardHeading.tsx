@@ -30,8 +30,8 @@ export function CardHeading({ labels, help }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { gap: 2 },
+  wrap: { gap: 0 },
   arabic: { writingDirection: 'rtl', textAlign: 'right' },
-  arabicHeading: { fontSize: 40, lineHeight: 56 },
-  arabicHelp: { fontSize: 22, lineHeight: 32 },
+  arabicHeading: { fontSize: 40, lineHeight: 68 },
+  arabicHelp: { fontSize: 18, lineHeight: 31 },
 });

@@ -45,12 +45,16 @@ export function CardReadAloud({ texts }: Props) {
       <View style={styles.row}>
         {choices.map(({ language, label, shown, stop }) => {
           const reading = readingIn === language;
+          // The Dutch name, with what the button shows where that is another language.
+          const own = language === 'nl';
+          const startLabel = own ? label : `${label}, ${shown}`;
+          const stopLabel = own ? stop : `Stop met voorlezen, ${stop}`;
           return (
             <Pressable
               key={language}
               onPress={() => toggle(language)}
               accessibilityRole="button"
-              accessibilityLabel={reading ? 'Stop met voorlezen' : label}
+              accessibilityLabel={reading ? stopLabel : startLabel}
               accessibilityState={{ busy: reading }}
               style={({ pressed }) => [
                 styles.button,

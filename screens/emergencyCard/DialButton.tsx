@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     textDecorationLine: 'none',
   },
-  large: { minHeight: 96, paddingVertical: spacing.md },
+  large: { minHeight: 96, paddingVertical: spacing.sm },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   texts: { flex: 1, gap: 2, minWidth: 0 },
   arabic: { fontSize: 20, lineHeight: 34, writingDirection: 'rtl', textAlign: 'right' },
-  largeArabic: { fontSize: 20, lineHeight: 32 },
+  largeArabic: { fontSize: 18, lineHeight: 31 },
 });

@@ -28,7 +28,10 @@ export function TripleLabel({ labels, size = 'field', dutch = true }: Props) {
       <AppText
         font="arabic"
         color={color}
-        style={[styles.arabic, heading ? styles.arabicHeading : styles.arabicField]}
+        style={[
+          styles.arabic,
+          heading ? styles.arabicHeading : dutch ? styles.arabicField : styles.arabicCompact,
+        ]}
       >
         {labels.ar}
       </AppText>
@@ -45,5 +48,6 @@ const styles = StyleSheet.create({
   wrap: { gap: spacing.xs },
   arabic: { writingDirection: 'rtl', textAlign: 'right' },
   arabicHeading: { fontSize: 40, lineHeight: 76 },
-  arabicField: { fontSize: 20, lineHeight: 30 },
+  arabicField: { fontSize: 20, lineHeight: 34 },
+  arabicCompact: { fontSize: 18, lineHeight: 31 },
 });
