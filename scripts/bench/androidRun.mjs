@@ -96,6 +96,58 @@ function recordingFabric(texts) {
   );
 }
 
+/** The bundle's timers, all cleared by `stop()`, after which none can be set. */
+function ownTimers() {
+  const live = new Set();
+  let stopped = false;
+  const wrap = (set, clear, repeats) => ({
+    set: (fn, ...rest) => {
+      if (stopped) return 0;
+      const handle = set(
+        (...args) => {
+          if (!repeats) live.delete(handle);
+          if (typeof fn === 'function') fn(...args);
+        },
+        ...rest,
+      );
+      live.add(handle);
+      return handle;
+    },
+    clear: (handle) => {
+      live.delete(handle);
+      clear(handle);
+    },
+  });
+  const timeout = wrap(setTimeout, clearTimeout, false);
+  const interval = wrap(setInterval, clearInterval, true);
+  const immediate = wrap(setImmediate, clearImmediate, false);
+  return {
+    api: {
+      setTimeout: timeout.set,
+      clearTimeout: timeout.clear,
+      setInterval: interval.set,
+      clearInterval: interval.clear,
+      setImmediate: immediate.set,
+      clearImmediate: immediate.clear,
+      // A frame every 16 ms, as the phone's choreographer gives it.
+      requestAnimationFrame: (cb) => timeout.set(() => cb(performance.now()), 16),
+      cancelAnimationFrame: timeout.clear,
+      requestIdleCallback: (cb) =>
+        timeout.set(() => cb({ didTimeout: false, timeRemaining: () => 0 })),
+      cancelIdleCallback: timeout.clear,
+    },
+    stop() {
+      stopped = true;
+      for (const handle of live) {
+        clearTimeout(handle);
+        clearInterval(handle);
+        clearImmediate(handle);
+      }
+      live.clear();
+    },
+  };
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The number of modules the bundle defines, how many it evaluates when it runs (up to the
@@ -105,6 +157,7 @@ export async function evaluatedAtStart(code, { text, appKey = 'main', limit = 50
   const evaluated = new Set();
   const texts = [];
   const errors = [];
+  const timers = ownTimers();
   const natives = new Proxy({}, { get: (_, name) => (name in special ? special[name] : stub()) });
   const callable = {};
   const sandbox = {
@@ -122,18 +175,8 @@ export async function evaluatedAtStart(code, { text, appKey = 'main', limit = 50
     URL,
     URLSearchParams,
     AbortController,
-    setTimeout,
-    clearTimeout,
-    setInterval,
-    clearInterval,
-    setImmediate,
+    ...timers.api,
     queueMicrotask,
-    // A frame every 16 ms, as the phone's choreographer gives it.
-    requestAnimationFrame: (cb) => setTimeout(() => cb(performance.now()), 16),
-    cancelAnimationFrame: clearTimeout,
-    requestIdleCallback: (cb) =>
-      setTimeout(() => cb({ didTimeout: false, timeRemaining: () => 0 })),
-    cancelIdleCallback: clearTimeout,
     performance,
     nativePerformanceNow: () => performance.now(),
     RN$Bridgeless: true,
@@ -201,6 +244,8 @@ export async function evaluatedAtStart(code, { text, appKey = 'main', limit = 50
       error = e.message;
     }
   }
+  // The app's own timers (the clock card's, say) would keep this process alive.
+  timers.stop();
   process.off('uncaughtException', caught);
   process.off('unhandledRejection', caught);
   return {
