@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -80,6 +81,13 @@ afterEach(() => {
 (posix ? it : it.skip)(
   'stops the dev server and frees its port when the script gets SIGTERM',
   async () => {
+    // The script installs the packages when they are older than the lock file: never from a test,
+    // which would empty node_modules under every other test running beside it.
+    const stamp = path.join(root, 'node_modules', '.package-lock.json');
+    const lock = path.join(root, 'package-lock.json');
+    if (!fs.existsSync(stamp) || fs.statSync(stamp).mtimeMs < fs.statSync(lock).mtimeMs) {
+      throw new Error('node_modules is older than package-lock.json: run npm ci first');
+    }
     const port = await freePort();
     let output = '';
     // Its own process group, so that every process the script starts can be found afterwards.
