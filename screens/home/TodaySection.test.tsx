@@ -110,7 +110,7 @@ describe("Home's Vandaag card", () => {
     screen.getByText(/De Hanafieten vragen het vóór zonsondergang op de 12e/);
     screen.getByText(/De Hanafieten vragen hem vóór zonsondergang op de 12e, de Maalikieten/);
     expect(sentenceOf('Nog niet afgevinkt van de 10e:')).toMatch(
-      /Nog niet afgevinkt van de 10e: Slachten: .* Haar verwijderen: .* Tawaaf al-Ifaadah en Sa'iy: /,
+      /Nog niet afgevinkt van de 10e: Slachten: .* Haar verwijderen: .* Tawaaf al-Ifaadah en Sa'iy: .* Al gedaan\? Vink het dan af op Yawm an-Nahr\./,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Naar Yawm an-Nahr' }));
     await screen.findByText('HajjDetail {"id":"dag-10"}');

@@ -29,11 +29,12 @@ const byStart: Record<MonthStart, string> = {
 };
 
 const OPEN_LABEL = 'Nog niet afgevinkt van de 10e:';
+const OPEN_HINT = 'Al gedaan? Vink het dan af op Yawm an-Nahr.';
 
 /** The words of a day's card, as a screen reader reads them in one go. */
 function daySpoken(card: CardDay): string {
   const open = card.open.length
-    ? ` ${OPEN_LABEL} ${card.open.map((r) => `${r.heading}: ${r.text}`).join(' ')}`
+    ? ` ${OPEN_LABEL} ${card.open.map((r) => `${r.heading}: ${r.text}`).join(' ')} ${OPEN_HINT}`
     : '';
   const next = card.next ? ` Daarna: ${card.next}` : '';
   const heat = card.heat ? ` ${card.heat}` : '';
@@ -103,6 +104,9 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
                 </AppText>
               </View>
             ))}
+            <AppText color="textMuted" size="sm">
+              {OPEN_HINT}
+            </AppText>
           </View>
         ) : null}
         {day.next ? <AppText color="textMuted" size="sm">{`Daarna: ${day.next}`}</AppText> : null}
@@ -121,6 +125,8 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   }
 
   const leaving = day?.leaving;
+  // The 10th's open rituals are ticked on its page.
+  const toTenth = day !== undefined && day.open.length > 0 && day.id !== 'dag-10';
   const confirmLeft = (year: number) =>
     confirmDestructive({
       title: 'Uit Mekka vertrokken?',
@@ -148,11 +154,12 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
         {day ? (
           <View style={styles.buttons}>
             <Button variant="next" label={`Naar ${day.title}`} onPress={() => onOpenDay(day.id)} />
-            {day.open.length > 0 && day.id !== 'dag-10' ? (
+            {toTenth ? (
               <Button
                 variant="cancel"
                 label="Naar Yawm an-Nahr"
                 onPress={() => onOpenDay('dag-10')}
+                style={styles.whole}
               />
             ) : null}
             {leaving !== undefined ? (
@@ -160,6 +167,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
                 variant="cancel"
                 label="Ik ben vertrokken"
                 onPress={() => confirmLeft(leaving)}
+                style={styles.whole}
               />
             ) : null}
           </View>
@@ -261,5 +269,7 @@ const styles = StyleSheet.create({
   heat: { marginTop: spacing.xs, marginBottom: 0 },
   icon: { marginTop: 2 },
   buttons: { gap: spacing.sm },
+  // The quiet buttons, each across the card: a label never breaks inside a name.
+  whole: { flexBasis: 'auto', flexGrow: 0, minHeight: 44 },
   link: { minHeight: 44, justifyContent: 'center' },
 });
