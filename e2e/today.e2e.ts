@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { saudiClock, SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { timesOn } from '../data/today';
-import { expect, largeFontProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import {
+  expect,
+  largeFontProfile,
+  openApp,
+  reload,
+  shoot,
+  storedRecord,
+  viaDrawer,
+  type AppSession,
+} from './helpers';
 
 /** A Saudi wall-clock moment. */
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
@@ -40,6 +49,23 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await shoot(page, 'today-prayer-times');
   });
 
+  it.each([
+    ['1 Ramadaan', { year: 2026, month: 2, day: 17 }, 120],
+    ['1 Shawwaal', { year: 2026, month: 3, day: 19 }, 90],
+  ])(
+    "on the evening that begins %s shows the 'Ishaa' of that night",
+    async (night, day, minutes) => {
+      const t = timesOn('mekka', day, 0);
+      app = await openApp({ clock: t.maghrib + 5 * 60_000 });
+      const { page } = app;
+      await sees(page, `${night} 1447 (sinds Maghrib)`);
+      await sees(
+        page,
+        new RegExp(`^Volgende gebed: 'Ishaa' ${saudiClock(t.maghrib + minutes * 60_000)} · `),
+      );
+    },
+  );
+
   it("in Ramadaan waits two hours after Maghrib for 'Ishaa'", async () => {
     const day = { year: 2026, month: 3, day: 1 };
     const t = timesOn('mekka', day, 0);
@@ -59,7 +85,7 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await sees(page, 'vrijdag 14 mei 2027');
     await sees(page, '8 Dhoel-Hiddjah 1448');
     await sees(page, 'Yawm at-Tarwiyah');
-    await sees(page, "Daarna: 9 Dhoel-Hiddjah: Yawm 'Arafah");
+    await sees(page, 'Daarna: In Mina bid je de Dhoehr op zijn eigen tijd.');
     await shoot(page, 'today-dag-8');
     await page.getByRole('button', { name: 'Naar Yawm at-Tarwiyah' }).click();
     await expect(page).toHaveURL(/\/hadj\/dag-8$/);
@@ -84,6 +110,51 @@ describe('the day and the prayer times, by the clock in Mekka', () => {
     await sees(page, 'Moezdalifah');
     await expect(page.getByRole('button', { name: 'Naar Moezdalifah' })).toBeVisible();
     await shoot(page, 'today-moezdalifah');
+  });
+
+  it("in Moezdalifah after midnight says what to do there, and keeps the 10th's open rituals that evening", async () => {
+    app = await openApp({ clock: saudi(2027, 5, 16, 2) });
+    let { page } = app;
+    await sees(page, '10 Dhoel-Hiddjah 1448');
+    await sees(page, 'Moezdalifah');
+    await sees(
+      page,
+      /^Nu: Het is na middernacht: de helft van de nacht was om \d\d:\d\d\. .* in Moezdalifah tot de Fadjr\.$/,
+    );
+    await expect(page.getByText(/van 'Arafah/)).toHaveCount(0);
+    expect(app.problems).toEqual([]);
+    await app.close();
+
+    // The evening of the 10th, with only the pebbles ticked.
+    app = await openApp({
+      clock: timesOn('mekka', { year: 2027, month: 5, day: 16 }, 0).maghrib + 60 * 60_000,
+      storage: {
+        tesvorin_state: JSON.stringify({ hajjSectionsCompleted: { 'dag-10-steentjes': true } }),
+      },
+    });
+    page = app.page;
+    await sees(page, '11 Dhoel-Hiddjah 1448 (sinds Maghrib)');
+    await sees(page, 'Nog niet afgevinkt van de 10e:');
+    await sees(page, /^Tawaaf al-Ifaadah en Sa'iy: /);
+    await shoot(page, 'today-open-tenth');
+    await page.getByRole('button', { name: 'Naar Yawm an-Nahr' }).click();
+    await expect(page).toHaveURL(/\/hadj\/dag-10$/);
+  });
+
+  it('keeps the farewell after the 14th until the pilgrim says they left', async () => {
+    app = await openApp({ clock: saudi(2027, 5, 21, 10), viewport: { width: 320, height: 640 } });
+    const { page } = app;
+    await sees(page, '15 Dhoel-Hiddjah 1448');
+    await sees(page, /^Nu: Verricht vlak voor je vertrek uit Mekka de afscheids-Tawaaf/);
+    await expect(page.getByText(/dagen tot de Hadj/)).toHaveCount(0);
+    await shoot(page, 'today-farewell-kept');
+    await page.getByRole('button', { name: 'Ik ben vertrokken' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Uit Mekka vertrokken?' });
+    await dialog.getByRole('button', { name: 'Ik ben vertrokken' }).click();
+    await sees(page, /^Nog \d+ dagen tot de Hadj$/);
+    await storedRecord(page, (r) => r.leftMekkaYear === 1448);
+    await reload(page);
+    await sees(page, /^Nog \d+ dagen tot de Hadj$/);
   });
 
   it('follows the month start the group leader announced, a day earlier or later', async () => {
