@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Icon } from '../../components/Icon';
+import { ReadAloudPill } from '../../components/ReadAloudPill';
 import { useReadAloud } from '../../components/useReadAloud';
 import type { SpeechLanguage } from '../../platform/speech';
-import { radius, spacing, useTheme } from '../../theme';
+import { spacing } from '../../theme';
 
 type Props = {
   /** What to read in each language; asked for when reading starts. */
@@ -38,7 +38,6 @@ const choices: readonly {
 /** The card's "Lees voor": in the guard's or the driver's Arabic or English, and in the pilgrim's
  * own Dutch; one reading at a time. */
 export function CardReadAloud({ texts }: Props) {
-  const { theme } = useTheme();
   const { readingIn, toggle, notice } = useReadAloud(texts);
   return (
     <View style={styles.wrap}>
@@ -50,19 +49,12 @@ export function CardReadAloud({ texts }: Props) {
           const startLabel = own ? label : `${label}, ${shown}`;
           const stopLabel = own ? stop : `Stop met voorlezen, ${stop}`;
           return (
-            <Pressable
+            <ReadAloudPill
               key={language}
+              label={reading ? stopLabel : startLabel}
+              reading={reading}
               onPress={() => toggle(language)}
-              accessibilityRole="button"
-              accessibilityLabel={reading ? stopLabel : startLabel}
-              accessibilityState={{ busy: reading }}
-              style={({ pressed }) => [
-                styles.button,
-                { borderColor: theme.borderStrong },
-                (pressed || reading) && { backgroundColor: theme.bgInset },
-              ]}
             >
-              <Icon name={reading ? 'stop' : 'volume-up'} size={16} color={theme.red} />
               <AppText
                 font={language === 'ar' ? 'arabic' : 'bodySemi'}
                 color="text"
@@ -71,7 +63,7 @@ export function CardReadAloud({ texts }: Props) {
               >
                 {reading ? stop : shown}
               </AppText>
-            </Pressable>
+            </ReadAloudPill>
           );
         })}
       </View>
@@ -92,17 +84,6 @@ export function CardReadAloud({ texts }: Props) {
 const styles = StyleSheet.create({
   wrap: { marginTop: spacing.xl, gap: spacing.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: 44,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    maxWidth: '100%',
-  },
   label: { flexShrink: 1 },
   arabic: { fontSize: 18, lineHeight: 30 },
   notice: { lineHeight: 20 },
