@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CounterSpec } from '../data/counting';
+import type { CounterDef } from '../data/counting';
 import { guideSpeech } from '../data/readAloud';
 import { radius, spacing } from '../theme';
 import { AppText } from './AppText';
@@ -24,7 +24,7 @@ type Props = {
   /** What stands between the tile and the title (the step's number, the day's date). */
   kicker: ReactNode;
   /** The count that "Groot tellen" at the top opens, where the page has one. */
-  topCount?: CounterSpec;
+  topCount?: CounterDef;
   /** Drawn after the body text and after the tips: see `GuideBody`. */
   afterBody?: ReactNode;
   beforeClosing?: ReactNode;

@@ -1,9 +1,9 @@
-import type { CounterSpec } from '../data/counting';
+import type { CounterDef } from '../data/counting';
 import { Counter } from './Counter';
 import { useStoredCount } from './useStoredCount';
 
 type Props = {
-  def: CounterSpec;
+  def: CounterDef;
   /** A fixed line under the counter: how its count is meant. */
   note?: string;
 };

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { countOf, positionText, type CounterSpec } from '../data/counting';
+import { countOf, positionText, type CounterDef } from '../data/counting';
 import { useAppActions, useAppRecord } from '../state/StateProvider';
 
 /** A counter of the guides bound to its member of the record: what `Counter` and the counting
  * mode's launcher take. */
-export function useStoredCount(def: CounterSpec) {
+export function useStoredCount(def: CounterDef) {
   const state = useAppRecord();
   const { setRound, stepRound, setPebbles, stepPebbles } = useAppActions();
   const onChange = useCallback(

@@ -2,7 +2,7 @@ import { MAX_ROUNDS, maxPebbles, type AppState, type RoundField } from '../state
 
 /** One counter of the guides and where its count is kept in the record. `unit` names one count
  * in the controls' names ("Eén tocht minder"). */
-export type CounterSpec =
+export type CounterDef =
   | {
       kind: 'rounds';
       field: RoundField;
@@ -31,7 +31,7 @@ const big = "de grote Djamarah (al-'Aqabah)";
 const threePillars = [small, middle, big] as const;
 
 // A round goes round the Ka'bah; a walk of the Sa'iy goes from one hill to the other.
-const rounds = (field: RoundField, label: string, saiy = false): CounterSpec => ({
+const rounds = (field: RoundField, label: string, saiy = false): CounterDef => ({
   kind: 'rounds',
   field,
   label,
@@ -40,7 +40,7 @@ const rounds = (field: RoundField, label: string, saiy = false): CounterSpec => 
   saiy,
 });
 
-const pebbles = (day: string, pillars: readonly string[]): CounterSpec => ({
+const pebbles = (day: string, pillars: readonly string[]): CounterDef => ({
   kind: 'pebbles',
   day,
   label: pillars.length === 1 ? 'Steentjes op de grote Djamarah' : 'Steentjes op de drie Djamaraat',
@@ -50,7 +50,7 @@ const pebbles = (day: string, pillars: readonly string[]): CounterSpec => ({
 });
 
 /** The counters of the guides, by the id of the step, day or ritual section they belong to. */
-export const counters: Readonly<Record<string, readonly CounterSpec[]>> = {
+export const counters: Readonly<Record<string, readonly CounterDef[]>> = {
   tawaaf: [rounds('tawaafRound', "Rondes om de Ka'bah")],
   saiy: [rounds('saiyRound', 'Heen en weer', true)],
   'dag-10-steentjes': [pebbles('dag-10', [big])],
@@ -65,10 +65,10 @@ export const counters: Readonly<Record<string, readonly CounterSpec[]>> = {
 };
 
 /** The counters of a step, day or section; none for most. */
-export const countersOf = (id: string): readonly CounterSpec[] => counters[id] ?? [];
+export const countersOf = (id: string): readonly CounterDef[] => counters[id] ?? [];
 
 /** The stored count of a counter. */
-export function countOf(def: CounterSpec, state: AppState): number {
+export function countOf(def: CounterDef, state: AppState): number {
   return def.kind === 'rounds' ? state[def.field] : (state.pebblesThrown[def.day] ?? 0);
 }
 
@@ -118,7 +118,7 @@ export function pebbleStep(count: number, pillars: readonly string[]): PebbleSte
 }
 
 /** The line under a counter's count that says where the pilgrim is; none for a Tawaaf. */
-export function positionText(def: CounterSpec, count: number): string | undefined {
+export function positionText(def: CounterDef, count: number): string | undefined {
   if (def.kind === 'pebbles') return pebbleStep(count, def.pillars).text;
   return def.saiy ? saiyPosition(count) : undefined;
 }

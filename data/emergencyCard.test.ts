@@ -1,5 +1,5 @@
 import {
-  cardFieldSpecs,
+  cardFieldDefs,
   cardGroupsFor,
   cardSpeech,
   dialTargets,
@@ -20,7 +20,7 @@ describe('the emergency card', () => {
   );
 
   it('has three labels for every field', () => {
-    for (const def of cardFieldSpecs) {
+    for (const def of cardFieldDefs) {
       expect(def.card.ar).toMatch(/^[\u0600-\u06FF\s]+$/);
       expect(def.card.en).not.toBe('');
       expect(def.card.nl).not.toBe('');

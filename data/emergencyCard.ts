@@ -5,7 +5,7 @@ import { dialable, formatPhone, type NumberHome } from './phoneNumbers';
 /** A label in the three languages of the card: for the guard, the driver and the pilgrim. */
 export type ThreeLabels = { ar: string; en: string; nl: string };
 
-export type CardFieldSpec = {
+export type CardFieldDef = {
   field: EmergencyField;
   /** The form's label. */
   label: string;
@@ -19,7 +19,7 @@ export type CardFieldSpec = {
 };
 
 /** Which country a number typed in the field belongs to, when it has no country code. */
-export const numberHome = (def: CardFieldSpec, country: HomeCountry): NumberHome | undefined =>
+export const numberHome = (def: CardFieldDef, country: HomeCountry): NumberHome | undefined =>
   def.phone === 'home' ? country : def.phone;
 
 /** The country the pilgrim travels from: the Netherlands unless the form says Belgium. */
@@ -52,7 +52,7 @@ export const genderChoice = {
   ],
 } as const;
 
-export type CardGroup = { title: string; fields: readonly CardFieldSpec[] };
+export type CardGroup = { title: string; fields: readonly CardFieldDef[] };
 
 export const cardHeading: ThreeLabels = {
   ar: 'أنا تائه',
@@ -287,19 +287,19 @@ const belgianGroups = groups('be');
 /** The form's fields for a pilgrim from the Netherlands. */
 export const cardGroups: readonly CardGroup[] = dutchGroups;
 
-export const cardFieldSpecs: readonly CardFieldSpec[] = cardGroups.flatMap((g) => g.fields);
+export const cardFieldDefs: readonly CardFieldDef[] = cardGroups.flatMap((g) => g.fields);
 
 /** The entry of a field as the card shows it, or nothing when the field is empty (also when it
  * holds only invisible characters). A phone number that can be dialled is shown in groups; any
  * other stored text as it is. */
-export function shownEntry(card: EmergencyCard, def: CardFieldSpec): string | undefined {
+export function shownEntry(card: EmergencyCard, def: CardFieldDef): string | undefined {
   const value = trimEntry(card[def.field] ?? '');
   if (value === undefined) return undefined;
   return def.phone ? formatPhone(value) : value;
 }
 
 /** The filled fields in the form's order, as the card shows them. */
-export function filledFields(card: EmergencyCard): { def: CardFieldSpec; entry: string }[] {
+export function filledFields(card: EmergencyCard): { def: CardFieldDef; entry: string }[] {
   return cardGroupsFor(homeCountryOf(card))
     .flatMap((g) => g.fields)
     .flatMap((def) => {

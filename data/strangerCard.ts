@@ -3,13 +3,13 @@ import {
   cardHeading,
   filledFields,
   placesNewestFirst,
-  type CardFieldSpec,
+  type CardFieldDef,
   type DialTarget,
   type ThreeLabels,
 } from './emergencyCard';
 
 /** A filled field as the card shows it. */
-export type FilledField = { def: CardFieldSpec; entry: string };
+export type FilledField = { def: CardFieldDef; entry: string };
 
 /** The card's heading: "I am lost", in Arabic as a woman or a man says it. */
 export function headingFor(card: EmergencyCard): ThreeLabels {

@@ -4,12 +4,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { hasArabic } from '../../lib/arabicRuns';
 import { Icon } from '../../components/Icon';
-import type { CardFieldSpec } from '../../data/emergencyCard';
+import type { CardFieldDef } from '../../data/emergencyCard';
 import { checkPhone, formatPhone, type NumberHome } from '../../data/phoneNumbers';
 import { fonts, fontSize, radius, spacing, useTheme } from '../../theme';
 
 type Props = {
-  def: CardFieldSpec;
+  def: CardFieldDef;
   /** The stored entry (a phone number in its dialable form). */
   stored: string;
   /** For a phone number: the country of a number typed without its country code. */
