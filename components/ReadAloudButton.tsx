@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '../theme';
 import { AppText } from './AppText';
+import { ReadAloudNotice } from './ReadAloudNotice';
 import { ReadAloudPill } from './ReadAloudPill';
 import { useReadAloud } from './useReadAloud';
 
@@ -24,21 +25,11 @@ export function ReadAloudButton({ texts }: Props) {
           {reading ? 'Stop met voorlezen' : 'Lees voor'}
         </AppText>
       </ReadAloudPill>
-      {notice ? (
-        <AppText
-          color="textSecondary"
-          size="sm"
-          style={styles.notice}
-          accessibilityLiveRegion="polite"
-        >
-          {notice}
-        </AppText>
-      ) : null}
+      <ReadAloudNotice notice={notice} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { marginTop: spacing.md, alignItems: 'flex-start', gap: spacing.sm },
-  notice: { lineHeight: 18 },
 });

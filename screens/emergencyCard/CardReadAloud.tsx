@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { ReadAloudNotice } from '../../components/ReadAloudNotice';
 import { ReadAloudPill } from '../../components/ReadAloudPill';
 import { useReadAloud } from '../../components/useReadAloud';
 import type { SpeechLanguage } from '../../platform/speech';
@@ -67,16 +68,7 @@ export function CardReadAloud({ texts }: Props) {
           );
         })}
       </View>
-      {notice ? (
-        <AppText
-          color="textSecondary"
-          size="md"
-          style={styles.notice}
-          accessibilityLiveRegion="polite"
-        >
-          {notice}
-        </AppText>
-      ) : null}
+      <ReadAloudNotice notice={notice} size="md" />
     </View>
   );
 }
@@ -86,5 +78,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   label: { flexShrink: 1 },
   arabic: { fontSize: 18, lineHeight: 30 },
-  notice: { lineHeight: 20 },
 });
