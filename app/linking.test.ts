@@ -1,5 +1,6 @@
 import { documentsByName, pathFromState, stateFromPath } from './linking';
 import { documentTitle } from './titles';
+import { defined } from '../test/defined';
 
 const names = (path: string) => stateFromPath(path)?.routes.map((r) => r.name);
 const top = (path: string) => {
@@ -30,9 +31,9 @@ describe('web addresses', () => {
   });
 
   it('reads the parameters each screen expects', () => {
-    expect(top('/hadj/dag-10').params).toEqual({ id: 'dag-10' });
-    expect(top('/moskeeengids/haram').params).toEqual({ mosque: 'haram' });
-    expect(top('/document/plattegrond-nabawi').params).toEqual({
+    expect(top('/hadj/dag-10')?.params).toEqual({ id: 'dag-10' });
+    expect(top('/moskeeengids/haram')?.params).toEqual({ mosque: 'haram' });
+    expect(top('/document/plattegrond-nabawi')?.params).toEqual({
       assetModule: documentsByName['plattegrond-nabawi'],
       title: 'Plattegrond Masdjied an-Nabawie',
     });
@@ -46,7 +47,7 @@ describe('web addresses', () => {
     ['a title on a screen without parameters', '/taken?title=Verlopen'],
     ['an id beside the one in the path', '/oemrah/tawaaf?id=sai&extra=1'],
   ])('takes only the parameters of the path, never %s from the query', (_name, path) => {
-    const params = top(path).params ?? {};
+    const params = defined(top(path)).params ?? {};
     expect(Object.values(params)).not.toContain('Verlopen');
     expect(JSON.stringify(params)).not.toMatch(/verlopen|extra|sai"/i);
     expect(pathFromState(stateFromPath(path)!)).toBe(path.replace(/\?.*$/, ''));

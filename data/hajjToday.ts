@@ -87,7 +87,9 @@ const titleOf = (id: string) => hajjOutline.find((d) => d.id === id)!.title;
 
 /** The text of a ritual for a moment after the 10th. */
 function lateText(ritual: Ritual, at: number): string {
-  return (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0]).text;
+  return (
+    (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0])?.text ?? ''
+  );
 }
 
 /** Whether the record shows any of the Hadj done or counted. */
@@ -146,10 +148,8 @@ export function todayCard(
   const day = at.hijri.day as HadjDate;
   let lines: Moment = hajjMoments[day][part];
   if (moment.id === 'dag-10') {
-    const left = tenthRituals.filter((r) => !ticked(r.id));
-    if (left.length > 0) {
-      lines = { now: left[0].now, next: left[1]?.heading ?? lines.next };
-    }
+    const [first, second] = tenthRituals.filter((r) => !ticked(r.id));
+    if (first) lines = { now: first.now, next: second?.heading ?? lines.next };
   } else if (moment.id === 'wadaa' && farewellTicked) {
     lines = farewellDone;
   }

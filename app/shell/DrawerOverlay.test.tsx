@@ -8,6 +8,7 @@ import * as reducedMotion from '../../platform/reducedMotion';
 import { useDrawer } from './drawer';
 import { fakeBackButton } from '../../test/fakeBackButton';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { defined } from '../../test/defined';
 
 function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
   const { open, setCurrentScreen, isOpen } = useDrawer();
@@ -121,7 +122,7 @@ describe('DrawerOverlay', () => {
     expect(hold).toHaveBeenCalledTimes(1);
     expect(release).not.toHaveBeenCalled();
     // Escape reaches the drawer through the callback it handed over.
-    act(() => hold.mock.calls[0][1]());
+    act(() => defined(hold.mock.calls[0])[1]());
     screen.getByText('is-closed');
     expect(release).toHaveBeenCalledTimes(1);
   });

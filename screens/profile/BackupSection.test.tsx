@@ -10,6 +10,7 @@ import { serialize } from '../../state/record';
 import { createFakeStore } from '../../test/fakeStorage';
 import { renderWithProviders, storedState } from '../../test/renderWithProviders';
 import { ProfileScreen } from '../ProfileScreen';
+import { defined } from '../../test/defined';
 
 jest.mock('../../platform/backupFiles', () => ({
   saveBackupFile: jest.fn(async () => undefined),
@@ -46,7 +47,7 @@ describe('backup in the settings', () => {
     fireEvent(screen.getByRole('switch', { name: 'Meer contrast' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens bewaren/ }));
     await waitFor(() => expect(saveBackupFile).toHaveBeenCalledTimes(1));
-    const [name, text] = jest.mocked(saveBackupFile).mock.calls[0];
+    const [name, text] = defined(jest.mocked(saveBackupFile).mock.calls[0]);
     expect(name).toMatch(/^oemrah-hadj-backup-\d{4}-\d{2}-\d{2}\.json$/);
     const file = JSON.parse(text);
     expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark', contrast: 'more' });
@@ -61,7 +62,7 @@ describe('backup in the settings', () => {
     const before = await AsyncStorage.getItem('tesvorin_state');
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = defined(alert.mock.calls[0]);
     expect(title).toBe('Gegevens terugzetten');
     expect(message).toContain('3 van 10 stappen, 1 dag, 1 taak, 1 ingepakt');
     expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
@@ -135,7 +136,7 @@ describe('backup in the settings', () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toMatch(message);
+    expect(alert.mock.calls[0]?.[1]).toMatch(message);
   });
 
   it('a cancelled pick does nothing', async () => {
@@ -163,7 +164,7 @@ describe('backup in the settings', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toMatch(
+    expect(alert.mock.calls[0]?.[1]).toMatch(
       /Je huidige voortgang en lijsten worden vervangen\. Je noodkaart en 1 plek blijven zoals ze zijn/,
     );
     await screen.findByText(/^Teruggezet/);
@@ -189,7 +190,7 @@ describe('backup in the settings', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toContain(
+    expect(alert.mock.calls[0]?.[1]).toContain(
       'Je huidige voortgang en lijsten, je noodkaart en 3 plekken worden vervangen.',
     );
   });

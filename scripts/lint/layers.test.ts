@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
+import { defined } from '../../test/defined';
 
 const root = path.resolve(__dirname, '../..');
 const projectConfig: Linter.Config[] = require('../../eslint.config.js');
@@ -28,7 +29,7 @@ const eslint = new ESLint({
 
 async function ruleIds(file: string, text: string): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
-  return result.messages.map((m) => m.ruleId ?? m.message);
+  return defined(result).messages.map((m) => m.ruleId ?? m.message);
 }
 
 const boundary = 'import/no-restricted-paths';
