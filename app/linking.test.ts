@@ -19,8 +19,8 @@ describe('web addresses', () => {
     ['/moskeeengids/nabawi', ['Home', 'Info', 'MosqueGuide']],
     ['/praktisch/zamzam', ['Home', 'Info', 'PracticalInfo']],
     ['/document/plattegrond-nabawi', ['Home', 'Info', 'MosqueGuide', 'PDFViewer']],
-    ['/taken', ['Home', 'MijnTaken']],
-    ['/instellingen', ['Home', 'Instellingen']],
+    ['/taken', ['Home', 'Duas']],
+    ['/instellingen', ['Home', 'Profile']],
     ['/bestaat-niet', ['Home', 'NotFound']],
     ['/oemrah/tawaaf/meer', ['Home', 'NotFound']],
     ['/moskeeengids/kubaa', ['Home', 'NotFound']],
@@ -55,13 +55,13 @@ describe('web addresses', () => {
 
   it.each([
     ['//oemrah', ['Home', 'Umrah'], '/oemrah'],
-    ['///taken', ['Home', 'MijnTaken'], '/taken'],
+    ['///taken', ['Home', 'Duas'], '/taken'],
     ['/oemrah//tawaaf', ['Home', 'Umrah', 'UmrahDetail'], '/oemrah/tawaaf'],
     ['//', ['Home'], '/'],
     ['//bestaat-niet', ['Home', 'NotFound'], '/bestaat-niet'],
     ['/oemrah/%E0%A4%A', ['Home', 'NotFound'], '/oemrah/%E0%A4%A'],
     ['/%', ['Home', 'NotFound'], '/%'],
-    ['/taken#boven', ['Home', 'MijnTaken'], '/taken'],
+    ['/taken#boven', ['Home', 'Duas'], '/taken'],
   ])('reads the odd address %s as the stack %j, written back as %s', (path, stack, written) => {
     expect(names(path)).toEqual(stack);
     expect(pathFromState(stateFromPath(path)!)).toBe(written);
@@ -96,7 +96,7 @@ describe('web addresses', () => {
 
 describe('document titles', () => {
   it.each([
-    [{ name: 'MijnTaken' }, undefined, "Mijn taken – 'Oemrah & Hadj"],
+    [{ name: 'Duas' }, undefined, "Mijn taken – 'Oemrah & Hadj"],
     [{ name: 'Home' }, undefined, "'Oemrah & Hadj – stap voor stap"],
     [{ name: 'UmrahDetail' }, 'Tawaaf', "Tawaaf – 'Oemrah & Hadj"],
     [{ name: 'PDFViewer', params: { title: 'Kaart' } }, undefined, "Kaart – 'Oemrah & Hadj"],

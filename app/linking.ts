@@ -62,8 +62,8 @@ function pathTo(route: Route): Route[] {
       return [{ name: 'Info' }, { name: 'Sights' }];
     case 'PDFViewer':
       return [{ name: 'Info' }, { name: 'MosqueGuide', params: { mosque: 'nabawi' } }];
-    case 'NoodkaartInvullen':
-      return [{ name: 'Noodkaart' }];
+    case 'EmergencyForm':
+      return [{ name: 'EmergencyCard' }];
     default:
       return [];
   }

@@ -7,14 +7,14 @@ describe('the route table', () => {
       ['Home', 'Home', 'home', false],
       ['Umrah', "'Oemrah", 'kaaba', false],
       ['Hajj', 'Hadj', 'campground', false],
-      ['Gebedstijden', 'Gebedstijden', 'clock', false],
+      ['PrayerTimes', 'Gebedstijden', 'clock', false],
       ['Info', 'Belangrijke info', 'book-open', false],
       ['Tips', 'Belangrijke tips', 'lightbulb', false],
-      ['Fatawa', 'Fataawa', 'comments', false],
-      ['MijnTaken', 'Mijn taken', 'hands', false],
-      ['Paklijst', 'Mijn paklijst', 'suitcase', false],
-      ['Noodkaart', 'Noodkaart', 'id-card', false],
-      ['Instellingen', 'Instellingen', 'cog', true],
+      ['Faq', 'Fataawa', 'comments', false],
+      ['Duas', 'Mijn taken', 'hands', false],
+      ['PackingList', 'Mijn paklijst', 'suitcase', false],
+      ['EmergencyCard', 'Noodkaart', 'id-card', false],
+      ['Profile', 'Instellingen', 'cog', true],
     ]);
   });
 
@@ -25,7 +25,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    [{ name: 'Paklijst' }, undefined, "Mijn paklijst – 'Oemrah & Hadj"],
+    [{ name: 'PackingList' }, undefined, "Mijn paklijst – 'Oemrah & Hadj"],
     [{ name: 'UmrahDetail', params: { id: 'tawaaf' } }, 'De Tawaaf', "De Tawaaf – 'Oemrah & Hadj"],
     [{ name: 'Home' }, undefined, "'Oemrah & Hadj – stap voor stap"],
   ])('names the browser tab of %j', (route, own, title) => {

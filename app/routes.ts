@@ -21,13 +21,13 @@ export type RootStackParamList = {
   PracticalInfo: { tab: PracticalTab };
   PDFViewer: { assetModule: number; title: string };
   Tips: undefined;
-  Fatawa: undefined;
-  MijnTaken: undefined;
-  Paklijst: undefined;
-  Instellingen: undefined;
-  Noodkaart: undefined;
-  NoodkaartInvullen: undefined;
-  Gebedstijden: undefined;
+  Faq: undefined;
+  Duas: undefined;
+  PackingList: undefined;
+  Profile: undefined;
+  EmergencyCard: undefined;
+  EmergencyForm: undefined;
+  PrayerTimes: undefined;
   NotFound: undefined;
 };
 
@@ -75,7 +75,7 @@ export const routeTable = {
     menu: { label: 'Hadj', icon: 'campground' },
   },
   HajjDetail: { path: 'hadj/:id', title: 'Dag van de Hadj', screen: 'HajjDetailScreen' },
-  Gebedstijden: {
+  PrayerTimes: {
     path: 'gebedstijden',
     title: 'Gebedstijden',
     screen: 'PrayerTimesScreen',
@@ -107,36 +107,36 @@ export const routeTable = {
     screen: 'TipsScreen',
     menu: { label: 'Belangrijke tips', icon: 'lightbulb' },
   },
-  Fatawa: {
+  Faq: {
     path: 'fataawa',
     title: 'Fataawa',
     screen: 'FaqScreen',
     menu: { label: 'Fataawa', icon: 'comments' },
   },
-  MijnTaken: {
+  Duas: {
     path: 'taken',
     title: 'Mijn taken',
     screen: 'DuasScreen',
     menu: { label: 'Mijn taken', icon: 'hands' },
   },
-  Paklijst: {
+  PackingList: {
     path: 'paklijst',
     title: 'Mijn paklijst',
     screen: 'PackingListScreen',
     menu: { label: 'Mijn paklijst', icon: 'suitcase' },
   },
-  Noodkaart: {
+  EmergencyCard: {
     path: 'noodkaart',
     title: 'Noodkaart',
     screen: 'EmergencyCardScreen',
     menu: { label: 'Noodkaart', icon: 'id-card' },
   },
-  NoodkaartInvullen: {
+  EmergencyForm: {
     path: 'noodkaart/invullen',
     title: 'Noodkaart invullen',
     screen: 'EmergencyFormScreen',
   },
-  Instellingen: {
+  Profile: {
     path: 'instellingen',
     title: 'Instellingen',
     screen: 'ProfileScreen',

@@ -16,7 +16,7 @@ import { StatCard } from './duas/StatCard';
 export function DuasScreen() {
   const { open } = useDrawer();
   const [form, setForm] = useState<OwnForm>(closedForm);
-  useFocusReport('MijnTaken');
+  useFocusReport('Duas');
   const { offer, bar } = useUndo();
   const tasks = useTaskList({
     emptyText:

@@ -22,8 +22,8 @@ const voices = Speech.getAvailableVoicesAsync as jest.Mock;
 const FormProbe = () => <Text>het formulier</Text>;
 const openCard = (state = {}) =>
   renderWithProviders(
-    { route: 'Noodkaart', component: EmergencyCardScreen },
-    { state, routes: { NoodkaartInvullen: FormProbe } },
+    { route: 'EmergencyCard', component: EmergencyCardScreen },
+    { state, routes: { EmergencyForm: FormProbe } },
   );
 const flush = () => act(async () => undefined);
 

@@ -41,12 +41,12 @@ export const emptyCardText =
 
 /** The emergency card: what a lost pilgrim shows a guard or a driver, in large type and high
  * contrast, with the screen kept awake. */
-export function EmergencyCardScreen({ navigation }: ScreenProps<'Noodkaart'>) {
+export function EmergencyCardScreen({ navigation }: ScreenProps<'EmergencyCard'>) {
   return (
     <MoreContrast>
       <CardPage
         onBack={() => navigation.goBack()}
-        onEdit={() => navigation.push('NoodkaartInvullen')}
+        onEdit={() => navigation.push('EmergencyForm')}
       />
     </MoreContrast>
   );
@@ -76,7 +76,7 @@ const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
 
 function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   const state = useAppRecord();
-  useFocusReport('Noodkaart');
+  useFocusReport('EmergencyCard');
   useKeepAwakeWhile(useIsFocused());
   const card = state.emergencyCard;
   const city = state.prayerCity;

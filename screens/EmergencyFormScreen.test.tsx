@@ -29,7 +29,7 @@ function openFormBeside(state: object) {
 }
 
 const openForm = (state = {}) =>
-  renderWithProviders({ route: 'NoodkaartInvullen', component: EmergencyFormScreen }, { state });
+  renderWithProviders({ route: 'EmergencyForm', component: EmergencyFormScreen }, { state });
 const stored = async () => (await storedState())?.emergencyCard;
 
 describe('EmergencyFormScreen', () => {

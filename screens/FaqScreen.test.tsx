@@ -11,7 +11,7 @@ const cards = () => screen.queryAllByRole('button', { name: /^(?!Bedoel je ).*\?
 const openCards = () => cards().filter((c) => c.props.accessibilityState?.expanded);
 const search = () => screen.getByLabelText('Zoek een vraag');
 
-const openFaq = () => renderWithProviders({ route: 'Fatawa', component: FaqScreen });
+const openFaq = () => renderWithProviders({ route: 'Faq', component: FaqScreen });
 
 describe('FaqScreen', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -31,7 +31,7 @@ export function FaqScreen() {
   const [openId, setOpenId] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
-  useFocusReport('Fatawa');
+  useFocusReport('Faq');
 
   const shown = filterFaq(selection, search);
   const offer = shown.length === 0 ? suggestSearch(selection, search) : null;

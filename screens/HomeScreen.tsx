@@ -41,12 +41,12 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
-      <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
+      <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
       <HoldBack>
         <TodaySection
           onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-          onOpenTimes={() => navigation.push('Gebedstijden')}
+          onOpenTimes={() => navigation.push('PrayerTimes')}
         />
       </HoldBack>
 
@@ -74,7 +74,7 @@ export function HomeScreen() {
         onPress={() => navigation.push('Hajj')}
       />
 
-      <HomeTasks onOpenAll={() => navigation.push('MijnTaken')} />
+      <HomeTasks onOpenAll={() => navigation.push('Duas')} />
       <QuickLinks taskCount={state.duas.length} onOpen={(route) => navigation.push(route)} />
       <BookCard />
     </Screen>

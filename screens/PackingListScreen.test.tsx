@@ -9,7 +9,7 @@ import { PackingListScreen } from './PackingListScreen';
 import { defined } from '../test/defined';
 
 const openList = (state = {}) =>
-  renderWithProviders({ route: 'Paklijst', component: PackingListScreen }, { state });
+  renderWithProviders({ route: 'PackingList', component: PackingListScreen }, { state });
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 // The man's bar; the woman's stands under it.
 const fill = () =>

@@ -27,7 +27,7 @@ export function PackingListScreen() {
   const beforeReset = useRef<PackingTicks | null>(null);
   const { state, resetPacking, restorePacking } = useAppState();
   const { offer, bar } = useUndo();
-  useFocusReport('Paklijst');
+  useFocusReport('PackingList');
 
   const reset = () => {
     haptic('warning');

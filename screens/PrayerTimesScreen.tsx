@@ -32,7 +32,7 @@ export function PrayerTimesScreen() {
   const { open } = useDrawer();
   const { state, setPrayerCity } = useAppState();
   const start = state.monthStart;
-  useFocusReport('Gebedstijden');
+  useFocusReport('PrayerTimes');
   // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),

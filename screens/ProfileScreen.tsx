@@ -90,7 +90,7 @@ export function ProfileScreen() {
   const { theme, mode, setMode, moreContrast, setMoreContrast } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
-  useFocusReport('Instellingen');
+  useFocusReport('Profile');
 
   const confirmReset = useConfirmedReset();
   const askReset = (action: ResetAction) =>

@@ -10,7 +10,7 @@ import { fakeBackButton } from '../../test/fakeBackButton';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { defined } from '../../test/defined';
 
-function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
+function Opener({ current }: { current?: 'Tips' | 'Profile' }) {
   const { open, setCurrentScreen, isOpen } = useDrawer();
   return (
     <>
@@ -49,7 +49,7 @@ describe('DrawerOverlay', () => {
   });
 
   it('shows the settings entry highlighted without a bar', async () => {
-    await renderWithProviders(<Opener current="Instellingen" />, { withDrawer: true });
+    await renderWithProviders(<Opener current="Profile" />, { withDrawer: true });
     fireEvent.press(screen.getByText('report'));
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByRole('button', { name: 'Instellingen' })).toBeSelected();

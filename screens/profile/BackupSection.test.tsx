@@ -30,7 +30,7 @@ const saved = {
 } as AppState;
 
 const openSettings = () =>
-  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { state: current });
+  renderWithProviders({ route: 'Profile', component: ProfileScreen }, { state: current });
 
 function answerDialog(answer: 'Annuleren' | 'Terugzetten') {
   return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
@@ -114,7 +114,7 @@ describe('backup in the settings', () => {
     answerDialog('Terugzetten');
     const before = serialize({ ...defaultState, ...current });
     const store = createFakeStore({ tesvorin_state: before }, { quota: 6000 });
-    await renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { store });
+    await renderWithProviders({ route: 'Profile', component: ProfileScreen }, { store });
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await screen.findByText(/^Terugzetten is niet gelukt: de gegevens uit het bestand/);
     await store.settled();
@@ -159,7 +159,7 @@ describe('backup in the settings', () => {
       );
     const alert = answerDialog('Terugzetten');
     await renderWithProviders(
-      { route: 'Instellingen', component: ProfileScreen },
+      { route: 'Profile', component: ProfileScreen },
       { state: { ...current, emergencyCard: card, places } },
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
@@ -179,7 +179,7 @@ describe('backup in the settings', () => {
     jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
     const alert = answerDialog('Annuleren');
     await renderWithProviders(
-      { route: 'Instellingen', component: ProfileScreen },
+      { route: 'Profile', component: ProfileScreen },
       {
         state: {
           ...current,
