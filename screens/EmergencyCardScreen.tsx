@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { PageHeader } from '../components/PageHeader';
@@ -76,7 +75,6 @@ const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
 
 function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   const state = useAppRecord();
-  useFocusReport('EmergencyCard');
   useKeepAwakeWhile(useIsFocused());
   const card = state.emergencyCard;
   const city = state.prayerCity;

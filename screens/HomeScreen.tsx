@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { HoldBack } from '../components/HoldBack';
 import { Logo } from '../components/Logo';
@@ -28,7 +27,6 @@ export function HomeScreen() {
   const { state } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useFocusReport('Home');
 
   return (
     <Screen

@@ -67,7 +67,7 @@ describe('the layer boundaries', () => {
     ['components/lists/Extra.tsx', '../../screens/HomeScreen', true],
     ['screens/Home/Extra.tsx', '../../app/Navigation', true],
     ['screens/Home/Extra.tsx', '../../test/renderWithProviders', true],
-    ['screens/Home/Extra.tsx', '../../app/useFocusReport', false],
+    ['screens/Home/Extra.tsx', '../../app/useFocusReport', true],
     ['screens/Home/Extra.tsx', '../../app/shell/drawer', false],
     ['screens/Home/Extra.tsx', '../../app/shell/DrawerOverlay', true],
     ['components/Extra.tsx', '../app/shell/drawer', true],
