@@ -213,20 +213,6 @@ export const toggleHajjSection = (s: AppState, id: string): AppState => ({
   hajjSectionsCompleted: flip(s.hajjSectionsCompleted, id),
 });
 
-export const setTawaaf = (s: AppState, n: number): AppState => ({
-  ...s,
-  tawaafRound: clampRound(n),
-});
-
-export const setSaiy = (s: AppState, n: number): AppState => ({ ...s, saiyRound: clampRound(n) });
-
-/** One round more (1) or less (-1) on the latest stored count, so presses handled together all
- * count. */
-export const stepTawaaf = (s: AppState, delta: number): AppState =>
-  setTawaaf(s, s.tawaafRound + delta);
-
-export const stepSaiy = (s: AppState, delta: number): AppState => setSaiy(s, s.saiyRound + delta);
-
 /** Sets one of the round counters (the Hadj's among them), clamped to 0..7. */
 export const setRound = (s: AppState, field: RoundField, n: number): AppState => ({
   ...s,
@@ -436,10 +422,6 @@ export const operations = {
   toggleUmrah,
   toggleHajj,
   toggleHajjSection,
-  setTawaaf,
-  setSaiy,
-  stepTawaaf,
-  stepSaiy,
   setRound,
   stepRound,
   setPebbles,
