@@ -35,6 +35,7 @@ import {
   deletePlace,
   setEmergencyField,
   setLeftMekka,
+  setSchool,
   type AppState,
 } from './appState';
 
@@ -59,6 +60,7 @@ const busy: AppState = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1447,
+  school: 'maliki',
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -116,6 +118,7 @@ describe('store operations', () => {
       places: busy.places,
       monthStart: -1,
       prayerCity: 'madinah',
+      school: 'maliki',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });
@@ -129,6 +132,14 @@ describe('store operations', () => {
       ...hajjCounters,
       leftMekkaYear: 0,
     });
+  });
+
+  it('setSchool changes the chosen school and nothing else; no reset of the guides clears it', () => {
+    expect(setSchool(busy, 'hanafi')).toEqual({ ...busy, school: 'hanafi' });
+    expect(setSchool(busy, 'alle').school).toBe('alle');
+    expect(defaultState.school).toBe('alle');
+    for (const reset of [resetProgress, resetUmrah, resetHajj, clearDuas, clearEmergencyCard])
+      expect(reset(busy).school).toBe('maliki');
   });
 
   it('setLeftMekka notes the year of the Hadj after which the pilgrim left, and nothing else', () => {
