@@ -74,7 +74,7 @@ const lastStoning: Moment = {
 
 /** The farewell, on its day and after it while it is not ticked. */
 export const farewell: Moment = {
-  now: "Verricht vlak voor je vertrek uit Mekka de afscheids-Tawaaf: zeven rondes om de Ka'bah, zonder Sa'iy. Een vrouw die menstrueert, is ervan vrijgesteld.",
+  now: "Verricht vlak voor je vertrek uit Mekka de afscheids-Tawaaf: zeven rondes om de Ka'bah, zonder Sa'iy. Een vrouw die menstrueert, is ervan vrijgesteld. Voor de meeste scholen is hij verplicht; de Maalikieten zien hem als Soennah.",
   next: 'Vertrek daarna zonder lang te blijven. Je bagage ophalen of onderweg iets kopen mag nog.',
 };
 
