@@ -249,7 +249,7 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       ),
       view(
         [M, S, B],
-        'ben je bij zonsondergang nog in Mina zonder dat je al aan je vertrek begonnen was, dan blijf je de nacht en gooi je ook op de 13e.',
+        'ben je bij zonsondergang nog in Mina en was je nog niet op weg, dan blijf je de nacht. Dan gooi je ook op de 13e.',
       ),
     ],
   },
@@ -608,7 +608,7 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       view([M], 'elk gebed krijgt een eigen adhaan en iqaamah.'),
       view(
         [H],
-        "op 'Arafah één adhaan en twee iqaamahs; in Moezdalifah één adhaan en één iqaamah voor beide.",
+        "op 'Arafah één adhaan en voor elk gebed een iqaamah; in Moezdalifah één adhaan en één iqaamah voor beide.",
       ),
     ],
   },
