@@ -33,6 +33,8 @@ export type SchoolView = {
   text: string;
   /** When a school's view is read in another manual than its usual one. */
   sources?: Partial<Record<SchoolId, string>>;
+  /** The view in short, for the Vandaag card. */
+  card?: string;
 };
 
 export type SchoolDifference = {
@@ -49,7 +51,8 @@ const view = (
   held: readonly SchoolId[],
   text: string,
   sources?: SchoolView['sources'],
-): SchoolView => ({ schools: held, text, sources });
+  card?: string,
+): SchoolView => ({ schools: held, text, sources, card });
 
 const H: SchoolId = 'hanafi';
 const M: SchoolId = 'maliki';
@@ -80,20 +83,28 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       view(
         [H],
         "bij Tamattoe' is de volgorde gooien, slachten en dan het haar verplicht (waadjib). Wie zijn haar verwijdert voordat er voor hem geslacht is, of slacht voordat hij gegooid heeft, is een offer verschuldigd. De Tawaaf al-Ifaadah doe je volgens de Soennah als laatste.",
+        undefined,
+        'eerst gooien, dan slachten, dan pas het haar; die volgorde is verplicht.',
       ),
       view(
         [M],
         'de volgorde van de Soennah is gooien, slachten, het haar en dan de Tawaaf. Het gooien moet wel vóór het haar verwijderen: wie eerst zijn haar verwijdert, is een Fidyah verschuldigd. Slachten mag ook na het haar. Tawaaf al-Ifaadah vóór het gooien: ' +
           askScholar,
+        undefined,
+        'gooi vóór je je haar verwijdert; slachten mag ook na het haar.',
       ),
       view(
         [S],
         'de volgorde gooien, slachten, haar en Tawaaf is Soennah. Tegen wie iets eerder of later deed, zei de Profeet: “Doe het, er is geen bezwaar.” Wie de volgorde omdraait, is niets verschuldigd.',
+        undefined,
+        'de volgorde is Soennah; wordt er pas later voor je geslacht, dan mag je haar al eerder.',
       ),
       view(
         [B],
         'de volgorde gooien, slachten, haar en Tawaaf is Soennah. Tegen wie iets eerder of later deed, zei de Profeet: “Doe het, er is geen bezwaar.” Wie de volgorde uit vergeetachtigheid of onwetendheid omdraait, is niets verschuldigd; deed je het bewust, ' +
           askScholar,
+        undefined,
+        'de volgorde is Soennah; wordt er pas later voor je geslacht, dan mag je haar al eerder.',
       ),
     ],
   },
@@ -773,4 +784,10 @@ export function schoolReading(text: string, choice: SchoolChoice): string {
     from = f.at + f.sentence.length;
   }
   return out + text.slice(from);
+}
+
+/** The order of the 10th in short, as the chosen school teaches it, for the Vandaag card. */
+export function tenthOrderLine(school: SchoolId): string {
+  const order = schoolDifferences.find((d) => d.id === 'volgorde-10e')!;
+  return `Volgens de ${schoolNames[school]}-school: ${viewOf(order, school).card}`;
 }
