@@ -18,6 +18,7 @@ import {
   type SchoolDifference,
   type SchoolId,
 } from './schoolDifferences';
+import { guideSpeechAs } from './readAloud';
 import * as sights from './sights';
 import * as umrahSteps from './umrahSteps';
 
@@ -267,5 +268,16 @@ describe('what the reader sees first', () => {
       "Volgens de Maliki-, Shaafi'i- en Hanbali-school",
     );
     expect(viewLabel(['hanafi'])).toBe('Volgens de Hanafi-school');
+  });
+});
+
+describe('Lees voor', () => {
+  it.each(schools)('reads the 10th as the %s school teaches it', (school) => {
+    const tenth = hajjDays.hajjDays.find((d) => d.id === 'dag-10')!;
+    const spoken = guideSpeechAs(tenth, (text) => schoolReading(text, school)).join(' ');
+    expect(spoken).toContain(readingOf(byId('volgorde-10e'), school));
+    expect(spoken).toContain(readingOf(byId('eerste-stap-ihraam'), school));
+    // Only the marks of the chosen school's views name a school.
+    expect(spoken.replace(/Volgens de [\w']+-school:/g, '')).not.toMatch(schoolName);
   });
 });
