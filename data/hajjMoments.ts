@@ -147,7 +147,7 @@ export const hajjMoments: Readonly<Record<HadjDate, Readonly<Record<DayPart, Mom
   },
   10: {
     avond: {
-      now: "De zon is onder: vertrek rustig van 'Arafah naar Moezdalifah. Gedenk Allah onderweg en zeg de Talbiyyah.",
+      now: "De zon is onder: vertrek rustig van 'Arafah naar Moezdalifah. Gedenk Allah onderweg; volgens de meeste scholen zeg je ook de Talbiyyah.",
       next: "Bij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd.",
     },
     nacht: {

@@ -46,6 +46,7 @@ const allContent = Object.values(contentModules).flatMap(textsOf);
 
 const sections = hajjDays.hajjDays.flatMap((d) => d.sections ?? []);
 const cardOf: Record<string, unknown> = {
+  'dag-9': hajjMoments.hajjMoments[9],
   'dag-10': hajjMoments.hajjMoments[10],
   'dag-11': hajjMoments.hajjMoments[11],
   'dag-12': hajjMoments.hajjMoments[12],

@@ -169,6 +169,22 @@ export const schoolDifferences: readonly SchoolDifference[] = [
     ],
   },
   {
+    id: 'talbiyyah-naar-moezdalifah',
+    topic: "De Talbiyyah op weg van 'Arafah naar Moezdalifah",
+    places: [day('muzdalifah'), card('dag-10')],
+    asNow: [
+      'Onderweg gedenk je Allah, en volgens de meeste scholen zeg je de Talbiyyah.',
+      'Gedenk Allah onderweg; volgens de meeste scholen zeg je ook de Talbiyyah.',
+    ],
+    views: [
+      view([H, S, B], 'onderweg gedenk je Allah en zeg je de Talbiyyah.'),
+      view(
+        [M],
+        "onderweg gedenk je Allah; de Talbiyyah zeg je niet meer, want die stopte op 'Arafah.",
+      ),
+    ],
+  },
+  {
     id: 'einde-talbiyyah-oemrah',
     topic: "Wanneer de Talbiyyah van de 'Oemrah eindigt",
     places: [step('talbiyyah')],
@@ -593,8 +609,9 @@ export const schoolDifferences: readonly SchoolDifference[] = [
   {
     id: 'arafah-samenvoegen',
     topic: "Samenvoegen op 'Arafah",
-    places: [day('dag-9'), question('arafah-salah')],
+    places: [day('dag-9'), question('arafah-salah'), card('dag-9')],
     asNow: [
+      "Bid de Dhoehr en de 'Asr samengevoegd, op de tijd van de Dhoehr.",
       "Volgens Aboe Hanifah voeg je alleen samen achter de imam van 'Arafah of zijn plaatsvervanger.",
       'De Hanafitische school stelt daar wel voorwaarden aan.',
     ],
@@ -603,7 +620,10 @@ export const schoolDifferences: readonly SchoolDifference[] = [
         [H],
         "je voegt alleen samen achter de imam van 'Arafah of zijn plaatsvervanger; wie in zijn tent bidt, bidt elk gebed op zijn eigen tijd.",
       ),
-      view([M, S, B], 'je voegt samen, ook in je eigen groep of alleen.'),
+      view(
+        [M, S, B],
+        "je voegt de Dhoehr en de 'Asr samen op de tijd van de Dhoehr, ook in je eigen groep of alleen.",
+      ),
     ],
   },
   {
