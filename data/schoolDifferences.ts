@@ -283,8 +283,17 @@ export const schoolDifferences: readonly SchoolDifference[] = [
   {
     id: 'gooien-in-de-nacht',
     topic: 'Gooien na zonsondergang',
-    places: [ritual('dag-10-steentjes'), day('dag-11'), day('dag-12'), card('dag-10-steentjes')],
+    places: [
+      ritual('dag-10-steentjes'),
+      day('dag-11'),
+      day('dag-12'),
+      card('dag-10-steentjes'),
+      card('dag-11'),
+      card('dag-12'),
+    ],
     asNow: [
+      ', en volgens veel geleerden ook na zonsondergang; dan is het rustiger.',
+      'Volgens veel geleerden kan het nog tot de Fadjr.',
       'Dat kan tot zonsondergang, en volgens veel geleerden ook in de nacht erna.',
       'Volgens veel geleerden mag het ook na zonsondergang. Dan is het koeler en vaak rustiger.',
       'Volgens veel geleerden mag het nog vannacht, tot de Fadjr. Vraag je groep wat voor jou geldt.',
@@ -322,6 +331,22 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       view(
         [M],
         'de afscheids-Tawaaf is Soennah. Doe hem wel: wie hem overslaat, is niets verschuldigd, maar mist een grote beloning.',
+      ),
+    ],
+  },
+  {
+    id: 'afscheid-na-oemrah',
+    topic: "De afscheids-Tawaaf na alleen een 'Oemrah",
+    places: [day('wadaa')],
+    asNow: [
+      "Na alleen een 'Oemrah is hij volgens de meeste geleerden niet verplicht, maar wel goed.",
+    ],
+    views: [
+      view([H], "na alleen een 'Oemrah is hij niet verplicht, maar wel goed."),
+      view([M], "ook na een 'Oemrah is hij Soennah voor wie Mekka verlaat."),
+      view(
+        [S, B],
+        "wie Mekka verlaat, doet hem; of dat na alleen een 'Oemrah ook verplicht is, " + askScholar,
       ),
     ],
   },
