@@ -140,7 +140,7 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       ),
       view(
         [M],
-        "de eerste stap komt na het gooien op de grote Djamarah. Dan is alles weer toegestaan behalve de omgang met je echtgenoot of echtgenote en jagen; parfum wordt afgeraden. Na de Tawaaf al-Ifaadah (met de Sa'iy) ben je volledig uit de Ihraam.",
+        "de eerste stap komt na het gooien op de grote Djamarah. Dan is alles weer toegestaan behalve de omgang met je echtgenoot of echtgenote en jagen; parfum wordt afgeraden. Na het haar en de Tawaaf al-Ifaadah (met de Sa'iy) ben je volledig uit de Ihraam.",
       ),
       view(
         [S, B],
