@@ -195,7 +195,7 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       view([H, S, B], "je stopt ermee wanneer je bij de Ka'bah met de Tawaaf begint."),
       view(
         [M],
-        'je stopt ermee wanneer je de Haram binnengaat, het heilige gebied rond Mekka (kwam je uit een Miqaat ver buiten Mekka).',
+        'wie de Ihraam bij een Miqaat ver buiten Mekka aannam, stopt ermee wanneer hij de Haram binnengaat, het heilige gebied rond Mekka.',
       ),
     ],
   },
@@ -581,7 +581,8 @@ export const schoolDifferences: readonly SchoolDifference[] = [
       ),
       view(
         [M],
-        'wie het zo lang uitstelt dat hij thuis is of de dagen van Tashrieq voorbij zijn, is een offer verschuldigd.',
+        'doe het in de dagen van Mina; wie het uitstelt tot hij thuis is, is een offer verschuldigd. Hoe lang uitstellen nog kan: ' +
+          askScholar,
       ),
       view([S, B], 'er is geen laatste dag; tot dan ben je niet helemaal uit de Ihraam.'),
     ],
