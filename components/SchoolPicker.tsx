@@ -25,6 +25,18 @@ export const schoolOptions: readonly { key: SchoolChoice; label: string; line: s
   },
 ];
 
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault: () => void };
+
+/** On the web Space picks a radio button as it does a native one (react-native-web presses only
+ * buttons on Space). */
+const spaceChooses = (choose: () => void) => ({
+  onKeyDown: (event: KeyEvent) => {
+    if (event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    choose();
+  },
+});
+
 /** "Mijn rechtsschool": the five choices as radio buttons; the guide reads the chosen school's
  * view first. */
 export function SchoolPicker() {
@@ -35,13 +47,15 @@ export function SchoolPicker() {
     <View accessibilityRole="radiogroup" accessibilityLabel="Mijn rechtsschool">
       {schoolOptions.map((option, i) => {
         const chosen = option.key === school;
+        const choose = () => {
+          haptic('selection');
+          setSchool(option.key);
+        };
         return (
           <Pressable
             key={option.key}
-            onPress={() => {
-              haptic('selection');
-              setSchool(option.key);
-            }}
+            onPress={choose}
+            {...spaceChooses(choose)}
             accessibilityRole="radio"
             accessibilityLabel={`${option.label}, ${option.line}`}
             accessibilityState={{ checked: chosen }}

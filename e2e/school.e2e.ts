@@ -128,6 +128,17 @@ describe('Mijn rechtsschool', () => {
     await page.keyboard.press('Space');
     await expect(first).toHaveAttribute('aria-expanded', 'false');
     await expect(shown(page, 'Bron: Mukhtasar Khaliel')).toBeHidden();
+
+    // In the settings, the keyboard picks a school with Space.
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await viaDrawer(page, 'Instellingen');
+    const maliki = page.getByRole('radio', { name: /^Maliki,/ }).filter({ visible: true });
+    await maliki.focus();
+    await page.keyboard.press('Space');
+    await expect(maliki).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      page.getByRole('radio', { name: /^Hanafi,/ }).filter({ visible: true }),
+    ).toHaveAttribute('aria-checked', 'false');
   });
 
   it('comes back with a backup', async () => {
