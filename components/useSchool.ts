@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { schoolReading } from '../data/schoolDifferences';
 import { useAppRecord } from '../state/StateProvider';
 
@@ -7,6 +5,6 @@ import { useAppRecord } from '../state/StateProvider';
  * place of the sentences that set the schools side by side. */
 export function useSchool() {
   const { school } = useAppRecord();
-  const read = useCallback((text: string) => schoolReading(text, school), [school]);
+  const read = (text: string) => schoolReading(text, school);
   return { school, read };
 }
