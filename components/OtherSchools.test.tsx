@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hajjDays } from '../data/hajjDays';
+import { defined } from '../test/defined';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { BulletRow } from './BulletRow';
 import { SchoolPicker } from './SchoolPicker';
 
 // The first bullet of the days of Tashrieq: the nights in Mina.
-const minaNights = hajjDays.find((d) => d.id === 'dag-11')!.bullets![0];
+const minaNights = defined(
+  hajjDays.find((d) => d.id === 'dag-11')?.bullets?.[0],
+  'the nights in Mina',
+);
 
 const othersButton = () => screen.queryByRole('button', { name: 'Andere rechtsscholen' });
 

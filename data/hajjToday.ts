@@ -89,7 +89,9 @@ const titleOf = (id: string) => hajjOutline.find((d) => d.id === id)!.title;
 
 /** The text of a ritual for a moment after the 10th. */
 function lateText(ritual: Ritual, at: number): string {
-  return (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0]).text;
+  return (
+    (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0])?.text ?? ''
+  );
 }
 
 /** Whether the record shows any of the Hadj done or counted. */
@@ -158,8 +160,9 @@ export function todayCard(
   let lines: Moment = hajjMoments[day][part];
   if (moment.id === 'dag-10') {
     const left = tenthRituals.filter((r) => !ticked(r.id));
-    if (left.length > 0) {
-      lines = { now: left[0].now, next: left[1]?.heading ?? lines.next };
+    const [first, second] = left;
+    if (first) {
+      lines = { now: first.now, next: second?.heading ?? lines.next };
       // While the hair is still to come, the card says the order the pilgrim's school asks.
       const school = progress.school;
       if (school !== 'alle' && left.some((r) => r.id === 'dag-10-haar'))

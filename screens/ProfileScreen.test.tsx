@@ -33,7 +33,7 @@ const full: Partial<AppState> = {
 };
 
 const openSettings = (options = {}) =>
-  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, options);
+  renderWithProviders({ route: 'Profile', component: ProfileScreen }, options);
 
 function answerDialog(answer: 'Annuleren' | 'Resetten') {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {

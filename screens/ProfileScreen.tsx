@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { SegmentedControl, type Tab } from '../components/SegmentedControl';
@@ -91,7 +90,6 @@ export function ProfileScreen() {
   const { theme, mode, setMode, moreContrast, setMoreContrast } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
-  useFocusReport('Instellingen');
 
   const confirmReset = useConfirmedReset();
   const askReset = (action: ResetAction) =>

@@ -145,7 +145,8 @@ const pebblesOfDay: Readonly<Record<string, number>> = { 'dag-10': 7 };
 
 /** The most pebbles that can be thrown on a day. */
 export const maxPebbles = (day: string): number =>
-  Object.prototype.hasOwnProperty.call(pebblesOfDay, day) ? pebblesOfDay[day] : MAX_PEBBLES;
+  (Object.prototype.hasOwnProperty.call(pebblesOfDay, day) ? pebblesOfDay[day] : undefined) ??
+  MAX_PEBBLES;
 
 /** The stored counters of rounds, each 0..7. */
 export type RoundField =

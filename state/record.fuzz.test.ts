@@ -11,6 +11,7 @@ import {
 } from '../test/recordArbitraries';
 import { defaultState, emergencyFields } from './appState';
 import { parseStored, serialize } from './record';
+import { defined } from '../test/defined';
 
 // ---- an independent model of what loading a stored text must give -------------------------
 // (Written without array destructuring: its compiled form costs more than the checks themselves.)
@@ -169,7 +170,7 @@ function modelField(field: Field, v: unknown): string | undefined {
     const kept = Object.entries(v).filter(
       ([key, value]) =>
         !cardNames.includes(key) ||
-        (typeof value === 'string' && (!(key in choices) || choices[key].includes(value))),
+        (typeof value === 'string' && (!(key in choices) || defined(choices[key]).includes(value))),
     );
     return writable(build(kept));
   }
