@@ -20,6 +20,7 @@ import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { SchoolEntry } from './home/SchoolEntry';
 import { TodaySection } from './home/TodaySection';
 
 export function HomeScreen() {
@@ -72,6 +73,7 @@ export function HomeScreen() {
         onPress={() => navigation.push('Hajj')}
       />
 
+      <SchoolEntry />
       <HomeTasks onOpenAll={() => navigation.push('Duas')} />
       <QuickLinks taskCount={state.duas.length} onOpen={(route) => navigation.push(route)} />
       <BookCard />

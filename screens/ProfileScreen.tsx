@@ -8,6 +8,7 @@ import { SwitchRow } from '../components/SwitchRow';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { SchoolPicker } from '../components/SchoolPicker';
 import { SectionLabel } from '../components/SectionLabel';
 import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
@@ -145,6 +146,18 @@ export function ProfileScreen() {
               store.setMonthStart(monthStartOf(key));
             }}
           />
+        </Card>
+
+        <SectionLabel style={styles.label}>RECHTSSCHOOL</SectionLabel>
+        <Card style={styles.modeCard}>
+          <AppText font="bodySemi" style={styles.settingTitle} accessibilityRole="header">
+            Mijn rechtsschool
+          </AppText>
+          <AppText size="sm" color="textMuted" style={styles.settingNote}>
+            Waar de scholen verschillen, lees je eerst wat jouw school zegt. De andere scholen staan
+            eronder, onder Andere rechtsscholen. Geen reset verandert je keuze.
+          </AppText>
+          <SchoolPicker />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>

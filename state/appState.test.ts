@@ -31,6 +31,7 @@ import {
   deletePlace,
   setEmergencyField,
   setLeftMekka,
+  setSchool,
   type AppState,
 } from './appState';
 import { defined } from '../test/defined';
@@ -56,6 +57,7 @@ const busy: AppState = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1447,
+  school: 'maliki',
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -114,6 +116,7 @@ describe('store operations', () => {
       places: busy.places,
       monthStart: -1,
       prayerCity: 'madinah',
+      school: 'maliki',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });
@@ -127,6 +130,14 @@ describe('store operations', () => {
       ...hajjCounters,
       leftMekkaYear: 0,
     });
+  });
+
+  it('setSchool changes the chosen school and nothing else; no reset of the guides clears it', () => {
+    expect(setSchool(busy, 'hanafi')).toEqual({ ...busy, school: 'hanafi' });
+    expect(setSchool(busy, 'alle').school).toBe('alle');
+    expect(defaultState.school).toBe('alle');
+    for (const reset of [resetProgress, resetUmrah, resetHajj, clearDuas, clearEmergencyCard])
+      expect(reset(busy).school).toBe('maliki');
   });
 
   it('setLeftMekka notes the year of the Hadj after which the pilgrim left, and nothing else', () => {

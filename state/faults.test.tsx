@@ -380,6 +380,7 @@ describe('a burst of operations in one handler', () => {
       monthStart: 0,
       prayerCity: 'mekka',
       leftMekkaYear: 0,
+      school: 'alle',
     });
   });
 });

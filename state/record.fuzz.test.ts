@@ -144,6 +144,10 @@ function modelField(field: Field, v: unknown): string | undefined {
   if (roundFields.includes(field)) return modelCount(v, 7);
   if (field === 'monthStart') return v === -1 || v === 0 || v === 1 ? json(v) : undefined;
   if (field === 'prayerCity') return v === 'mekka' || v === 'madinah' ? json(v) : undefined;
+  if (field === 'school')
+    return ['hanafi', 'maliki', 'shafii', 'hanbali', 'alle'].includes(v as string)
+      ? json(v)
+      : undefined;
   if (field === 'leftMekkaYear')
     return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? json(v) : undefined;
   if (field === 'pebblesThrown') {

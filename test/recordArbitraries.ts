@@ -234,6 +234,10 @@ export const storedRecordArb = recordLike(
       { weight: 4, arbitrary: fc.constantFrom(0, 1448, 1449) },
       { weight: 1, arbitrary: fc.constantFrom('1448', -1, 1448.5, null) },
     ),
+    school: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('hanafi', 'maliki', 'shafii', 'hanbali', 'alle') },
+      { weight: 1, arbitrary: fc.constantFrom('Hanafi', 'shafi', '', null, 1) },
+    ),
   },
   junkArb,
 );
