@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -55,7 +55,8 @@ function useOverlaysAfterFirstPaint(): ReactNode {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         loadOverlays()
-          .then(({ Overlays }) => alive && setOverlays(<Overlays />))
+          // Drawn in slices, as the first screen was: the drawer's mount does not block a tap.
+          .then(({ Overlays }) => alive && startTransition(() => setOverlays(<Overlays />)))
           .catch((error: unknown) => logWarning('The overlays did not load', error));
       }, 0);
     });
