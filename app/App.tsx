@@ -15,6 +15,7 @@ import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
+import { drawerPictureOpen, dropDrawerPicture } from './shell/drawerPicture';
 import { HajjDaysSource } from '../components/HajjDaysSource';
 import { fontsLoadedNow, initialSafeArea, loadFonts } from './startup';
 import { useSplashHide } from './useSplashHide';
@@ -51,14 +52,24 @@ function useOverlaysAfterFirstPaint(): ReactNode {
     if (prerendering) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadOverlays()
+        // Drawn in slices, as the first screen was: the drawer's mount does not block a tap.
+        .then(({ Overlays }) => alive && startTransition(() => setOverlays(<Overlays />)))
+        .catch((error: unknown) => {
+          dropDrawerPicture();
+          logWarning('The overlays did not load', error);
+        });
+    // The page's picture of the open drawer waits for the app's: no frame to lose then.
+    if (drawerPictureOpen()) {
+      void load();
+      return () => {
+        alive = false;
+      };
+    }
     // A frame's callbacks run before it is painted; the task after it runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadOverlays()
-          // Drawn in slices, as the first screen was: the drawer's mount does not block a tap.
-          .then(({ Overlays }) => alive && startTransition(() => setOverlays(<Overlays />)))
-          .catch((error: unknown) => logWarning('The overlays did not load', error));
-      }, 0);
+      timer = setTimeout(() => void load(), 0);
     });
     return () => {
       alive = false;

@@ -187,6 +187,166 @@ describe("the page's picture of Home", () => {
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
   });
 
+  /** Per frame from the menu's tap on: the Home title and the drawer panels on top (a panel is
+   * on top when the point inside its left edge hits it), their left edges, the page's address,
+   * and whether the picture of the drawer is still there; until `__stopFrames` is set. */
+  const recordDrawerFrames = `(() => {
+    const frames = [];
+    window.__drawerFrames = frames;
+    const tick = () => {
+      const panels = [...document.querySelectorAll('[role="dialog"][aria-label="Menu"]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0) return false;
+        const hit = document.elementFromPoint(Math.max(r.left + 10, 1), r.top + 40);
+        return !!hit && el.contains(hit);
+      });
+      const title = [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent.includes('stap voor stap'));
+      frames.push({
+        title,
+        panels: panels.length,
+        left: panels.map((el) => Math.round(el.getBoundingClientRect().left)),
+        path: location.pathname,
+        picture: !!document.querySelector('#drawer-picture > *'),
+      });
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    window.__startFrames = () => requestAnimationFrame(tick);
+  })()`;
+
+  type DrawerFrame = {
+    title: boolean;
+    panels: number;
+    left: number[];
+    path: string;
+    picture: boolean;
+  };
+
+  async function framesUntil(page: import('playwright-core').Page, done: string) {
+    await page.waitForFunction(done);
+    // A few more frames after it, to see nothing move once the app has taken over.
+    await page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+        ),
+    );
+    return page.evaluate(() => {
+      const w = window as unknown as { __stopFrames: boolean; __drawerFrames: DrawerFrame[] };
+      w.__stopFrames = true;
+      return w.__drawerFrames;
+    });
+  }
+
+  /** Counts the app's changes of address (pushes and replacements of the history entry). */
+  const countNavigations = `(() => {
+    window.__navigations = [];
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name];
+      history[name] = function (...args) {
+        window.__navigations.push(name + ' ' + String(args[2]));
+        return original.apply(this, args);
+      };
+    }
+  })()`;
+
+  it.each([
+    ['390 px, dark', { width: 390, height: 844 }, {}],
+    ['320 px, light', { width: 320, height: 640 }, { tesvorin_theme: 'light' }],
+  ])(
+    "%s: the picture's menu opens its drawer at once; the app takes it over drawn open, nothing moves, one panel",
+    async (_, viewport, storage) => {
+      const script = holdScript();
+      app = await openApp({
+        viewport,
+        storage,
+        beforeLoad: script.beforeLoad,
+        early: true,
+        initScript: recordDrawerFrames,
+      });
+      const { page } = app;
+      await page.evaluate(() =>
+        (window as unknown as { __startFrames: () => void }).__startFrames(),
+      );
+      await page.getByRole('button', { name: 'Menu openen' }).click();
+      const panel = page.getByRole('dialog', { name: 'Menu' });
+      await expect(panel).toBeVisible();
+      await expect(page.locator('#drawer-picture')).toContainText('Gebedstijden');
+      script.release();
+      const frames = await framesUntil(
+        page,
+        "!document.getElementById('drawer-picture') && !document.getElementById('home-picture')",
+      );
+      const fromOpen = frames.slice(frames.findIndex((f) => f.panels > 0));
+      // Every frame from the tap on shows one drawer panel, standing open at the left edge.
+      expect(fromOpen.filter((f) => f.panels !== 1 || f.left[0] !== 0)).toEqual([]);
+      expect(fromOpen.some((f) => f.picture)).toBe(true);
+      expect(fromOpen[fromOpen.length - 1].picture).toBe(false);
+      expect(frames.every((f) => f.title || f.panels === 1)).toBe(true);
+      // The app's own drawer, open, with the focus inside it; the backdrop closes it.
+      await expect(page.locator('#root').getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      await page.mouse.click(viewport.width - 10, viewport.height / 2);
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+      expect(app.problems).toEqual([]);
+    },
+  );
+
+  it("an entry tapped in the picture of the drawer is held, and carried out once, on the app's entry of that name", async () => {
+    const script = holdScript();
+    app = await openApp({
+      beforeLoad: script.beforeLoad,
+      early: true,
+      initScript: countNavigations,
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    const entry = page.locator('#drawer-picture').getByRole('button', { name: 'Gebedstijden' });
+    await entry.click();
+    await expect(entry).toHaveCSS('opacity', '0.5');
+    // A second entry and the backdrop do nothing more.
+    await page.locator('#drawer-picture').getByRole('button', { name: 'Fataawa' }).click();
+    await page.keyboard.press('Escape');
+    script.release();
+    await page.waitForURL('**/gebedstijden');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+    const navigations = await page.evaluate(
+      () => (window as unknown as { __navigations: string[] }).__navigations,
+    );
+    expect(navigations.filter((n) => /gebedstijden|fataawa/i.test(n))).toEqual([
+      expect.stringMatching(/gebedstijden/),
+    ]);
+    expect(page.url()).toMatch(/\/gebedstijden$/);
+    expect(app.problems).toEqual([]);
+  });
+
+  it.each([
+    ['Escape', async (page: import('playwright-core').Page) => page.keyboard.press('Escape')],
+    ['its backdrop', async (page: import('playwright-core').Page) => page.mouse.click(380, 400)],
+  ])(
+    '%s closes the picture of the drawer, by keyboard the focus back on the menu; the app then starts closed',
+    async (_, close) => {
+      const script = holdScript();
+      app = await openApp({ beforeLoad: script.beforeLoad, early: true });
+      const { page } = app;
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Menu openen' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      await expect(
+        page.locator('#drawer-picture').getByRole('button', { name: 'Home' }),
+      ).toBeFocused();
+      await close(page);
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+      if (_ === 'Escape')
+        await expect(page.getByRole('button', { name: 'Menu openen' })).toBeFocused();
+      script.release();
+      await page.waitForFunction(() => !document.getElementById('home-picture'));
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+      await page.getByRole('button', { name: 'Menu openen' }).click();
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      expect(app.problems).toEqual([]);
+    },
+  );
+
   // The "Vandaag" card's texts take more or fewer lines by the hour (after Maghrib the date has
   // a line more; after midnight, at 320 px, the card is shorter than its room): the card keeps
   // the room the picture gave it.

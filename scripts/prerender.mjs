@@ -67,6 +67,52 @@ async function capture(browser, url, storage) {
   }
 }
 
+/** The drawer's markup and the style sheet's rules once the app has opened it from Home by its
+ * menu button (as a pilgrim would; the overlays load only outside the build's own drawing). */
+async function captureDrawer(browser, url, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.waitForFunction(
+      () =>
+        !document.getElementById('splash') &&
+        document.querySelector('[data-testid="drawer-overlay"]'),
+      null,
+      { timeout: 60_000 },
+    );
+    await page.locator('#root [aria-label="Menu openen"]').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="drawer-overlay"] [aria-modal="true"]'),
+    );
+    // Two frames, so that the drawer has settled where the app draws it open.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
+    return await page.evaluate(() => {
+      const overlay = document.querySelector('[data-testid="drawer-overlay"]');
+      const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+      return {
+        html: overlay.outerHTML,
+        rules: sheet ? [...sheet.cssRules].map((r) => r.cssText) : [],
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 // A `</template>` or `</script>` inside a picture cannot end its element early: markup from the
 // DOM has `<` in text escaped already; this guards the style and the JSON.
 const safe = (text) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
@@ -89,14 +135,19 @@ async function main() {
   try {
     browser = await chromium.launch({ executablePath, headless: true });
     const shots = [];
-    for (const palette of palettes)
+    const drawers = [];
+    for (const palette of palettes) {
       shots.push({ ...palette, ...(await capture(browser, server.url, palette.storage)) });
+      drawers.push({ ...palette, ...(await captureDrawer(browser, server.url, palette.storage)) });
+    }
     const first = shots[0].stored;
     const names = shots.map((s) => s.name);
     const head = `${headMarks[0]}
-    <style id="home-picture-style">${safe(mergeRules(shots.map((s) => s.rules)).join(''))}</style>
+    <style id="home-picture-style">${safe(mergeRules([...shots, ...drawers].map((s) => s.rules)).join(''))}</style>
     <style>
       #home-picture { position: fixed; inset: 0; z-index: 10; display: flex; }
+      #drawer-picture { position: fixed; inset: 0; z-index: 11; display: flex; }
+      #drawer-picture:empty { display: none; }
       html[data-picture] #splash { display: none; }
     </style>
     <script>
@@ -156,7 +207,12 @@ async function main() {
       .replace('</head>', `${head}\n  </head>`)
       .replace('<div id="splash"', `${body}\n    <div id="splash"`);
     for (const [tag] of scripts) html = html.replace(tag, '');
-    html = html.replace('</body>', `${loader}\n</body>`);
+    // The drawer's pictures come last: the page paints Home's before it has read them.
+    const drawer = `<!-- drawer pictures -->
+    <div id="drawer-picture"></div>
+    ${drawers.map((d) => `<template id="drawer-picture-${d.name}">${d.html}</template>`).join('\n    ')}
+    <!-- /drawer pictures -->`;
+    html = html.replace('</body>', `${loader}\n${drawer}\n</body>`);
     fs.writeFileSync(file, html);
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     console.log(

@@ -74,17 +74,77 @@ export const palettes = [
  * While the picture shows, a tap or Enter on one of its controls is held, not lost: the control
  * dims so the tap is seen to have landed, and the app, once it takes over, taps its own twin of
  * it (app/homePicture.web.ts). Only the first is held; the picture's controls do nothing else.
+ * The one exception is the menu button: it opens the page's picture of the open drawer at once
+ * (a template at the end of the page, shown in `#drawer-picture`), whose backdrop and Escape
+ * close it again and whose first tapped entry is held in the same way, for the app's drawer to
+ * carry out (app/shell/drawerPicture.web.ts). Tab stays inside the open drawer.
  */
 export function holdEarlyTaps(doc, win) {
   const CONTROL = '[role="button"],[role="link"],[role="switch"],[role="checkbox"],button,a,input';
+  const FOCUSABLE = '[tabindex="0"],a[href],button,input';
+  let opener = null;
+  const layer = () => doc.getElementById('drawer-picture');
+  const isOpen = () => !!layer() && !!layer().firstElementChild;
+  const focusables = () =>
+    Array.prototype.filter.call(
+      layer().querySelectorAll(FOCUSABLE),
+      (el) => el.tabIndex >= 0 && el.getClientRects().length > 0,
+    );
+  function openDrawer(from) {
+    const name = doc.documentElement.getAttribute('data-picture');
+    const template = name && doc.getElementById('drawer-picture-' + name);
+    if (!layer() || !template || isOpen()) return false;
+    layer().appendChild(template.content.cloneNode(true));
+    opener = from;
+    const first = focusables()[0];
+    if (first) first.focus({ preventScroll: true });
+    return true;
+  }
+  function closeDrawer() {
+    layer().textContent = '';
+    // Once the app has taken over Home, its own menu button stands where the picture's was.
+    const back =
+      opener && opener.isConnected ? opener : doc.querySelector('#root [aria-label="Menu openen"]');
+    if (back) back.focus({ preventScroll: true });
+  }
   function hold(event) {
     const picture = doc.getElementById('home-picture');
-    if (!picture || !picture.contains(event.target)) return;
-    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
+    const inDrawer = isOpen() && (layer().contains(event.target) || event.type === 'keydown');
+    if (!inDrawer && !(picture && picture.contains(event.target))) return;
+    if (event.type === 'keydown') {
+      if (inDrawer && event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        if (!win.__drawerTap) closeDrawer();
+        return;
+      }
+      if (inDrawer && event.key === 'Tab') {
+        event.preventDefault();
+        const items = focusables();
+        const at = items.indexOf(doc.activeElement);
+        const next = event.shiftKey
+          ? at <= 0
+            ? items.length - 1
+            : at - 1
+          : (at + 1) % items.length;
+        if (items[next]) items[next].focus({ preventScroll: true });
+        return;
+      }
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (inDrawer && !layer().contains(event.target)) return;
+    }
     event.preventDefault();
     event.stopPropagation();
     const control = event.target.closest && event.target.closest(CONTROL);
+    if (inDrawer) {
+      if (!control || win.__drawerTap) return;
+      if (control.getAttribute('aria-label') === 'Menu sluiten') return closeDrawer();
+      win.__drawerTap = control;
+      control.style.opacity = '0.5';
+      return;
+    }
     if (!control || !picture.contains(control) || win.__earlyTap) return;
+    if (control.getAttribute('aria-label') === 'Menu openen' && openDrawer(control)) return;
     win.__earlyTap = control;
     control.style.opacity = '0.5';
   }
