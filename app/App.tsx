@@ -13,6 +13,8 @@ import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../state/drawer';
 import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
+import { keepHomePicture, noteFirstFrame } from './homeSnapshot';
+import { navigationRef } from './navigationRef';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
 import { drawerPictureOpen, dropDrawerPicture } from './shell/drawerPicture';
@@ -89,7 +91,19 @@ export function AppInner() {
   const overlays = useOverlaysAfterFirstPaint();
   // The page's picture of Home, if it shows one, gives way in the commit that draws the app's own
   // Home, before that is painted; else once the first screen has laid out.
-  useLayoutEffect(() => void takeOverPicture(), []);
+  useLayoutEffect(() => {
+    noteFirstFrame();
+    takeOverPicture();
+  }, []);
+  // The pilgrim's own Home, kept as the page is left, is the next start's picture.
+  useEffect(
+    () =>
+      keepHomePicture(
+        () => navigationRef.getCurrentRoute()?.name === 'Home',
+        () => recordStore.flush(),
+      ),
+    [],
+  );
   return (
     // No gesture-handler root: nothing uses its gestures (the stack's swipe-back is the system's),
     // and its modules would run before Home on the phone.

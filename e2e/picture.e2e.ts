@@ -347,6 +347,139 @@ describe("the page's picture of Home", () => {
     },
   );
 
+  /** Leaves the app's page (closing it, as a pilgrim closes the app) and opens it again in a new
+   * page of the same browser, with `prepare` run first (a route, another window size, a stored
+   * value changed since). Page errors and console errors of the new page go to the problems. */
+  async function leaveAndReturn(
+    prepare?: (page: import('playwright-core').Page) => Promise<unknown>,
+  ) {
+    const { context } = app;
+    const origin = new URL(app.page.url()).origin;
+    await app.page.close({ runBeforeUnload: false });
+    const page = await context.newPage();
+    page.on('pageerror', (err) => app.problems.push(`pageerror: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') app.problems.push(`console error: ${msg.text()}`);
+    });
+    await prepare?.(page);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    return page;
+  }
+
+  /** Stores `entries` once for the whole browser (not once a tab, as `openApp` does): a returning
+   * pilgrim's new tab finds what the app left. */
+  const storeOnce = (entries: Record<string, string>) => `(() => {
+    if (localStorage.getItem('e2e-seeded')) return;
+    const entries = ${JSON.stringify(entries)};
+    Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));
+    localStorage.setItem('e2e-seeded', '1');
+  })()`;
+
+  const framesOf = async (page: import('playwright-core').Page) => {
+    await page.waitForFunction(() => (window as unknown as { __framesDone?: true }).__framesDone);
+    return (await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames)).map(
+      (f) => JSON.parse(f) as { picture: boolean; cards: string[] },
+    );
+  };
+
+  it.each([
+    ['dark', {}],
+    ['light', { tesvorin_theme: 'light' }],
+    ['more contrast', { tesvorin_contrast: 'more' }],
+  ])(
+    'a returning pilgrim with progress (%s) gets their own Home from the first frame, and every frame shows what the app draws',
+    async (_, palette) => {
+      app = await openApp({
+        initScript: storeOnce({ tesvorin_state: progress, ...palette }) + ';' + recordFrames,
+        viewport: { width: 390, height: 1200 },
+      });
+      expect(
+        await app.page.evaluate(() => document.documentElement.dataset.picture ?? null),
+      ).toBeNull();
+      const page = await leaveAndReturn();
+      const frames = await framesOf(page);
+      const settled = { ...frames[frames.length - 1], picture: false };
+      expect(frames.map((f) => ({ ...f, picture: false }))).toEqual(frames.map(() => settled));
+      expect(frames[0].picture).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.dataset.picture)).toBe('own');
+      expect(settled.cards).toEqual([
+        expect.stringContaining('3 van 10 voltooid'),
+        expect.any(String),
+      ]);
+      expect(app.problems).toEqual([]);
+    },
+  );
+
+  it.each<[string, (page: import('playwright-core').Page) => Promise<unknown>]>([
+    [
+      'a value stored since',
+      (page) => page.addInitScript(() => localStorage.setItem('tesvorin_theme', 'light')),
+    ],
+    ['another window width', (page) => page.setViewportSize({ width: 320, height: 1200 })],
+    ['a darker system, with "system" chosen', (page) => page.emulateMedia({ colorScheme: 'dark' })],
+  ])('with %s the kept Home is not painted: the splash, as before', async (_, change) => {
+    app = await openApp({
+      initScript:
+        storeOnce({ tesvorin_state: progress, tesvorin_theme: 'system' }) + ';' + recordFrames,
+      viewport: { width: 390, height: 1200 },
+    });
+    const page = await leaveAndReturn(change);
+    const frames = await framesOf(page);
+    expect(frames.map((f) => f.picture)).not.toContain(true);
+    expect(await page.evaluate(() => document.documentElement.dataset.picture ?? null)).toBeNull();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('a kept Home changed in storage to carry a script, a handler and an address outside the app runs nothing and fetches nothing', async () => {
+    app = await openApp({ initScript: storeOnce({ tesvorin_state: progress }) });
+    await app.page.evaluate(() => {
+      window.addEventListener('pagehide', () => {
+        const kept = JSON.parse(localStorage.getItem('tesvorin-home-picture') ?? 'null') as {
+          html: string;
+          rules: string[];
+        } | null;
+        if (!kept) return;
+        kept.html = kept.html.replace(
+          '<div',
+          '<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2"><div onclick="window.__ran = 3" style="background: url(https://elsewhere.example/a.png)"',
+        );
+        kept.rules.push('.r-zz{background:url(https://elsewhere.example/b.png)}');
+        localStorage.setItem('tesvorin-home-picture', JSON.stringify(kept));
+      });
+    });
+    const page = await leaveAndReturn();
+    await page.getByText('Een gids voor jong en oud.').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.picture)).toBe('own');
+    const found = await page.evaluate(() => ({
+      ran: (window as unknown as { __ran?: number }).__ran ?? null,
+      bad: document.querySelectorAll(
+        '#home-picture script, #home-picture [onerror], #home-picture [onclick], #home-picture [src="x"], #home-picture [style*="elsewhere"]',
+      ).length,
+    }));
+    expect(found).toEqual({ ran: null, bad: 0 });
+    await page.mouse.click(200, 600);
+    await page.waitForFunction(() => !document.getElementById('home-picture'));
+    expect(
+      await page.evaluate(() => (window as unknown as { __ran?: number }).__ran ?? null),
+    ).toBeNull();
+    expect(app.problems).toEqual([]);
+  });
+
+  it("a returning pilgrim's first tap on the menu opens the drawer's picture before the app has started", async () => {
+    app = await openApp({ initScript: storeOnce({ tesvorin_state: progress }) });
+    const script = holdScript();
+    const page = await leaveAndReturn((p) => script.beforeLoad(p.context()));
+    await page.getByText('Een gids voor jong en oud.').waitFor();
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    await expect(
+      page.locator('#drawer-picture').getByRole('dialog', { name: 'Menu' }),
+    ).toBeVisible();
+    script.release();
+    await page.waitForFunction(() => !document.getElementById('drawer-picture'));
+    await expect(page.locator('#root').getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    expect(app.problems).toEqual([]);
+  });
+
   // The "Vandaag" card's texts take more or fewer lines by the hour (after Maghrib the date has
   // a line more; after midnight, at 320 px, the card is shorter than its room): the card keeps
   // the room the picture gave it.

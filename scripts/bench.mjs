@@ -187,6 +187,10 @@ async function coldLoad(browser, base, marker, problems, tap) {
         .catch(() => problems.add('the first tap on the menu did not open it within 10 s'));
       tapWorked = await page.evaluate(() => window.__bench.seenAt);
     }
+    // The picture's drawer answers the tap before the app has drawn: its phases come after.
+    await page
+      .waitForFunction(() => window.__bench.firstRenderAt != null, null, { timeout: 30_000 })
+      .catch(() => problems.add('the app did not draw within 30 s'));
     // The first paint's entry is queued once that frame is presented, a little after it.
     await page
       .waitForFunction(

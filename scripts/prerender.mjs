@@ -9,7 +9,16 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
-import { holdEarlyTaps, minimumFontSize, palettes, pickPicture } from './prerender/gate.mjs';
+import {
+  cleanPicture,
+  holdEarlyTaps,
+  minimumFontSize,
+  ownPicture,
+  paletteOf,
+  palettes,
+  pickPicture,
+  pictureInputs,
+} from './prerender/gate.mjs';
 import { mergeRules } from './prerender/rules.mjs';
 
 const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist-web');
@@ -141,6 +150,8 @@ async function main() {
       drawers.push({ ...palette, ...(await captureDrawer(browser, server.url, palette.storage)) });
     }
     const first = shots[0].stored;
+    // The build, as the names of its scripts (Metro names each by a hash of its content).
+    const build = scripts.map((m) => /-([0-9a-f]+)\.js$/.exec(m[1])?.[1] ?? m[1]).join('.');
     const names = shots.map((s) => s.name);
     const head = `${headMarks[0]}
     <style id="home-picture-style">${safe(mergeRules([...shots, ...drawers].map((s) => s.rules)).join(''))}</style>
@@ -153,19 +164,40 @@ async function main() {
     <script>
       (function () {
         var pick = ${pickPicture.toString()};
+        var palette = ${paletteOf.toString()};
+        var inputs = ${pictureInputs.toString()};
+        var build = ${JSON.stringify(build)};
+        var media = function (q) { return window.matchMedia(q).matches; };
+        var minimumFont = function () { return (${minimumFontSize.toString()})(document); };
+        // For the app, when it keeps its own picture of Home as the page is left.
+        window.__tesvorinPicture = {
+          inputs: function () {
+            var now = inputs(localStorage, media, location, minimumFont, window.innerWidth);
+            return now === null ? null : build + '|' + now;
+          }
+        };
         var name = null;
+        var drawer = null;
         try {
-          name = pick(
-            localStorage,
-            function (q) { return window.matchMedia(q).matches; },
-            location,
-            function () { return (${minimumFontSize.toString()})(document); },
-            ${safe(JSON.stringify(first))},
-            ${JSON.stringify(names)}
-          );
+          name = pick(localStorage, media, location, minimumFont, ${safe(JSON.stringify(first))}, ${JSON.stringify(names)}, palette);
+          drawer = name;
+          if (!name) {
+            var own = (${ownPicture.toString()})(localStorage, window.__tesvorinPicture.inputs(), ${cleanPicture.toString()}, document);
+            if (own) {
+              name = 'own';
+              window.__ownPicture = own.fragment;
+              var style = document.createElement('style');
+              style.id = 'home-picture-own-style';
+              style.textContent = own.css;
+              document.head.appendChild(style);
+              // The drawer's picture was taken without a minimum font size.
+              drawer = minimumFont() > 0 ? null : palette(localStorage, media);
+            }
+          }
         } catch {}
         if (!name) return;
         document.documentElement.setAttribute('data-picture', name);
+        if (drawer) document.documentElement.setAttribute('data-drawer', drawer);
         (${holdEarlyTaps.toString()})(document, window);
       })();
     </script>
@@ -176,8 +208,11 @@ async function main() {
     <script>
       (function () {
         var name = document.documentElement.getAttribute('data-picture');
+        var shown = document.getElementById('home-picture');
+        if (name === 'own' && window.__ownPicture) shown.appendChild(window.__ownPicture);
+        window.__ownPicture = null;
         var picture = name && document.getElementById('home-picture-' + name);
-        if (picture) document.getElementById('home-picture').appendChild(picture.content.cloneNode(true));
+        if (picture) shown.appendChild(picture.content.cloneNode(true));
       })();
     </script>
     ${END}`;
