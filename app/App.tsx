@@ -10,7 +10,7 @@ import { StateProvider } from '../state/StateProvider';
 import { createRecordStore } from '../state/recordStore';
 import { createStateStorage } from '../state/storage';
 import { reportWrite } from '../state/storageNotices';
-import { DrawerProvider } from '../state/drawer';
+import { DrawerProvider } from './shell/drawer';
 import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
 import { keepHomePicture, noteFirstFrame } from './homeSnapshot';
@@ -105,8 +105,6 @@ export function AppInner() {
     [],
   );
   return (
-    // No gesture-handler root: nothing uses its gestures (the stack's swipe-back is the system's),
-    // and its modules would run before Home on the phone.
     <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider recordStore={recordStore}>

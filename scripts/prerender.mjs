@@ -179,7 +179,7 @@ async function main() {
         var name = null;
         var drawer = null;
         try {
-          name = pick(localStorage, media, location, minimumFont, ${safe(JSON.stringify(first))}, ${JSON.stringify(names)}, palette);
+          name = pick(localStorage, media, location, minimumFont, ${safe(JSON.stringify(first))}, ${JSON.stringify(names)});
           drawer = name;
           if (!name) {
             var own = (${ownPicture.toString()})(localStorage, window.__tesvorinPicture.inputs(), ${cleanPicture.toString()}, document);

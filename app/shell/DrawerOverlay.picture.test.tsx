@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { useDrawer } from '../../state/drawer';
+import { useDrawer } from './drawer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import * as drawerPicture from './drawerPicture';
 

@@ -6,35 +6,45 @@
  * The name of the picture that shows exactly what the app will draw first, or null for the
  * splash. `first` holds the app's stored keys as a first start leaves them: any other stored key
  * or value (progress, own lists, a backup of an unreadable record) means Home draws something
- * the picture does not show. `palette` names the palette the app opens in. Only the start address
- * opens on Home, and only a browser without a minimum font size draws it as pictured.
+ * the picture does not show. The colour mode and the contrast choice pick the palette by the
+ * app's rules (as `paletteOf` below, which the test holds to the same table): only the exact
+ * words count, dark is the default, "system" follows the browser. Only the start address opens
+ * on Home, and only a browser without a minimum font size draws it as pictured.
  */
-export function pickPicture(storage, media, where, minimumFontSize, first, pictures, palette) {
+export function pickPicture(storage, media, where, minimumFontSize, first, pictures) {
   // Another address opens another screen.
   if (where.pathname !== '/' || where.search) return null;
   // The browser raises small text to its minimum size: Home then sets its icons and headings
   // apart from the picture.
   if (minimumFontSize() > 0) return null;
-  let name;
+  const THEME = 'tesvorin_theme';
+  const CONTRAST = 'tesvorin_contrast';
+  let mode;
+  let contrast;
   try {
     for (let i = 0; i < storage.length; i++) {
       const key = storage.key(i) ?? '';
-      if (key.indexOf('tesvorin_') !== 0 || key === 'tesvorin_theme' || key === 'tesvorin_contrast')
-        continue;
+      if (key.indexOf('tesvorin_') !== 0 || key === THEME || key === CONTRAST) continue;
       if (!Object.prototype.hasOwnProperty.call(first, key) || storage.getItem(key) !== first[key])
         return null;
     }
-    name = palette(storage, media);
+    mode = storage.getItem(THEME);
+    contrast = storage.getItem(CONTRAST);
   } catch {
     // Storage that cannot be read: the app tells the user so, which no picture shows.
     return null;
   }
+  if (mode !== 'light' && mode !== 'system') mode = 'dark';
+  const dark = mode === 'dark' || (mode === 'system' && media('(prefers-color-scheme: dark)'));
+  const more = contrast === 'more' || (contrast !== 'normal' && media('(prefers-contrast: more)'));
+  const name = (dark ? 'dark' : 'light') + (more ? '-more' : '');
   return pictures.indexOf(name) === -1 ? null : name;
 }
 
 /**
- * The palette the app opens in, by its rules: only the exact stored words count, dark is the
- * default, "system" follows the browser, and the contrast without a choice the browser's wish.
+ * The palette the app opens in, by its rules (those of `pickPicture`): only the exact stored
+ * words count, dark is the default, "system" follows the browser, and the contrast without a
+ * choice the browser's wish. Names the drawer's picture over a pilgrim's own Home.
  */
 export function paletteOf(storage, media) {
   let mode = storage.getItem('tesvorin_theme');
@@ -264,7 +274,8 @@ export function holdEarlyTaps(doc, win) {
       return;
     }
     if (!control || !picture.contains(control) || win.__earlyTap) return;
-    if (control.getAttribute('aria-label') === 'Menu openen' && openDrawer(control)) return;
+    const label = control.getAttribute ? control.getAttribute('aria-label') : null;
+    if (label === 'Menu openen' && openDrawer(control)) return;
     win.__earlyTap = control;
     control.style.opacity = '0.5';
   }
