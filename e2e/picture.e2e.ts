@@ -280,7 +280,7 @@ describe("the page's picture of Home", () => {
       // Every frame from the tap on shows one drawer panel, standing open at the left edge.
       expect(fromOpen.filter((f) => f.panels !== 1 || f.left[0] !== 0)).toEqual([]);
       expect(fromOpen.some((f) => f.picture)).toBe(true);
-      expect(fromOpen[fromOpen.length - 1].picture).toBe(false);
+      expect(fromOpen.at(-1)?.picture).toBe(false);
       expect(frames.every((f) => f.title || f.panels === 1)).toBe(true);
       // The app's own drawer, open, with the focus inside it; the backdrop closes it.
       await expect(page.locator('#root').getByRole('dialog', { name: 'Menu' })).toBeVisible();
@@ -400,7 +400,7 @@ describe("the page's picture of Home", () => {
       const frames = await framesOf(page);
       const settled = { ...frames[frames.length - 1], picture: false };
       expect(frames.map((f) => ({ ...f, picture: false }))).toEqual(frames.map(() => settled));
-      expect(frames[0].picture).toBe(true);
+      expect(frames[0]?.picture).toBe(true);
       expect(await page.evaluate(() => document.documentElement.dataset.picture)).toBe('own');
       expect(settled.cards).toEqual([
         expect.stringContaining('3 van 10 voltooid'),
