@@ -29,6 +29,8 @@ const full: Partial<AppState> = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1448,
+  // Only its own action removes the group's sheet.
+  group: { id: 'g1', made: 1, fields: { leaderName: 'Yusuf' }, programme: [] },
 };
 
 const openSettings = (options = {}) =>
