@@ -13,6 +13,7 @@ import { serve } from '../e2e/server.mjs';
 import { androidFigures } from './bench/android.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
+import { groupSheetFigures } from './bench/groupSheet.mjs';
 import { detachedGrowth, heapGrowth, heapKinds, heapSummary } from './bench/heapDiff.mjs';
 import { installBenchHelpers, trackTimers } from './bench/inpage.mjs';
 import { lighthouseBoth } from './bench/lighthouse.mjs';
@@ -538,6 +539,7 @@ async function main() {
     console.log(`\n${report.text}`);
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     fs.writeFileSync(RESULTS, report.markdown);
+    console.log(`\n${groupSheetFigures(RESULTS).text}`);
     console.log(`\nwritten to ${RESULTS}`);
   } finally {
     await browser.close();
