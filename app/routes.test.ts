@@ -14,6 +14,7 @@ describe('the route table', () => {
       ['MijnTaken', 'Mijn taken', 'hands', false],
       ['Paklijst', 'Mijn paklijst', 'suitcase', false],
       ['Noodkaart', 'Noodkaart', 'id-card', false],
+      ['Group', 'Groep', 'users', false],
       ['Instellingen', 'Instellingen', 'cog', true],
     ]);
   });

@@ -27,6 +27,7 @@ export type RootStackParamList = {
   Instellingen: undefined;
   Noodkaart: undefined;
   NoodkaartInvullen: undefined;
+  Group: undefined;
   Gebedstijden: undefined;
   NotFound: undefined;
 };
@@ -135,6 +136,12 @@ export const routeTable = {
     path: 'noodkaart/invullen',
     title: 'Noodkaart invullen',
     screen: 'EmergencyFormScreen',
+  },
+  Group: {
+    path: 'groep',
+    title: 'Groep',
+    screen: 'GroupScreen',
+    menu: { label: 'Groep', icon: 'users' },
   },
   Instellingen: {
     path: 'instellingen',

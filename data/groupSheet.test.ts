@@ -3,10 +3,17 @@ import jsQR from 'jsqr';
 
 import type { GroupSheet } from '../state/appState';
 import { codeMatrix, type CodeMatrix } from './groupCode';
-import { sheetDictionary } from './groupDictionary';
-import { detailBytes, typicalSheet } from './groupSheet.fixture';
 import {
   appointmentLine,
+  isPast,
+  readDay,
+  readTime,
+  todayLine,
+  todaysAppointments,
+} from './groupProgramme';
+import { sheetDictionary } from './groupDictionary';
+import { detailBytes, typicalSheet } from '../test/groupSheet.fixture';
+import {
   decodeSheet,
   encodeSheet,
   fromBase32,
@@ -14,15 +21,10 @@ import {
   groupLink,
   groupMessages,
   importEffect,
-  isPast,
   MAX_DATA_CHARS,
-  readDay,
   readGroupFile,
   readGroupLink,
-  readTime,
   sheetSummary,
-  todayLine,
-  todaysAppointments,
   toBase32,
   undialable,
   withGroup,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -17,6 +17,7 @@ import {
   placesHeading,
   placesNewestFirst,
 } from '../data/emergencyCard';
+import { withGroup } from '../data/groupSheet';
 import type { MonthStart } from '../data/hijriNames';
 import {
   cardRows,
@@ -28,6 +29,7 @@ import {
   type FilledField,
 } from '../data/strangerCard';
 import type { SpeechLanguage } from '../platform/speech';
+import type { EmergencyField } from '../state/appState';
 import { useAppRecord } from '../state/StateProvider';
 import { MoreContrast, spacing } from '../theme';
 import { CardEntry } from './emergencyCard/CardEntry';
@@ -63,13 +65,18 @@ function useInMina(start: MonthStart): boolean {
   return moment?.kind === 'day' && moment.id !== 'wadaa';
 }
 
-const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
+const entryOf = (
+  { def, entry }: FilledField,
+  fromGroup: ReadonlySet<EmergencyField>,
+  forStranger = false,
+) => (
   <CardEntry
     key={def.field}
     labels={def.card}
     entry={entry}
     phone={!!def.phone && looksDialled(entry)}
     forStranger={forStranger}
+    fromGroup={fromGroup.has(def.field)}
   />
 );
 
@@ -77,7 +84,11 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
   const state = useAppRecord();
   useFocusReport('Noodkaart');
   useKeepAwakeWhile(useIsFocused());
-  const card = state.emergencyCard;
+  // The group's hotel, tent, bus and leader stand where the pilgrim's own fields are empty.
+  const { card, fromGroup } = useMemo(
+    () => withGroup(state.emergencyCard, state.group),
+    [state.emergencyCard, state.group],
+  );
   const city = state.prayerCity;
   const inMina = useInMina(state.monthStart as MonthStart);
   const { top, rest } = cardRows(card, city, inMina);
@@ -87,12 +98,9 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
   const speech = useCallback(
     (language: SpeechLanguage) =>
       language === 'nl'
-        ? [
-            'Ik ben de weg kwijt.',
-            ...(empty ? [emptyCardText] : cardSpeech(state.emergencyCard, state.places)),
-          ]
-        : strangerSpeech(state.emergencyCard, state.places, city, inMina, language),
-    [empty, state.emergencyCard, state.places, city, inMina],
+        ? ['Ik ben de weg kwijt.', ...(empty ? [emptyCardText] : cardSpeech(card, state.places))]
+        : strangerSpeech(card, state.places, city, inMina, language),
+    [empty, card, state.places, city, inMina],
   );
 
   return (
@@ -104,7 +112,9 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
           <DialButton target={leader} large />
         </View>
       ) : null}
-      {top.length > 0 ? <View style={styles.top}>{top.map((f) => entryOf(f, true))}</View> : null}
+      {top.length > 0 ? (
+        <View style={styles.top}>{top.map((f) => entryOf(f, fromGroup, true))}</View>
+      ) : null}
 
       <CardReadAloud texts={speech} />
 
@@ -117,7 +127,7 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
         </View>
       ) : (
         <View style={styles.entries}>
-          {rest.map((f) => entryOf(f))}
+          {rest.map((f) => entryOf(f, fromGroup))}
           {places.length > 0 ? (
             <View style={styles.places}>
               <TripleLabel labels={placesHeading} />

@@ -34,7 +34,7 @@ function loadTypeScript(file) {
 export function groupSheetFigures(resultsFile) {
   const { groupLink, encodeSheet } = loadTypeScript('data/groupSheet.ts');
   const { codeMatrix } = loadTypeScript('data/groupCode.ts');
-  const { typicalSheet, detailBytes } = loadTypeScript('data/groupSheet.fixture.ts');
+  const { typicalSheet, detailBytes } = loadTypeScript('test/groupSheet.fixture.ts');
   // An address as long as a web app's usually is.
   const link = groupLink(typicalSheet, 'https://tesvorin.nl/groep');
   const { version, size } = codeMatrix(link);

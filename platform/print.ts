@@ -1,0 +1,4 @@
+/** Phones print through the share sheet's file; the page itself is not printed. */
+export const canPrint = false;
+
+export function printPage(): void {}
