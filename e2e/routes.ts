@@ -327,6 +327,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
     ['Fataawa', 'Fatawa'],
     ['Mijn taken', 'MijnTaken'],
     ['Mijn paklijst', 'Paklijst'],
+    ['Groep', 'Group'],
     ['Instellingen', 'Instellingen'],
   ] as const) {
     await viaDrawer(page, entry);
