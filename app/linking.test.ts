@@ -20,6 +20,9 @@ describe('web addresses', () => {
     ['/document/plattegrond-nabawi', ['Home', 'Info', 'MosqueGuide', 'PDFViewer']],
     ['/taken', ['Home', 'MijnTaken']],
     ['/instellingen', ['Home', 'Instellingen']],
+    ['/groep', ['Home', 'Group']],
+    // The group's sheet travels after "#": the screen reads it from the address itself.
+    ['/groep#g=ABCDEF', ['Home', 'Group']],
     ['/bestaat-niet', ['Home', 'NotFound']],
     ['/oemrah/tawaaf/meer', ['Home', 'NotFound']],
     ['/moskeeengids/kubaa', ['Home', 'NotFound']],
