@@ -73,6 +73,14 @@ describe("the group's sheet", () => {
     await expect(leader.page.getByRole('button', { name: 'Afdrukken' })).toBeVisible();
     await code.scrollIntoViewIfNeeded();
     await shoot(leader.page, 'group-share-390');
+    // Printed: the code and the details as text, without the buttons and the rest of the page.
+    await leader.page.emulateMedia({ media: 'print' });
+    await expect(code).toBeVisible();
+    await expect(visible(leader, '14 mei 14:00 · verzamelen in de lobby')).toBeVisible();
+    await expect(leader.page.getByRole('button', { name: 'Afdrukken' })).toBeHidden();
+    await expect(leader.page.getByRole('button', { name: 'Menu openen' })).toBeHidden();
+    await shoot(leader.page, 'group-print');
+    await leader.page.emulateMedia({ media: 'screen' });
     const link = await leader.page.getByLabel('Groepslink').inputValue();
     expect(link).toMatch(new RegExp(`^${appUrl()}/groep#g=[A-Z2-7]+$`));
 

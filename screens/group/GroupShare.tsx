@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -14,7 +14,7 @@ import {
 } from '../../data/groupSheet';
 import { saveBackupFile } from '../../platform/backupFiles';
 import { groupScreenAddress } from '../../platform/groupLink';
-import { canPrint, printPage } from '../../platform/print';
+import { canPrint, printOnlySheet, printPage } from '../../platform/print';
 import { handOnLabel, handOnText } from '../../platform/shareText';
 import type { GroupSheet } from '../../state/appState';
 import { fonts, fontSize, radius, spacing, useTheme } from '../../theme';
@@ -30,6 +30,7 @@ export function GroupShare({ sheet, now }: { sheet: GroupSheet; now: number }) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const [note, setNote] = useState<string | null>(null);
+  useEffect(() => printOnlySheet(), []);
   if (encodeSheet(sheet).length > MAX_DATA_CHARS)
     return (
       <AppText color="red" accessibilityRole="alert" style={styles.top}>
