@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { codeMatrix } from '../data/groupCode';
+import { codeMatrix, codePath } from '../data/groupCode';
 import { useTheme } from '../theme';
 
 type Props = {
@@ -19,23 +18,7 @@ const QUIET = 4;
  * in every palette, so a camera reads it from a screen or from paper. */
 export function QrCode({ text, size, accessibilityLabel }: Props) {
   const { theme } = useTheme();
-  const { side, path } = useMemo(() => {
-    const matrix = codeMatrix(text);
-    // Each run of dark modules in a row is one rectangle: no seams inside a run.
-    let d = '';
-    for (let row = 0; row < matrix.size; row++)
-      for (let col = 0; col < matrix.size;) {
-        if (!matrix.dark(row, col)) {
-          col++;
-          continue;
-        }
-        let end = col;
-        while (end < matrix.size && matrix.dark(row, end)) end++;
-        d += `M${col + QUIET} ${row + QUIET}h${end - col}v1h${col - end}z`;
-        col = end;
-      }
-    return { side: matrix.size + QUIET * 2, path: d };
-  }, [text]);
+  const { side, path } = codePath(codeMatrix(text), QUIET);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <Svg width={size} height={size} viewBox={`0 0 ${side} ${side}`}>

@@ -2,7 +2,7 @@ import { deflateSync, strToU8 } from 'fflate';
 import jsQR from 'jsqr';
 
 import type { GroupSheet } from '../state/appState';
-import { codeMatrix, type CodeMatrix } from './groupCode';
+import { codeMatrix, codePath, type CodeMatrix } from './groupCode';
 import {
   appointmentLine,
   isPast,
@@ -68,19 +68,22 @@ function largestSheet(): GroupSheet {
   }
 }
 
-/** The code drawn as a picture: `scale` pixels a module, inside the quiet zone of four modules. */
+/** The code as the app draws it (the SVG path of `codePath`), filled in as a picture at `scale`
+ * pixels a module: black rectangles on white. */
 function pixels(matrix: CodeMatrix, scale: number) {
-  const side = (matrix.size + 8) * scale;
+  const { side: modules, path } = codePath(matrix, 4);
+  const side = modules * scale;
   const data = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (let row = 0; row < matrix.size; row++)
-    for (let col = 0; col < matrix.size; col++) {
-      if (!matrix.dark(row, col)) continue;
-      for (let y = 0; y < scale; y++)
-        for (let x = 0; x < scale; x++) {
-          const at = (((row + 4) * scale + y) * side + (col + 4) * scale + x) * 4;
-          data[at] = data[at + 1] = data[at + 2] = 0;
-        }
-    }
+  const runs = [...path.matchAll(/M(\d+) (\d+)h(\d+)v1h-(\d+)z/g)].map((m) =>
+    m.slice(1).map(Number),
+  );
+  expect(runs.map((r) => `M${r[0]} ${r[1]}h${r[2]}v1h-${r[3]}z`).join('')).toBe(path);
+  for (const [x0, y0, width] of runs)
+    for (let y = y0 * scale; y < (y0 + 1) * scale; y++)
+      for (let x = x0 * scale; x < (x0 + width) * scale; x++) {
+        const at = (y * side + x) * 4;
+        data[at] = data[at + 1] = data[at + 2] = 0;
+      }
   return { data, side };
 }
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -57,6 +57,7 @@ export function EmergencyCardScreen({ navigation }: ScreenProps<'Noodkaart'>) {
 /** Whether it is one of the Hadj's days in Mina, from the 8th to the 13th (the farewell after
  * them is not), as Home counts them; false until the clock has loaded. */
 function useInMina(start: MonthStart): boolean {
+  // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
   );
@@ -85,23 +86,17 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
   useFocusReport('Noodkaart');
   useKeepAwakeWhile(useIsFocused());
   // The group's hotel, tent, bus and leader stand where the pilgrim's own fields are empty.
-  const { card, fromGroup } = useMemo(
-    () => withGroup(state.emergencyCard, state.group),
-    [state.emergencyCard, state.group],
-  );
+  const { card, fromGroup } = withGroup(state.emergencyCard, state.group);
   const city = state.prayerCity;
-  const inMina = useInMina(state.monthStart as MonthStart);
+  const inMina = useInMina(state.monthStart);
   const { top, rest } = cardRows(card, city, inMina);
   const places = placesNewestFirst(state.places);
   const { leader, others } = leaderFirst(dialTargets(card));
   const empty = top.length === 0 && rest.length === 0 && places.length === 0;
-  const speech = useCallback(
-    (language: SpeechLanguage) =>
-      language === 'nl'
-        ? ['Ik ben de weg kwijt.', ...(empty ? [emptyCardText] : cardSpeech(card, state.places))]
-        : strangerSpeech(card, state.places, city, inMina, language),
-    [empty, card, state.places, city, inMina],
-  );
+  const speech = (language: SpeechLanguage) =>
+    language === 'nl'
+      ? ['Ik ben de weg kwijt.', ...(empty ? [emptyCardText] : cardSpeech(card, state.places))]
+      : strangerSpeech(card, state.places, city, inMina, language);
 
   return (
     <Screen header={<PageHeader onBack={onBack} />} contentStyle={styles.page}>

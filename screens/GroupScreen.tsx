@@ -21,7 +21,7 @@ import { confirmDestructive } from '../platform/dialog';
 import { forgetGroupLink, watchGroupLink } from '../platform/groupLink';
 import type { GroupSheet } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { GroupDetails } from './group/GroupDetails';
 import { GroupForm } from './group/GroupForm';
