@@ -32,6 +32,13 @@ describe('web addresses', () => {
     expect(names(path)).toEqual(stack);
   });
 
+  it('hands the group screen the link it was opened with, sheet and all, but never writes it', () => {
+    expect(top('/groep#g=ABCDEF').params).toEqual({ link: '/groep#g=ABCDEF' });
+    expect(top('/groep').params).toBeUndefined();
+    const state = stateFromPath('/groep#g=ABCDEF')!;
+    expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe('/groep');
+  });
+
   it('reads the parameters each screen expects', () => {
     expect(top('/hadj/dag-10').params).toEqual({ id: 'dag-10' });
     expect(top('/moskeeengids/haram').params).toEqual({ mosque: 'haram' });

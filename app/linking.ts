@@ -103,11 +103,13 @@ function parse(path: string): Route | undefined {
 /** Reads an address into a stack: Home, the screens on the way, then the addressed screen; an
  * address that names nothing gives the not-found screen above Home. */
 export function stateFromPath(address: string): State | undefined {
-  // A fragment names a place within a page; no screen has one.
+  // A fragment names a place within a page; only the group screen reads one: the group's sheet.
   const path = tidyPath(address).replace(/#.*$/, '');
   const parsed = parse(path);
   if (!parsed) return undefined;
-  const top = fromAddress(parsed);
+  const opened = fromAddress(parsed);
+  const sheet = opened.name === 'Group' && address.includes('#') ? tidyPath(address) : undefined;
+  const top = sheet ? { ...opened, params: { link: sheet } } : opened;
   const check = allowed[top.name as RouteName];
   const missing = top.name === 'NotFound' || (check && !check(top.params ?? {}));
   const target = missing ? { name: 'NotFound', path } : top;

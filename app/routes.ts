@@ -27,7 +27,9 @@ export type RootStackParamList = {
   Instellingen: undefined;
   Noodkaart: undefined;
   NoodkaartInvullen: undefined;
-  Group: undefined;
+  /** `link`: the address the app was opened with on the phone, with the sheet after "#" (a
+   * browser keeps it in its own address bar instead). */
+  Group: { link?: string } | undefined;
   Gebedstijden: undefined;
   NotFound: undefined;
 };

@@ -96,6 +96,14 @@ describe('taking a sheet on the group screen', () => {
     expect(await screen.findByText('Groepsblad opslaan?')).toBeTruthy();
   });
 
+  it("offers a link that comes as the screen's parameter (opened while the app runs)", async () => {
+    await renderWithProviders(
+      { route: 'Group', component: GroupScreen },
+      { initialParams: { link: groupLink(typicalSheet, '/groep') } },
+    );
+    expect(await screen.findByText('Groepsblad opslaan?')).toBeTruthy();
+  });
+
   it('shows markup in a sheet as the text it is', async () => {
     const sheet = { ...typicalSheet, fields: { leaderName: '<b onclick="x()">Yusuf</b>' } };
     await openGroup({ group: sheet });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '../app/routes';
 import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
@@ -45,7 +46,7 @@ const incomingOf = (read: SheetRead, current: GroupSheet | null): Incoming =>
 
 /** "Groep": a leader makes the group's sheet and hands it out as a link, a QR code or a file; a
  * pilgrim takes it from a link, a code or a file, after a question, and can remove it again. */
-export function GroupScreen() {
+export function GroupScreen({ route }: ScreenProps<'Group'>) {
   const { open } = useDrawer();
   useFocusReport('Group');
   const { theme } = useTheme();
@@ -67,6 +68,11 @@ export function GroupScreen() {
     () => watchGroupLink((url) => setIncoming(incomingOf(readGroupLink(url), latest.current))),
     [],
   );
+  // On the phone a link opened while the app runs comes as the screen's parameter.
+  const opened = route.params?.link;
+  useEffect(() => {
+    if (opened) setIncoming(incomingOf(readGroupLink(opened), latest.current));
+  }, [opened]);
 
   const answered = () => {
     setIncoming(null);
