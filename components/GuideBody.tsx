@@ -7,7 +7,9 @@ import { AppText } from './AppText';
 import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
 import { SayingList } from './SayingList';
+import { OtherSchools } from './OtherSchools';
 import { TipRow } from './TipRow';
+import { useSchool } from './useSchool';
 
 export type GuideText = {
   intro?: string;
@@ -29,20 +31,23 @@ type Props = {
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
 export function GuideBody({ guide, afterBody, beforeClosing }: Props) {
+  const { read } = useSchool();
   return (
     <>
       {guide.intro ? (
         <AppText color="textSecondary" size="lg" style={styles.intro}>
-          {guide.intro}
+          {read(guide.intro)}
         </AppText>
       ) : null}
+      {guide.intro ? <OtherSchools texts={[guide.intro]} /> : null}
       {rowGroup(guide.bullets, BulletRow)}
       {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
       {guide.body ? (
         <AppText color="textSecondary" style={styles.body}>
-          {guide.body}
+          {read(guide.body)}
         </AppText>
       ) : null}
+      {guide.body ? <OtherSchools texts={[guide.body]} /> : null}
       {afterBody}
       {rowGroup(guide.tips, TipRow)}
       {beforeClosing}

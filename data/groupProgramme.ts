@@ -23,8 +23,8 @@ const SAUDI_OFFSET_MS = 3 * 3600_000;
 
 /** The moment an appointment begins, its date and time being Saudi time. */
 export function appointmentAt(a: Appointment): number {
-  const [y, mo, d] = a.date.split('-').map(Number);
-  const [h, mi] = a.time.split(':').map(Number);
+  const [y = 0, mo = 1, d = 1] = a.date.split('-').map(Number);
+  const [h = 0, mi = 0] = a.time.split(':').map(Number);
   return Date.UTC(y, mo - 1, d, h, mi) - SAUDI_OFFSET_MS;
 }
 
@@ -69,7 +69,7 @@ const whatWhere = (a: Appointment) =>
 
 /** "14 mei 07:00 · lobby van het hotel · vertrek naar Mina" */
 export function appointmentLine(a: Appointment): string {
-  const [, mo, d] = a.date.split('-').map(Number);
+  const [, mo = 1, d = 1] = a.date.split('-').map(Number);
   const rest = whatWhere(a);
   return `${d} ${monthsShort[mo - 1]} ${a.time}${rest ? ` · ${rest}` : ''}`;
 }
@@ -112,8 +112,9 @@ export function readDay(typed: string, now: number): string | undefined {
     year = m[3] ? Number(m[3]) : undefined;
   } else {
     m = /^(\d{1,2})\s+([a-z]+)\.?(?:\s+(\d{4}))?$/.exec(text);
-    if (!m || m[2].length < 3) return undefined;
-    const found = monthNames.findIndex((name) => name.startsWith(m![2]));
+    const word = m?.[2];
+    if (!m || !word || word.length < 3) return undefined;
+    const found = monthNames.findIndex((name) => name.startsWith(word));
     if (found < 0) return undefined;
     day = Number(m[1]);
     month = found + 1;

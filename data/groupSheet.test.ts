@@ -12,6 +12,7 @@ import {
   todaysAppointments,
 } from './groupProgramme';
 import { sheetDictionary } from './groupDictionary';
+import { defined } from '../test/defined';
 import { detailBytes, typicalSheet } from '../test/groupSheet.fixture';
 import {
   decodeSheet,
@@ -74,8 +75,8 @@ function pixels(matrix: CodeMatrix, scale: number) {
   const { side: modules, path } = codePath(matrix, 4);
   const side = modules * scale;
   const data = new Uint8ClampedArray(side * side * 4).fill(255);
-  const runs = [...path.matchAll(/M(\d+) (\d+)h(\d+)v1h-(\d+)z/g)].map((m) =>
-    m.slice(1).map(Number),
+  const runs = [...path.matchAll(/M(\d+) (\d+)h(\d+)v1h-(\d+)z/g)].map(
+    (m) => m.slice(1).map(Number) as [number, number, number, number],
   );
   expect(runs.map((r) => `M${r[0]} ${r[1]}h${r[2]}v1h-${r[3]}z`).join('')).toBe(path);
   for (const [x0, y0, width] of runs)
@@ -136,7 +137,7 @@ const wireOf = (extra: object = {}) => ({
 
 describe('reading a link', () => {
   const good = groupLink(smallSheet, SCREEN);
-  const data = good.split('#g=')[1];
+  const data = defined(good.split('#g=')[1]);
 
   it.each([
     ['the web app at another address', `https://elders.example/groep#g=${data}`],
@@ -335,7 +336,7 @@ describe('the programme', () => {
   });
 
   it('writes an appointment as the leader reads it', () => {
-    expect(appointmentLine(typicalSheet.programme[2])).toBe(
+    expect(appointmentLine(defined(typicalSheet.programme[2]))).toBe(
       '14 mei 07:00 · lobby van het hotel · vertrek naar Mina met bus 3',
     );
   });

@@ -187,7 +187,7 @@ type Checked = GroupSheet | 'damaged' | 'tooLarge';
 function appointmentOf(v: unknown): Appointment | 'damaged' | 'tooLarge' {
   if (!Array.isArray(v) || v.length !== 4 || !v.every((x) => typeof x === 'string'))
     return 'damaged';
-  const [date, time, place, what] = v as string[];
+  const [date, time, place, what] = v as [string, string, string, string];
   if (!isDay(date) || !isClockTime(time)) return 'damaged';
   if (place.length > appointmentLimits.place || what.length > appointmentLimits.what)
     return 'tooLarge';
@@ -260,8 +260,10 @@ export function readGroupLink(text: string): SheetRead {
   const link = text.replace(/\s+/g, '');
   if (link === '') return { ok: false, message: groupMessages.empty };
   const m = LINK.exec(link);
-  if (!m || !m[1].startsWith(MARK)) return { ok: false, message: groupMessages.foreign };
-  return decodeSheet(m[1].slice(MARK.length));
+  const fragment = m?.[1];
+  if (fragment === undefined || !fragment.startsWith(MARK))
+    return { ok: false, message: groupMessages.foreign };
+  return decodeSheet(fragment.slice(MARK.length));
 }
 
 /** Marks a file as a group's sheet of this app. */

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { PageHeader } from '../components/PageHeader';
@@ -43,12 +42,12 @@ export const emptyCardText =
 
 /** The emergency card: what a lost pilgrim shows a guard or a driver, in large type and high
  * contrast, with the screen kept awake. */
-export function EmergencyCardScreen({ navigation }: ScreenProps<'Noodkaart'>) {
+export function EmergencyCardScreen({ navigation }: ScreenProps<'EmergencyCard'>) {
   return (
     <MoreContrast>
       <CardPage
         onBack={() => navigation.goBack()}
-        onEdit={() => navigation.push('NoodkaartInvullen')}
+        onEdit={() => navigation.push('EmergencyForm')}
       />
     </MoreContrast>
   );
@@ -83,7 +82,6 @@ const entryOf = (
 
 function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   const state = useAppRecord();
-  useFocusReport('Noodkaart');
   useKeepAwakeWhile(useIsFocused());
   // The group's hotel, tent, bus and leader stand where the pilgrim's own fields are empty.
   const { card, fromGroup } = withGroup(state.emergencyCard, state.group);

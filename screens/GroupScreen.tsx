@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Card } from '../components/Card';
@@ -48,7 +47,6 @@ const incomingOf = (read: SheetRead, current: GroupSheet | null): Incoming =>
  * pilgrim takes it from a link, a code or a file, after a question, and can remove it again. */
 export function GroupScreen({ route }: ScreenProps<'Group'>) {
   const { open } = useDrawer();
-  useFocusReport('Group');
   const { theme } = useTheme();
   const { state, storeGroup, clearGroup } = useAppState();
   const group = state.group;
@@ -69,7 +67,8 @@ export function GroupScreen({ route }: ScreenProps<'Group'>) {
     [],
   );
   // On the phone a link opened while the app runs comes as the screen's parameter.
-  const opened = route.params?.link;
+  // The route's row declares no parameter: an address never carries it, only the phone's linking.
+  const opened = (route.params as { link?: string } | undefined)?.link;
   useEffect(() => {
     if (opened) setIncoming(incomingOf(readGroupLink(opened), latest.current));
   }, [opened]);

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { HoldBack } from '../components/HoldBack';
 import { Logo } from '../components/Logo';
@@ -21,6 +20,7 @@ import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { SchoolEntry } from './home/SchoolEntry';
 import { TodaySection } from './home/TodaySection';
 
 export function HomeScreen() {
@@ -28,7 +28,6 @@ export function HomeScreen() {
   const { state } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useFocusReport('Home');
 
   return (
     <Screen
@@ -41,12 +40,12 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
-      <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
+      <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
       <HoldBack>
         <TodaySection
           onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-          onOpenTimes={() => navigation.push('Gebedstijden')}
+          onOpenTimes={() => navigation.push('PrayerTimes')}
         />
       </HoldBack>
 
@@ -74,7 +73,8 @@ export function HomeScreen() {
         onPress={() => navigation.push('Hajj')}
       />
 
-      <HomeTasks onOpenAll={() => navigation.push('MijnTaken')} />
+      <SchoolEntry />
+      <HomeTasks onOpenAll={() => navigation.push('Duas')} />
       <QuickLinks taskCount={state.duas.length} onOpen={(route) => navigation.push(route)} />
       <BookCard />
     </Screen>

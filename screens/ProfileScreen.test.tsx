@@ -29,12 +29,13 @@ const full: Partial<AppState> = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1448,
+  school: 'hanbali',
   // Only its own action removes the group's sheet.
   group: { id: 'g1', made: 1, fields: { leaderName: 'Yusuf' }, programme: [] },
 };
 
 const openSettings = (options = {}) =>
-  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, options);
+  renderWithProviders({ route: 'Profile', component: ProfileScreen }, options);
 
 function answerDialog(answer: 'Annuleren' | 'Resetten') {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {

@@ -14,6 +14,7 @@ import {
   type EmergencyCard,
   type Place,
   type ProgressMap,
+  schoolChoices,
   type Task,
 } from './appState';
 
@@ -184,6 +185,9 @@ const guardCity = (v: unknown): AppState['prayerCity'] | undefined =>
 const guardYear = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
 
+const guardSchool = (v: unknown): AppState['school'] | undefined =>
+  schoolChoices.find((choice) => choice === v);
+
 const sheetKeys = ['id', 'made', 'fields', 'programme'];
 const appointmentKeys = ['date', 'time', 'place', 'what'];
 const groupFieldNames: readonly string[] = groupFields;
@@ -234,6 +238,7 @@ const guards: Guards = {
   monthStart: guardMonthStart,
   prayerCity: guardCity,
   leftMekkaYear: guardYear,
+  school: guardSchool,
   group: guardGroup,
 };
 
