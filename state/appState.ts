@@ -18,10 +18,13 @@ import {
   toggleDua,
   togglePacking,
 } from './lists';
+import type { GroupSheet } from './group';
+import { addAppointment, clearGroup, deleteAppointment, setGroupField, storeGroup } from './group';
 import { toggleHajj, toggleHajjSection, toggleUmrah } from './progress';
 
 export * from './card';
 export * from './counts';
+export * from './group';
 export * from './ids';
 export * from './lists';
 export * from './progress';
@@ -80,6 +83,8 @@ export type AppState = {
   leftMekkaYear: number;
   /** The school the pilgrim follows, as they chose it; never guessed, never cleared by a reset. */
   school: SchoolChoice;
+  /** The group's sheet; null until one is made or taken. No reset but its own clears it. */
+  group: GroupSheet | null;
 };
 
 export const defaultState: AppState = {
@@ -101,6 +106,7 @@ export const defaultState: AppState = {
   prayerCity: 'mekka',
   leftMekkaYear: 0,
   school: 'alle',
+  group: null,
 };
 
 export const resetProgress = (s: AppState): AppState => ({
@@ -110,6 +116,7 @@ export const resetProgress = (s: AppState): AppState => ({
   customPackingItems: ownItems(s),
   emergencyCard: s.emergencyCard,
   places: s.places,
+  group: s.group,
   // Settings, not progress: no reset clears them.
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
@@ -151,7 +158,6 @@ export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
 });
 
 export const setSchool = (s: AppState, school: SchoolChoice): AppState => ({ ...s, school });
-
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -186,4 +192,9 @@ export const operations = {
   setPrayerCity,
   setLeftMekka,
   setSchool,
+  setGroupField,
+  addAppointment,
+  deleteAppointment,
+  storeGroup,
+  clearGroup,
 } as const;
