@@ -1,4 +1,3 @@
-import type { EmergencyCard, Place } from './card';
 import { clearEmergencyCard, addPlace, deletePlace, setEmergencyField } from './card';
 import { setPebbles, setRound, stepPebbles, stepRound } from './counts';
 import {
@@ -18,9 +17,15 @@ import {
   toggleDua,
   togglePacking,
 } from './lists';
-import type { GroupSheet } from './group';
 import { addAppointment, clearGroup, deleteAppointment, setGroupField, storeGroup } from './group';
 import { toggleHajj, toggleHajjSection, toggleUmrah } from './progress';
+import {
+  defaultState,
+  type AppState,
+  type City,
+  type MonthStart,
+  type SchoolChoice,
+} from './members';
 
 export * from './card';
 export * from './counts';
@@ -29,22 +34,16 @@ export * from './ids';
 export * from './lists';
 export * from './progress';
 
-/** The pilgrim's choice of when the month began: a day before the calendar (-1), by the
- * calendar (0), or a day after it (1), as the Saudi authorities announced it. */
-export type MonthStart = -1 | 0 | 1;
-/** The two cities of the guide, each with a tab or a group of its own; the city of Home's next
- * prayer is one of them. */
-export type City = 'mekka' | 'madinah';
-/** The school of law whose view the guide reads first; 'alle' shows every view side by side. */
-export type SchoolId = 'hanafi' | 'maliki' | 'shafii' | 'hanbali';
-export type SchoolChoice = SchoolId | 'alle';
-export const schoolChoices: readonly SchoolChoice[] = [
-  'hanafi',
-  'maliki',
-  'shafii',
-  'hanbali',
-  'alle',
-];
+export {
+  defaultState,
+  recordMembers,
+  schoolChoices,
+  type AppState,
+  type City,
+  type MonthStart,
+  type SchoolChoice,
+  type SchoolId,
+} from './members';
 
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
@@ -53,61 +52,6 @@ export type Task = { id: string; text: string; done: boolean };
 export type CustomPackingItem = { id: string; label: string; done: boolean; tab: string };
 
 export type ProgressMap = Readonly<Record<string, boolean>>;
-
-/** The record of everything the user does; stored whole as JSON. */
-export type AppState = {
-  umrahCompleted: ProgressMap;
-  hajjCompleted: ProgressMap;
-  hajjSectionsCompleted: ProgressMap;
-  tawaafRound: number;
-  saiyRound: number;
-  duas: readonly Task[];
-  packingChecked: ProgressMap;
-  /** May be null in stored records; every reader takes null as the empty list. */
-  customPackingItems: readonly CustomPackingItem[] | null;
-  /** The Hadj's counters; records stored before them load with 0. */
-  ifaadahRound: number;
-  hajjSaiyRound: number;
-  wadaaRound: number;
-  /** Pebbles thrown, by Hajj day id: up to 7 on the 10th, 21 (three times 7) on the days after. */
-  pebblesThrown: Readonly<Record<string, number>>;
-  emergencyCard: EmergencyCard;
-  /** Oldest first, like the other lists; shown newest first. */
-  places: readonly Place[];
-  /** When the month began, as the pilgrim (or the group leader's word) set it. */
-  monthStart: MonthStart;
-  /** The city whose next prayer Home shows. */
-  prayerCity: City;
-  /** The Hijri year of the Hadj after which the pilgrim said they had left Mekka (0: not said):
-   * Home then no longer keeps the farewell Tawaaf on its card. */
-  leftMekkaYear: number;
-  /** The school the pilgrim follows, as they chose it; never guessed, never cleared by a reset. */
-  school: SchoolChoice;
-  /** The group's sheet; null until one is made or taken. No reset but its own clears it. */
-  group: GroupSheet | null;
-};
-
-export const defaultState: AppState = {
-  umrahCompleted: {},
-  hajjCompleted: {},
-  hajjSectionsCompleted: {},
-  tawaafRound: 0,
-  saiyRound: 0,
-  duas: [],
-  packingChecked: {},
-  customPackingItems: [],
-  ifaadahRound: 0,
-  hajjSaiyRound: 0,
-  wadaaRound: 0,
-  pebblesThrown: {},
-  emergencyCard: {},
-  places: [],
-  monthStart: 0,
-  prayerCity: 'mekka',
-  leftMekkaYear: 0,
-  school: 'alle',
-  group: null,
-};
 
 export const resetProgress = (s: AppState): AppState => ({
   ...s,

@@ -1,6 +1,7 @@
 import { parseContrast, type ContrastChoice } from '../theme/contrast';
 import { parseMode, type ColorMode } from '../theme/mode';
 import type { AppState } from './appState';
+import { fileHolds, restoredMembers, type RestoredMember } from './members';
 import { mergeStored, serialize } from './record';
 
 /** Marks a file as a backup of this app; any other value is a foreign file. */
@@ -18,20 +19,18 @@ export type Backup = {
    * was made (the system's setting decided). */
   contrast: ContrastChoice | undefined;
   record: AppState;
-  /** The parts of the record the file holds that a file made before them may lack: the
-   * emergency card, the places and the group's sheet. What the file lacks is kept as it is on restoring. */
-  holds: { emergencyCard: boolean; places: boolean; group: boolean };
+  /** The parts of the record the file holds that a file made before them may lack (the
+   * emergency card, the places, the group's sheet). What the file lacks is kept as it is on
+   * restoring. */
+  holds: Readonly<Record<RestoredMember, boolean>>;
 };
 
-/** The record a restore stores: the file's, with the card and the places as they are now where
- * the file has none (it was made before the app had them). */
+/** The record a restore stores: the file's, with the members it lacks (it was made before the
+ * app had them) as they are now. */
 export function restoredRecord(backup: Backup, current: AppState): AppState {
-  return {
-    ...backup.record,
-    emergencyCard: backup.holds.emergencyCard ? backup.record.emergencyCard : current.emergencyCard,
-    places: backup.holds.places ? backup.record.places : current.places,
-    group: backup.holds.group ? backup.record.group : current.group,
-  };
+  const record: Record<string, unknown> = { ...backup.record };
+  for (const key of restoredMembers) if (!backup.holds[key]) record[key] = current[key];
+  return record as AppState;
 }
 
 export type BackupRead = { ok: true; backup: Backup } | { ok: false; message: string };
@@ -100,6 +99,12 @@ export function readIsoDate(text: string): Date | null {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+function holdsOf(record: Record<string, unknown>): Backup['holds'] {
+  const holds: Partial<Record<RestoredMember, boolean>> = {};
+  for (const key of restoredMembers) holds[key] = fileHolds(record, key);
+  return holds as Backup['holds'];
+}
+
 /** Reads a backup file: the record goes through the same guard as the stored record (a field of
  * the wrong type takes its default, unknown members are carried); a file that is not a backup
  * of this app is refused. */
@@ -128,11 +133,7 @@ export function parseBackup(text: string): BackupRead {
       mode: typeof value.mode === 'string' ? parseMode(value.mode) : undefined,
       contrast: typeof value.contrast === 'string' ? parseContrast(value.contrast) : undefined,
       record: mergeStored(value.record),
-      holds: {
-        emergencyCard: isObject(value.record.emergencyCard),
-        places: Array.isArray(value.record.places),
-        group: Object.hasOwn(value.record, 'group'),
-      },
+      holds: holdsOf(value.record),
     },
   };
 }

@@ -92,11 +92,6 @@ const listModels: Partial<Record<Field, (v: unknown) => ModelEntry[]>> = {
   customPackingItems: modelOwnItem,
   places: modelPlace,
 };
-const listFirst: Partial<Record<Field, string[]>> = {
-  duas: ['id', 'text', 'done'],
-  customPackingItems: ['id', 'label', 'done', 'tab'],
-  places: ['id', 'text', 'notedAt'],
-};
 const cardNames: readonly string[] = emergencyFields;
 
 /** Later entries with an id seen before get one above the largest all-digit id, counted on. */
@@ -214,16 +209,13 @@ function modelGroup(v: unknown): string | undefined {
   ]);
 }
 
-/** A stored field as it would be written unchanged: list entries with the record's members
- * first, then the others in their order. */
-function unchangedText(field: Field, v: unknown): string | undefined {
-  const first = listFirst[field];
-  if (!first || !Array.isArray(v) || !v.every(isPlainObject)) return writable(v);
-  const entries = v.map((e) => {
-    const own = first.filter((k) => Object.hasOwn(e, k)).map((k) => [k, json(e[k])] as const);
-    return objectText([...own, ...without(e, first).map((m) => [m[0], json(m[1])] as const)]);
-  });
-  return `[${entries.join(',')}]`;
+/** JSON text of a value with every object's members sorted by name: two values that are equal
+ * member by member, in whatever order, give the same text. */
+function sortedText(v: unknown): string {
+  if (Array.isArray(v)) return `[${v.map(sortedText).join(',')}]`;
+  if (!isPlainObject(v)) return json(v);
+  const names = Object.keys(v).sort();
+  return `{${names.map((name) => `${json(name)}:${sortedText(v[name])}`).join(',')}}`;
 }
 
 type Expected = {
@@ -258,7 +250,7 @@ function model(text: string): Expected {
     if (kept !== undefined && kept === writable(parsed[field])) exact[field] = kept;
     const text = kept ?? json(defaultState[field]);
     if (present && writable(parsed[field]) === undefined) repaired = true;
-    else if (present && text !== unchangedText(field, parsed[field])) repaired = true;
+    else if (present && sortedText(JSON.parse(text)) !== sortedText(parsed[field])) repaired = true;
     return [field, text] as const;
   });
   const written = objectText([...known, ...carriedText(parsed, [...fields])]);

@@ -371,6 +371,13 @@ describe('reading the stored record', () => {
 
     it.each<[string, unknown, unknown, boolean]>([
       ['a sheet as written', sheet, sheet, false],
+      // Written back in the record's order, the sheet holds the same: nothing to keep aside.
+      [
+        'a sheet with its members in another order',
+        { programme: sheet.programme, fields: sheet.fields, made: sheet.made, id: sheet.id },
+        sheet,
+        false,
+      ],
       ['none', null, null, false],
       ['a sheet without a date is none', { ...sheet, made: 'gisteren' }, null, true],
       ['a sheet without an id is none', { ...sheet, id: 3 }, null, true],

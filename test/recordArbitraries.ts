@@ -242,29 +242,35 @@ export const storedRecordArb = recordLike(
       { weight: 2, arbitrary: fc.constant(null) },
       {
         weight: 4,
-        arbitrary: fc.record({
-          id: fc.string({ maxLength: 12 }),
-          made: fc.oneof(fc.integer({ min: 0 }), junkArb),
-          fields: fc.oneof(
-            fc.record({ leaderName: fc.string(), busNumber: fc.oneof(fc.string(), junkArb) }),
-            junkArb,
-          ),
-          programme: fc.oneof(
-            fc.array(
-              fc.oneof(
-                fc.record({
-                  date: fc.constant('2027-05-14'),
-                  time: fc.constant('07:00'),
-                  place: fc.string(),
-                  what: fc.string(),
-                }),
+        // Sometimes with its members in another order than the app writes them.
+        arbitrary: fc
+          .tuple(
+            fc.record({
+              id: fc.string({ maxLength: 12 }),
+              made: fc.oneof(fc.integer({ min: 0 }), junkArb),
+              fields: fc.oneof(
+                fc.record({ leaderName: fc.string(), busNumber: fc.oneof(fc.string(), junkArb) }),
                 junkArb,
               ),
-              { maxLength: 4 },
-            ),
-            junkArb,
-          ),
-        }),
+              programme: fc.oneof(
+                fc.array(
+                  fc.oneof(
+                    fc.record({
+                      date: fc.constant('2027-05-14'),
+                      time: fc.constant('07:00'),
+                      place: fc.string(),
+                      what: fc.string(),
+                    }),
+                    junkArb,
+                  ),
+                  { maxLength: 4 },
+                ),
+                junkArb,
+              ),
+            }),
+            fc.boolean(),
+          )
+          .map(([sheet, reversed]) => (reversed ? build(Object.entries(sheet).reverse()) : sheet)),
       },
       junkArb,
     ),
