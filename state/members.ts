@@ -1,7 +1,29 @@
 // The members of the stored record, each declared once: how a stored value is read (and mended
 // where it can be), its default, and how restoring a backup file that lacks it goes. The rows'
 // order is the order the record is written in.
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  integer,
+  minValue,
+  nullable,
+  number,
+  object,
+  picklist,
+  pipe,
+  rawTransform,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type ObjectEntries,
+} from 'valibot';
 
 import type { CustomPackingItem, ProgressMap, Task } from './appState';
 import { cardChoices, emergencyFields, type EmergencyCard, type Place } from './card';
@@ -26,7 +48,7 @@ export const schoolChoices: readonly SchoolChoice[] = [
   'alle',
 ];
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 /** Restoring a backup file keeps the member as the app has it now when the file has no such
  * member ('whenAbsent'), or also when its value cannot be read ('whenUnread'): files made before
@@ -60,18 +82,18 @@ export function put(into: Record<string, unknown>, key: string, value: unknown):
 
 /** Reads with a schema: its output, or nothing when it refuses the value. */
 export function read<T>(schema: Schema<T>, value: unknown): T | undefined {
-  const result = v.safeParse(schema, value, { abortEarly: true });
+  const result = safeParse(schema, value, { abortEarly: true });
   return result.success ? result.output : undefined;
 }
 
-const plainObject = v.custom<Record<string, unknown>>(isObject);
+const plainObject = custom<Record<string, unknown>>(isObject);
 
 /** An object whose entries are read one by one, in their stored order: an entry `each` gives
  * nothing for is dropped. */
 const entriesOf = <T>(each: (key: string, value: unknown) => unknown) =>
-  v.pipe(
+  pipe(
     plainObject,
-    v.transform((stored) => {
+    transform((stored) => {
       const out: Record<string, unknown> = {};
       for (const [key, value] of Object.entries(stored)) {
         const kept = each(key, value);
@@ -83,12 +105,12 @@ const entriesOf = <T>(each: (key: string, value: unknown) => unknown) =>
 
 /** An object with these members, read by their schemas, followed by the members it does not
  * know (a newer version's), carried along unchanged. */
-function entryOf<T>(entries: v.ObjectEntries): Schema<T> {
-  const shape = v.object(entries);
+function entryOf<T>(entries: ObjectEntries): Schema<T> {
+  const shape = object(entries);
   const names = Object.keys(entries);
-  return v.pipe(
+  return pipe(
     plainObject,
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+    rawTransform(({ dataset, addIssue, NEVER }) => {
       const known = read(shape, dataset.value);
       if (known === undefined) {
         addIssue();
@@ -104,9 +126,9 @@ function entryOf<T>(entries: v.ObjectEntries): Schema<T> {
 
 /** A list whose entries are read one by one: an entry the schema refuses is dropped. */
 const listOf = <T>(entry: Schema<T>) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((list) => list.map((e) => read(entry, e)).filter((e): e is T => e !== undefined)),
+  pipe(
+    array(unknown()),
+    transform((list) => list.map((e) => read(entry, e)).filter((e): e is T => e !== undefined)),
   );
 
 /** Gives every later entry with an id seen before a fresh id above all others, in list order, so
@@ -128,19 +150,19 @@ function distinctIds<T extends { id: string }>(list: T[]): T[] {
 }
 
 const ownList = <T extends { id: string }>(entry: Schema<T>) =>
-  v.pipe(listOf(entry), v.transform(distinctIds));
+  pipe(listOf(entry), transform(distinctIds));
 
-const finite = v.pipe(v.number(), v.finite());
+const finiteNumber = pipe(number(), finite());
 
 const NUMBER_TEXT = /^\s*[-+]?[0-9]+(\.[0-9]+)?\s*$/;
 
 /** A count as stored: a finite number, or a number written as text ("3"). */
-const countValue = v.union([finite, v.pipe(v.string(), v.regex(NUMBER_TEXT), v.transform(Number))]);
+const countValue = union([finiteNumber, pipe(string(), regex(NUMBER_TEXT), transform(Number))]);
 
 /** A round counter, clamped to 0..7. */
-const round = v.pipe(
+const round = pipe(
   countValue,
-  v.transform((n) => clampRound(n)),
+  transform((n) => clampRound(n)),
 );
 
 /** Counts by day (the pebbles of each day), each clamped to the day's most. */
@@ -154,18 +176,18 @@ const ticks = entriesOf<ProgressMap>((_key, value) =>
 );
 
 /** An id as text; a number id becomes its decimal text. */
-const id = v.union([v.string(), v.pipe(finite, v.transform(String))]);
+const id = union([string(), pipe(finiteNumber, transform(String))]);
 
-const task = entryOf<Task>({ id, text: v.string(), done: v.fallback(v.boolean(), false) });
+const task = entryOf<Task>({ id, text: string(), done: fallback(boolean(), false) });
 
 const ownItem = entryOf<CustomPackingItem>({
   id,
-  label: v.string(),
-  done: v.fallback(v.boolean(), false),
-  tab: v.fallback(v.string(), 'beide'),
+  label: string(),
+  done: fallback(boolean(), false),
+  tab: fallback(string(), 'beide'),
 });
 
-const place = entryOf<Place>({ id, text: v.string(), notedAt: v.fallback(finite, 0) });
+const place = entryOf<Place>({ id, text: string(), notedAt: fallback(finiteNumber, 0) });
 
 const cardFields: readonly string[] = emergencyFields;
 const choiceValues = new Map<string, readonly string[]>(Object.entries(cardChoices));
@@ -179,23 +201,23 @@ const card = entriesOf<EmergencyCard>((key, value) => {
   return choices === undefined || choices.includes(value) ? value : undefined;
 });
 
-const text = v.string();
+const text = string();
 const appointment = entryOf<Appointment>({ date: text, time: text, place: text, what: text });
 const groupFieldNames: readonly string[] = groupFields;
 
 /** The group's sheet: its fields that are text, its appointments that are whole; a sheet without
  * an id or a date is none. */
-const group = v.nullable(
+const group = nullable(
   entryOf<GroupSheet>({
-    id: v.string(),
-    made: finite,
-    fields: v.fallback(
+    id: string(),
+    made: finiteNumber,
+    fields: fallback(
       entriesOf<GroupSheet['fields']>((key, value) =>
         groupFieldNames.includes(key) && typeof value === 'string' ? value : undefined,
       ),
       () => ({}),
     ),
-    programme: v.fallback(listOf(appointment), () => []),
+    programme: fallback(listOf(appointment), () => []),
   }),
 );
 
@@ -209,7 +231,7 @@ export const recordMembers = {
   duas: member<readonly Task[]>(ownList(task), []),
   packingChecked: member(ticks, {}),
   /** May be null in stored records; every reader takes null as the empty list. */
-  customPackingItems: member<readonly CustomPackingItem[] | null>(v.nullable(ownList(ownItem)), []),
+  customPackingItems: member<readonly CustomPackingItem[] | null>(nullable(ownList(ownItem)), []),
   /** The Hadj's counters; records stored before them load with 0. */
   ifaadahRound: member(round, 0),
   hajjSaiyRound: member(round, 0),
@@ -220,14 +242,14 @@ export const recordMembers = {
   /** Oldest first, like the other lists; shown newest first. */
   places: member<readonly Place[]>(ownList(place), [], 'whenUnread'),
   /** When the month began, as the pilgrim (or the group leader's word) set it. */
-  monthStart: member<MonthStart>(v.picklist([-1, 0, 1]), 0),
+  monthStart: member<MonthStart>(picklist([-1, 0, 1]), 0),
   /** The city whose next prayer Home shows. */
-  prayerCity: member<City>(v.picklist(['mekka', 'madinah']), 'mekka'),
+  prayerCity: member<City>(picklist(['mekka', 'madinah']), 'mekka'),
   /** The Hijri year of the Hadj after which the pilgrim said they had left Mekka (0: not said):
    * Home then no longer keeps the farewell Tawaaf on its card. */
-  leftMekkaYear: member(v.pipe(v.number(), v.integer(), v.minValue(0)), 0),
+  leftMekkaYear: member(pipe(number(), integer(), minValue(0)), 0),
   /** The school the pilgrim follows, as they chose it; never guessed, never cleared by a reset. */
-  school: member<SchoolChoice>(v.picklist(schoolChoices), 'alle'),
+  school: member<SchoolChoice>(picklist(schoolChoices), 'alle'),
   /** The group's sheet; null until one is made or taken. No reset but its own clears it. */
   group: member<GroupSheet | null>(group, null, 'whenAbsent'),
 };
