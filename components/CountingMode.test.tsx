@@ -21,13 +21,13 @@ const minus = () => screen.getAllByRole('button', { name: 'Eén ronde minder' })
 
 /** The Tawaaf counter as the step screen places it, on the stored count. */
 function TawaafCounter() {
-  const { state, setRound } = useAppState();
+  const { state, setCount } = useAppState();
   return (
     <Counter
       value={state.tawaafRound}
       max={7}
       label="Rondes om de Ka'bah"
-      onChange={(n) => setRound('tawaafRound', n)}
+      onChange={(n) => setCount('tawaaf', n)}
     />
   );
 }

@@ -5,11 +5,9 @@ import { useAppActions, useAppRecord } from '../state/StateProvider';
  * mode's launcher take. */
 export function useStoredCount(def: CounterDef) {
   const state = useAppRecord();
-  const { setRound, stepRound, setPebbles, stepPebbles } = useAppActions();
-  const onChange = (n: number) =>
-    def.kind === 'rounds' ? setRound(def.field, n) : setPebbles(def.day, n, def.max);
-  const onStep = (delta: 1 | -1) =>
-    def.kind === 'rounds' ? stepRound(def.field, delta) : stepPebbles(def.day, delta, def.max);
+  const { setCount, stepCount } = useAppActions();
+  const onChange = (n: number) => setCount(def.id, n);
+  const onStep = (delta: 1 | -1) => stepCount(def.id, delta);
   const where =
     def.kind === 'pebbles' || def.saiy ? (n: number) => positionText(def, n) : undefined;
   return {

@@ -1,10 +1,19 @@
-import { MAX_ROUNDS, maxPebbles, type AppState, type RoundField } from '../state/appState';
+import {
+  MAX_ROUNDS,
+  counterIds,
+  counterRows,
+  readCount,
+  type AppState,
+  type CounterId,
+  type RoundField,
+} from '../state/appState';
 
-/** One counter of the guides and where its count is kept in the record. `unit` names one count
- * in the controls' names ("Eén tocht minder"). */
+/** One counter of the guides as a page draws it, from its row in `counterRows`. `unit` names one
+ * count in the controls' names ("Eén tocht minder"). */
 export type CounterDef =
   | {
       kind: 'rounds';
+      id: CounterId;
       field: RoundField;
       label: string;
       max: number;
@@ -14,6 +23,7 @@ export type CounterDef =
     }
   | {
       kind: 'pebbles';
+      id: CounterId;
       /** The Hajj day whose pebbles are counted. */
       day: string;
       label: string;
@@ -28,49 +38,42 @@ export const PEBBLES_PER_PILLAR = 7;
 const small = 'de kleine Djamarah';
 const middle = 'de middelste Djamarah';
 const big = "de grote Djamarah (al-'Aqabah)";
-const threePillars = [small, middle, big] as const;
 
-// A round goes round the Ka'bah; a walk of the Sa'iy goes from one hill to the other.
-const rounds = (field: RoundField, label: string, saiy = false): CounterDef => ({
-  kind: 'rounds',
-  field,
-  label,
-  max: MAX_ROUNDS,
-  unit: saiy ? 'tocht' : 'ronde',
-  saiy,
-});
+// A round goes round the Ka'bah; a walk of the Sa'iy goes from one hill to the other. A day of
+// seven pebbles stones only the big Djamarah, one of 21 all three.
+function defOf(id: CounterId): CounterDef {
+  const { label, max, unit, stored } = counterRows[id];
+  if (stored.member === 'pebblesThrown') {
+    const pillars = max > PEBBLES_PER_PILLAR ? [small, middle, big] : [big];
+    return { kind: 'pebbles', id, day: stored.day, label, max, unit: 'steentje', pillars };
+  }
+  const saiy = unit === 'tocht';
+  return {
+    kind: 'rounds',
+    id,
+    field: stored.member,
+    label,
+    max,
+    unit: saiy ? 'tocht' : 'ronde',
+    saiy,
+  };
+}
 
-const pebbles = (day: string, pillars: readonly string[]): CounterDef => ({
-  kind: 'pebbles',
-  day,
-  label: pillars.length === 1 ? 'Steentjes op de grote Djamarah' : 'Steentjes op de drie Djamaraat',
-  max: maxPebbles(day),
-  unit: 'steentje',
-  pillars,
-});
-
-/** The counters of the guides, by the id of the step, day or ritual section they belong to. */
-export const counters: Readonly<Record<string, readonly CounterDef[]>> = {
-  tawaaf: [rounds('tawaafRound', "Rondes om de Ka'bah")],
-  saiy: [rounds('saiyRound', 'Heen en weer', true)],
-  'dag-10-steentjes': [pebbles('dag-10', [big])],
-  'dag-10-tawaaf': [
-    rounds('ifaadahRound', 'Rondes van de Tawaaf al-Ifaadah'),
-    rounds('hajjSaiyRound', "Tochten van de Sa'iy", true),
-  ],
-  'dag-11': [pebbles('dag-11', threePillars)],
-  'dag-12': [pebbles('dag-12', threePillars)],
-  'dag-13': [pebbles('dag-13', threePillars)],
-  wadaa: [rounds('wadaaRound', 'Rondes van de afscheids-Tawaaf')],
-};
+/** The counters of the guides, by the id of the step, day or ritual section that draws them. */
+export const counters: Readonly<Record<string, readonly CounterDef[]>> = counterIds.reduce<
+  Record<string, CounterDef[]>
+>((byPage, id) => {
+  const def = defOf(id);
+  const at = counterRows[id].at;
+  byPage[at] = [...(byPage[at] ?? []), def];
+  return byPage;
+}, {});
 
 /** The counters of a step, day or section; none for most. */
 export const countersOf = (id: string): readonly CounterDef[] => counters[id] ?? [];
 
 /** The stored count of a counter. */
-export function countOf(def: CounterDef, state: AppState): number {
-  return def.kind === 'rounds' ? state[def.field] : (state.pebblesThrown[def.day] ?? 0);
-}
+export const countOf = (def: CounterDef, state: AppState): number => readCount(state, def.id);
 
 /** Where the pilgrim stands after `count` walks of the Sa'iy: it starts on as-Safaa, and every
  * odd walk ends on al-Marwah. */

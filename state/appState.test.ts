@@ -16,10 +16,11 @@ import {
   restoreCustomPackingItem,
   restoreDua,
   restorePacking,
-  setPebbles,
-  setRound,
-  stepPebbles,
-  stepRound,
+  counterIds,
+  counterRows,
+  readCount,
+  setCount,
+  stepCount,
   toggleCustomPacking,
   toggleDua,
   toggleHajj,
@@ -99,20 +100,19 @@ describe('store operations', () => {
     [2.7, 2],
     [Number.NaN, 0],
   ])('clamps a counter of %p to %p', (given, stored) => {
-    expect(setRound(busy, 'tawaafRound', given).tawaafRound).toBe(stored);
-    expect(setRound(busy, 'saiyRound', given).saiyRound).toBe(stored);
-    expect(setRound(busy, 'saiyRound', given).tawaafRound).toBe(busy.tawaafRound);
+    expect(setCount(busy, 'tawaaf', given).tawaafRound).toBe(stored);
+    expect(setCount(busy, 'saiy', given).saiyRound).toBe(stored);
+    expect(setCount(busy, 'saiy', given).tawaafRound).toBe(busy.tawaafRound);
   });
 
   it('counts each step on the count it is given, within 0..7, one counter at a time', () => {
-    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepRound(s, 'tawaafRound', d), defaultState);
+    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepCount(s, 'tawaaf', d), defaultState);
     expect(five.tawaafRound).toBe(5);
     expect(five.saiyRound).toBe(0);
     expect(
-      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepRound(s, 'saiyRound', d), defaultState)
-        .saiyRound,
+      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepCount(s, 'saiy', d), defaultState).saiyRound,
     ).toBe(7);
-    expect(stepRound(stepRound(defaultState, 'tawaafRound', -1), 'saiyRound', -1)).toMatchObject({
+    expect(stepCount(stepCount(defaultState, 'tawaaf', -1), 'saiy', -1)).toMatchObject({
       tawaafRound: 0,
       saiyRound: 0,
     });
@@ -159,31 +159,45 @@ describe('store operations', () => {
   });
 
   it.each([
-    ['ifaadahRound', 9, 7],
-    ['hajjSaiyRound', -2, 0],
-    ['wadaaRound', 3.5, 3],
-  ] as const)('setRound %s to %p stores %p and leaves the other counters', (field, n, stored) => {
-    const next = setRound(busy, field, n);
-    expect(next[field]).toBe(stored);
-    expect({ ...next, [field]: busy[field] }).toEqual(busy);
-    expect(stepRound(next, field, 1)[field]).toBe(Math.min(7, stored + 1));
-  });
-
-  it.each([
-    ['dag-10', 7, 5, 1, 6],
-    ['dag-10', 7, 7, 1, 7],
-    ['dag-11', 21, 20, 1, 21],
-    ['dag-11', 21, 21, 1, 21],
-    ['dag-12', 21, 0, -1, 0],
-    ['dag-13', undefined, 21, 5, 21],
-    ['dag-10', undefined, 6, 5, 7],
+    ['ifaadah', 'ifaadahRound', 9, 7],
+    ['hajjSaiy', 'hajjSaiyRound', -2, 0],
+    ['wadaa', 'wadaaRound', 3.5, 3],
   ] as const)(
-    'pebbles of %s (at most %p): %p and a step of %p give %p',
-    (day, max, from, delta, to) => {
-      const start = setPebbles(defaultState, day, from, max);
-      expect(stepPebbles(start, day, delta, max).pebblesThrown).toEqual({ [day]: to });
+    'setCount %s to %p stores %p in %s and leaves the other counters',
+    (id, field, n, stored) => {
+      const next = setCount(busy, id, n);
+      expect(next[field]).toBe(stored);
+      expect({ ...next, [field]: busy[field] }).toEqual(busy);
+      expect(stepCount(next, id, 1)[field]).toBe(Math.min(7, stored + 1));
     },
   );
+
+  it.each([
+    ['dag-10', 5, 1, 6],
+    ['dag-10', 7, 1, 7],
+    ['dag-10', 6, 5, 7],
+    ['dag-11', 20, 1, 21],
+    ['dag-11', 21, 1, 21],
+    ['dag-12', 0, -1, 0],
+    ['dag-13', 21, 5, 21],
+  ] as const)('pebbles of %s: %p and a step of %p give %p', (day, from, delta, to) => {
+    const start = setCount(defaultState, day, from);
+    expect(stepCount(start, day, delta).pebblesThrown).toEqual({ [day]: to });
+  });
+
+  // A new counter is one row: its most and its stored place come from it alone.
+  it.each(counterIds)('counter %s counts up to its most, in its own stored place', (id) => {
+    const { max, stored } = counterRows[id];
+    const full = setCount(defaultState, id, max + 5);
+    expect(readCount(full, id)).toBe(max);
+    const place =
+      stored.member === 'pebblesThrown'
+        ? { pebblesThrown: { [stored.day]: max } }
+        : { [stored.member]: max };
+    expect(full).toEqual({ ...defaultState, ...place });
+    expect(readCount(stepCount(full, id, -max - 1), id)).toBe(0);
+    for (const other of counterIds) if (other !== id) expect(readCount(full, other)).toBe(0);
+  });
 
   it('resetPacking unticks everything but keeps the own items', () => {
     expect(resetPacking(busy)).toEqual({

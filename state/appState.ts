@@ -1,5 +1,5 @@
 import { clearEmergencyCard, addPlace, deletePlace, setEmergencyField } from './card';
-import { setPebbles, setRound, stepPebbles, stepRound } from './counts';
+import { setCount, stepCount } from './counts';
 import {
   addCustomPackingItem,
   addDua,
@@ -107,10 +107,8 @@ export const operations = {
   toggleUmrah,
   toggleHajj,
   toggleHajjSection,
-  setRound,
-  stepRound,
-  setPebbles,
-  stepPebbles,
+  setCount,
+  stepCount,
   resetProgress,
   resetUmrah,
   resetHajj,

@@ -1,5 +1,5 @@
 import { createTabLocks, createTabs } from '../test/fakeStorage';
-import { addDua, defaultState, stepRound, toggleUmrah, type AppState } from './appState';
+import { addDua, defaultState, stepCount, toggleUmrah, type AppState } from './appState';
 import { serialize } from './record';
 import { createRecordStore } from './recordStore';
 import { createStateStorage } from './storage';
@@ -78,11 +78,11 @@ describe('two tabs of the app', () => {
       await settle();
       const [a, b] = stores;
       defined(a).apply((s) => toggleUmrah(s, 'intentie'));
-      defined(a).apply((s) => stepRound(s, 'tawaafRound', 1));
+      defined(a).apply((s) => stepCount(s, 'tawaaf', 1));
       defined(a).apply((s) => addDua(s, 'Zamzam meenemen'));
       await settle();
       jest.spyOn(Date, 'now').mockReturnValue(NOW + jump);
-      defined(b).apply((s) => stepRound(s, 'tawaafRound', 1));
+      defined(b).apply((s) => stepCount(s, 'tawaaf', 1));
       defined(b).apply((s) => addDua(s, 'Slippers'));
       await settle();
       expect(storedRecord()).toMatchObject({ umrahCompleted: { intentie: true }, tawaafRound: 2 });
@@ -104,7 +104,7 @@ describe('two tabs of the app', () => {
     await settle();
     const old = `${serialize({ ...defaultState, tawaafRound: 3 }).slice(0, -1)},"saves":{"r1":[4,${NOW}]}}`;
     seed(KEY, old);
-    defined(stores[0]).apply((s) => stepRound(s, 'tawaafRound', 1));
+    defined(stores[0]).apply((s) => stepCount(s, 'tawaaf', 1));
     await settle();
     expect(data.get(KEY)).toBe(serialize({ ...defaultState, tawaafRound: 4 }));
     // Nothing of the user's was lost with it: no copy is kept aside.
@@ -116,11 +116,11 @@ describe('without a lock across tabs (a browser without Web Locks)', () => {
   it('still never replays a stored change', async () => {
     const { stores, settle, storedRecord } = openTabs(2, { lock: false });
     await settle();
-    defined(stores[0]).apply((s) => stepRound(s, 'tawaafRound', 1));
+    defined(stores[0]).apply((s) => stepCount(s, 'tawaaf', 1));
     await settle();
     await nextTask();
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 11 * MINUTE);
-    defined(stores[1]).apply((s) => stepRound(s, 'tawaafRound', 1));
+    defined(stores[1]).apply((s) => stepCount(s, 'tawaaf', 1));
     await settle();
     expect(storedRecord().tawaafRound).toBe(2);
     expect(stores[0]?.current()?.tawaafRound).toBe(2);
