@@ -11,6 +11,7 @@ import { serve } from '../e2e/server.mjs';
 import { androidFigures } from './bench/android.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
+import { groupSheetFigures } from './bench/groupSheet.mjs';
 import { detachedGrowth, heapGrowth, heapKinds, heapSummary } from './bench/heapDiff.mjs';
 import { completeTap, faqKeystroke, launch, open } from './bench/interactions.mjs';
 import { trackTimers } from './bench/inpage.mjs';
@@ -476,6 +477,7 @@ async function main() {
     console.log(`\n${report.text}`);
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     fs.writeFileSync(RESULTS, report.markdown);
+    console.log(`\n${groupSheetFigures(RESULTS).text}`);
     console.log(`\nwritten to ${RESULTS}`);
   } finally {
     await browser.close();
