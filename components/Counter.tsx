@@ -22,11 +22,21 @@ type Props = CountProps & {
   onStep?: (delta: 1 | -1) => void;
   /** A fixed line under the counter: how its count is meant. */
   note?: string;
+  /** The tick of the ritual or step this count ends, offered in place of the count button once
+   * the count is full. */
+  tick?: CounterTick;
+};
+
+export type CounterTick = {
+  /** What the button ticks: "Ritueel afvinken", "Stap afvinken". */
+  label: string;
+  done: boolean;
+  onTick: () => void;
 };
 
 /** Counts rounds towards `max`: the count in a ring, one less and one more; apart from them, back
  * to zero with a few seconds to undo it. It keeps no count of its own. */
-export function Counter({ onStep, note, ...count }: Props) {
+export function Counter({ onStep, note, tick, ...count }: Props) {
   const { value, max, label, onChange, where, unit = 'ronde' } = count;
   const { theme } = useTheme();
   const atZero = value <= 0;
@@ -111,8 +121,18 @@ export function Counter({ onStep, note, ...count }: Props) {
           icon="minus"
           size={52}
         />
-        {complete ? (
-          // Counted, not a second "Voltooid": marking the step done stays the one next action.
+        {complete && tick && !tick.done ? (
+          // The count is full: ticking what it counted is the one next action, in the same place.
+          <Button
+            variant="done"
+            label={`${max} van ${max} · ${tick.label}`}
+            onPress={() => {
+              haptic('medium');
+              haptic('success');
+              tick.onTick();
+            }}
+          />
+        ) : complete ? (
           <View style={[styles.wide, styles.counted, { borderColor: theme.success }]}>
             <Icon name="check" size={14} color={theme.success} />
             <AppText font="bodySemi" style={{ color: theme.success }}>

@@ -6,6 +6,7 @@ import { spacing } from '../theme';
 import { AppText } from './AppText';
 import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
+import { FoldedSection } from './FoldedSection';
 import { SayingList } from './SayingList';
 import { TipRow } from './TipRow';
 
@@ -24,11 +25,48 @@ type Props = {
   afterBody?: ReactNode;
   /** Drawn after the tips, before the closing remark (a day's sections). */
   beforeClosing?: ReactNode;
+  /** Puts the text under a heading of its own, folded after its first paragraph; what comes
+   * after the body and before the closing then follows the fold. */
+  fold?: { id: string; title: string };
 };
 
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
-export function GuideBody({ guide, afterBody, beforeClosing }: Props) {
+export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
+  if (fold) {
+    const first = guide.intro ?? guide.body;
+    return (
+      <>
+        <FoldedSection
+          id={fold.id}
+          title={fold.title}
+          first={
+            first ? (
+              <AppText color="textSecondary" style={styles.body}>
+                {first}
+              </AppText>
+            ) : null
+          }
+        >
+          {guide.bullets || guide.sayings || guide.tips || (guide.intro && guide.body) ? (
+            <>
+              {rowGroup(guide.bullets, BulletRow)}
+              {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
+              {guide.intro && guide.body ? (
+                <AppText color="textSecondary" style={styles.body}>
+                  {guide.body}
+                </AppText>
+              ) : null}
+              {rowGroup(guide.tips, TipRow)}
+            </>
+          ) : null}
+        </FoldedSection>
+        {afterBody}
+        {beforeClosing}
+        {guide.closing ? <ClosingBox text={guide.closing} /> : null}
+      </>
+    );
+  }
   return (
     <>
       {guide.intro ? (
