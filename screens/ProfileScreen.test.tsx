@@ -29,6 +29,7 @@ const full: Partial<AppState> = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1448,
+  packingFor: 'vrouwen',
 };
 
 const openSettings = (options = {}) =>

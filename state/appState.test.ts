@@ -35,6 +35,7 @@ import {
   deletePlace,
   setEmergencyField,
   setLeftMekka,
+  setPackingFor,
   type AppState,
 } from './appState';
 
@@ -59,6 +60,7 @@ const busy: AppState = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1447,
+  packingFor: 'vrouwen',
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -116,6 +118,7 @@ describe('store operations', () => {
       places: busy.places,
       monthStart: -1,
       prayerCity: 'madinah',
+      packingFor: 'vrouwen',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });
@@ -129,6 +132,11 @@ describe('store operations', () => {
       ...hajjCounters,
       leftMekkaYear: 0,
     });
+  });
+
+  it('setPackingFor notes whom the list is packed for, and nothing else', () => {
+    expect(setPackingFor(busy, 'mannen')).toEqual({ ...busy, packingFor: 'mannen' });
+    expect(defaultState.packingFor).toBeNull();
   });
 
   it('setLeftMekka notes the year of the Hadj after which the pilgrim left, and nothing else', () => {

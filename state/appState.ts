@@ -4,6 +4,9 @@ import { trimEntry } from '../lib/trimEntry';
 export type MonthStart = -1 | 0 | 1;
 export type PrayerCity = 'mekka' | 'madinah';
 
+/** Whom the packing list is packed for. */
+export type PackingFor = 'mannen' | 'vrouwen';
+
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
 
@@ -97,6 +100,8 @@ export type AppState = {
   /** The Hijri year of the Hadj after which the pilgrim said they had left Mekka (0: not said):
    * Home then no longer keeps the farewell Tawaaf on its card. */
   leftMekkaYear: number;
+  /** Whom the packing list is packed for; null until the pilgrim has said. */
+  packingFor: PackingFor | null;
 };
 
 export const defaultState: AppState = {
@@ -117,6 +122,7 @@ export const defaultState: AppState = {
   monthStart: 0,
   prayerCity: 'mekka',
   leftMekkaYear: 0,
+  packingFor: null,
 };
 
 export const MAX_ROUNDS = 7;
@@ -256,6 +262,7 @@ export const resetProgress = (s: AppState): AppState => ({
   // Settings, not progress: no reset clears them.
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
+  packingFor: s.packingFor,
 });
 
 export const resetUmrah = (s: AppState): AppState => ({
@@ -427,6 +434,11 @@ export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
   leftMekkaYear: hijriYear,
 });
 
+export const setPackingFor = (s: AppState, packingFor: PackingFor): AppState => ({
+  ...s,
+  packingFor,
+});
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -464,4 +476,5 @@ export const operations = {
   setMonthStart,
   setPrayerCity,
   setLeftMekka,
+  setPackingFor,
 } as const;

@@ -379,6 +379,7 @@ describe('a burst of operations in one handler', () => {
       monthStart: 0,
       prayerCity: 'mekka',
       leftMekkaYear: 0,
+      packingFor: null,
     });
   });
 });

@@ -143,6 +143,8 @@ function modelField(field: Field, v: unknown): string | undefined {
   if (roundFields.includes(field)) return modelCount(v, 7);
   if (field === 'monthStart') return v === -1 || v === 0 || v === 1 ? json(v) : undefined;
   if (field === 'prayerCity') return v === 'mekka' || v === 'madinah' ? json(v) : undefined;
+  if (field === 'packingFor')
+    return v === 'mannen' || v === 'vrouwen' || v === null ? json(v) : undefined;
   if (field === 'leftMekkaYear')
     return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? json(v) : undefined;
   if (field === 'pebblesThrown') {

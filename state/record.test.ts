@@ -42,6 +42,8 @@ describe('reading the stored record', () => {
     ['leftMekkaYear', '1448'],
     ['leftMekkaYear', -1],
     ['leftMekkaYear', 1448.5],
+    ['packingFor', 'man'],
+    ['packingFor', true],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
     expect(state[field as keyof typeof state]).toEqual(
@@ -103,6 +105,13 @@ describe('reading the stored record', () => {
     });
     const { state } = parseStored(serialize({ ...defaultState, leftMekkaYear: 1448 }));
     expect(state.leftMekkaYear).toBe(1448);
+  });
+
+  it('loads a record from before the packing list asked for whom with null, and keeps the answer once given', () => {
+    expect(parseStored(JSON.stringify({ tawaafRound: 2 })).state.packingFor).toBeNull();
+    expect(
+      parseStored(serialize({ ...defaultState, packingFor: 'vrouwen' })).state.packingFor,
+    ).toBe('vrouwen');
   });
 
   it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {

@@ -233,6 +233,10 @@ export const storedRecordArb = recordLike(
       { weight: 4, arbitrary: fc.constantFrom(0, 1448, 1449) },
       { weight: 1, arbitrary: fc.constantFrom('1448', -1, 1448.5, null) },
     ),
+    packingFor: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('mannen', 'vrouwen', null) },
+      { weight: 1, arbitrary: fc.constantFrom('man', 'Vrouwen', 0) },
+    ),
   },
   junkArb,
 );

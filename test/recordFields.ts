@@ -18,4 +18,5 @@ export const recordFields = [
   'monthStart',
   'prayerCity',
   'leftMekkaYear',
+  'packingFor',
 ] as const;
