@@ -22,6 +22,7 @@ import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
 import { TodaySection } from './home/TodaySection';
+import { useHomeLead } from './home/useHomeLead';
 
 export function HomeScreen() {
   const { theme } = useTheme();
@@ -30,11 +31,39 @@ export function HomeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Home');
 
+  const lead = useHomeLead();
+  const umrahDone = umrahDoneCount(state.umrahCompleted);
+  const hajjDone = hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted);
+
+  const today = (
+    <HoldBack key="today">
+      <TodaySection
+        onOpenDay={(id) => navigation.push('HajjDetail', { id })}
+        onOpenTimes={() => navigation.push('Gebedstijden')}
+        onOpenPrepare={(route) => navigation.push(route)}
+      />
+    </HoldBack>
+  );
+  const continueCard = (
+    <ContinueCard
+      key="continue"
+      onOpen={(point) =>
+        point.guide === 'umrah'
+          ? navigation.push('UmrahDetail', { id: point.id })
+          : navigation.push('HajjDetail', { id: point.id })
+      }
+    />
+  );
+  // The action of the moment comes before the title: the day on the days of the Hadj, the step
+  // while the 'Oemrah is under way.
+  const first = lead === 'today' ? today : lead === 'continue' ? continueCard : null;
+
   return (
     <Screen
       header={<PageHeader onMenu={open} center={<Logo height={20} color={theme.wordmark} />} />}
       showsScrollIndicator={false}
     >
+      {first}
       <AppText font="display" style={styles.title} accessibilityRole="header">
         {config.appTitle.join('\n')}
       </AppText>
@@ -43,34 +72,24 @@ export function HomeScreen() {
       </AppText>
       <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
 
-      <HoldBack>
-        <TodaySection
-          onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-          onOpenTimes={() => navigation.push('Gebedstijden')}
-        />
-      </HoldBack>
-
-      <ContinueCard
-        onOpen={(point) =>
-          point.guide === 'umrah'
-            ? navigation.push('UmrahDetail', { id: point.id })
-            : navigation.push('HajjDetail', { id: point.id })
-        }
-      />
+      {lead === 'today' ? null : today}
+      {lead === 'continue' ? null : continueCard}
       <GuideProgressCard
         guide="umrah"
         title="De 'Oemrah"
         description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
-        done={umrahDoneCount(state.umrahCompleted)}
+        done={umrahDone}
         total={umrahOutline.length}
+        quiet={umrahDone === umrahOutline.length && hajjDone < hajjOutline.length}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
         guide="hajj"
         title="De Hadj"
         description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheids-Tawaaf`}
-        done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
+        done={hajjDone}
         total={hajjOutline.length}
+        quiet={hajjDone === hajjOutline.length && umrahDone < umrahOutline.length}
         onPress={() => navigation.push('Hajj')}
       />
 

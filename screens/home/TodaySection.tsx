@@ -7,19 +7,26 @@ import { Callout } from '../../components/Callout';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
 import { SectionLabel } from '../../components/SectionLabel';
+import { PrepareList } from './PrepareList';
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
 import type { CardDay } from '../../data/hajjToday';
+import { dayGist } from '../../data/guideOutline';
 import { hijriText, type MonthStart } from '../../data/hijriNames';
+import { homeClock } from '../../data/homeTime';
+import { preparation, preparing, type PrepareItem } from '../../data/preparation';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
 import { confirmDestructive } from '../../platform/dialog';
 import { prerendering } from '../../platform/prerender';
+import { phoneTimeZone } from '../../platform/timeZone';
 import { useAppState } from '../../state/StateProvider';
 import { spacing, useTheme } from '../../theme';
 
 type Props = {
   onOpenDay: (id: string) => void;
   onOpenTimes: () => void;
+  /** Opens what the pilgrim prepares before the trip. */
+  onOpenPrepare: (route: PrepareItem['route']) => void;
 };
 
 const byStart: Record<MonthStart, string> = {
@@ -32,19 +39,19 @@ const OPEN_LABEL = 'Nog niet afgevinkt van de 10e:';
 const OPEN_HINT = 'Al gedaan? Vink het dan af op Yawm an-Nahr.';
 
 /** The words of a day's card, as a screen reader reads them in one go. */
-function daySpoken(card: CardDay): string {
+function daySpoken(card: CardDay, gist: string | undefined): string {
   const open = card.open.length
     ? ` ${OPEN_LABEL} ${card.open.map((r) => `${r.heading}: ${r.text}`).join(' ')} ${OPEN_HINT}`
     : '';
   const next = card.next ? ` Daarna: ${card.next}` : '';
   const heat = card.heat ? ` ${card.heat}` : '';
-  return `${card.title}. Nu: ${card.now}${open}${next}${heat}`;
+  return `${card.title}.${gist ? ` ${gist}.` : ''} Nu: ${card.now}${open}${next}${heat}`;
 }
 
 /** Home's "Vandaag" card with the next prayer, drawn from the frame after the first: the date and
  * the times are worked out on the phone when it shows them, never when the page is built. The
  * card changes with the part of the day, so the one timer waits for the next minute. */
-export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
+export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
   const { state, setLeftMekka } = useAppState();
   const { theme } = useTheme();
   const start = state.monthStart as MonthStart;
@@ -65,15 +72,21 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const city = state.prayerCity;
   const next = rules.nextPrayer(now, city, start);
   const countdown = rules.countdownText(now, next.at);
-  const prayer = `${prayerLabels[next.name]} ${saudiClock(next.at)}`;
+  // Where the time holds, and what it is at home while the phone is still on home time.
+  const home = homeClock(next.at, phoneTimeZone());
+  const prayer = home
+    ? `${prayerLabels[next.name]} ${saudiClock(next.at)} in ${cityNames[city]} (${home})`
+    : `${prayerLabels[next.name]} ${saudiClock(next.at)}`;
 
   // Read aloud without the dot between the dates.
   let todaySpoken = `Vandaag, ${civil}, ${hijri}.`;
   let body = null;
+  let prepare: readonly PrepareItem[] = [];
   if (card?.kind === 'countdown') {
     const count = card.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${card.days} dagen tot de Hadj`;
     const expected = `Verwacht op ${dutchDate(card.date)}, 8 Dhoel-Hiddjah ${card.hijriYear}, ${byStart[start]}.`;
     todaySpoken += ` ${count}. ${expected}`;
+    prepare = preparing(state, card.days) ? preparation(state) : [];
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
@@ -85,12 +98,18 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
       </>
     );
   } else if (day) {
-    todaySpoken += ` ${daySpoken(day)}`;
+    const gist = dayGist(day.id);
+    todaySpoken += ` ${daySpoken(day, gist)}`;
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
           {day.title}
         </AppText>
+        {gist ? (
+          <AppText font="bodySemi" color="textSecondary">
+            {gist}
+          </AppText>
+        ) : null}
         <AppText>{`Nu: ${day.now}`}</AppText>
         {day.open.length > 0 ? (
           <View style={styles.open}>
@@ -151,6 +170,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
           </AppText>
           {body}
         </View>
+        {prepare.length > 0 ? <PrepareList items={prepare} onOpen={onOpenPrepare} /> : null}
         {day ? (
           <View style={styles.buttons}>
             <Button variant="next" label={`Naar ${day.title}`} onPress={() => onOpenDay(day.id)} />
@@ -177,7 +197,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
       <View style={styles.group}>
         <View
           accessible
-          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saoedische tijd, ${countdown.spoken}.`}
+          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saoedische tijd${home ? `, ${home}` : ''}, ${countdown.spoken}.`}
         >
           <AppText
             font="bodySemi"
