@@ -118,8 +118,8 @@ describe('the pilgrimage guides', () => {
       await tap(page, 'Tellen');
       await waitForAttr(tawaaf, 'aria-valuetext', `${n} van 7`);
     }
-    // At 7 the count button gives way to a plain "7 van 7 geteld": no second "Voltooid".
-    await page.getByText('7 van 7 geteld', { exact: true }).waitFor();
+    // At 7 the count button gives way to the step's tick, in the same place.
+    await page.getByRole('button', { name: '7 van 7 · Stap afvinken' }).waitFor();
     await expect(page.getByRole('button', { name: 'Tellen', exact: true })).toHaveCount(0);
     await tap(page, 'Eén ronde minder');
     await waitForAttr(tawaaf, 'aria-valuetext', '6 van 7');

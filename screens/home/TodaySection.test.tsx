@@ -211,6 +211,29 @@ describe("Home's next prayer", () => {
 });
 
 describe('Home follows the trip', () => {
+  it('with the Umrah complete a few days before the Hadj: the title first, the complete guide drawn plain', async () => {
+    const all = [
+      'voorbereiding',
+      'intentie',
+      'talbiyyah',
+      'moskee',
+      'kabah',
+      'tawaaf',
+      'maqaam',
+      'zamzam',
+      'saiy',
+      'haar',
+    ];
+    await homeAt(saudi(2027, 5, 12, 12), {
+      umrahCompleted: Object.fromEntries(all.map((id) => [id, true])),
+    });
+    expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
+    const card = screen.getByRole('button', { name: /^De 'Oemrah, .* 10 van 10 voltooid$/ });
+    const hajj = screen.getByRole('button', { name: /^De Hadj, .* 0 van 8 voltooid$/ });
+    expect(card).toHaveStyle({ borderWidth: 1 });
+    expect(hajj).not.toHaveStyle({ borderWidth: 1 });
+  });
+
   /** The headers of Home in the order they are drawn: what comes first. */
   const headers = () =>
     screen
@@ -231,12 +254,12 @@ describe('Home follows the trip', () => {
     },
   );
 
-  it('on an ordinary day the title comes first, and Vandaag says what to prepare, each a tap away', async () => {
+  it('before the trip Vandaag comes first and says what to prepare, each a tap away', async () => {
     await homeAt(saudi(2027, 1, 10, 12), {
       packingFor: 'mannen',
       packingChecked: { 'doc-passport': true },
     });
-    expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
+    expect(headers().indexOf('VANDAAG')).toBeLessThan(titleAt());
     screen.getByText('NU VOORBEREIDEN');
     screen.getByText('1 van 60 ingepakt');
     screen.getByText('Nog leeg: vul hem in');
@@ -244,7 +267,7 @@ describe('Home follows the trip', () => {
     await screen.findByText('Paklijst null');
   });
 
-  it("while the 'Oemrah is under way close to the Hadj: Ga verder before the title, no preparation", async () => {
+  it("while the 'Oemrah is under way close to the Hadj: Ga verder before the title, Vandaag after it without preparation", async () => {
     await homeAt(saudi(2027, 5, 12, 12), { tawaafRound: 3 });
     expect(screen.getByText("GA VERDER · DE 'OEMRAH")).toBeTruthy();
     expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
