@@ -34,7 +34,12 @@ type Props = {
  * the closing remark. */
 export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
   if (fold) {
-    const first = guide.intro ?? guide.body;
+    // The first paragraph of the intro (or of the body, without one) stays; the rest folds.
+    const lead = guide.intro ?? guide.body ?? '';
+    const [first = '', ...more] = lead.split(/\n\s*\n/);
+    const rest = more.join('\n\n');
+    const body = guide.intro ? guide.body : undefined;
+    const folded = rest !== '' || guide.bullets || guide.sayings || body || guide.tips;
     return (
       <>
         <FoldedSection
@@ -48,13 +53,18 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
             ) : null
           }
         >
-          {guide.bullets || guide.sayings || guide.tips || (guide.intro && guide.body) ? (
+          {folded ? (
             <>
+              {rest ? (
+                <AppText color="textSecondary" style={styles.body}>
+                  {rest}
+                </AppText>
+              ) : null}
               {rowGroup(guide.bullets, BulletRow)}
               {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
-              {guide.intro && guide.body ? (
+              {body ? (
                 <AppText color="textSecondary" style={styles.body}>
-                  {guide.body}
+                  {body}
                 </AppText>
               ) : null}
               {rowGroup(guide.tips, TipRow)}

@@ -193,6 +193,9 @@ describe('HajjDetailScreen', () => {
       await dayAt('dag-10', saudi(16, 9), { pebblesThrown: { 'dag-10': 6 } });
       screen.getByText(tenthRituals[0].now);
       screen.getByText(`Daarna: ${tenthRituals[1].heading}`);
+      // The explanation folds after its first paragraph, the school differences with the rest.
+      screen.getByText(/^De 10e van Dhoel-Hiddjah is Yawm an-Nahr/);
+      expect(screen.queryByText(/Dat is ook de volgorde van de Soennah/)).toBeNull();
       // The first count on the page is the pebbles', in "Nu doen".
       expect(screen.getAllByRole('progressbar')[0]).toHaveAccessibleName(
         'Steentjes op de grote Djamarah',
