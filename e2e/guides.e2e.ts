@@ -272,7 +272,7 @@ describe('the pilgrimage guides', () => {
     await checked(dag8, true);
     await visible(page, '1/8');
 
-    await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr/);
+    await tap(page, /^10 Dhoel-Hiddjah, het Offerfeest: Yawm an-Nahr/);
     await visible(page, HINT);
     await shoot(page, 'hajj-dag-10-top');
     for (const [i, heading] of DAG_10.entries()) {
@@ -285,7 +285,7 @@ describe('the pilgrimage guides', () => {
         await tap(page, 'Terug');
         await visible(page, 'Bezig');
         await shoot(page, 'hajj-timeline-in-progress');
-        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig, hier ben je$/);
+        await tap(page, /^10 Dhoel-Hiddjah, het Offerfeest: Yawm an-Nahr, bezig, hier ben je$/);
       }
     }
     await shown(page, HINT).waitFor({ state: 'detached' });
