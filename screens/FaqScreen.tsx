@@ -17,7 +17,7 @@ import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';

@@ -16,7 +16,6 @@ import { countersOf, type CounterDef } from '../data/counting';
 import { dayNow } from '../data/dayNow';
 import { hajjOutline } from '../data/guideOutline';
 import { hajjDays } from '../data/hajjDays';
-import type { MonthStart } from '../data/hijriNames';
 import { getDayStatus, hajjComplete, hasSections, nextRow } from '../data/progress';
 import { nextMinute } from '../data/saudiTime';
 import {
@@ -45,7 +44,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
   const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
   if (!day) return <NotFoundScreen />;
 
-  const start = state.monthStart as MonthStart;
+  const start = state.monthStart;
   const at = clock?.rules.islamicNow(clock.now, start);
   const card = clock && at ? clock.rules.todayCard(at, clock.now, start, state) : undefined;
   const lead = dayNow(day.id, card, state.hajjSectionsCompleted);

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
 import { umrahPoint } from '../../data/continuePoint';
-import type { MonthStart } from '../../data/hijriNames';
 import { preparing } from '../../data/preparation';
 import { nextMinute } from '../../data/saudiTime';
 import { prerendering } from '../../platform/prerender';
@@ -15,7 +14,7 @@ export function useHomeLead(): 'today' | 'continue' | undefined {
   const state = useAppRecord();
   const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
   if (prerendering) return undefined;
-  const start = state.monthStart as MonthStart;
+  const start = state.monthStart;
   const at = clock?.rules.islamicNow(clock.now, start);
   const card = clock && at ? clock.rules.todayCard(at, clock.now, start, state) : undefined;
   if (card?.kind === 'day') return 'today';
