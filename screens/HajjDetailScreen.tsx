@@ -23,6 +23,7 @@ import {
   toggleHajjSection as sectionToggled,
   type AppState,
 } from '../state/appState';
+import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
 import { radius, spacing, useTheme } from '../theme';
 import { HajjSectionBlock } from './hajjDetail/HajjSectionBlock';
@@ -95,7 +96,10 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
           <Button
             variant="done"
             label="Ritueel afvinken"
-            onPress={() => toggleSection(leadSection.id)}
+            onPress={() => {
+              haptic('light');
+              toggleSection(leadSection.id);
+            }}
             style={styles.tick}
           />
         )}
@@ -120,7 +124,8 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
       fold={lead ? { id: `hadj-${day.id}`, title: 'Uitleg' } : undefined}
       glyph={(color) => <DayIcon icon={day.icon} size={28} color={color} />}
       kicker={
-        // The header names the date: the pill says what the day is, unless the title does.
+        // The header names the date; the pill names the day, or says what it is where the title
+        // already names it.
         <View style={styles.pills}>
           <View style={[styles.pill, styles.datePill, { backgroundColor: theme.bgInset }]}>
             <Icon name="calendar-alt" size={11} color={theme.textMuted} />
