@@ -126,6 +126,7 @@ export function Counter({ onStep, note, tick, ...count }: Props) {
           <Button
             variant="done"
             label={`${max} van ${max} · ${tick.label}`}
+            style={styles.tick}
             onPress={() => {
               haptic('medium');
               haptic('success');
@@ -135,7 +136,7 @@ export function Counter({ onStep, note, tick, ...count }: Props) {
         ) : complete ? (
           <View style={[styles.wide, styles.counted, { borderColor: theme.success }]}>
             <Icon name="check" size={14} color={theme.success} />
-            <AppText font="bodySemi" style={{ color: theme.success }}>
+            <AppText font="bodySemi" style={[styles.shrink, { color: theme.success }]}>
               {`${max} van ${max} geteld`}
             </AppText>
           </View>
@@ -214,11 +215,16 @@ const styles = StyleSheet.create({
   },
   undo: { alignSelf: 'stretch' },
   counted: { borderWidth: 2 },
+  // Beside "one less", as the count button was; its label wraps at large text.
+  tick: { flex: 1, paddingHorizontal: spacing.md },
+  shrink: { flexShrink: 1, textAlign: 'center' },
   value: { fontSize: 56, lineHeight: 62 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm },
   wide: {
     flex: 1,
-    height: 52,
+    // Grows with large text instead of cutting the words off.
+    minHeight: 52,
+    paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
