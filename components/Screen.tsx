@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -88,7 +80,7 @@ export function Screen<T>({
   useFocusedFieldInView(scrollRef);
   const [overlayHeight, setOverlayHeight] = useState(0);
   const viewport = useRef(0);
-  const reveal = useCallback<Reveal>((target) => {
+  const reveal: Reveal = (target) => {
     if (!target) return;
     if (Platform.OS === 'web') {
       (target as unknown as HTMLElement).scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
@@ -102,7 +94,7 @@ export function Screen<T>({
       const below = y + h + spacing.xl - viewport.current;
       if (below > 0) scroll.scrollTo({ y: below, animated: true });
     });
-  }, []);
+  };
 
   const frame = [
     styles.fill,

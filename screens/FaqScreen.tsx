@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   LayoutAnimation,
   Platform,
@@ -33,11 +33,8 @@ export function FaqScreen() {
   const field = useRef<TextInput>(null);
   useFocusReport('Fatawa');
 
-  const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
-  const offer = useMemo(
-    () => (shown.length === 0 ? suggestSearch(selection, search) : null),
-    [shown, selection, search],
-  );
+  const shown = filterFaq(selection, search);
+  const offer = shown.length === 0 ? suggestSearch(selection, search) : null;
 
   const tapCard = (id: string) => {
     // The new architecture runs layout animations without switching them on; the web skips them.

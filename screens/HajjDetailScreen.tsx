@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -36,13 +35,17 @@ const outlineOf = (id: string) => hajjOutline.find((d) => d.id === id);
 
 const complete = (s: AppState) => hajjComplete(s.hajjCompleted, s.hajjSectionsCompleted);
 
+/** The next whole minute: the moment of the day moves on with it. Declared once, as the clock
+ * sets its timer again whenever this function changes. */
+const everyMinute = (_rules: ClockRules, now: number) => nextMinute(now);
+
 export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'>) {
   const { theme } = useTheme();
   const { state, toggleHajj, toggleHajjSection } = useAppState();
   const day = hajjDays.find((d) => d.id === route.params?.id);
   const { tick, ...closing } = useGuideClosing(state, complete);
   useScreenTitle(navigation, day ? day.title : notFoundTitle);
-  const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
+  const clock = useSaudiClock(everyMinute);
   if (!day) return <NotFoundScreen />;
 
   const start = state.monthStart;

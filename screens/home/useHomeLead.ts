@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
 import { umrahPoint } from '../../data/continuePoint';
 import { preparing } from '../../data/preparation';
@@ -7,12 +5,16 @@ import { nextMinute } from '../../data/saudiTime';
 import { prerendering } from '../../platform/prerender';
 import { useAppRecord } from '../../state/StateProvider';
 
+/** The next whole minute: the moment of the day moves on with it. Declared once, as the clock
+ * sets its timer again whenever this function changes. */
+const everyMinute = (_rules: ClockRules, now: number) => nextMinute(now);
+
 /** What Home puts above its title: the "Vandaag" card on the days of the Hadj, "Ga verder"
  * while the 'Oemrah is under way, the "Vandaag" card again while it says what to prepare;
  * nothing otherwise, nor in the picture of Home made at build time, which has no clock. */
 export function useHomeLead(): 'today' | 'continue' | undefined {
   const state = useAppRecord();
-  const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
+  const clock = useSaudiClock(everyMinute);
   if (prerendering) return undefined;
   const start = state.monthStart;
   const at = clock?.rules.islamicNow(clock.now, start);
