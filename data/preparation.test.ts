@@ -1,5 +1,6 @@
 import { defaultState, type AppState } from '../state/appState';
-import { preparation, preparing, PREPARING_DAYS } from './preparation';
+import { preparing, PREPARING_DAYS } from './preparation';
+import { preparation } from './prepareItems';
 
 const state = (extra: Partial<AppState> = {}): AppState => ({ ...defaultState, ...extra });
 

@@ -13,7 +13,7 @@ import type { CardDay } from '../../data/hajjToday';
 import { dayGist } from '../../data/guideOutline';
 import { hijriText, type MonthStart } from '../../data/hijriNames';
 import { homeClock } from '../../data/homeTime';
-import { preparation, preparing, type PrepareItem } from '../../data/preparation';
+import { preparing, type PrepareItem } from '../../data/preparation';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
 import { confirmDestructive } from '../../platform/dialog';
@@ -90,7 +90,7 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
     const count = card.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${card.days} dagen tot de Hadj`;
     const expected = `Verwacht op ${dutchDate(card.date)}, 8 Dhoel-Hiddjah ${card.hijriYear}, ${byStart[start]}.`;
     todaySpoken += ` ${count}. ${expected}`;
-    prepare = preparing(state, card.days) ? preparation(state) : [];
+    prepare = preparing(state, card.days) ? rules.preparation(state) : [];
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
