@@ -8,7 +8,9 @@ import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
 import { FoldedSection } from './FoldedSection';
 import { SayingList } from './SayingList';
+import { OtherSchools } from './OtherSchools';
 import { TipRow } from './TipRow';
+import { useSchool } from './useSchool';
 
 export type GuideText = {
   intro?: string;
@@ -33,10 +35,12 @@ type Props = {
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
 export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
+  const { read } = useSchool();
   if (fold) {
-    // The first paragraph of the intro (or of the body, without one) stays; the rest folds.
-    const lead = guide.intro ?? guide.body ?? '';
-    const [first = '', ...more] = lead.split(/\n\s*\n/);
+    // The first paragraph of the intro (or of the body, without one) stays; the rest folds,
+    // with the other schools' views.
+    const lead = guide.intro ?? guide.body;
+    const [first = '', ...more] = lead ? read(lead).split(/\n\s*\n/) : [];
     const rest = more.join('\n\n');
     const body = guide.intro ? guide.body : undefined;
     const folded = rest !== '' || guide.bullets || guide.sayings || body || guide.tips;
@@ -53,20 +57,22 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
             ) : null
           }
         >
-          {folded ? (
+          {folded || lead ? (
             <>
               {rest ? (
                 <AppText color="textSecondary" style={styles.body}>
                   {rest}
                 </AppText>
               ) : null}
+              {lead ? <OtherSchools texts={[lead]} /> : null}
               {rowGroup(guide.bullets, BulletRow)}
               {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
               {body ? (
                 <AppText color="textSecondary" style={styles.body}>
-                  {body}
+                  {read(body)}
                 </AppText>
               ) : null}
+              {body ? <OtherSchools texts={[body]} /> : null}
               {rowGroup(guide.tips, TipRow)}
             </>
           ) : null}
@@ -81,16 +87,18 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
     <>
       {guide.intro ? (
         <AppText color="textSecondary" size="lg" style={styles.intro}>
-          {guide.intro}
+          {read(guide.intro)}
         </AppText>
       ) : null}
+      {guide.intro ? <OtherSchools texts={[guide.intro]} /> : null}
       {rowGroup(guide.bullets, BulletRow)}
       {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
       {guide.body ? (
         <AppText color="textSecondary" style={styles.body}>
-          {guide.body}
+          {read(guide.body)}
         </AppText>
       ) : null}
+      {guide.body ? <OtherSchools texts={[guide.body]} /> : null}
       {afterBody}
       {rowGroup(guide.tips, TipRow)}
       {beforeClosing}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CounterDef } from '../data/counting';
-import { guideSpeech } from '../data/readAloud';
+import { guideSpeechAs } from '../data/readAloud';
 import { radius, spacing } from '../theme';
 import { AppText } from './AppText';
 import { GuideBody, type GuideText } from './GuideBody';
@@ -13,6 +13,7 @@ import { ReadAloudButton } from './ReadAloudButton';
 import { Screen } from './Screen';
 import { TopCountingLauncher } from './TopCountingLauncher';
 import type { GuideClosingState } from './useGuideClosing';
+import { useSchool } from './useSchool';
 
 type Props = {
   guide: GuideText & { title: string };
@@ -57,6 +58,7 @@ export function GuidePage({
   bottom,
   closing,
 }: Props) {
+  const { read } = useSchool();
   return (
     <Screen
       header={<PageHeader onBack={onBack} title={headerTitle} />}
@@ -73,7 +75,7 @@ export function GuidePage({
         {guide.title}
       </AppText>
       {now}
-      <ReadAloudButton texts={() => guideSpeech(guide)} />
+      <ReadAloudButton texts={() => guideSpeechAs(guide, read)} />
       {topCount ? <TopCountingLauncher def={topCount} /> : null}
       <GuideBody guide={guide} afterBody={afterBody} beforeClosing={beforeClosing} fold={fold} />
       <View style={styles.bottom}>{bottom}</View>

@@ -1,6 +1,7 @@
 import { dayNow } from './dayNow';
 import { tenthRituals } from './hajjMoments';
 import type { CardDay } from './hajjToday';
+import { defined } from '../test/defined';
 
 const card = (id: CardDay['id'], extra: Partial<CardDay> = {}): CardDay => ({
   kind: 'day',
@@ -11,7 +12,9 @@ const card = (id: CardDay['id'], extra: Partial<CardDay> = {}): CardDay => ({
   open: [],
   ...extra,
 });
-const [pebbles, slaughter, hair] = tenthRituals;
+const pebbles = defined(tenthRituals[0]);
+const slaughter = defined(tenthRituals[1]);
+const hair = defined(tenthRituals[2]);
 
 describe('dayNow', () => {
   it.each([

@@ -72,9 +72,9 @@ describe('preparation', () => {
 
   it('leads to the packing list, the emergency card and the Umrah guide', () => {
     expect(preparation(state()).map((item) => item.route)).toEqual([
-      'Paklijst',
-      'Noodkaart',
-      'Paklijst',
+      'PackingList',
+      'EmergencyCard',
+      'PackingList',
       'Umrah',
     ]);
   });

@@ -16,7 +16,7 @@ export function preparing(state: AppState, daysToHadj: number): boolean {
 }
 
 export type PrepareItem = {
-  route: 'Paklijst' | 'Noodkaart' | 'Umrah';
+  route: 'PackingList' | 'EmergencyCard' | 'Umrah';
   title: string;
   /** Where it stands now. */
   status: string;

@@ -20,14 +20,14 @@ export function preparation(state: AppState): readonly PrepareItem[] {
     ? `${figure(state.packingFor)} ingepakt`
     : `Voor een man ${figure('mannen')}, voor een vrouw ${figure('vrouwen')}`;
   return [
-    { route: 'Paklijst', title: 'Paklijst', status: packing },
+    { route: 'PackingList', title: 'Paklijst', status: packing },
     {
-      route: 'Noodkaart',
+      route: 'EmergencyCard',
       title: 'Noodkaart',
       status: cardFilled(state.emergencyCard) ? 'Ingevuld' : 'Nog leeg: vul hem in',
     },
     {
-      route: 'Paklijst',
+      route: 'PackingList',
       title: 'Vaccinatie tegen meningitis',
       status:
         state.packingChecked[VACCINE] === true

@@ -12,6 +12,13 @@ import {
   type AppSession,
 } from './helpers';
 
+/** A ritual of the 10th, in the order of the Soennah. */
+function ritual(i: number) {
+  const found = tenthRituals[i];
+  if (!found) throw new Error(`The 10th has no ritual ${i}`);
+  return found;
+}
+
 /** A Saudi wall-clock moment. */
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
   Date.UTC(y, mo - 1, d, h, mi) - SAUDI_OFFSET_MS;
@@ -63,8 +70,8 @@ const moments: Moment[] = [
     name: '16 May 2027 09:00 in Mekka',
     clock: saudi(2027, 5, 16, 9),
     timezoneId: 'Asia/Riyadh',
-    home: `Nu: ${tenthRituals[0].now}`,
-    day: { button: 'Naar Yawm an-Nahr', first: tenthRituals[0].now },
+    home: `Nu: ${ritual(0).now}`,
+    day: { button: 'Naar Yawm an-Nahr', first: ritual(0).now },
   },
 ];
 
@@ -110,7 +117,7 @@ describe('the pebbles of the 10th', () => {
   it('at 7 of 7 tick ritual 1 in the same place, and Home moves on to the next ritual', async () => {
     app = await openApp({ clock: saudi(2027, 5, 16, 9), timezoneId: 'Asia/Riyadh' });
     const { page } = app;
-    await visibleText(page, `Nu: ${tenthRituals[0].now}`).waitFor();
+    await visibleText(page, `Nu: ${ritual(0).now}`).waitFor();
     await tap(page, 'Naar Yawm an-Nahr');
     const ring = page
       .getByRole('progressbar', { name: 'Steentjes op de grote Djamarah' })
@@ -131,9 +138,9 @@ describe('the pebbles of the 10th', () => {
         (r.hajjSectionsCompleted as Record<string, boolean> | undefined)?.['dag-10-steentjes'] ===
           true && (r.pebblesThrown as Record<string, number> | undefined)?.['dag-10'] === 7,
     );
-    await visibleText(page, tenthRituals[1].now).waitFor();
+    await visibleText(page, ritual(1).now).waitFor();
     await shoot(page, 'trip-pebbles-ticked');
     await tap(page, 'Terug');
-    await visibleText(page, `Nu: ${tenthRituals[1].now}`).waitFor();
+    await visibleText(page, `Nu: ${ritual(1).now}`).waitFor();
   });
 });

@@ -10,7 +10,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
@@ -31,7 +30,6 @@ export function FaqScreen() {
   const [openId, setOpenId] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
-  useFocusReport('Fatawa');
 
   const shown = filterFaq(selection, search);
   const offer = shown.length === 0 ? suggestSearch(selection, search) : null;

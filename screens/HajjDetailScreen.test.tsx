@@ -6,6 +6,7 @@ import { SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { haptic } from '../platform/haptics';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { HajjDetailScreen } from './HajjDetailScreen';
+import { defined } from '../test/defined';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -113,11 +114,11 @@ describe('HajjDetailScreen', () => {
       const name = 'Steentjes op de drie Djamaraat';
       expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
       screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes');
-      fireEvent.press(tellen());
+      fireEvent.press(defined(tellen()));
       screen.getByText(
         'Klaar bij de kleine Djamarah: doe een smeekbede · dan naar de middelste Djamarah',
       );
-      fireEvent.press(tellen());
+      fireEvent.press(defined(tellen()));
       screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes');
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({ pebblesThrown: { 'dag-11': 8 } }),
@@ -132,7 +133,7 @@ describe('HajjDetailScreen', () => {
       screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa');
       // A page with several counters has no single launcher at its top: each counter has its own.
       expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(3);
-      fireEvent.press(tellen(1));
+      fireEvent.press(defined(tellen(1)));
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({
           ifaadahRound: 7,
@@ -178,6 +179,7 @@ describe('HajjDetailScreen', () => {
   });
 
   describe('at the moment of the day: "Nu doen" first', () => {
+    const ritual = (i: number) => defined(tenthRituals[i]);
     const saudi = (d: number, h: number) => Date.UTC(2027, 4, d, h) - SAUDI_OFFSET_MS;
     async function dayAt(id: string, now: number, state = {}) {
       jest.useFakeTimers({ now });
@@ -191,22 +193,22 @@ describe('HajjDetailScreen', () => {
 
     it('16 May 09:00, the 10th: the pebbles first, their full count ticks ritual 1 and "Nu doen" moves on', async () => {
       await dayAt('dag-10', saudi(16, 9), { pebblesThrown: { 'dag-10': 6 } });
-      screen.getByText(tenthRituals[0].now);
-      screen.getByText(`Daarna: ${tenthRituals[1].heading}`);
+      screen.getByText(ritual(0).now);
+      screen.getByText(`Daarna: ${ritual(1).heading}`);
       // The explanation folds after its first paragraph, the school differences with the rest.
       screen.getByText(/^De 10e van Dhoel-Hiddjah is Yawm an-Nahr/);
       expect(screen.queryByText(/Dat is ook de volgorde van de Soennah/)).toBeNull();
       // The first count on the page is the pebbles', in "Nu doen".
-      expect(screen.getAllByRole('progressbar')[0]).toHaveAccessibleName(
+      expect(defined(screen.getAllByRole('progressbar')[0])).toHaveAccessibleName(
         'Steentjes op de grote Djamarah',
       );
-      fireEvent.press(screen.getAllByRole('button', { name: 'Tellen' })[0]);
+      fireEvent.press(defined(screen.getAllByRole('button', { name: 'Tellen' })[0]));
       fireEvent.press(screen.getByRole('button', { name: '7 van 7 · Ritueel afvinken' }));
       expect(screen.getByRole('checkbox', { name: headings[0] })).toBeChecked();
-      screen.getByText(tenthRituals[1].now);
+      screen.getByText(ritual(1).now);
       fireEvent.press(screen.getByRole('button', { name: 'Ritueel afvinken' }));
       expect(screen.getByRole('checkbox', { name: headings[1] })).toBeChecked();
-      screen.getByText(tenthRituals[2].now);
+      screen.getByText(ritual(2).now);
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({
           pebblesThrown: { 'dag-10': 7 },

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { HoldBack } from '../components/HoldBack';
 import { Logo } from '../components/Logo';
@@ -21,6 +20,7 @@ import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { SchoolEntry } from './home/SchoolEntry';
 import { TodaySection } from './home/TodaySection';
 import { useHomeLead } from './home/useHomeLead';
 
@@ -29,7 +29,6 @@ export function HomeScreen() {
   const { state } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useFocusReport('Home');
 
   const lead = useHomeLead();
   const umrahDone = umrahDoneCount(state.umrahCompleted);
@@ -39,7 +38,7 @@ export function HomeScreen() {
     <HoldBack key="today">
       <TodaySection
         onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-        onOpenTimes={() => navigation.push('Gebedstijden')}
+        onOpenTimes={() => navigation.push('PrayerTimes')}
         onOpenPrepare={(route) => navigation.push(route)}
       />
     </HoldBack>
@@ -70,7 +69,7 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
-      <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
+      <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
       {lead === 'today' ? null : today}
       {lead === 'continue' ? null : continueCard}
@@ -93,7 +92,8 @@ export function HomeScreen() {
         onPress={() => navigation.push('Hajj')}
       />
 
-      <HomeTasks onOpenAll={() => navigation.push('MijnTaken')} />
+      <SchoolEntry />
+      <HomeTasks onOpenAll={() => navigation.push('Duas')} />
       <QuickLinks taskCount={state.duas.length} onOpen={(route) => navigation.push(route)} />
       <BookCard />
     </Screen>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { IconTile } from '../components/IconTile';
@@ -13,7 +12,6 @@ import { spacing } from '../theme';
 
 export function TipsScreen() {
   const { open } = useDrawer();
-  useFocusReport('Tips');
 
   return (
     <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false} focusable>

@@ -42,6 +42,9 @@ describe('reading the stored record', () => {
     ['leftMekkaYear', '1448'],
     ['leftMekkaYear', -1],
     ['leftMekkaYear', 1448.5],
+    ['school', 'Hanafi'],
+    ['school', 'shafi'],
+    ['school', 1],
     ['packingFor', 'man'],
     ['packingFor', true],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
@@ -105,6 +108,17 @@ describe('reading the stored record', () => {
     });
     const { state } = parseStored(serialize({ ...defaultState, leftMekkaYear: 1448 }));
     expect(state.leftMekkaYear).toBe(1448);
+  });
+
+  it('loads a record from before the school could be chosen unchanged, showing every view, and keeps a school once chosen', () => {
+    const stored = { tawaafRound: 2, monthStart: -1, leftMekkaYear: 1448 };
+    expect(parseStored(JSON.stringify(stored))).toEqual({
+      kind: 'loaded',
+      repaired: false,
+      state: { ...defaultState, ...stored, school: 'alle' },
+    });
+    const { state } = parseStored(serialize({ ...defaultState, school: 'maliki' }));
+    expect(state.school).toBe('maliki');
   });
 
   it('loads a record from before the packing list asked for whom with null, and keeps the answer once given', () => {

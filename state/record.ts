@@ -11,6 +11,7 @@ import {
   type EmergencyCard,
   type Place,
   type ProgressMap,
+  schoolChoices,
   type Task,
 } from './appState';
 
@@ -184,6 +185,9 @@ const guardPackingFor = (v: unknown): AppState['packingFor'] | undefined =>
 const guardYear = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
 
+const guardSchool = (v: unknown): AppState['school'] | undefined =>
+  schoolChoices.find((choice) => choice === v);
+
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
 
 const guards: Guards = {
@@ -204,6 +208,7 @@ const guards: Guards = {
   monthStart: guardMonthStart,
   prayerCity: guardCity,
   leftMekkaYear: guardYear,
+  school: guardSchool,
   packingFor: guardPackingFor,
 };
 

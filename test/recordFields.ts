@@ -18,5 +18,6 @@ export const recordFields = [
   'monthStart',
   'prayerCity',
   'leftMekkaYear',
+  'school',
   'packingFor',
 ] as const;

@@ -28,9 +28,9 @@ async function homeAt(now: number, state = {}) {
       state,
       routes: {
         HajjDetail: RouteProbe,
-        Gebedstijden: RouteProbe,
-        Paklijst: RouteProbe,
-        Noodkaart: RouteProbe,
+        PrayerTimes: RouteProbe,
+        PackingList: RouteProbe,
+        EmergencyCard: RouteProbe,
         Umrah: RouteProbe,
         UmrahDetail: RouteProbe,
       },
@@ -206,7 +206,7 @@ describe("Home's next prayer", () => {
     const link = screen.getByRole('link', { name: 'Madinah, Saoedische tijd: alle gebedstijden' });
     screen.getByText('Madinah, Saoedische tijd · alle gebedstijden\u00a0→');
     fireEvent.press(link);
-    await screen.findByText('Gebedstijden null');
+    await screen.findByText('PrayerTimes null');
   });
 });
 
@@ -264,7 +264,7 @@ describe('Home follows the trip', () => {
     screen.getByText('1 van 60 ingepakt');
     screen.getByText('Nog leeg: vul hem in');
     fireEvent.press(screen.getByRole('link', { name: /^Paklijst: / }));
-    await screen.findByText('Paklijst null');
+    await screen.findByText('PackingList null');
   });
 
   it("while the 'Oemrah is under way close to the Hadj: Ga verder before the title, Vandaag after it without preparation", async () => {
