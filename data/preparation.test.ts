@@ -1,43 +1,33 @@
 import { defaultState, type AppState } from '../state/appState';
-import { preparing, PREPARING_DAYS } from './preparation';
+import { prepareRoom, preparing } from './preparation';
 import { preparation } from './prepareItems';
 
 const state = (extra: Partial<AppState> = {}): AppState => ({ ...defaultState, ...extra });
 
 describe('preparing', () => {
+  const allSteps = Object.fromEntries(
+    [
+      'voorbereiding',
+      'intentie',
+      'talbiyyah',
+      'moskee',
+      'kabah',
+      'tawaaf',
+      'maqaam',
+      'zamzam',
+      'saiy',
+      'haar',
+    ].map((id) => [id, true]),
+  );
   it.each([
-    ['nothing begun, the Hadj close', state(), 1, true],
-    ['nothing begun, the Hadj far', state(), 120, true],
-    ['the Umrah under way, the Hadj far', state({ tawaafRound: 3 }), 40, true],
-    [
-      'the Umrah under way, the Hadj a few days off',
-      state({ tawaafRound: 3 }),
-      PREPARING_DAYS,
-      false,
-    ],
-    [
-      'the Umrah complete, the Hadj a few days off',
-      state({
-        umrahCompleted: Object.fromEntries(
-          [
-            'voorbereiding',
-            'intentie',
-            'talbiyyah',
-            'moskee',
-            'kabah',
-            'tawaaf',
-            'maqaam',
-            'zamzam',
-            'saiy',
-            'haar',
-          ].map((id) => [id, true]),
-        ),
-      }),
-      2,
-      false,
-    ],
-  ])('%s: %p', (_case, record, days, expected) => {
-    expect(preparing(record, days)).toBe(expected);
+    ['nothing begun', state(), true],
+    ['the packing begun, no step', state({ packingChecked: { 'doc-passport': true } }), true],
+    ['a count of the Umrah', state({ tawaafRound: 3 }), false],
+    ['a step of the Umrah ticked', state({ umrahCompleted: { voorbereiding: true } }), false],
+    ['the Umrah complete', state({ umrahCompleted: allSteps }), false],
+    ['a day of the Hadj ticked', state({ hajjCompleted: { 'dag-8': true } }), false],
+  ])('%s: %p', (_case, record, expected) => {
+    expect(preparing(record)).toBe(expected);
   });
 });
 
@@ -77,5 +67,16 @@ describe('preparation', () => {
       'PackingList',
       'Umrah',
     ]);
+  });
+});
+
+describe('prepareRoom', () => {
+  it('holds every item with a status at least as long as any it can take', () => {
+    const longest = preparation(
+      state({ packingChecked: Object.fromEntries([...Array(70)].map((_, i) => [`x${i}`, true])) }),
+    );
+    expect(prepareRoom.map((item) => item.title)).toEqual(longest.map((item) => item.title));
+    for (const [i, item] of longest.entries())
+      expect(prepareRoom[i]?.status.length).toBeGreaterThanOrEqual(item.status.length);
   });
 });

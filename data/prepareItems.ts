@@ -2,7 +2,7 @@ import type { AppState } from '../state/appState';
 import { cardFilled } from './backupSummary';
 import { umrahOutline } from './guideOutline';
 import { itemsFor, packingProgress, tabItems } from './packingLogic';
-import type { PrepareItem } from './preparation';
+import { prepareTitles, type PrepareItem } from './preparation';
 
 const VACCINE = 'doc-vaccine';
 
@@ -20,15 +20,15 @@ export function preparation(state: AppState): readonly PrepareItem[] {
     ? `${figure(state.packingFor)} ingepakt`
     : `Voor een man ${figure('mannen')}, voor een vrouw ${figure('vrouwen')}`;
   return [
-    { route: 'PackingList', title: 'Paklijst', status: packing },
+    { route: 'PackingList', title: prepareTitles.packing, status: packing },
     {
       route: 'EmergencyCard',
-      title: 'Noodkaart',
+      title: prepareTitles.card,
       status: cardFilled(state.emergencyCard) ? 'Ingevuld' : 'Nog leeg: vul hem in',
     },
     {
       route: 'PackingList',
-      title: 'Vaccinatie tegen meningitis',
+      title: prepareTitles.vaccine,
       status:
         state.packingChecked[VACCINE] === true
           ? 'Bewijs ingepakt'
@@ -36,7 +36,7 @@ export function preparation(state: AppState): readonly PrepareItem[] {
     },
     {
       route: 'Umrah',
-      title: "De 'Oemrah thuis doorlezen",
+      title: prepareTitles.umrah,
       status: `${umrahOutline.length} stappen, van de Miqaat tot het haar`,
     },
   ];

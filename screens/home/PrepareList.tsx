@@ -11,6 +11,23 @@ type Props = {
   onOpen: (route: PrepareItem['route']) => void;
 };
 
+/** The list's room, unseen and out of reach, as the empty "Vandaag" card keeps it. */
+export function PrepareRoom({ items }: { items: readonly PrepareItem[] }) {
+  return (
+    <View style={[styles.list, styles.hidden]} aria-hidden>
+      <SectionLabel>NU VOORBEREIDEN</SectionLabel>
+      {items.map((item) => (
+        <View key={item.title} style={[styles.row, styles.roomRow]}>
+          <View style={styles.texts}>
+            <AppText font="bodySemi">{item.title}</AppText>
+            <AppText size="sm">{item.status}</AppText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** "Nu voorbereiden": what to do at home before the trip, each a tap from its place. */
 export function PrepareList({ items, onOpen }: Props) {
   const { theme } = useTheme();
@@ -57,4 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   texts: { flex: 1, gap: 2 },
+  hidden: { opacity: 0 },
+  // Where the chevron stands in a row that is shown.
+  roomRow: { paddingRight: spacing.xs + spacing.sm + 12 },
 });

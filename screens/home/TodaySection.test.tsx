@@ -60,7 +60,8 @@ describe("Home's Vandaag card", () => {
     screen.getByText('16 Radjab 1448');
     screen.getByText('Nog 140 dagen tot de Hadj');
     screen.getByText('Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.');
-    expect(sentenceOf('Nog 140 dagen tot de Hadj')).toBe(
+    // What to prepare stands between the date and the countdown; the card's sentence holds both.
+    expect(sentenceOf('vrijdag 25 december 2026')).toBe(
       'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
     );
   });
@@ -254,12 +255,14 @@ describe('Home follows the trip', () => {
     },
   );
 
-  it('before the trip Vandaag comes first and says what to prepare, each a tap away', async () => {
+  it('before the trip Vandaag says what to prepare right under the date, each a tap away', async () => {
     await homeAt(saudi(2027, 1, 10, 12), {
       packingFor: 'mannen',
       packingChecked: { 'doc-passport': true },
     });
-    expect(headers().indexOf('VANDAAG')).toBeLessThan(titleAt());
+    expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
+    // The list stands before the countdown, which the card's sentence still reads.
+    expect(headers().indexOf('NU VOORBEREIDEN')).toBe(headers().indexOf('VANDAAG') + 1);
     screen.getByText('NU VOORBEREIDEN');
     screen.getByText('1 van 60 ingepakt');
     screen.getByText('Nog leeg: vul hem in');
@@ -267,7 +270,7 @@ describe('Home follows the trip', () => {
     await screen.findByText('PackingList null');
   });
 
-  it("while the 'Oemrah is under way close to the Hadj: Ga verder before the title, Vandaag after it without preparation", async () => {
+  it("while the 'Oemrah is under way: Ga verder before the title, Vandaag after it without preparation", async () => {
     await homeAt(saudi(2027, 5, 12, 12), { tawaafRound: 3 });
     expect(screen.getByText("GA VERDER · DE 'OEMRAH")).toBeTruthy();
     expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());

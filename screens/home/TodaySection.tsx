@@ -7,13 +7,13 @@ import { Callout } from '../../components/Callout';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
 import { SectionLabel } from '../../components/SectionLabel';
-import { PrepareList } from './PrepareList';
+import { PrepareList, PrepareRoom } from './PrepareList';
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
 import type { CardDay } from '../../data/hajjToday';
 import { dayGist } from '../../data/guideOutline';
 import { hijriText, type MonthStart } from '../../data/hijriNames';
 import { homeClock } from '../../data/homeTime';
-import { preparing, type PrepareItem } from '../../data/preparation';
+import { prepareRoom, preparing, type PrepareItem } from '../../data/preparation';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
 import { confirmDestructive } from '../../platform/dialog';
@@ -65,7 +65,9 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
   // lines than the longest ones the room was made for, and Home should not move up under a finger.
   const [room, setRoom] = useState<number>();
   // The picture of Home keeps the empty card, which the app's first frame draws too.
-  if (prerendering || !clock || !at) return <EmptyCard onRoom={setRoom} />;
+  // Read from the record alone: the empty card keeps the list's room before the clock is known.
+  const toPrepare = preparing(state);
+  if (prerendering || !clock || !at) return <EmptyCard onRoom={setRoom} prepare={toPrepare} />;
   const { rules, now } = clock;
   const card = rules.todayCard(at, now, start, state);
 
@@ -86,11 +88,12 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
   let todaySpoken = `Vandaag, ${civil}, ${hijri}.`;
   let body = null;
   let prepare: readonly PrepareItem[] = [];
+  let after = null;
   if (card?.kind === 'countdown') {
     const count = card.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${card.days} dagen tot de Hadj`;
     const expected = `Verwacht op ${dutchDate(card.date)}, 8 Dhoel-Hiddjah ${card.hijriYear}, ${byStart[start]}.`;
     todaySpoken += ` ${count}. ${expected}`;
-    prepare = preparing(state, card.days) ? rules.preparation(state) : [];
+    prepare = toPrepare ? rules.preparation(state) : [];
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
@@ -101,6 +104,11 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
         </AppText>
       </>
     );
+    // What to prepare comes first, right under the date; the countdown stays, after it.
+    if (prepare.length > 0) {
+      after = <View style={styles.group}>{body}</View>;
+      body = null;
+    }
   } else if (day) {
     const gist = dayGist(day.id);
     todaySpoken += ` ${daySpoken(day, gist)}`;
@@ -175,6 +183,7 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
           {body}
         </View>
         {prepare.length > 0 ? <PrepareList items={prepare} onOpen={onOpenPrepare} /> : null}
+        {after}
         {day ? (
           <View style={styles.buttons}>
             <Button variant="next" label={`Naar ${day.title}`} onPress={() => onOpenDay(day.id)} />
@@ -236,9 +245,19 @@ const sizing = {
 
 /** An unseen room the size of the card, until the rules are fetched (a frame after Home is
  * drawn), as the picture of Home shows it: Home does not move when the card fills in. */
-function EmptyCard({ onRoom }: { onRoom: (height: number) => void }) {
+function EmptyCard({ onRoom, prepare }: { onRoom: (height: number) => void; prepare: boolean }) {
   const { theme } = useTheme();
   const hidden = { style: styles.hidden, 'aria-hidden': true } as const;
+  const countdown = (
+    <>
+      <AppText font="display" size="xxl" aria-hidden style={[styles.hidden, styles.big]}>
+        {sizing.count}
+      </AppText>
+      <AppText size="sm" {...hidden}>
+        {sizing.expected}
+      </AppText>
+    </>
+  );
   return (
     <View
       accessibilityElementsHidden
@@ -255,13 +274,10 @@ function EmptyCard({ onRoom }: { onRoom: (height: number) => void }) {
           <AppText font="bodySemi" size="base" {...hidden}>
             {sizing.hijri}
           </AppText>
-          <AppText font="display" size="xxl" aria-hidden style={[styles.hidden, styles.big]}>
-            {sizing.count}
-          </AppText>
-          <AppText size="sm" {...hidden}>
-            {sizing.expected}
-          </AppText>
+          {prepare ? null : countdown}
         </View>
+        {prepare ? <PrepareRoom items={prepareRoom} /> : null}
+        {prepare ? <View style={styles.group}>{countdown}</View> : null}
         <View style={[styles.divider, { backgroundColor: theme.divider }]} />
         <View style={styles.group}>
           <AppText font="bodySemi" size="lg" {...hidden}>
