@@ -102,7 +102,5 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 32, lineHeight: 38, marginTop: spacing.lg },
-  // A whole number of pixels, so that what follows stands on whole pixels in the picture of Home
-  // and in the app alike.
-  subtitle: { lineHeight: 21, marginTop: spacing.sm, marginBottom: spacing.xl },
+  subtitle: { marginTop: spacing.sm, marginBottom: spacing.xl },
 });
