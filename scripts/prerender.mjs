@@ -9,7 +9,18 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
-import { holdEarlyTaps, minimumFontSize, palettes, pickPicture } from './prerender/gate.mjs';
+import {
+  cleanPicture,
+  holdEarlyTaps,
+  inertMarkup,
+  minimumFontSize,
+  ownPicture,
+  paletteOf,
+  palettes,
+  pickPicture,
+  pictureInputs,
+  pictureTemplate,
+} from './prerender/gate.mjs';
 import { mergeRules } from './prerender/rules.mjs';
 
 const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist-web');
@@ -67,9 +78,60 @@ async function capture(browser, url, storage) {
   }
 }
 
+/** The drawer's markup and the style sheet's rules once the app has opened it from Home by its
+ * menu button (as a pilgrim would; the overlays load only outside the build's own drawing). */
+async function captureDrawer(browser, url, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.waitForFunction(
+      () =>
+        !document.getElementById('splash') &&
+        document.querySelector('[data-testid="drawer-overlay"]'),
+      null,
+      { timeout: 60_000 },
+    );
+    await page.locator('#root [aria-label="Menu openen"]').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="drawer-overlay"] [aria-modal="true"]'),
+    );
+    // Two frames, so that the drawer has settled where the app draws it open.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
+    return await page.evaluate(() => {
+      const overlay = document.querySelector('[data-testid="drawer-overlay"]');
+      const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+      return {
+        html: overlay.outerHTML,
+        rules: sheet ? [...sheet.cssRules].map((r) => r.cssText) : [],
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 // A `</template>` or `</script>` inside a picture cannot end its element early: markup from the
 // DOM has `<` in text escaped already; this guards the style and the JSON.
 const safe = (text) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
+
+// The pictures are held as inert text, built into a template only by the start that shows one:
+// parsing them as templates cost every start all eight (163 KB of markup).
+const inert = (id, html) =>
+  `<script type="text/x-picture" id="${id}">${inertMarkup(html)}</script>`;
 
 async function main() {
   const pristine = fs.readFileSync(file, 'utf8');
@@ -89,43 +151,84 @@ async function main() {
   try {
     browser = await chromium.launch({ executablePath, headless: true });
     const shots = [];
-    for (const palette of palettes)
+    const drawers = [];
+    for (const palette of palettes) {
       shots.push({ ...palette, ...(await capture(browser, server.url, palette.storage)) });
+      drawers.push({ ...palette, ...(await captureDrawer(browser, server.url, palette.storage)) });
+    }
     const first = shots[0].stored;
+    // The build, as the names of its scripts (Metro names each by a hash of its content).
+    const build = scripts.map((m) => /-([0-9a-f]+)\.js$/.exec(m[1])?.[1] ?? m[1]).join('.');
     const names = shots.map((s) => s.name);
     const head = `${headMarks[0]}
-    <style id="home-picture-style">${safe(mergeRules(shots.map((s) => s.rules)).join(''))}</style>
+    <style id="home-picture-style">${safe(mergeRules([...shots, ...drawers].map((s) => s.rules)).join(''))}</style>
     <style>
       #home-picture { position: fixed; inset: 0; z-index: 10; display: flex; }
+      #drawer-picture { position: fixed; inset: 0; z-index: 11; display: flex; }
+      #drawer-picture:empty { display: none; }
       html[data-picture] #splash { display: none; }
     </style>
     <script>
       (function () {
         var pick = ${pickPicture.toString()};
+        var palette = ${paletteOf.toString()};
+        var inputs = ${pictureInputs.toString()};
+        var build = ${JSON.stringify(build)};
+        var template = ${pictureTemplate.toString()};
+        var media = function (q) { return window.matchMedia(q).matches; };
+        var minimumFont = function () { return (${minimumFontSize.toString()})(document); };
+        // For the app, when it keeps its own picture of Home as the page is left.
+        window.__tesvorinPicture = {
+          inputs: function () {
+            var now = inputs(localStorage, media, location, minimumFont, window.innerWidth);
+            return now === null ? null : build + '|' + now;
+          },
+          template: template
+        };
         var name = null;
+        var drawer = null;
         try {
-          name = pick(
-            localStorage,
-            function (q) { return window.matchMedia(q).matches; },
-            location,
-            function () { return (${minimumFontSize.toString()})(document); },
-            ${safe(JSON.stringify(first))},
-            ${JSON.stringify(names)}
-          );
+          name = pick(localStorage, media, location, minimumFont, ${safe(JSON.stringify(first))}, ${JSON.stringify(names)});
+          drawer = name;
+          if (!name) {
+            var own = (${ownPicture.toString()})(localStorage, window.__tesvorinPicture.inputs(), ${cleanPicture.toString()}, document);
+            if (own) {
+              name = 'own';
+              window.__ownPicture = own.fragment;
+              var style = document.createElement('style');
+              style.id = 'home-picture-own-style';
+              style.textContent = own.css;
+              document.head.appendChild(style);
+              // The drawer's picture was taken without a minimum font size.
+              drawer = minimumFont() > 0 ? null : palette(localStorage, media);
+            }
+          }
         } catch {}
         if (!name) return;
         document.documentElement.setAttribute('data-picture', name);
-        (${holdEarlyTaps.toString()})(document, window);
+        if (drawer) document.documentElement.setAttribute('data-drawer', drawer);
+        (${holdEarlyTaps.toString()})(document, window, template);
+        // The open drawer's picture is built once the page has painted, ready for a first tap.
+        requestAnimationFrame(function () {
+          setTimeout(function () { if (drawer) template(document, 'drawer-picture-' + drawer); }, 0);
+        });
       })();
     </script>
     ${headMarks[1]}`;
     const body = `${START}
     <div id="home-picture"></div>
-    ${shots.map((s) => `<template id="home-picture-${s.name}">${s.html}</template>`).join('\n    ')}
+    <script>
+      (function () {
+        if (document.documentElement.getAttribute('data-picture') === 'own' && window.__ownPicture)
+          document.getElementById('home-picture').appendChild(window.__ownPicture);
+        window.__ownPicture = null;
+      })();
+    </script>
+    ${shots.map((s) => inert(`home-picture-${s.name}`, s.html)).join('\n    ')}
     <script>
       (function () {
         var name = document.documentElement.getAttribute('data-picture');
-        var picture = name && document.getElementById('home-picture-' + name);
+        var picture = name && name !== 'own' && window.__tesvorinPicture.template(document, 'home-picture-' + name);
         if (picture) document.getElementById('home-picture').appendChild(picture.content.cloneNode(true));
       })();
     </script>
@@ -156,7 +259,12 @@ async function main() {
       .replace('</head>', `${head}\n  </head>`)
       .replace('<div id="splash"', `${body}\n    <div id="splash"`);
     for (const [tag] of scripts) html = html.replace(tag, '');
-    html = html.replace('</body>', `${loader}\n</body>`);
+    // The drawer's pictures come last: the page paints Home's before it has read them.
+    const drawer = `<!-- drawer pictures -->
+    <div id="drawer-picture"></div>
+    ${drawers.map((d) => inert(`drawer-picture-${d.name}`, d.html)).join('\n    ')}
+    <!-- /drawer pictures -->`;
+    html = html.replace('</body>', `${loader}\n${drawer}\n</body>`);
     fs.writeFileSync(file, html);
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     console.log(

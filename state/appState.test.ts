@@ -1,7 +1,5 @@
 import {
   addCustomPackingItem,
-  stepSaiy,
-  stepTawaaf,
   addDua,
   clearDuas,
   defaultState,
@@ -20,8 +18,6 @@ import {
   restorePacking,
   setPebbles,
   setRound,
-  setSaiy,
-  setTawaaf,
   stepPebbles,
   stepRound,
   toggleCustomPacking,
@@ -36,6 +32,11 @@ import {
   setEmergencyField,
   setLeftMekka,
   setSchool,
+  setGroupField,
+  addAppointment,
+  deleteAppointment,
+  storeGroup,
+  clearGroup,
   setPackingFor,
   type AppState,
 } from './appState';
@@ -63,6 +64,12 @@ const busy: AppState = {
   prayerCity: 'madinah',
   leftMekkaYear: 1447,
   school: 'maliki',
+  group: {
+    id: 'g1',
+    made: 1000,
+    fields: { leaderName: 'Yusuf', busNumber: '12' },
+    programme: [{ date: '2027-05-14', time: '07:00', place: 'lobby', what: 'vertrek' }],
+  },
   packingFor: 'vrouwen',
 };
 
@@ -94,31 +101,33 @@ describe('store operations', () => {
     [2.7, 2],
     [Number.NaN, 0],
   ])('clamps a counter of %p to %p', (given, stored) => {
-    expect(setTawaaf(busy, given).tawaafRound).toBe(stored);
-    expect(setSaiy(busy, given).saiyRound).toBe(stored);
-    expect(setSaiy(busy, given).tawaafRound).toBe(busy.tawaafRound);
+    expect(setRound(busy, 'tawaafRound', given).tawaafRound).toBe(stored);
+    expect(setRound(busy, 'saiyRound', given).saiyRound).toBe(stored);
+    expect(setRound(busy, 'saiyRound', given).tawaafRound).toBe(busy.tawaafRound);
   });
 
   it('counts each step on the count it is given, within 0..7, one counter at a time', () => {
-    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepTawaaf(s, d), defaultState);
+    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepRound(s, 'tawaafRound', d), defaultState);
     expect(five.tawaafRound).toBe(5);
     expect(five.saiyRound).toBe(0);
     expect(
-      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepSaiy(s, d), defaultState).saiyRound,
+      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepRound(s, 'saiyRound', d), defaultState)
+        .saiyRound,
     ).toBe(7);
-    expect(stepSaiy(stepTawaaf(defaultState, -1), -1)).toMatchObject({
+    expect(stepRound(stepRound(defaultState, 'tawaafRound', -1), 'saiyRound', -1)).toMatchObject({
       tawaafRound: 0,
       saiyRound: 0,
     });
   });
 
-  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card, the places and the settings, but clears everything else', () => {
+  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card, the places, the group and the settings, but clears everything else', () => {
     expect(resetProgress(busy)).toEqual({
       ...defaultState,
       duas: busy.duas,
       customPackingItems: busy.customPackingItems,
       emergencyCard: busy.emergencyCard,
       places: busy.places,
+      group: busy.group,
       monthStart: -1,
       prayerCity: 'madinah',
       school: 'maliki',
@@ -346,6 +355,49 @@ describe('store operations', () => {
     ]) {
       expect(op(extra)).toHaveProperty('futureField', { keep: 1 });
     }
+  });
+});
+
+describe("the group's sheet", () => {
+  const lobby = { date: '2027-05-14', time: '14:00', place: '', what: 'verzamelen in de lobby' };
+
+  it('starts a sheet with the given id on the first field, dated by the change', () => {
+    const s = setGroupField(defaultState, 'leaderName', 'Yusuf', 50, 'nieuw');
+    expect(s.group).toEqual({
+      id: 'nieuw',
+      made: 50,
+      fields: { leaderName: 'Yusuf' },
+      programme: [],
+    });
+  });
+
+  it('keeps the id of a stored sheet, removes a blank field and dates every change', () => {
+    const s = setGroupField(busy, 'busNumber', ' \u200B ', 2000, 'nieuw');
+    expect(s.group).toEqual({ ...busy.group, made: 2000, fields: { leaderName: 'Yusuf' } });
+  });
+
+  it('adds and deletes appointments by their place, and ignores a place out of range', () => {
+    const added = addAppointment(busy, lobby, 3000, 'nieuw');
+    expect(added.group!.programme).toEqual([busy.group!.programme[0], lobby]);
+    expect(added.group!.made).toBe(3000);
+    expect(deleteAppointment(added, 0, 4000).group!.programme).toEqual([lobby]);
+    expect(deleteAppointment(added, 5, 4000)).toBe(added);
+    expect(deleteAppointment(defaultState, 0, 4000)).toBe(defaultState);
+  });
+
+  it('stores a taken sheet whole and clears it only by its own action', () => {
+    const sheet = { id: 'g2', made: 9, fields: {}, programme: [lobby] };
+    expect(storeGroup(busy, sheet).group).toBe(sheet);
+    expect(clearGroup(busy)).toEqual({ ...busy, group: null });
+    for (const op of [
+      resetProgress,
+      resetUmrah,
+      resetHajj,
+      resetPacking,
+      clearDuas,
+      clearEmergencyCard,
+    ])
+      expect(op(busy).group).toBe(busy.group);
   });
 });
 

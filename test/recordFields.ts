@@ -19,5 +19,6 @@ export const recordFields = [
   'prayerCity',
   'leftMekkaYear',
   'school',
+  'group',
   'packingFor',
 ] as const;

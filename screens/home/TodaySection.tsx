@@ -21,6 +21,7 @@ import { prerendering } from '../../platform/prerender';
 import { phoneTimeZone } from '../../platform/timeZone';
 import { useAppState } from '../../state/StateProvider';
 import { spacing, useTheme } from '../../theme';
+import { GroupToday } from './GroupToday';
 
 type Props = {
   onOpenDay: (id: string) => void;
@@ -184,6 +185,7 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
         </View>
         {prepare.length > 0 ? <PrepareList items={prepare} onOpen={onOpenPrepare} /> : null}
         {after}
+        <GroupToday now={now} />
         {day ? (
           <View style={styles.buttons}>
             <Button variant="next" label={`Naar ${day.title}`} onPress={() => onOpenDay(day.id)} />
