@@ -373,9 +373,10 @@ describe('reading the stored record', () => {
       expect(result).toEqual({
         kind: 'loaded',
         repaired: false,
-        state: { ...before, group: null },
+        // Nor whom the packing list is for, which came after the group.
+        state: { ...before, group: null, packingFor: null },
       });
-      expect(serialize(result.state)).toBe(`${text.slice(0, -1)},"group":null}`);
+      expect(serialize(result.state)).toBe(`${text.slice(0, -1)},"group":null,"packingFor":null}`);
     });
 
     it.each<[string, unknown, unknown, boolean]>([
@@ -400,7 +401,7 @@ describe('reading the stored record', () => {
       expect(result).toEqual({
         kind: 'loaded',
         repaired,
-        state: { ...before, group: expected },
+        state: { ...before, group: expected, packingFor: null },
       });
     });
   });
