@@ -22,6 +22,7 @@ import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
 import { SchoolEntry } from './home/SchoolEntry';
 import { TodaySection } from './home/TodaySection';
+import { useHomeLead } from './home/useHomeLead';
 
 export function HomeScreen() {
   const { theme } = useTheme();
@@ -29,11 +30,39 @@ export function HomeScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
+  const lead = useHomeLead();
+  const umrahDone = umrahDoneCount(state.umrahCompleted);
+  const hajjDone = hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted);
+
+  const today = (
+    <HoldBack key="today">
+      <TodaySection
+        onOpenDay={(id) => navigation.push('HajjDetail', { id })}
+        onOpenTimes={() => navigation.push('PrayerTimes')}
+        onOpenPrepare={(route) => navigation.push(route)}
+      />
+    </HoldBack>
+  );
+  const continueCard = (
+    <ContinueCard
+      key="continue"
+      onOpen={(point) =>
+        point.guide === 'umrah'
+          ? navigation.push('UmrahDetail', { id: point.id })
+          : navigation.push('HajjDetail', { id: point.id })
+      }
+    />
+  );
+  // The action of the moment comes before the title: the day on the days of the Hadj, the step
+  // while the 'Oemrah is under way.
+  const first = lead === 'today' ? today : lead === 'continue' ? continueCard : null;
+
   return (
     <Screen
       header={<PageHeader onMenu={open} center={<Logo height={20} color={theme.wordmark} />} />}
       showsScrollIndicator={false}
     >
+      {first}
       <AppText font="display" style={styles.title} accessibilityRole="header">
         {config.appTitle.join('\n')}
       </AppText>
@@ -42,34 +71,24 @@ export function HomeScreen() {
       </AppText>
       <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
-      <HoldBack>
-        <TodaySection
-          onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-          onOpenTimes={() => navigation.push('PrayerTimes')}
-        />
-      </HoldBack>
-
-      <ContinueCard
-        onOpen={(point) =>
-          point.guide === 'umrah'
-            ? navigation.push('UmrahDetail', { id: point.id })
-            : navigation.push('HajjDetail', { id: point.id })
-        }
-      />
+      {lead === 'today' ? null : today}
+      {lead === 'continue' ? null : continueCard}
       <GuideProgressCard
         guide="umrah"
         title="De 'Oemrah"
         description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
-        done={umrahDoneCount(state.umrahCompleted)}
+        done={umrahDone}
         total={umrahOutline.length}
+        quiet={umrahDone === umrahOutline.length && hajjDone < hajjOutline.length}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
         guide="hajj"
         title="De Hadj"
         description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheids-Tawaaf`}
-        done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
+        done={hajjDone}
         total={hajjOutline.length}
+        quiet={hajjDone === hajjOutline.length && umrahDone < umrahOutline.length}
         onPress={() => navigation.push('Hajj')}
       />
 

@@ -24,6 +24,7 @@ import {
   type AppState,
   type City,
   type MonthStart,
+  type PackingFor,
   type SchoolChoice,
 } from './members';
 
@@ -41,6 +42,7 @@ export {
   type AppState,
   type City,
   type MonthStart,
+  type PackingFor,
   type SchoolChoice,
   type SchoolId,
 } from './members';
@@ -65,6 +67,7 @@ export const resetProgress = (s: AppState): AppState => ({
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
   school: s.school,
+  packingFor: s.packingFor,
 });
 
 export const resetUmrah = (s: AppState): AppState => ({
@@ -102,6 +105,11 @@ export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
 });
 
 export const setSchool = (s: AppState, school: SchoolChoice): AppState => ({ ...s, school });
+export const setPackingFor = (s: AppState, packingFor: PackingFor): AppState => ({
+  ...s,
+  packingFor,
+});
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -139,4 +147,5 @@ export const operations = {
   deleteAppointment,
   storeGroup,
   clearGroup,
+  setPackingFor,
 } as const;

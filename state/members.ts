@@ -48,6 +48,9 @@ export const schoolChoices: readonly SchoolChoice[] = [
   'alle',
 ];
 
+/** Whom the packing list is packed for. */
+export type PackingFor = 'mannen' | 'vrouwen';
+
 type Schema<T> = GenericSchema<unknown, T>;
 
 /** Restoring a backup file keeps the member as the app has it now when the file has no such
@@ -252,6 +255,8 @@ export const recordMembers = {
   school: member<SchoolChoice>(picklist(schoolChoices), 'alle'),
   /** The group's sheet; null until one is made or taken. No reset but its own clears it. */
   group: member<GroupSheet | null>(group, null, 'whenAbsent'),
+  /** Whom the packing list is packed for; null until the pilgrim has said. */
+  packingFor: member<PackingFor | null>(nullable(picklist(['mannen', 'vrouwen'])), null),
 };
 
 type Members = typeof recordMembers;

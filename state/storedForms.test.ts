@@ -73,7 +73,9 @@ describe('backup files keep loading as they did', () => {
       // A file lacks what was added after it was made.
       holds: Object.assign(
         expected.holds,
-        Object.fromEntries(Object.keys(added).map((k) => [k, false])),
+        Object.fromEntries(
+          keys.filter((k) => k in added && recordMembers[k].keptOnRestore).map((k) => [k, false]),
+        ),
       ),
       record: Object.assign(expected.record, added),
       restored: Object.assign(expected.restored, added),
