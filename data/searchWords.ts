@@ -82,6 +82,13 @@ export function wordForms(word: string): WordForm[] {
   return forms;
 }
 
+/** Whether a word is the key itself or the key with an ending that leaves it the same word. */
+export function isWholeWord(word: string, key: string): boolean {
+  return (
+    word.startsWith(key) && (word.length === key.length || ENDINGS.has(word.slice(key.length)))
+  );
+}
+
 /** How well any of the forms appears among the words. */
 export function matchLevel(words: readonly string[], forms: readonly WordForm[]): MatchLevel {
   let level: MatchLevel = 0;
