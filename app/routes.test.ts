@@ -5,6 +5,7 @@ describe('the route table', () => {
   it('gives the drawer its main screens in order, the settings at the bottom', () => {
     expect(menuEntries.map((e) => [e.route, e.label, e.icon, e.bottom])).toEqual([
       ['Home', 'Home', 'home', false],
+      ['Search', 'Zoeken', 'search', false],
       ['Umrah', "'Oemrah", 'kaaba', false],
       ['Hajj', 'Hadj', 'campground', false],
       ['Gebedstijden', 'Gebedstijden', 'clock', false],

@@ -9,10 +9,12 @@ export type PracticalTab = 'transport' | 'eten' | 'zamzam';
 /** Every route of the stack with its parameters. */
 export type RootStackParamList = {
   Home: undefined;
+  Search: undefined;
   Umrah: undefined;
   UmrahDetail: { id: string };
   Hajj: undefined;
-  HajjDetail: { id: string };
+  /** `section`: the ritual to scroll to, when a search result leads to it. */
+  HajjDetail: { id: string; section?: string };
   Info: undefined;
   InfoDetail: { id: string };
   Sights: undefined;
@@ -21,7 +23,8 @@ export type RootStackParamList = {
   PracticalInfo: { tab: PracticalTab };
   PDFViewer: { assetModule: number; title: string };
   Tips: undefined;
-  Fatawa: undefined;
+  /** `open`: the question shown open, when a search result leads to it. */
+  Fatawa: { open?: string } | undefined;
   MijnTaken: undefined;
   Paklijst: undefined;
   Instellingen: undefined;
@@ -60,6 +63,12 @@ export const routeTable = {
     title: '',
     screen: 'HomeScreen',
     menu: { label: 'Home', icon: 'home' },
+  },
+  Search: {
+    path: 'zoeken',
+    title: 'Zoeken',
+    screen: 'SearchScreen',
+    menu: { label: 'Zoeken', icon: 'search' },
   },
   Umrah: {
     path: 'oemrah',

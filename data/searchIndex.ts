@@ -19,9 +19,9 @@ import type { PracticalTab } from '../app/routes';
 
 /** The kinds of place the search finds, in the order their groups stand when they score alike. */
 export const searchKinds = [
-  'vraag',
   'stap',
   'dag',
+  'vraag',
   'artikel',
   'praktisch',
   'tip',

@@ -7,7 +7,7 @@ import {
   type SearchKind,
   type SearchTarget,
 } from './searchIndex';
-import { glossaryTermNear, isWholeWord, searchWords, wordForms } from './searchWords';
+import { glossaryTermNear, isWholeWord, searchWords, synonymHeads, wordForms } from './searchWords';
 
 /** A piece of a shown sentence, marked where it holds a searched word. */
 export type Mark = { text: string; marked: boolean };
@@ -27,7 +27,7 @@ export type SearchGroup = { kind: SearchKind; label: string; hits: readonly Sear
 
 // How well a content word answers a searched one: the word itself (or its glossary spelling) with
 // or without an ending; a word that begins with a synonym stem the searched word shares; one that
-// begins with another synonym of the group; one a slip of the fingers away; the start of a longer
+// begins with another synonym of the group (the group's everyday Dutch word counts as shared); one a slip of the fingers away; the start of a longer
 // word while the word is still being typed.
 const WHOLE = 4;
 const OWN_STEM = 3;
@@ -86,7 +86,7 @@ function wordScores(index: SearchIndex, word: string, typing: boolean): WordScor
   const forms = wordForms(word);
   const direct = forms.filter((f) => !f.stem).map((f) => f.key);
   const stems = forms.filter((f) => f.stem).map((f) => f.key);
-  const own = new Set(stems.filter((stem) => word.startsWith(stem)));
+  const own = new Set(stems.filter((stem) => word.startsWith(stem) || synonymHeads.has(stem)));
   const { vocabulary } = index;
   const scores = new Float32Array(vocabulary.length);
   let found = false;
@@ -111,7 +111,8 @@ function wordScores(index: SearchIndex, word: string, typing: boolean): WordScor
     let fewest = max + 1;
     let nearest: string[] = [];
     for (const w of vocabulary) {
-      if (w.length < 3) continue;
+      // A slip rarely hits the first letter; without this rule "fiets" would find "niets".
+      if (w.length < 3 || w[0] !== word[0]) continue;
       const edits = editsWithin(word, w, fewest);
       if (edits < fewest) {
         fewest = edits;
@@ -213,10 +214,11 @@ export function searchEverything(text: string, index: SearchIndex = searchIndex(
     let whole = false;
     for (const passage of place.passages) {
       passageScores(passage, searched, inPassage);
+      // The sentence shown is the one that holds the most of the words, and holds them best.
       let sum = 0;
       let all = true;
       for (let j = 0; j < n; j++) {
-        sum += inPassage[j]!;
+        sum += inPassage[j]! > 0 ? 10 + inPassage[j]! : 0;
         if (inPassage[j]! === 0) all = false;
         if (inPassage[j]! > best[j]!) best[j] = inPassage[j]!;
       }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { CompleteButton } from '../components/CompleteButton';
+import { RevealOnMount } from '../components/RevealOnMount';
 import { DayIcon } from '../components/DayIcon';
 import { GuidePage } from '../components/GuidePage';
 import { Icon } from '../components/Icon';
@@ -64,19 +65,20 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
         <StoredCounter key={def.label} def={def} />
       ))}
       beforeClosing={day.sections?.map((section, i) => (
-        <HajjSectionBlock
-          key={section.id}
-          section={section}
-          position={i + 1}
-          checked={state.hajjSectionsCompleted[section.id] === true}
-          onToggle={() =>
-            tick(sectionToggled(state, section.id), () => toggleHajjSection(section.id))
-          }
-        >
-          {countersOf(section.id).map((def) => (
-            <StoredCounter key={def.label} def={def} />
-          ))}
-        </HajjSectionBlock>
+        <RevealOnMount key={section.id} enabled={section.id === route.params?.section}>
+          <HajjSectionBlock
+            section={section}
+            position={i + 1}
+            checked={state.hajjSectionsCompleted[section.id] === true}
+            onToggle={() =>
+              tick(sectionToggled(state, section.id), () => toggleHajjSection(section.id))
+            }
+          >
+            {countersOf(section.id).map((def) => (
+              <StoredCounter key={def.label} def={def} />
+            ))}
+          </HajjSectionBlock>
+        </RevealOnMount>
       ))}
       bottom={
         hasSections(day) ? (

@@ -21,6 +21,7 @@ import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { SearchLink } from './home/SearchLink';
 import { TodaySection } from './home/TodaySection';
 
 export function HomeScreen() {
@@ -41,6 +42,7 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
+      <SearchLink onOpen={() => navigation.push('Search')} />
       <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
 
       <HoldBack>

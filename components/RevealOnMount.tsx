@@ -1,0 +1,27 @@
+import { useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useReveal } from './Screen';
+
+type Props = { children: ReactNode; enabled: boolean };
+
+/** Scrolls the page to its children once they are laid out, when `enabled`: the place a search
+ * result opened at. */
+export function RevealOnMount({ children, enabled }: Props) {
+  const reveal = useReveal();
+  const view = useRef<View>(null);
+  const done = useRef(false);
+  if (!enabled) return <>{children}</>;
+  return (
+    <View
+      ref={view}
+      onLayout={() => {
+        if (done.current) return;
+        done.current = true;
+        reveal(view.current);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
