@@ -77,6 +77,7 @@ describe('what pilgrims type, and what it must find first', () => {
     ['quba', 'SightDetail:madinah-quba'],
     // Slips of the fingers
     ['menstuatie', 'Fatawa:menstruatie-omra'],
+    ['menstu', 'Fatawa:menstruatie-omra'],
     ['moezdalifa', 'HajjDetail:muzdalifah'],
     ['tawaf', 'UmrahDetail:tawaaf'],
     ['twaaf', 'UmrahDetail:tawaaf'],
@@ -185,8 +186,9 @@ describe('offerSearch', () => {
   });
 
   it.each([
-    // Two letters off "Mekka" in a short word: too many for a typo, near the glossary.
-    ['mocca', 'Mekka'],
+    // Two letters off "Mekka" in a short word: too many for a typo, near the glossary. (While
+    // it is typed, "mocca" may still be the start of a word a slip away.)
+    ['mocca ', 'Mekka'],
     ['mocca zamzam', 'Mekka zamzam'],
   ])('offers for "%s" the glossary term: %s', (typed, offer) => {
     expect(search(typed)).toEqual([]);

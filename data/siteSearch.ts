@@ -28,7 +28,7 @@ export type SearchGroup = { kind: SearchKind; label: string; hits: readonly Sear
 // How well a content word answers a searched one: the word itself (or its glossary spelling) with
 // or without an ending; a word that begins with a synonym stem the searched word shares; one that
 // begins with another synonym of the group (the group's everyday Dutch word counts as shared); one a slip of the fingers away; the start of a longer
-// word while the word is still being typed.
+// word while the word is still being typed (half as much with a slip in it).
 const WHOLE = 4;
 const OWN_STEM = 3;
 const SYNONYM = 2;
@@ -126,6 +126,23 @@ function wordScores(index: SearchIndex, word: string, typing: boolean): WordScor
         if (scaled > scores[i]!) scores[i] = scaled;
       }
       found = true;
+    }
+  }
+  if (!found && typing && max > 0) {
+    // Still being typed with a slip in it ("menstu" on the way to "menstuatie"): the start of a
+    // word a slip away, a letter missed or one too many.
+    for (let i = 0; i < vocabulary.length; i++) {
+      const w = vocabulary[i]!;
+      if (w.length <= word.length || w[0] !== word[0]) continue;
+      const edits = Math.min(
+        editsWithin(word, w.slice(0, word.length), max),
+        editsWithin(word, w.slice(0, word.length + 1), max),
+        editsWithin(word, w.slice(0, word.length - 1), max),
+      );
+      if (edits <= max) {
+        scores[i] = Math.max(scores[i]!, START / 2);
+        found = true;
+      }
     }
   }
   const result = { scores, found };
@@ -277,6 +294,10 @@ export function offerSearch(text: string, index: SearchIndex = searchIndex()): s
   const offer = offered.join(' ');
   return searchEverything(offer, index).length > 0 ? offer : null;
 }
+
+/** Whether a text holds enough to search for: one letter would find half the guide. */
+export const searchable = (text: string): boolean =>
+  searchWords(fromChatArabic(text)).join('').length >= 2;
 
 /** What the empty result says to do. */
 export const nothingFoundAdvice = 'Vraag het je groepsleider of je eigen geleerde';

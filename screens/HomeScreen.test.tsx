@@ -103,7 +103,7 @@ describe('HomeScreen', () => {
       { route: 'Home', component: HomeScreen },
       { routes: { Search: RouteProbe } },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Zoeken in de gids' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zoek in de gids' }));
     await screen.findByText('Search null');
   });
 

@@ -15,13 +15,16 @@ const openSearch = () =>
   renderWithProviders({ route: 'Search', component: SearchScreen }, { routes: probe });
 const field = () => screen.getByLabelText('Zoek in de hele gids');
 const type = (text: string) => fireEvent.changeText(field(), text);
+const controls = /^(Menu openen|Zoektekst wissen|Alle \d+ tonen|Bedoel je)/;
+const results = () =>
+  screen.queryAllByRole('button').filter((b) => !controls.test(b.props.accessibilityLabel ?? ''));
 
 describe('SearchScreen', () => {
   it('starts empty, saying where it searches', async () => {
     await openSearch();
     expect(field().props.value).toBe('');
     screen.getByText(/^In de stappen, de dagen, de artikelen/);
-    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(results()).toEqual([]);
   });
 
   it('groups what it finds by kind, under a heading with the count', async () => {
@@ -36,13 +39,13 @@ describe('SearchScreen', () => {
     );
     screen.getByText(/^\d+ plekken gevonden$/);
     // The first result names its place and its sentence for a screen reader.
-    expect(screen.getAllByRole('link')[0]).toHaveAccessibleName(/^Zamzam\. Zamzam\./);
+    expect(results()[0]).toHaveAccessibleName(/^Zamzam\. Zamzam\./);
   });
 
   it('marks the searched words in the sentence by more than colour', async () => {
     await openSearch();
     type('zamzam liter');
-    const first = screen.getAllByRole('link')[0]!;
+    const first = results()[0]!;
     const marks = within(first)
       .getAllByText(/^(liter|Zamzam)$/)
       .filter((t) => JSON.stringify(t.props.style).includes('underline'));
@@ -61,7 +64,7 @@ describe('SearchScreen', () => {
   ])('opens the first result for "%s" at its place', async (typed, name, place) => {
     await openSearch();
     type(typed);
-    const first = screen.getAllByRole('link')[0]!;
+    const first = results()[0]!;
     expect(first).toHaveAccessibleName(name);
     fireEvent.press(first);
     await screen.findByText(place);
@@ -70,11 +73,21 @@ describe('SearchScreen', () => {
   it('shows a few results of a kind until all are asked for', async () => {
     await openSearch();
     type('tawaaf');
-    const more = screen.getByRole('button', { name: /^Toon alle \d+: vragen$/ });
-    const before = screen.getAllByRole('link').length;
+    const more = screen.getByRole('button', { name: /^Alle \d+ tonen: Vragen$/ });
+    const before = results().length;
     fireEvent.press(more);
-    expect(screen.getAllByRole('link').length).toBeGreaterThan(before);
-    expect(screen.queryByRole('button', { name: /: vragen$/ })).toBeNull();
+    expect(results().length).toBeGreaterThan(before);
+    expect(screen.queryByRole('button', { name: /: Vragen$/ })).toBeNull();
+  });
+
+  it('waits for a second letter: one would find half the guide', async () => {
+    await openSearch();
+    type('z');
+    screen.getByText('Typ nog een letter.');
+    expect(results()).toEqual([]);
+    expect(screen.queryByText(/^Niets gevonden/)).toBeNull();
+    type('za');
+    expect(results().length).toBeGreaterThan(0);
   });
 
   it('says what to do when nothing is found', async () => {
@@ -88,9 +101,9 @@ describe('SearchScreen', () => {
 
   it('offers a search that finds something, and takes it on a tap', async () => {
     await openSearch();
-    type('mocca');
+    type('mocca ');
     fireEvent.press(screen.getByRole('button', { name: 'Bedoel je Mekka?' }));
     expect(field().props.value).toBe('Mekka');
-    expect(screen.getAllByRole('link').length).toBeGreaterThan(0);
+    expect(results().length).toBeGreaterThan(0);
   });
 });

@@ -11,14 +11,14 @@ import { Screen } from '../components/Screen';
 import { SearchField } from '../components/SearchField';
 import { SectionLabel } from '../components/SectionLabel';
 import { searchIndex, type SearchKind } from '../data/searchIndex';
-import { nothingFoundAdvice, offerSearch, searchEverything } from '../data/siteSearch';
+import { nothingFoundAdvice, offerSearch, searchable, searchEverything } from '../data/siteSearch';
 import { useDrawer } from '../state/drawer';
 import { spacing, useTheme } from '../theme';
 import { openSearchTarget } from './search/openSearchTarget';
 import { SearchHitCard } from './search/SearchHitCard';
 
-/** The places a group shows before "Toon alle". */
-const FIRST_HITS = 4;
+/** The places a group shows before "Alle … tonen". */
+const FIRST_HITS = 3;
 
 export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const { theme } = useTheme();
@@ -31,13 +31,13 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
     searchIndex();
   }, []);
 
-  const groups = useMemo(() => searchEverything(search), [search]);
+  const ready = searchable(search);
+  const groups = useMemo(() => (ready ? searchEverything(search) : []), [ready, search]);
   const offer = useMemo(
-    () => (groups.length === 0 && search.trim() !== '' ? offerSearch(search) : null),
-    [groups, search],
+    () => (ready && groups.length === 0 ? offerSearch(search) : null),
+    [ready, groups, search],
   );
   const found = groups.reduce((n, group) => n + group.hits.length, 0);
-  const typed = search.trim() !== '';
 
   return (
     <Screen
@@ -65,18 +65,14 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
               aria-live="polite"
               style={styles.count}
             >
-              {!typed
-                ? 'In de stappen, de dagen, de artikelen, de tips, de bezienswaardigheden, de praktische informatie en de vragen.'
-                : found === 1
-                  ? '1 plek gevonden'
-                  : `${found} plekken gevonden`}
+              {countLine(search, ready, found)}
             </AppText>
           </View>
         </>
       }
       contentStyle={styles.list}
     >
-      {typed && groups.length === 0 ? (
+      {ready && groups.length === 0 ? (
         <View style={styles.empty}>
           <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
             <Icon name="search" size={22} color={theme.textMuted} />
@@ -117,7 +113,7 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
               {shown.length < group.hits.length ? (
                 <Button
                   variant="cancel"
-                  label={`Toon alle ${group.hits.length}: ${group.label.toLowerCase()}`}
+                  label={`Alle ${group.hits.length} tonen: ${group.label}`}
                   onPress={() => setUnfolded(new Set([...unfolded, group.kind]))}
                 />
               ) : null}
@@ -127,6 +123,15 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
       )}
     </Screen>
   );
+}
+
+/** The line under the field: where the search looks, or how much it found. */
+function countLine(search: string, ready: boolean, found: number): string {
+  if (search.trim() === '') {
+    return 'In de stappen, de dagen, de artikelen, de tips, de bezienswaardigheden, de praktische informatie en de vragen.';
+  }
+  if (!ready) return 'Typ nog een letter.';
+  return found === 1 ? '1 plek gevonden' : `${found} plekken gevonden`;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ export function SearchLink({ onOpen }: { onOpen: () => void }) {
     <Pressable
       onPress={onOpen}
       accessibilityRole="button"
-      accessibilityLabel="Zoeken in de gids"
+      accessibilityLabel="Zoek in de gids"
       style={({ pressed }) => [
         styles.bar,
         { backgroundColor: theme.bgInset, borderColor: theme.border },
@@ -20,7 +20,7 @@ export function SearchLink({ onOpen }: { onOpen: () => void }) {
     >
       <Icon name="search" size={14} color={theme.textMuted} />
       <AppText color="textSecondary" style={styles.text}>
-        Zoeken in de gids
+        Zoek in de gids...
       </AppText>
     </Pressable>
   );

@@ -14,7 +14,7 @@ export function SearchHitCard({ hit, onOpen }: Props) {
     .filter(Boolean)
     .join('. ');
   return (
-    <Card onPress={onOpen} accessibilityLabel={label} accessibilityRole="link" style={styles.card}>
+    <Card onPress={onOpen} accessibilityLabel={label} style={styles.card}>
       {hit.where ? (
         <AppText size="xs" color="textMuted">
           {hit.where}
