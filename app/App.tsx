@@ -10,7 +10,7 @@ import { StateProvider } from '../state/StateProvider';
 import { createRecordStore } from '../state/recordStore';
 import { createStateStorage } from '../state/storage';
 import { reportWrite } from '../state/storageNotices';
-import { DrawerProvider } from '../state/drawer';
+import { DrawerProvider } from './shell/drawer';
 import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
 import { Navigation } from './Navigation';
@@ -79,8 +79,6 @@ export function AppInner() {
   // Home, before that is painted; else once the first screen has laid out.
   useLayoutEffect(() => void takeOverPicture(), []);
   return (
-    // No gesture-handler root: nothing uses its gestures (the stack's swipe-back is the system's),
-    // and its modules would run before Home on the phone.
     <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <StateProvider recordStore={recordStore}>

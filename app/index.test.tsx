@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from './shell/drawer';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));

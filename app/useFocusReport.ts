@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from './shell/drawer';
 import type { MainRoute } from './routes';
 
 /** A main screen reports itself to the drawer each time it gains focus. */

@@ -320,7 +320,7 @@ export type DialTarget = {
 };
 
 /** Numbers that do not depend on what the pilgrim filled in, for a pilgrim from the Netherlands.
- * Where each was checked is written in the README. */
+ * Where each was checked is written in docs/emergency-card.md. */
 export const fixedDialTargets: readonly DialTarget[] = [
   {
     key: 'sa-911',
@@ -347,8 +347,8 @@ export const fixedDialTargets: readonly DialTarget[] = [
   },
 ];
 
-/** The line of the Belgian FPS Foreign Affairs, with its hours as the FPS gave them (see the
- * README): not known to be open day and night. */
+/** The line of the Belgian FPS Foreign Affairs, with its hours as the FPS gave them (see
+ * docs/emergency-card.md): not known to be open day and night. */
 export const belgianForeignAffairs: DialTarget = {
   key: 'be-fod',
   label: {

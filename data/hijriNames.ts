@@ -1,12 +1,12 @@
 // The names and choices of the Hijri calendar, without the calendar's tables: Home and the
 // settings draw them before the tables are fetched.
 
+import type { MonthStart } from '../state/appState';
+
+export type { MonthStart };
+
 /** A day of the Umm al-Qura calendar, months counted from 1 (Moeharram). */
 export type HijriDate = { year: number; month: number; day: number };
-
-/** The pilgrim's choice of when the month began: a day before the calendar (-1), by the
- * calendar (0), or a day after it (1), as the Saudi authorities announced it. */
-export type MonthStart = -1 | 0 | 1;
 
 export type MonthStartKey = 'kalender' | 'eerder' | 'later';
 

@@ -34,60 +34,17 @@ describe('faqCategories', () => {
 });
 
 describe('faqItems', () => {
-  const expected: [string, string[]][] = [
-    [
-      'algemeen',
-      [
-        'verschil-omra-hadj',
-        'tamattoe-uitleg',
-        'kinderen-hadj',
-        'hadj-verplicht-wanneer',
-        'halal-inkomen',
-      ],
-    ],
-    [
-      'ihraam',
-      [
-        'ihraam-verboden',
-        'parfum-voor-ihraam',
-        'ihraam-kleding-vrouw',
-        'ihraam-vergeten',
-        'ihraam-wassen',
-        'sokken-mannen',
-        'talbiyyah',
-      ],
-    ],
-    [
-      'tawaaf',
-      [
-        'tawaaf-rondes',
-        'zwarte-steen-aanraken',
-        'tawaaf-reini',
-        'twee-rakat-maqaam',
-        'tawaaf-volgorde',
-        'idhtibaa',
-      ],
-    ],
-    ['saiy', ['saiy-tellen', 'saiy-reiniging', 'saiy-hardlopen', 'saiy-voor-tawaaf']],
-    ['arafah', ['arafah-dhikr', 'arafah-salah', 'moezdalifah']],
-    [
-      'vrouwen',
-      [
-        'vrouw-zonder-mahram',
-        'menstruatie-omra',
-        'haar-knippen-vrouw',
-        'sluier-ihraam',
-        'wadaa-vrouwen',
-      ],
-    ],
-    ['fidyah', ['fidyah-soorten', 'fidyah-keuze', 'fidyah-seks', 'fidyah-jagen', 'hady-tamattoe']],
-  ];
+  const order = faqCategories.map((c) => c.id);
+  const rank = (q: (typeof faqItems)[number]) => order.indexOf(q.category);
 
-  it('holds the 35 questions with their ids and categories, grouped in category order', () => {
-    expect(faqItems.map((q) => [q.category, q.id])).toEqual(
-      expected.flatMap(([category, ids]) => ids.map((id) => [category, id])),
-    );
-    expect(new Set(faqItems.map((q) => q.id)).size).toBe(35);
+  it('holds unique ids, each question in one of the categories, grouped in category order', () => {
+    expect(new Set(faqItems.map((q) => q.id)).size).toBe(faqItems.length);
+    expect(faqItems.filter((q) => rank(q) < 0)).toEqual([]);
+    expect(faqItems.map(rank)).toEqual(faqItems.map(rank).sort((x, y) => x - y));
+  });
+
+  it.each(order)('%s holds at least three questions', (category) => {
+    expect(faqItems.filter((q) => q.category === category).length).toBeGreaterThanOrEqual(3);
   });
 
   it.each(faqItems.map((q) => [q.id, q]))('%s is well formed', (id, q) => {

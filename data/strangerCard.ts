@@ -1,4 +1,4 @@
-import type { EmergencyCard, EmergencyField, Place, PrayerCity } from '../state/appState';
+import type { EmergencyCard, EmergencyField, Place, City } from '../state/appState';
 import {
   cardHeading,
   filledFields,
@@ -28,7 +28,7 @@ export const callLeaderLabel: ThreeLabels = {
   nl: 'Bel mijn groepsleider',
 };
 
-const hotelOf: Record<PrayerCity, readonly EmergencyField[]> = {
+const hotelOf: Record<City, readonly EmergencyField[]> = {
   mekka: ['hotelMakkahName', 'hotelMakkahAddress'],
   madinah: ['hotelMadinahName', 'hotelMadinahAddress'],
 };
@@ -39,7 +39,7 @@ const minaFields: readonly EmergencyField[] = ['minaCamp', 'minaStreet', 'minaTe
  * Mina their tent while the Hadj lasts), then the other filled fields in the form's order. */
 export function cardRows(
   card: EmergencyCard,
-  city: PrayerCity,
+  city: City,
   hajj: boolean,
 ): { top: FilledField[]; rest: FilledField[] } {
   const wanted = [...hotelOf[city], ...(hajj ? minaFields : [])];
@@ -134,7 +134,7 @@ const isLeaderPhone = (f: FilledField) => !!f.def.phone && f.def.field.startsWit
 export function strangerSpeech(
   card: EmergencyCard,
   places: readonly Place[],
-  city: PrayerCity,
+  city: City,
   hajj: boolean,
   language: StrangerLanguage,
 ): string[] {

@@ -1,3 +1,5 @@
+// Not expo-speech on the web: its wait for the voices has no end when the browser never fills the
+// list (no voice installed), and it throws where the browser has no speech at all.
 import type { SpeechLanguage, SpeechSupport, VoiceSupport } from './speech';
 
 export type { SpeechLanguage, SpeechSupport, VoiceSupport } from './speech';

@@ -9,7 +9,7 @@ import { Screen } from '../components/Screen';
 import { useOwnListRows } from '../components/useOwnListRows';
 import { useTaskList } from '../components/useTaskList';
 import { useUndo } from '../components/useUndo';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { fontSize, spacing } from '../theme';
 import { StatCard } from './duas/StatCard';
 

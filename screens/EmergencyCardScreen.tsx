@@ -79,7 +79,7 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
   useKeepAwakeWhile(useIsFocused());
   const card = state.emergencyCard;
   const city = state.prayerCity;
-  const inMina = useInMina(state.monthStart as MonthStart);
+  const inMina = useInMina(state.monthStart);
   const { top, rest } = cardRows(card, city, inMina);
   const places = placesNewestFirst(state.places);
   const { leader, others } = leaderFirst(dialTargets(card));

@@ -11,7 +11,7 @@ import { Screen } from '../components/Screen';
 import { SearchField } from '../components/SearchField';
 import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { fontSize, spacing, useTheme } from '../theme';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';

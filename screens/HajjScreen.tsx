@@ -12,14 +12,13 @@ import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useConfirmedReset } from '../components/useConfirmedReset';
 import { useSaudiClock, type ClockRules } from '../components/useSaudiClock';
-import type { MonthStart } from '../data/hijriNames';
 import { useUndo } from '../components/useUndo';
 import { hajjDays } from '../data/hajjDays';
 import { hajjPoint } from '../data/continuePoint';
 import { getDayStatus, hajjDoneCount } from '../data/progress';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing } from '../theme';
 import { TimelineItem } from './hajj/TimelineItem';
 
@@ -28,7 +27,7 @@ export function HajjScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Hajj');
-  const start = state.monthStart as MonthStart;
+  const start = state.monthStart;
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
   );

@@ -13,7 +13,7 @@ import { Screen } from '../components/Screen';
 import { hajjOutline, umrahOutline } from '../data/guideOutline';
 import { hajjDoneCount, umrahDoneCount } from '../data/progress';
 import { useAppState } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing, useTheme } from '../theme';
 import { BookCard } from './home/BookCard';
 import { ContinueCard } from './home/ContinueCard';

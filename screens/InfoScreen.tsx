@@ -13,7 +13,7 @@ import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { infoTopics } from '../data/infoTopics';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { radius, spacing, useTheme } from '../theme';
 import { CategoryBand } from './info/CategoryBand';
 import { GridCard } from './info/GridCard';

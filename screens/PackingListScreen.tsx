@@ -11,7 +11,7 @@ import { packingTabs, type PackingTab } from '../data/packing';
 import { haptic } from '../platform/haptics';
 import { packingTicks, restorePacking as withTicks, type PackingTicks } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { useBuiltInList } from './packingList/useBuiltInList';
 import { useOwnItems } from './packingList/useOwnItems';
 

@@ -10,12 +10,12 @@ import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
 import { SectionLabel } from '../components/SectionLabel';
 import { useSaudiClock, type ClockRules } from '../components/useSaudiClock';
-import { hijriText, type MonthStart } from '../data/hijriNames';
+import { hijriText } from '../data/hijriNames';
 import { cityNames, type TimeName } from '../data/prayerNames';
 import { addDays, dutchDate, homeDifference } from '../data/saudiTime';
 import { haptic } from '../platform/haptics';
 import { useAppState } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing } from '../theme';
 import { TimesGrid } from './prayerTimes/TimesGrid';
 
@@ -31,7 +31,7 @@ const WEEK = 7;
 export function PrayerTimesScreen() {
   const { open } = useDrawer();
   const { state, setPrayerCity } = useAppState();
-  const start = state.monthStart as MonthStart;
+  const start = state.monthStart;
   useFocusReport('Gebedstijden');
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),

@@ -16,7 +16,7 @@ import { monthStartChoices, monthStartKey, monthStartOf } from '../data/hijriNam
 import { haptic } from '../platform/haptics';
 import { openLink } from '../platform/links';
 import { useAppState, type AppStateValue } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing, useTheme, type ColorMode } from '../theme';
 import { BackupSection } from './profile/BackupSection';
 import type { IconName } from '../theme/iconGlyphs';

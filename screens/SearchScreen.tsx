@@ -12,7 +12,7 @@ import { SearchField } from '../components/SearchField';
 import { SectionLabel } from '../components/SectionLabel';
 import { searchIndex, type SearchKind } from '../data/searchIndex';
 import { nothingFoundAdvice, offerSearch, searchable, searchEverything } from '../data/siteSearch';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing, useTheme } from '../theme';
 import { openSearchTarget } from './search/openSearchTarget';
 import { SearchHitCard } from './search/SearchHitCard';

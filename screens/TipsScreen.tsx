@@ -8,7 +8,7 @@ import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
 import { Screen } from '../components/Screen';
 import { importantTips } from '../data/importantTips';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing } from '../theme';
 
 export function TipsScreen() {

@@ -14,7 +14,7 @@ import { umrahPoint } from '../data/continuePoint';
 import { umrahDoneCount } from '../data/progress';
 import { umrahSteps } from '../data/umrahSteps';
 import { useAppState } from '../state/StateProvider';
-import { useDrawer } from '../state/drawer';
+import { useDrawer } from '../app/shell/drawer';
 import { spacing } from '../theme';
 import { StepRow } from './umrah/StepRow';
 

@@ -1,8 +1,11 @@
 import { trimEntry } from '../lib/trimEntry';
 
-/** When the month began against the Umm al-Qura calendar: a day earlier (-1), by it, a day later. */
+/** The pilgrim's choice of when the month began: a day before the calendar (-1), by the
+ * calendar (0), or a day after it (1), as the Saudi authorities announced it. */
 export type MonthStart = -1 | 0 | 1;
-export type PrayerCity = 'mekka' | 'madinah';
+/** The two cities of the guide, each with a tab or a group of its own; the city of Home's next
+ * prayer is one of them. */
+export type City = 'mekka' | 'madinah';
 
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
@@ -93,7 +96,7 @@ export type AppState = {
   /** When the month began, as the pilgrim (or the group leader's word) set it. */
   monthStart: MonthStart;
   /** The city whose next prayer Home shows. */
-  prayerCity: PrayerCity;
+  prayerCity: City;
   /** The Hijri year of the Hadj after which the pilgrim said they had left Mekka (0: not said):
    * Home then no longer keeps the farewell Tawaaf on its card. */
   leftMekkaYear: number;
@@ -416,7 +419,7 @@ export const setMonthStart = (s: AppState, monthStart: MonthStart): AppState => 
   monthStart,
 });
 
-export const setPrayerCity = (s: AppState, prayerCity: PrayerCity): AppState => ({
+export const setPrayerCity = (s: AppState, prayerCity: City): AppState => ({
   ...s,
   prayerCity,
 });

@@ -9,4 +9,3 @@ export {
 } from './StateProvider';
 export { guardRecord, parseStored, serialize, type LoadResult } from './record';
 export { BACKUP_KEY, createStateStorage, type StateStorage } from './storage';
-export { DrawerProvider, useDrawer, type DrawerValue } from './drawer';

@@ -18,7 +18,7 @@ import { serialize } from '../state/record';
 import { createStateStorage } from '../state/storage';
 import { StateProvider } from '../state/StateProvider';
 import { reportWrite } from '../state/storageNotices';
-import { DrawerProvider } from '../state/drawer';
+import { DrawerProvider } from '../app/shell/drawer';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -5,7 +5,7 @@ import * as navigationRef from '../navigationRef';
 import type { ScreenProps } from '../routes';
 import * as modalFocus from '../../platform/modalFocus';
 import * as reducedMotion from '../../platform/reducedMotion';
-import { useDrawer } from '../../state/drawer';
+import { useDrawer } from './drawer';
 import { fakeBackButton } from '../../test/fakeBackButton';
 import { renderWithProviders } from '../../test/renderWithProviders';
 

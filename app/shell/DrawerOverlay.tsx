@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { resetToMain } from '../navigationRef';
 import { menuEntries, type MainRoute, type MenuEntry } from '../routes';
 import { prefersReducedMotion } from '../../platform/reducedMotion';
-import { useDrawer } from '../../state/drawer';
+import { useDrawer } from './drawer';
 import { radius, spacing, useTheme } from '../../theme';
 import { AppText } from '../../components/AppText';
 import { IconTile } from '../../components/IconTile';

@@ -47,7 +47,7 @@ function daySpoken(card: CardDay): string {
 export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const { state, setLeftMekka } = useAppState();
   const { theme } = useTheme();
-  const start = state.monthStart as MonthStart;
+  const start = state.monthStart;
   const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
   const at = clock?.rules.islamicNow(clock.now, start);
   // The height of the empty card, which the filled one keeps at least: its texts can take fewer

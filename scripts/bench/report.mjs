@@ -17,7 +17,7 @@ const FRAME_MS = 16;
 // fill once); a screen kept after it closed adds more with every round.
 const STEADY = { ratio: 1.02, bytes: 64 * 1024 };
 
-// Why a target may be missed: the floor measured for it on this stack (README, Performance).
+// Why a target may be missed: the floor measured for it on this stack (docs/bench.md).
 const FLOORS = {
   start:
     "start-up: without the page's picture of Home (something stored that Home draws, or another address) the floor of this stack is 1.7–1.8×: React Navigation's native stack and Home's header with only its title already take that; with the picture the title shows from the page itself.",

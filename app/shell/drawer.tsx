@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MainRoute } from '../app/routes';
+import type { MainRoute } from '../routes';
 
 export type DrawerValue = {
   isOpen: boolean;
