@@ -89,7 +89,7 @@ const ms = (v) => `${v.toFixed(1)} ms`;
 export function searchRows(figure) {
   const name = `(c) one keystroke in the search over everything at ${SEARCH_WIDTH} px until the results are laid out (median of every letter of ${SEARCHES.map((s) => `"${s}"`).join(', ')}, ${ROUNDS} rounds)`;
   if (figure?.median === undefined)
-    return [[name, figure?.note ?? 'n/a', '', `≤ ${FRAME_MS} ms`, '']];
+    return [[name, figure?.note ?? 'n/a', '', `< ${FRAME_MS} ms`, '']];
   return [
     [
       name,
