@@ -11,10 +11,12 @@ export type RootStackParamList = {
   Home: undefined;
   Search: undefined;
   Umrah: undefined;
-  UmrahDetail: { id: string };
+  /** `at`: the block of the step's text to scroll to, when a search result leads there. */
+  UmrahDetail: { id: string; at?: string };
   Hajj: undefined;
-  /** `section`: the ritual to scroll to, when a search result leads to it. */
-  HajjDetail: { id: string; section?: string };
+  /** `section`: the ritual, `at`: the block of the day's text to scroll to, when a search result
+   * leads there. */
+  HajjDetail: { id: string; section?: string; at?: string };
   Info: undefined;
   InfoDetail: { id: string };
   Sights: undefined;

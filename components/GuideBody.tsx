@@ -6,6 +6,7 @@ import { spacing } from '../theme';
 import { AppText } from './AppText';
 import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
+import { RevealOnMount } from './RevealOnMount';
 import { SayingList } from './SayingList';
 import { TipRow } from './TipRow';
 
@@ -24,11 +25,20 @@ type Props = {
   afterBody?: ReactNode;
   /** Drawn after the tips, before the closing remark (a day's sections). */
   beforeClosing?: ReactNode;
+  /** The block to scroll to once drawn (see `GuideBlock`): where a search result leads. */
+  revealAt?: GuideBlock;
 };
+
+/** One block of a guide's text: "intro", "body", "sayings", "closing", or an instruction or tip
+ * by its place ("bullets:2", "tips:0"). */
+export type GuideBlock = string;
 
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
-export function GuideBody({ guide, afterBody, beforeClosing }: Props) {
+export function GuideBody({ guide, afterBody, beforeClosing, revealAt }: Props) {
+  const at = (block: GuideBlock, node: ReactNode) => (
+    <RevealOnMount enabled={block === revealAt}>{node}</RevealOnMount>
+  );
   return (
     <>
       {guide.intro ? (
@@ -36,28 +46,38 @@ export function GuideBody({ guide, afterBody, beforeClosing }: Props) {
           {guide.intro}
         </AppText>
       ) : null}
-      {rowGroup(guide.bullets, BulletRow)}
-      {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
-      {guide.body ? (
-        <AppText color="textSecondary" style={styles.body}>
-          {guide.body}
-        </AppText>
-      ) : null}
+      {rowGroup('bullets', guide.bullets, BulletRow, revealAt)}
+      {guide.sayings ? at('sayings', <SayingList sayings={guide.sayings} />) : null}
+      {guide.body
+        ? at(
+            'body',
+            <AppText color="textSecondary" style={styles.body}>
+              {guide.body}
+            </AppText>,
+          )
+        : null}
       {afterBody}
-      {rowGroup(guide.tips, TipRow)}
+      {rowGroup('tips', guide.tips, TipRow, revealAt)}
       {beforeClosing}
-      {guide.closing ? <ClosingBox text={guide.closing} /> : null}
+      {guide.closing ? at('closing', <ClosingBox text={guide.closing} />) : null}
     </>
   );
 }
 
 /** The instructions or the tips: a row for each text, nothing when there are none. */
-function rowGroup(texts: readonly string[] | undefined, Row: ComponentType<{ text: string }>) {
+function rowGroup(
+  name: 'bullets' | 'tips',
+  texts: readonly string[] | undefined,
+  Row: ComponentType<{ text: string }>,
+  revealAt: GuideBlock | undefined,
+) {
   if (!texts) return null;
   return (
     <View style={styles.group}>
       {texts.map((text, i) => (
-        <Row key={i} text={text} />
+        <RevealOnMount key={i} enabled={`${name}:${i}` === revealAt}>
+          <Row text={text} />
+        </RevealOnMount>
       ))}
     </View>
   );

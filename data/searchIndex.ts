@@ -1,5 +1,5 @@
 import { faqItems } from './faq';
-import type { Saying } from './guideTypes';
+import type { Saying, UmrahStep } from './guideTypes';
 import { hajjDays } from './hajjDays';
 import { importantTips } from './importantTips';
 import { infoTopics } from './infoTopics';
@@ -43,8 +43,8 @@ export const kindLabels: Record<SearchKind, string> = {
 /** Where a result opens: a screen and what it is to show there. */
 export type SearchTarget =
   | { name: 'Fatawa'; params: { open: string } }
-  | { name: 'UmrahDetail'; params: { id: string } }
-  | { name: 'HajjDetail'; params: { id: string; section?: string } }
+  | { name: 'UmrahDetail'; params: { id: string; at?: string } }
+  | { name: 'HajjDetail'; params: { id: string; section?: string; at?: string } }
   | { name: 'InfoDetail'; params: { id: string } }
   | { name: 'PracticalInfo'; params: { tab: PracticalTab } }
   | { name: 'Tips'; params?: undefined }
@@ -54,6 +54,8 @@ export type SearchTarget =
  * vocabulary, and where each word stands in the sentence for marking it. */
 export type Passage = {
   text: string;
+  /** The block of a guide's page the sentence stands in (see `GuideBlock`). */
+  at?: string;
   words: Int32Array;
   /** Start and end in `text` of the piece of text each word came from. */
   spans: Int32Array;
@@ -96,13 +98,31 @@ export function sentencesOf(text: string): string[] {
     .filter((sentence) => /[\p{L}\p{N}]/u.test(sentence));
 }
 
-const sayingTexts = (sayings: readonly Saying[] | undefined): string[] =>
-  (sayings ?? []).flatMap((s) => [s.intro ?? '', s.transliteration, s.translation]);
+/** A text of a place, and for a guide's page the block of the page it stands in. */
+type Text = string | { text: string; at: string };
+
+const sayingTexts = (sayings: readonly Saying[] | undefined): Text[] =>
+  (sayings ?? []).flatMap((s) =>
+    [s.intro ?? '', s.transliteration, s.translation].map((text) => ({ text, at: 'sayings' })),
+  );
+
+/** A step's or a day's texts, each with the block of its page it stands in (as the guide's page
+ * names them: "bullets:2", "body"); the intro stands at the top. */
+const guideTexts = (
+  guide: Pick<UmrahStep, 'intro' | 'bullets' | 'sayings' | 'body' | 'tips' | 'closing'>,
+): Text[] => [
+  guide.intro ?? '',
+  ...(guide.bullets ?? []).map((text, i) => ({ text, at: `bullets:${i}` })),
+  ...sayingTexts(guide.sayings),
+  { text: guide.body ?? '', at: 'body' },
+  ...(guide.tips ?? []).map((text, i) => ({ text, at: `tips:${i}` })),
+  { text: guide.closing ?? '', at: 'closing' },
+];
 
 const cardTexts = (card: PracticalCard): string[] => [card.desc, card.tip ?? '', card.tag ?? ''];
 
 type Draft = Pick<SearchPlace, 'kind' | 'title' | 'where' | 'target'> & {
-  texts: readonly string[];
+  texts: readonly Text[];
 };
 
 /** Every place of the content with the texts it shows, in the tables' order. */
@@ -122,14 +142,7 @@ function drafts(): Draft[] {
       title: step.title,
       where: `Stap ${step.number}`,
       target: { name: 'UmrahDetail', params: { id: step.id } },
-      texts: [
-        step.intro ?? '',
-        ...(step.bullets ?? []),
-        ...sayingTexts(step.sayings),
-        step.body ?? '',
-        ...(step.tips ?? []),
-        step.closing ?? '',
-      ],
+      texts: guideTexts(step),
     });
   }
   for (const day of hajjDays) {
@@ -139,14 +152,7 @@ function drafts(): Draft[] {
       title: day.title,
       where,
       target: { name: 'HajjDetail', params: { id: day.id } },
-      texts: [
-        day.intro ?? '',
-        ...(day.bullets ?? []),
-        ...sayingTexts(day.sayings),
-        day.body ?? '',
-        ...(day.tips ?? []),
-        day.closing ?? '',
-      ],
+      texts: guideTexts(day),
     });
     for (const section of day.sections ?? []) {
       list.push({
@@ -232,7 +238,10 @@ export function buildSearchIndex(): SearchIndex {
     where: draft.where,
     target: draft.target,
     titlePassage: passage(draft.title),
-    passages: draft.texts.flatMap(sentencesOf).map(passage),
+    passages: draft.texts.flatMap((text) => {
+      const { text: content, at } = typeof text === 'string' ? { text, at: undefined } : text;
+      return sentencesOf(content).map((sentence) => ({ ...passage(sentence), at }));
+    }),
   }));
   return { places, vocabulary };
 }

@@ -14,9 +14,12 @@ import {
 const index = buildSearchIndex();
 const search = (text: string) => searchEverything(text, index);
 
-/** "Fatawa:menstruatie-omra", "HajjDetail:dag-10/dag-10-steentjes", "Tips". */
-const placeOf = (target: SearchTarget): string =>
-  target.params ? `${target.name}:${Object.values(target.params).join('/')}` : target.name;
+/** "Fatawa:menstruatie-omra", "HajjDetail:dag-10/dag-10-steentjes", "Tips": the page, without
+ * the block of it that the page scrolls to. */
+const placeOf = ({ name, params }: SearchTarget): string => {
+  const { at: _at, ...page } = (params ?? {}) as Record<string, string>;
+  return params ? `${name}:${Object.values(page).join('/')}` : name;
+};
 
 const marked = (marks: readonly Mark[]) => marks.filter((m) => m.marked).map((m) => m.text);
 
@@ -158,6 +161,23 @@ describe('searchEverything', () => {
       name: 'HajjDetail',
       params: { id: 'dag-10', section: 'dag-10-steentjes' },
     });
+  });
+
+  it.each([
+    // An instruction, a tip, the running text: the page scrolls to the block the sentence is in.
+    ['okselhaar', { name: 'UmrahDetail', params: { id: 'voorbereiding', at: 'bullets:1' } }],
+    [
+      'zwanger',
+      { name: 'HajjDetail', params: { id: 'dag-11', at: expect.stringMatching(/^tips:/) } },
+    ],
+    ['paraplu', { name: 'HajjDetail', params: { id: 'dag-9', at: 'tips:0' } }],
+  ])('opens "%s" at the block of the page that holds it', (typed, target) => {
+    expect(firstHit(search(typed))!.target).toEqual(target);
+  });
+
+  it('opens a step at its top when its intro holds the words', () => {
+    const hit = firstHit(search('Dhoel-Hoelayfah'))!;
+    expect(hit.target).toEqual({ name: 'UmrahDetail', params: { id: 'voorbereiding' } });
   });
 
   it('opens a question as that question', () => {

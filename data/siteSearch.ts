@@ -211,6 +211,15 @@ function searchedWords(text: string, index: SearchIndex): WordScores[] {
   return words.map((word, i) => wordScores(index, word, typing && i === words.length - 1));
 }
 
+/** A step's or a day's page, scrolled to the block the shown sentence stands in. */
+function withBlock(target: SearchTarget, at: string): SearchTarget {
+  if (target.name === 'UmrahDetail') return { ...target, params: { ...target.params, at } };
+  if (target.name === 'HajjDetail' && !target.params.section) {
+    return { ...target, params: { ...target.params, at } };
+  }
+  return target;
+}
+
 /** Everything the content holds on a search text, grouped by kind. Every searched word must be
  * in the place (its title or one of its sentences), as itself, in another spelling, as a
  * synonym, one or two letters off, or, while it is typed, as the start of a word. Places that
@@ -257,7 +266,7 @@ export function searchEverything(text: string, index: SearchIndex = searchIndex(
       title: marksOf(place.titlePassage, searched),
       where: place.where,
       sentence: shown ? marksOf(shown, searched) : null,
-      target: place.target,
+      target: shown?.at ? withBlock(place.target, shown.at) : place.target,
       score,
     });
   });

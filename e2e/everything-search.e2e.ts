@@ -68,6 +68,18 @@ describe('one search over everything', () => {
     const card = page.getByRole('button', { name: question('vrouw-zonder-mahram') }).last();
     await expect(card).toHaveAttribute('aria-expanded', 'true');
     await expect(card).toBeInViewport();
+
+    // A step opens at the instruction that holds the word, below the step's title.
+    await page.goBack();
+    await field(page).fill('okselhaar');
+    await results(page).first().click();
+    await expect(
+      page.getByText(/^Knip je nagels en verwijder het okselhaar/).last(),
+    ).toBeInViewport();
+    await expect(
+      page.getByRole('heading', { name: 'Voorbereiding', exact: true }).last(),
+    ).not.toBeInViewport();
+    await shoot(page, 'everything-search-step');
     expect(app.problems).toEqual([]);
   });
 

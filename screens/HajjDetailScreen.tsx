@@ -61,6 +61,7 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
         </View>
       }
       topCount={dayCounters.length === 1 ? dayCounters[0] : undefined}
+      revealAt={route.params?.at}
       afterBody={dayCounters.map((def) => (
         <StoredCounter key={def.label} def={def} />
       ))}
