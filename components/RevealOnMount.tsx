@@ -5,8 +5,8 @@ import { useReveal } from './Screen';
 
 type Props = { children: ReactNode; enabled: boolean };
 
-/** Scrolls the page to its children once they are laid out, when `enabled`: the place a search
- * result opened at. */
+/** Scrolls the page so that its children stand at the top once they are laid out, when
+ * `enabled`: the place a search result opened at. */
 export function RevealOnMount({ children, enabled }: Props) {
   const reveal = useReveal();
   const view = useRef<View>(null);
@@ -18,7 +18,7 @@ export function RevealOnMount({ children, enabled }: Props) {
       onLayout={() => {
         if (done.current) return;
         done.current = true;
-        reveal(view.current);
+        reveal(view.current, 'start');
       }}
     >
       {children}

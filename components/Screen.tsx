@@ -39,7 +39,8 @@ export type ScreenList<T> = Pick<
 
 type Scroller = ScrollView | FlatList<unknown>;
 
-type Reveal = (target: View | null) => void;
+/** `nearest` scrolls no further than to bring the view in sight; `start` brings it to the top. */
+type Reveal = (target: View | null, where?: 'nearest' | 'start') => void;
 const RevealContext = createContext<Reveal>(() => {});
 
 /** Scrolls the screen's page so that a view inside it (a button that has just appeared) stands
@@ -88,10 +89,10 @@ export function Screen<T>({
   useFocusedFieldInView(scrollRef);
   const [overlayHeight, setOverlayHeight] = useState(0);
   const viewport = useRef(0);
-  const reveal = useCallback<Reveal>((target) => {
+  const reveal = useCallback<Reveal>((target, where = 'nearest') => {
     if (!target) return;
     if (Platform.OS === 'web') {
-      (target as unknown as HTMLElement).scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+      (target as unknown as HTMLElement).scrollIntoView?.({ block: where, behavior: 'smooth' });
       return;
     }
     const scroll = scrollRef.current;
@@ -99,6 +100,10 @@ export function Screen<T>({
     const inner = scroll.getInnerViewNode();
     if (!inner) return;
     target.measureLayout(inner, (_x, y, _w, h) => {
+      if (where === 'start') {
+        scroll.scrollTo({ y: Math.max(0, y - spacing.md), animated: true });
+        return;
+      }
       const below = y + h + spacing.xl - viewport.current;
       if (below > 0) scroll.scrollTo({ y: below, animated: true });
     });
