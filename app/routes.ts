@@ -24,7 +24,8 @@ export type RootStackParamList = {
   MosqueGuide: { mosque: MosqueId };
   PracticalInfo: { tab: PracticalTab };
   PDFViewer: { assetModule: number; title: string };
-  Tips: undefined;
+  /** `tip`: the tip to scroll to (its place in the table), when a search result leads there. */
+  Tips: { tip?: number } | undefined;
   /** `open`: the question shown open, when a search result leads to it. */
   Fatawa: { open?: string } | undefined;
   MijnTaken: undefined;

@@ -47,7 +47,7 @@ export type SearchTarget =
   | { name: 'HajjDetail'; params: { id: string; section?: string; at?: string } }
   | { name: 'InfoDetail'; params: { id: string } }
   | { name: 'PracticalInfo'; params: { tab: PracticalTab } }
-  | { name: 'Tips'; params?: undefined }
+  | { name: 'Tips'; params: { tip: number } }
   | { name: 'SightDetail'; params: { id: string } };
 
 /** One sentence (or a title) as the search compares it: its words as numbers of the index's
@@ -195,10 +195,15 @@ function drafts(): Draft[] {
   practical(zamzamTakeHome.limitTitle, 'zamzam', [zamzamTakeHome.limitText]);
   practical(zamzamTakeHome.handLuggageTitle, 'zamzam', [zamzamTakeHome.handLuggageText]);
   practical('Zamzam', 'zamzam', [zamzamTip]);
-  for (const tip of importantTips) {
+  importantTips.forEach((tip, i) => {
     const [first = tip.text] = sentencesOf(tip.text);
-    list.push({ kind: 'tip', title: first, target: { name: 'Tips' }, texts: [tip.text] });
-  }
+    list.push({
+      kind: 'tip',
+      title: first,
+      target: { name: 'Tips', params: { tip: i } },
+      texts: [tip.text],
+    });
+  });
   for (const sight of sights) {
     list.push({
       kind: 'bezienswaardigheid',

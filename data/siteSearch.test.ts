@@ -14,7 +14,7 @@ import {
 const index = buildSearchIndex();
 const search = (text: string) => searchEverything(text, index);
 
-/** "Fatawa:menstruatie-omra", "HajjDetail:dag-10/dag-10-steentjes", "Tips": the page, without
+/** "Fatawa:menstruatie-omra", "HajjDetail:dag-10/dag-10-steentjes", "Tips:6": the page, without
  * the block of it that the page scrolls to. */
 const placeOf = ({ name, params }: SearchTarget): string => {
   const { at: _at, ...page } = (params ?? {}) as Record<string, string>;
@@ -40,7 +40,7 @@ describe('what pilgrims type, and what it must find first', () => {
     ['metro', 'PracticalInfo:transport'],
     ['taxi', 'PracticalInfo:transport'],
     ['paraplu', 'HajjDetail:dag-9'],
-    ['telefoon', 'Tips'],
+    ['telefoon', 'Tips:6'],
     ['intentie', 'UmrahDetail:intentie'],
     ['afscheid', 'HajjDetail:wadaa'],
     ['zwarte steen', 'Fatawa:zwarte-steen-aanraken'],
@@ -53,7 +53,7 @@ describe('what pilgrims type, and what it must find first', () => {
     ['sa3i', 'UmrahDetail:saiy'],
     ['7ajj', /Hadj/],
     ['mzdalifa', 'HajjDetail:muzdalifah'],
-    ['doua', 'Tips'],
+    ['doua', 'Tips:3'],
     ['jamarat', 'HajjDetail:dag-10/dag-10-steentjes'],
     ['arafa', 'HajjDetail:dag-9'],
     // Turkish-Dutch

@@ -104,6 +104,14 @@ describe('one search over everything', () => {
     await expect(page.getByText(/^BELANGRIJKE TIPS \(1\)$/)).toBeAttached();
     expect(await overflows(page)).toBe(false);
 
+    // A tip far down its list opens in view.
+    await field(page).fill('telefoon');
+    await results(page).first().click();
+    const tip = page.getByText(/^Beperk het gebruik van je telefoon/).last();
+    await expect(tip).toBeInViewport();
+    await expect(page.getByText('Voor jong en oud', { exact: true }).last()).not.toBeInViewport();
+    await page.goBack();
+
     await field(page).fill('fiets');
     await expect(page.getByText('Niets gevonden voor "fiets"')).toBeVisible();
     await expect(page.getByText('Vraag het je groepsleider of je eigen geleerde')).toBeVisible();
