@@ -6,9 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-
-import { useTheme } from '../theme';
+import { useTheme, type Palette } from '../theme';
 import { eagerScreens, lazyScreens } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -22,23 +20,26 @@ const titleOptions: DocumentTitleOptions = {
   formatter: (options, route) => documentTitle(route, options?.title),
 };
 
+/** React Navigation's colours from the app's palette. */
+function navigationTheme(theme: Palette): Theme {
+  const base = theme.isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    dark: theme.isDark,
+    colors: {
+      primary: theme.red,
+      background: theme.bg,
+      card: theme.bg,
+      text: theme.text,
+      border: theme.border,
+      notification: theme.red,
+    },
+  };
+}
+
 export function Navigation() {
   const { theme } = useTheme();
-  const navTheme: Theme = useMemo(() => {
-    const base = theme.isDark ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      dark: theme.isDark,
-      colors: {
-        primary: theme.red,
-        background: theme.bg,
-        card: theme.bg,
-        text: theme.text,
-        border: theme.border,
-        notification: theme.red,
-      },
-    };
-  }, [theme]);
+  const navTheme = navigationTheme(theme);
 
   return (
     <NavigationContainer

@@ -7,6 +7,8 @@ import type { MainRoute } from './routes';
 /** A main screen reports itself to the drawer each time it gains focus. */
 export function useFocusReport(name: MainRoute): void {
   const { setCurrentScreen } = useDrawer();
+  // React Navigation subscribes the callback to focus events: a new one each render would
+  // subscribe again.
   useFocusEffect(
     useCallback(() => {
       setCurrentScreen(name);

@@ -16,6 +16,7 @@ export function useSplashHide(): () => void {
   // Refs, not state: the layout must not draw the whole tree again.
   const gate = useRef({ laidOut: false, ready: false, done: false });
 
+  // Stable by hand: the effects below run again when it changes.
   const check = useCallback((force = false) => {
     const g = gate.current;
     if (g.done || (!force && !(g.laidOut && g.ready))) return;
@@ -33,8 +34,8 @@ export function useSplashHide(): () => void {
     return () => clearTimeout(timer);
   }, [check]);
 
-  return useCallback(() => {
+  return () => {
     gate.current.laidOut = true;
     check();
-  }, [check]);
+  };
 }

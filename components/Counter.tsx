@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
@@ -35,7 +35,7 @@ export function Counter({ onStep, note, ...count }: Props) {
   const position = where?.(value);
   // The count before the reset, while the reset can be undone.
   const [before, setBefore] = useState<number | null>(null);
-  const dropUndo = useCallback(() => setBefore(null), []);
+  const dropUndo = () => setBefore(null);
   // Counting again, here or in the counting mode, accepts the reset.
   const [seen, setSeen] = useState(value);
   if (seen !== value) {

@@ -10,6 +10,8 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const WebView = forwardRef((props: object, ref: unknown) => {
+    // Not compiled: a mock's factory may reach nothing outside it, the compiler's cache included.
+    'use no memo';
     useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
     return <View testID="webview" {...props} />;
   });

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -89,7 +81,7 @@ export function Screen<T>({
   useFocusedFieldInView(scrollRef);
   const [overlayHeight, setOverlayHeight] = useState(0);
   const viewport = useRef(0);
-  const reveal = useCallback<Reveal>((target, where = 'nearest') => {
+  const reveal: Reveal = (target, where = 'nearest') => {
     if (!target) return;
     if (Platform.OS === 'web') {
       (target as unknown as HTMLElement).scrollIntoView?.({ block: where, behavior: 'smooth' });
@@ -107,7 +99,7 @@ export function Screen<T>({
       const below = y + h + spacing.xl - viewport.current;
       if (below > 0) scroll.scrollTo({ y: below, animated: true });
     });
-  }, []);
+  };
 
   const frame = [
     styles.fill,

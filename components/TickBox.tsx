@@ -14,13 +14,7 @@ type Props = {
 };
 
 /** Filled in `success` with a check in `textOnSuccess` when ticked; empty with a `borderStrong` border otherwise. */
-export function TickBox({
-  checked,
-  size = 22,
-  rounded = 6,
-  checkSize = size * 0.5,
-  emptyFill = 'none',
-}: Props) {
+export function TickBox({ checked, size = 22, rounded = 6, checkSize, emptyFill = 'none' }: Props) {
   const { theme } = useTheme();
   const empty = emptyFill === 'inset' ? theme.bgInset : 'transparent';
   return (
@@ -36,7 +30,9 @@ export function TickBox({
         justifyContent: 'center',
       }}
     >
-      {checked ? <Icon name="check" size={checkSize} color={theme.textOnSuccess} /> : null}
+      {checked ? (
+        <Icon name="check" size={checkSize ?? size * 0.5} color={theme.textOnSuccess} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   createSound,
@@ -45,6 +45,19 @@ export function ensureAudioMode(): Promise<void> {
   return modeRequest;
 }
 
+/** The recording loaded and playing, or null when it could not be loaded. */
+async function startSound(
+  source: AudioSource,
+  onStatus: (report: PlaybackReport) => void,
+): Promise<Sound | null> {
+  try {
+    await ensureAudioMode();
+    return await createSound(source, { shouldPlay: true }, onStatus);
+  } catch {
+    return null;
+  }
+}
+
 function release(sound: Sound | null): void {
   if (sound) unload(sound).catch(() => undefined);
 }
@@ -71,7 +84,7 @@ export function useAudio(source?: AudioSource): AudioController {
     };
   }, []);
 
-  const onStatus = useCallback((report: PlaybackReport) => {
+  const onStatus = (report: PlaybackReport) => {
     if (!alive.current) return;
     if (report.error) {
       // Of no more use: the next tap loads afresh.
@@ -88,29 +101,27 @@ export function useAudio(source?: AudioSource): AudioController {
     setIsPlaying(finished ? false : report.isPlaying);
     setPositionMs(finished ? 0 : (report.positionMillis ?? 0));
     setDuration(report.durationMillis ?? 0);
-  }, []);
+  };
 
-  const load = useCallback(async () => {
+  const load = async () => {
     if (loading.current || !source) return;
     loading.current = true;
-    try {
-      await ensureAudioMode();
-      const created = await createSound(source, { shouldPlay: true }, onStatus);
+    const created = await startSound(source, onStatus);
+    loading.current = false;
+    if (created) {
       // The card went away while the recording loaded: nothing is left to stop it.
       if (!alive.current) release(created);
       else sound.current = created;
-    } catch {
-      sound.current = null;
-      if (alive.current) {
-        setIsPlaying(false);
-        setFailed(true);
-      }
-    } finally {
-      loading.current = false;
+      return;
     }
-  }, [source, onStatus]);
+    sound.current = null;
+    if (alive.current) {
+      setIsPlaying(false);
+      setFailed(true);
+    }
+  };
 
-  const toggle = useCallback(async () => {
+  const toggle = async () => {
     if (!source) return;
     const current = sound.current;
     if (!current) {
@@ -133,7 +144,7 @@ export function useAudio(source?: AudioSource): AudioController {
       if (sound.current === current) sound.current = null;
       release(current);
     }
-  }, [source, load]);
+  };
 
   return { available: source !== undefined, isPlaying, position, duration, failed, toggle };
 }

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { confirmDestructive } from '../platform/dialog';
 import { haptic } from '../platform/haptics';
 
@@ -7,16 +5,13 @@ type Reset = { title: string; message: string; run: () => void };
 
 /** Asks before a reset that cannot be undone; `run` is called only when the user confirms. */
 export function useConfirmedReset() {
-  return useCallback(
-    ({ title, message, run }: Reset) =>
-      confirmDestructive({
-        title,
-        message,
-        onConfirm: () => {
-          haptic('warning');
-          run();
-        },
-      }),
-    [],
-  );
+  return ({ title, message, run }: Reset) =>
+    confirmDestructive({
+      title,
+      message,
+      onConfirm: () => {
+        haptic('warning');
+        run();
+      },
+    });
 }

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { OwnEntry, OwnListProps } from './OwnListCard';
@@ -25,20 +24,17 @@ export function useOwnListRows({
   editLabel,
   ...foot
 }: OwnListProps): OwnListRows {
-  const renderItem = useCallback<ListRenderItem<OwnEntry>>(
-    ({ item, index }) => (
-      <OwnListRow
-        id={item.id}
-        label={item.label}
-        checked={item.done}
-        first={index === 0}
-        onToggle={onToggle}
-        onDelete={onDelete}
-        onEdit={onEdit}
-        editLabel={editLabel}
-      />
-    ),
-    [onToggle, onDelete, onEdit, editLabel],
+  const renderItem: ListRenderItem<OwnEntry> = ({ item, index }) => (
+    <OwnListRow
+      id={item.id}
+      label={item.label}
+      checked={item.done}
+      first={index === 0}
+      onToggle={onToggle}
+      onDelete={onDelete}
+      onEdit={onEdit}
+      editLabel={editLabel}
+    />
   );
   return {
     data: entries,

@@ -35,6 +35,8 @@ export function useReadAloud(texts: (language: SpeechLanguage) => readonly strin
   const active = useRef<SpeechLanguage | null>(null);
   const alive = useRef(true);
 
+  // Kept stable by hand: the unmount effect and the focus listener run again when it changes,
+  // and running them stops the voice.
   const stop = useCallback(() => {
     if (!active.current) return;
     active.current = null;
@@ -51,37 +53,34 @@ export function useReadAloud(texts: (language: SpeechLanguage) => readonly strin
   }, [stop]);
   useFocusEffect(useCallback(() => stop, [stop]));
 
-  const toggle = useCallback(
-    (language: SpeechLanguage = 'nl') => {
-      const was = active.current;
-      stop();
-      if (was === language) return;
-      active.current = language;
-      setReadingIn(language);
-      setNotice(null);
-      void voiceSupport(language).then((support) => {
-        if (active.current !== language) return;
-        if (support !== 'voice') {
+  const toggle = (language: SpeechLanguage = 'nl') => {
+    const was = active.current;
+    stop();
+    if (was === language) return;
+    active.current = language;
+    setReadingIn(language);
+    setNotice(null);
+    void voiceSupport(language).then((support) => {
+      if (active.current !== language) return;
+      if (support !== 'voice') {
+        active.current = null;
+        if (!alive.current) return;
+        setReadingIn(null);
+        setNotice(support === 'none' ? noSpeechMessage : noVoiceMessages[language]);
+        return;
+      }
+      pausePlayback();
+      speak(
+        texts(language),
+        () => {
+          if (active.current !== language) return;
           active.current = null;
-          if (!alive.current) return;
-          setReadingIn(null);
-          setNotice(support === 'none' ? noSpeechMessage : noVoiceMessages[language]);
-          return;
-        }
-        pausePlayback();
-        speak(
-          texts(language),
-          () => {
-            if (active.current !== language) return;
-            active.current = null;
-            if (alive.current) setReadingIn(null);
-          },
-          language,
-        );
-      });
-    },
-    [texts, stop],
-  );
+          if (alive.current) setReadingIn(null);
+        },
+        language,
+      );
+    });
+  };
 
   return { reading: readingIn !== null, readingIn, toggle, notice };
 }

@@ -1,5 +1,3 @@
-import { useCallback, useMemo } from 'react';
-
 import { countOf, positionText, type CounterDef } from '../data/counting';
 import { useAppActions, useAppRecord } from '../state/StateProvider';
 
@@ -8,20 +6,12 @@ import { useAppActions, useAppRecord } from '../state/StateProvider';
 export function useStoredCount(def: CounterDef) {
   const state = useAppRecord();
   const { setRound, stepRound, setPebbles, stepPebbles } = useAppActions();
-  const onChange = useCallback(
-    (n: number) =>
-      def.kind === 'rounds' ? setRound(def.field, n) : setPebbles(def.day, n, def.max),
-    [def, setRound, setPebbles],
-  );
-  const onStep = useCallback(
-    (delta: 1 | -1) =>
-      def.kind === 'rounds' ? stepRound(def.field, delta) : stepPebbles(def.day, delta, def.max),
-    [def, stepRound, stepPebbles],
-  );
-  const where = useMemo(
-    () => (def.kind === 'pebbles' || def.saiy ? (n: number) => positionText(def, n) : undefined),
-    [def],
-  );
+  const onChange = (n: number) =>
+    def.kind === 'rounds' ? setRound(def.field, n) : setPebbles(def.day, n, def.max);
+  const onStep = (delta: 1 | -1) =>
+    def.kind === 'rounds' ? stepRound(def.field, delta) : stepPebbles(def.day, delta, def.max);
+  const where =
+    def.kind === 'pebbles' || def.saiy ? (n: number) => positionText(def, n) : undefined;
   return {
     value: countOf(def, state),
     max: def.max,

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import type { Task } from '../state/appState';
 import { useAppState } from '../state/StateProvider';
 import type { OwnForm, OwnListProps } from './OwnListCard';
@@ -19,10 +17,7 @@ type Options = {
 /** The own tasks and doeʿaa's of the store as an own list, with the texts of their add row and form. */
 export function useTaskList({ emptyText, form, onFormChange, offerUndo }: Options): OwnListProps {
   const { state, toggleDua, deleteDua, restoreDua, editDua, addDua } = useAppState();
-  const entries = useMemo(
-    () => state.duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done })),
-    [state.duas],
-  );
+  const entries = state.duas.map((dua) => ({ id: dua.id, label: dua.text, done: dua.done }));
   const remove = useUndoableRemove(state.duas, deleteDua, restoreDua, textOfTask, offerUndo);
   return {
     entries,

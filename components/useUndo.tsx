@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { UndoBar } from './UndoBar';
 
@@ -9,16 +9,14 @@ type Offer = { message: string; undo: () => void; onEnd?: () => void };
 export function useUndo() {
   const [current, setCurrent] = useState<Offer | null>(null);
   const latest = useRef<Offer | null>(null);
-  const end = useCallback((next: Offer | null) => {
+  const end = (next: Offer | null) => {
     latest.current?.onEnd?.();
     latest.current = next;
     setCurrent(next);
-  }, []);
-  const offer = useCallback(
-    (message: string, undo: () => void, onEnd?: () => void) => end({ message, undo, onEnd }),
-    [end],
-  );
-  const expire = useCallback(() => end(null), [end]);
+  };
+  const offer = (message: string, undo: () => void, onEnd?: () => void) =>
+    end({ message, undo, onEnd });
+  const expire = () => end(null);
   const bar = (
     <UndoBar
       message={current?.message ?? null}

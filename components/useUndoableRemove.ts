@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { removedMessage } from './useUndo';
 
@@ -19,13 +19,10 @@ export function useUndoableRemove<T extends { id: string }>(
   useEffect(() => {
     latest.current = list;
   }, [list]);
-  return useCallback(
-    (id: string) => {
-      const index = latest.current.findIndex((entry) => entry.id === id);
-      const entry = latest.current[index];
-      remove(id);
-      if (entry && offerUndo) offerUndo(removedMessage(textOf(entry)), () => restore(entry, index));
-    },
-    [remove, restore, textOf, offerUndo],
-  );
+  return (id: string) => {
+    const index = latest.current.findIndex((entry) => entry.id === id);
+    const entry = latest.current[index];
+    remove(id);
+    if (entry && offerUndo) offerUndo(removedMessage(textOf(entry)), () => restore(entry, index));
+  };
 }

@@ -55,6 +55,7 @@ export function EmergencyCardScreen({ navigation }: ScreenProps<'Noodkaart'>) {
 /** Whether it is one of the Hadj's days in Mina, from the 8th to the 13th (the farewell after
  * them is not), as Home counts them; false until the clock has loaded. */
 function useInMina(start: MonthStart): boolean {
+  // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
   );
@@ -84,16 +85,13 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
   const places = placesNewestFirst(state.places);
   const { leader, others } = leaderFirst(dialTargets(card));
   const empty = top.length === 0 && rest.length === 0 && places.length === 0;
-  const speech = useCallback(
-    (language: SpeechLanguage) =>
-      language === 'nl'
-        ? [
-            'Ik ben de weg kwijt.',
-            ...(empty ? [emptyCardText] : cardSpeech(state.emergencyCard, state.places)),
-          ]
-        : strangerSpeech(state.emergencyCard, state.places, city, inMina, language),
-    [empty, state.emergencyCard, state.places, city, inMina],
-  );
+  const speech = (language: SpeechLanguage) =>
+    language === 'nl'
+      ? [
+          'Ik ben de weg kwijt.',
+          ...(empty ? [emptyCardText] : cardSpeech(state.emergencyCard, state.places)),
+        ]
+      : strangerSpeech(state.emergencyCard, state.places, city, inMina, language);
 
   return (
     <Screen header={<PageHeader onBack={onBack} />} contentStyle={styles.page}>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -26,11 +26,8 @@ export function FaqScreen({ route }: ScreenProps<'Fatawa'>) {
   const [openId, setOpenId] = useState<string | null>(opened);
   useFocusReport('Fatawa');
 
-  const shown = useMemo(() => filterFaq(selection, search), [selection, search]);
-  const offer = useMemo(
-    () => (shown.length === 0 ? suggestSearch(selection, search) : null),
-    [shown, selection, search],
-  );
+  const shown = filterFaq(selection, search);
+  const offer = shown.length === 0 ? suggestSearch(selection, search) : null;
 
   const tapCard = (id: string) => {
     // The new architecture runs layout animations without switching them on; the web skips them.

@@ -28,6 +28,7 @@ export function HajjScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   useFocusReport('Hajj');
   const start = state.monthStart;
+  // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
   );

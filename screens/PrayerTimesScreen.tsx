@@ -33,6 +33,7 @@ export function PrayerTimesScreen() {
   const { state, setPrayerCity } = useAppState();
   const start = state.monthStart;
   useFocusReport('Gebedstijden');
+  // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),
   );

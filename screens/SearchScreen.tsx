@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -32,11 +32,8 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   }, []);
 
   const ready = searchable(search);
-  const groups = useMemo(() => (ready ? searchEverything(search) : []), [ready, search]);
-  const offer = useMemo(
-    () => (ready && groups.length === 0 ? offerSearch(search) : null),
-    [ready, groups, search],
-  );
+  const groups = ready ? searchEverything(search) : [];
+  const offer = ready && groups.length === 0 ? offerSearch(search) : null;
   const found = groups.reduce((n, group) => n + group.hits.length, 0);
 
   return (

@@ -2,7 +2,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -39,6 +38,16 @@ type Props = {
   recordStore?: RecordStore;
 };
 
+/** Every operation of the record as an action that applies it to the store's latest record. */
+function bindOperations(store: RecordStore): AppActions {
+  const out: Record<string, (...args: unknown[]) => void> = {};
+  for (const [name, op] of Object.entries(operations)) {
+    out[name] = (...args: unknown[]) =>
+      store.apply((prev) => (op as (s: AppState, ...a: unknown[]) => AppState)(prev, ...args));
+  }
+  return { ...(out as Bound), replaceState: store.replace };
+}
+
 export function StateProvider({ children, stateStorage, recordStore }: Props) {
   // Making a store only reads: a copy React throws away leaves nothing behind. It starts, and so
   // writes, from the effect alone.
@@ -49,14 +58,7 @@ export function StateProvider({ children, stateStorage, recordStore }: Props) {
   useEffect(() => store.start(), [store]);
   const state = useSyncExternalStore(store.subscribe, store.current);
 
-  const actions = useMemo(() => {
-    const out: Record<string, (...args: unknown[]) => void> = {};
-    for (const [name, op] of Object.entries(operations)) {
-      out[name] = (...args: unknown[]) =>
-        store.apply((prev) => (op as (s: AppState, ...a: unknown[]) => AppState)(prev, ...args));
-    }
-    return { ...(out as Bound), replaceState: store.replace };
-  }, [store]);
+  const actions = bindOperations(store);
 
   if (!state) return null;
   return (
@@ -85,7 +87,7 @@ export function useAppActions(): AppActions {
 export function useAppState(): AppStateValue {
   const state = useContext(RecordContext);
   const actions = useContext(ActionsContext);
-  const value = useMemo(() => (state && actions ? { ...actions, state } : null), [actions, state]);
+  const value = state && actions ? { ...actions, state } : null;
   if (!value) throw new Error('useAppState must be used within StateProvider');
   return value;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { storage, type KeyValueStore } from '../platform/storage';
@@ -43,18 +43,15 @@ export function ThemeProvider({ children, store = storage, reportWrite }: Props)
   } = useContrast(store, reportWrite);
   const ready = modeReady && contrastReady;
 
-  const value = useMemo(
-    () => ({
-      theme: withContrast(paletteFor(mode, systemScheme), moreContrast),
-      mode,
-      setMode,
-      moreContrast,
-      setMoreContrast,
-      contrastChoice,
-      ready,
-    }),
-    [mode, systemScheme, setMode, moreContrast, setMoreContrast, contrastChoice, ready],
-  );
+  const value = {
+    theme: withContrast(paletteFor(mode, systemScheme), moreContrast),
+    mode,
+    setMode,
+    moreContrast,
+    setMoreContrast,
+    contrastChoice,
+    ready,
+  };
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
@@ -68,6 +65,6 @@ export function useTheme(): ThemeValue {
  * choice: for a screen that must be read at a glance (the emergency card). */
 export function MoreContrast({ children }: { children: ReactNode }) {
   const outer = useTheme();
-  const value = useMemo(() => ({ ...outer, theme: withContrast(outer.theme, true) }), [outer]);
+  const value = { ...outer, theme: withContrast(outer.theme, true) };
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

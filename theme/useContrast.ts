@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { KeyValueStore } from '../platform/storage';
 import { systemContrastNow, watchSystemContrast } from '../platform/systemContrast';
@@ -34,7 +34,7 @@ export function useContrast(store: KeyValueStore, report?: WriteReport): Contras
 
   useEffect(() => watchSystemContrast(setSystem), []);
 
-  const setMoreContrast = useCallback((on: boolean) => choose(on ? 'more' : 'normal'), [choose]);
+  const setMoreContrast = (on: boolean) => choose(on ? 'more' : 'normal');
 
   return {
     moreContrast: choice ? choice === 'more' : system,

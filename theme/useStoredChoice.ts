@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { createWriter, STORED_RETRY_MS, type Writer } from '../platform/serialWriter';
 import type { KeyValueStore } from '../platform/storage';
@@ -67,9 +67,9 @@ export function useStoredChoice<T extends string>(
     };
   }, [value, parse, notice, report, first]);
 
-  const choose = useCallback((next: T) => {
+  const choose = (next: T) => {
     setChoice(next);
     void writer.current?.write(next);
-  }, []);
+  };
   return { choice, choose, ready };
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import type { MainRoute } from '../routes';
 
@@ -15,16 +15,13 @@ const DrawerContext = createContext<DrawerValue | null>(null);
 export function DrawerProvider({ children }: { children: ReactNode }) {
   const [isOpen, setOpen] = useState(false);
   const [currentScreen, setCurrentScreen] = useState<MainRoute>('Home');
-  const value = useMemo(
-    () => ({
-      isOpen,
-      currentScreen,
-      open: () => setOpen(true),
-      close: () => setOpen(false),
-      setCurrentScreen,
-    }),
-    [isOpen, currentScreen],
-  );
+  const value = {
+    isOpen,
+    currentScreen,
+    open: () => setOpen(true),
+    close: () => setOpen(false),
+    setCurrentScreen,
+  };
   return <DrawerContext.Provider value={value}>{children}</DrawerContext.Provider>;
 }
 

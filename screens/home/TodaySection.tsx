@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -44,11 +44,15 @@ function daySpoken(card: CardDay): string {
 /** Home's "Vandaag" card with the next prayer, drawn from the frame after the first: the date and
  * the times are worked out on the phone when it shows them, never when the page is built. The
  * card changes with the part of the day, so the one timer waits for the next minute. */
+/** The clock's next moment on Home: the next whole minute, for the countdown. Declared once, as
+ * the clock sets its timer again whenever this function changes. */
+const everyMinute = (_rules: ClockRules, now: number) => nextMinute(now);
+
 export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const { state, setLeftMekka } = useAppState();
   const { theme } = useTheme();
   const start = state.monthStart;
-  const clock = useSaudiClock(useCallback((_r: ClockRules, now: number) => nextMinute(now), []));
+  const clock = useSaudiClock(everyMinute);
   const at = clock?.rules.islamicNow(clock.now, start);
   // The height of the empty card, which the filled one keeps at least: its texts can take fewer
   // lines than the longest ones the room was made for, and Home should not move up under a finger.

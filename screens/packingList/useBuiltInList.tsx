@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ScreenList } from '../../components/Screen';
@@ -22,19 +21,11 @@ function GroupGap() {
  * category, what not to bring and the reset. */
 export function useBuiltInList(tab: 'oemrah' | 'hadj', onReset: () => void): ScreenList<Group> {
   const { state, togglePacking } = useAppState();
-  const items = useMemo(() => tabItems(tab), [tab]);
-  const groups = useMemo(() => groupByCategory(items), [items]);
+  const items = tabItems(tab);
+  const groups = groupByCategory(items);
   const checked = state.packingChecked;
-  const renderItem = useCallback<ListRenderItem<Group>>(
-    ({ item }) => (
-      <CategoryGroup
-        group={item}
-        checked={checked}
-        hadj={tab === 'hadj'}
-        onToggle={togglePacking}
-      />
-    ),
-    [checked, tab, togglePacking],
+  const renderItem: ListRenderItem<Group> = ({ item }) => (
+    <CategoryGroup group={item} checked={checked} hadj={tab === 'hadj'} onToggle={togglePacking} />
   );
   return {
     data: groups,

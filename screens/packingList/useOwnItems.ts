@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import type { OwnForm, OwnListProps } from '../../components/OwnListCard';
 import { useUndoableRemove, type OfferUndo } from '../../components/useUndoableRemove';
 import { customItemTab } from '../../data/packing';
@@ -24,10 +22,7 @@ export function useOwnItems(
     restoreCustomPackingItem,
     editCustomPackingItem,
   } = useAppState();
-  const onAdd = useCallback(
-    (label: string) => addCustomPackingItem(label, customItemTab),
-    [addCustomPackingItem],
-  );
+  const onAdd = (label: string) => addCustomPackingItem(label, customItemTab);
   const remove = useUndoableRemove(
     state.customPackingItems ?? noItems,
     deleteCustomPackingItem,
