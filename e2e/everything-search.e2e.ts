@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { faqItems } from '../data/faq';
+import { acceptedShortfalls } from '../test/acceptedShortfalls';
 import { expect, largeFontProfile, openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import { settledAudit } from './routes';
 
 const question = (id: string) => faqItems.find((q) => q.id === id)!.question;
 const field = (page: Page) => page.getByLabel('Zoek in de hele gids');
@@ -30,7 +32,10 @@ describe('one search over everything', () => {
   });
 
   it('is reached from Home by keyboard, groups what it finds and opens each result at its place', async () => {
-    app = await openApp({ viewport: { width: 390, height: 844 } });
+    app = await openApp({
+      viewport: { width: 390, height: 844 },
+      storage: { tesvorin_theme: 'dark' },
+    });
     const { page } = app;
     await tabTo(page, page.getByRole('button', { name: 'Zoek in de gids' }));
     await page.keyboard.press('Enter');
@@ -45,6 +50,9 @@ describe('one search over everything', () => {
     const mark = first.getByText('Steentjes', { exact: true }).first();
     await expect(mark).toHaveCSS('text-decoration-line', 'underline');
     await shoot(page, 'everything-search-390');
+    // The results as axe sees them, contrast included (only the palette's accepted pairs).
+    const accepted = new Set<string>(acceptedShortfalls.dark.map(([, , shown]) => shown));
+    expect(await settledAudit(page, 'Search', { accepted })).toEqual([]);
 
     await tabTo(page, first);
     await page.keyboard.press('Enter');
@@ -87,6 +95,7 @@ describe('one search over everything', () => {
     app = await openApp({
       viewport: { width: 320, height: 640 },
       userDataDir: largeFontProfile(),
+      storage: { tesvorin_theme: 'light' },
     });
     const { page } = app;
     await viaDrawer(page, 'Zoeken');
@@ -103,6 +112,8 @@ describe('one search over everything', () => {
     await expect(page.getByText(/^PRAKTISCHE INFORMATIE \(\d+\)$/)).toBeVisible();
     await expect(page.getByText(/^BELANGRIJKE TIPS \(1\)$/)).toBeAttached();
     expect(await overflows(page)).toBe(false);
+    const accepted = new Set<string>(acceptedShortfalls.light.map(([, , shown]) => shown));
+    expect(await settledAudit(page, 'Search', { accepted })).toEqual([]);
 
     // A tip far down its list opens in view.
     await field(page).fill('telefoon');

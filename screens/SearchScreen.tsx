@@ -109,9 +109,11 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
               ))}
               {shown.length < group.hits.length ? (
                 <Button
-                  variant="cancel"
+                  variant="outline"
+                  icon="plus"
                   label={`Alle ${group.hits.length} tonen: ${group.label}`}
                   onPress={() => setUnfolded(new Set([...unfolded, group.kind]))}
+                  style={styles.more}
                 />
               ) : null}
             </View>
@@ -137,6 +139,7 @@ const styles = StyleSheet.create({
   count: { marginTop: spacing.sm, marginBottom: spacing.sm },
   list: { gap: spacing.xl, paddingTop: spacing.sm },
   group: { gap: spacing.sm },
+  more: { minHeight: 44 },
   empty: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.md },
   disc: {
     width: 56,
