@@ -68,7 +68,7 @@ describe('start-up', () => {
     const load = jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
     render(<App />);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    expect(Object.keys(load.mock.calls[0][0] as object)).toEqual([
+    expect(Object.keys(load.mock.calls[0]?.[0] as object)).toEqual([
       'Alice',
       'LexendDeca',
       'LexendDeca_500',

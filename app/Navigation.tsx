@@ -11,6 +11,7 @@ import { eagerScreens, lazyScreens } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { MainScreenReport } from './shell/MainScreenReport';
 import { routeTable, type RootStackParamList, type RouteName } from './routes';
 import { documentTitle } from './titles';
 
@@ -51,7 +52,12 @@ export function Navigation() {
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
-        screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+        screenLayout={({ route, children }) => (
+          <ScreenErrorBoundary>
+            <MainScreenReport route={route} />
+            {children}
+          </ScreenErrorBoundary>
+        )}
       >
         {routeNames.map((name) => {
           const lazy = lazyScreens[name];

@@ -6,6 +6,7 @@ import path from 'node:path';
 import wordmark from '../assets/images/wordmark.json';
 import { iconGlyphs } from '../theme/iconGlyphs';
 import { fontFamilies, homeFontFamilies } from './fontFamilies';
+import { defined } from '../test/defined';
 
 type FontJob = { family: string; source: string; woff2: string; ttf: string };
 
@@ -60,9 +61,9 @@ describe('the cut fonts', () => {
       const full = maps[abs(job.source)];
       const latin = [...expand(INPUT_RANGES), ...used.filter((cp) => !isArabic(cp))];
       const wanted = family === 'Amiri' ? [...latin, ...used, ...expand(ARABIC_RANGES)] : latin;
-      const needed = [...new Set(wanted)].filter((cp) => full.has(cp));
+      const needed = [...new Set(wanted)].filter((cp) => defined(full).has(cp));
       for (const file of [abs(job.woff2), abs(job.ttf)]) {
-        expect({ file, missing: hex(needed.filter((cp) => !maps[file].has(cp))) }).toEqual({
+        expect({ file, missing: hex(needed.filter((cp) => !maps[file]?.has(cp))) }).toEqual({
           file,
           missing: [],
         });
@@ -71,7 +72,7 @@ describe('the cut fonts', () => {
   );
 
   it('draws every character of the built-in texts from one of the app fonts, or knowingly not', () => {
-    const anyCut = new Set(cut.flatMap((file: string) => [...maps[file]]));
+    const anyCut = new Set(cut.flatMap((file: string) => [...defined(maps[file])]));
     const missing = used.filter(
       (cp) => !anyCut.has(cp) && !SYSTEM_FONT.includes(String.fromCodePoint(cp)),
     );
@@ -86,7 +87,10 @@ describe('the cut fonts', () => {
     const table: Record<string, number> = iconGlyphs;
     expect(names.filter((name) => table[name] !== solid[name])).toEqual([]);
     for (const file of [abs(job.woff2), abs(job.ttf)]) {
-      expect({ file, missing: names.filter((name) => !maps[file].has(solid[name])) }).toEqual({
+      expect({
+        file,
+        missing: names.filter((name) => !maps[file]?.has(defined(solid[name]))),
+      }).toEqual({
         file,
         missing: [],
       });

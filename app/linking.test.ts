@@ -1,5 +1,6 @@
 import { documentsByName, pathFromState, stateFromPath } from './linking';
 import { documentTitle } from './titles';
+import { defined } from '../test/defined';
 
 const names = (path: string) => stateFromPath(path)?.routes.map((r) => r.name);
 const top = (path: string) => {
@@ -18,8 +19,9 @@ describe('web addresses', () => {
     ['/moskeeengids/nabawi', ['Home', 'Info', 'MosqueGuide']],
     ['/praktisch/zamzam', ['Home', 'Info', 'PracticalInfo']],
     ['/document/plattegrond-nabawi', ['Home', 'Info', 'MosqueGuide', 'PDFViewer']],
-    ['/taken', ['Home', 'MijnTaken']],
-    ['/instellingen', ['Home', 'Instellingen']],
+    ['/zoeken', ['Home', 'Search']],
+    ['/taken', ['Home', 'Duas']],
+    ['/instellingen', ['Home', 'Profile']],
     ['/bestaat-niet', ['Home', 'NotFound']],
     ['/oemrah/tawaaf/meer', ['Home', 'NotFound']],
     ['/moskeeengids/kubaa', ['Home', 'NotFound']],
@@ -30,9 +32,9 @@ describe('web addresses', () => {
   });
 
   it('reads the parameters each screen expects', () => {
-    expect(top('/hadj/dag-10').params).toEqual({ id: 'dag-10' });
-    expect(top('/moskeeengids/haram').params).toEqual({ mosque: 'haram' });
-    expect(top('/document/plattegrond-nabawi').params).toEqual({
+    expect(top('/hadj/dag-10')?.params).toEqual({ id: 'dag-10' });
+    expect(top('/moskeeengids/haram')?.params).toEqual({ mosque: 'haram' });
+    expect(top('/document/plattegrond-nabawi')?.params).toEqual({
       assetModule: documentsByName['plattegrond-nabawi'],
       title: 'Plattegrond Masdjied an-Nabawie',
     });
@@ -46,7 +48,7 @@ describe('web addresses', () => {
     ['a title on a screen without parameters', '/taken?title=Verlopen'],
     ['an id beside the one in the path', '/oemrah/tawaaf?id=sai&extra=1'],
   ])('takes only the parameters of the path, never %s from the query', (_name, path) => {
-    const params = top(path).params ?? {};
+    const params = defined(top(path)).params ?? {};
     expect(Object.values(params)).not.toContain('Verlopen');
     expect(JSON.stringify(params)).not.toMatch(/verlopen|extra|sai"/i);
     expect(pathFromState(stateFromPath(path)!)).toBe(path.replace(/\?.*$/, ''));
@@ -54,13 +56,13 @@ describe('web addresses', () => {
 
   it.each([
     ['//oemrah', ['Home', 'Umrah'], '/oemrah'],
-    ['///taken', ['Home', 'MijnTaken'], '/taken'],
+    ['///taken', ['Home', 'Duas'], '/taken'],
     ['/oemrah//tawaaf', ['Home', 'Umrah', 'UmrahDetail'], '/oemrah/tawaaf'],
     ['//', ['Home'], '/'],
     ['//bestaat-niet', ['Home', 'NotFound'], '/bestaat-niet'],
     ['/oemrah/%E0%A4%A', ['Home', 'NotFound'], '/oemrah/%E0%A4%A'],
     ['/%', ['Home', 'NotFound'], '/%'],
-    ['/taken#boven', ['Home', 'MijnTaken'], '/taken'],
+    ['/taken#boven', ['Home', 'Duas'], '/taken'],
   ])('reads the odd address %s as the stack %j, written back as %s', (path, stack, written) => {
     expect(names(path)).toEqual(stack);
     expect(pathFromState(stateFromPath(path)!)).toBe(written);
@@ -91,11 +93,23 @@ describe('web addresses', () => {
     };
     expect(pathFromState(state)).toBe('/document/plattegrond-nabawi');
   });
+
+  it.each([
+    [{ name: 'Faq', params: { open: 'moezdalifah' } }, '/fataawa'],
+    [{ name: 'HajjDetail', params: { id: 'dag-10', section: 'dag-10-steentjes' } }, '/hadj/dag-10'],
+    [
+      { name: 'UmrahDetail', params: { id: 'voorbereiding', at: 'bullets:1' } },
+      '/oemrah/voorbereiding',
+    ],
+    [{ name: 'Tips', params: { tip: '6' } }, '/tips'],
+  ])('leaves where a search result leads out of the address: %j', (route, path) => {
+    expect(pathFromState({ routes: [{ name: 'Home' }, route], index: 1 } as never)).toBe(path);
+  });
 });
 
 describe('document titles', () => {
   it.each([
-    [{ name: 'MijnTaken' }, undefined, "Mijn taken – 'Oemrah & Hadj"],
+    [{ name: 'Duas' }, undefined, "Mijn taken – 'Oemrah & Hadj"],
     [{ name: 'Home' }, undefined, "'Oemrah & Hadj – stap voor stap"],
     [{ name: 'UmrahDetail' }, 'Tawaaf', "Tawaaf – 'Oemrah & Hadj"],
     [{ name: 'PDFViewer', params: { title: 'Kaart' } }, undefined, "Kaart – 'Oemrah & Hadj"],

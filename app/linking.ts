@@ -28,45 +28,54 @@ const documentName = (assetModule: unknown): string =>
 export const tidyPath = (path: string): string =>
   path.replace(/^[^?#]*/, (part) => part.replace(/\/{2,}/g, '/'));
 
-/** The address of every route, from the route table. Ids of the content tables are checked by
- * their screens, which are loaded only when opened; the few fixed values are checked here. */
-const screens = {
-  ...Object.fromEntries(Object.entries(routeTable).map(([name, row]) => [name, row.path])),
-  PDFViewer: {
-    path: routeTable.PDFViewer.path,
-    parse: { assetModule: (name: string) => documentsByName[name] ?? -1 },
-    stringify: { assetModule: documentName },
-  },
-} as PathConfigMap<RootStackParamList>;
-
-const allowed: Partial<Record<RouteName, (params: Record<string, unknown>) => boolean>> = {
-  MosqueGuide: (p) => p.mosque === 'haram' || p.mosque === 'nabawi',
-  PracticalInfo: (p) => p.tab === 'transport' || p.tab === 'eten' || p.tab === 'zamzam',
-  PDFViewer: (p) => documentName(p.assetModule) !== '',
+type Row = {
+  path: string;
+  params?: Readonly<Record<string, string | readonly string[]>>;
+  parent?: Route;
 };
+const rowOf = (name: string): Row | undefined => (routeTable as Record<string, Row>)[name];
 
-/** The screens a pilgrim passes on the way to a route, so that back from an opened address leads
- * where it leads in the app. */
+/** The parameters of a row that hold a built-in document by its name in the address. */
+const documentParams = (row: Row) =>
+  Object.entries(row.params ?? {}).flatMap(([name, kind]) => (kind === 'document' ? [name] : []));
+
+/** The address of every route, from the route table; a document travels by its name. Ids of the
+ * content tables are checked by their screens, which are loaded only when opened. */
+const screens = Object.fromEntries(
+  Object.entries(routeTable).map(([name, row]) => {
+    const documents = documentParams(row);
+    if (documents.length === 0) return [name, row.path];
+    const parse = (text: string) => documentsByName[text] ?? -1;
+    return [
+      name,
+      {
+        path: row.path,
+        parse: Object.fromEntries(documents.map((param) => [param, parse])),
+        stringify: Object.fromEntries(documents.map((param) => [param, documentName])),
+      },
+    ];
+  }),
+) as PathConfigMap<RootStackParamList>;
+
+/** Whether the parameters hold what the route's row allows: a listed word, a known document. */
+function allowed(name: string, params: Record<string, unknown>): boolean {
+  return Object.entries(rowOf(name)?.params ?? {}).every(([param, kind]) => {
+    const value = params[param];
+    if (kind === 'document') return documentName(value) !== '';
+    if (typeof kind === 'string') return true;
+    return typeof value === 'string' && kind.includes(value);
+  });
+}
+
+/** The screens a pilgrim passes on the way to a route (its row's parent, that one's parent, …),
+ * so that back from an opened address leads where it leads in the app. */
 function pathTo(route: Route): Route[] {
-  switch (route.name) {
-    case 'UmrahDetail':
-      return [{ name: 'Umrah' }];
-    case 'HajjDetail':
-      return [{ name: 'Hajj' }];
-    case 'InfoDetail':
-    case 'Sights':
-    case 'MosqueGuide':
-    case 'PracticalInfo':
-      return [{ name: 'Info' }];
-    case 'SightDetail':
-      return [{ name: 'Info' }, { name: 'Sights' }];
-    case 'PDFViewer':
-      return [{ name: 'Info' }, { name: 'MosqueGuide', params: { mosque: 'nabawi' } }];
-    case 'NoodkaartInvullen':
-      return [{ name: 'Noodkaart' }];
-    default:
-      return [];
-  }
+  const way: Route[] = [];
+  for (let parent = rowOf(route.name)?.parent; parent; parent = rowOf(parent.name)?.parent)
+    way.unshift(
+      parent.params ? { name: parent.name, params: { ...parent.params } } : { name: parent.name },
+    );
+  return way;
 }
 
 /** The parameters an address may give a route: those its path in the route table names
@@ -108,8 +117,7 @@ export function stateFromPath(address: string): State | undefined {
   const parsed = parse(path);
   if (!parsed) return undefined;
   const top = fromAddress(parsed);
-  const check = allowed[top.name as RouteName];
-  const missing = top.name === 'NotFound' || (check && !check(top.params ?? {}));
+  const missing = top.name === 'NotFound' || !allowed(top.name, top.params ?? {});
   const target = missing ? { name: 'NotFound', path } : top;
   const below = target.name === 'Home' ? [] : [{ name: 'Home' }, ...pathTo(target)];
   const routes = [...below, target];

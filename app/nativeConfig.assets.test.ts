@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { darkTheme, lightTheme } from '../theme/palettes';
+import { defined } from '../test/defined';
 
 type Entry = { $: Record<string, string> };
 type Colors = { resources: { color?: { $: { name: string }; _: string }[] } };
@@ -70,7 +71,7 @@ describe('the installed app asks only for what it uses', () => {
     const granted = entries
       .filter((e) => e.$['tools:node'] !== 'remove')
       .map((e) => e.$['android:name']);
-    expect(granted.filter((name) => !allowedAndroid.includes(name))).toEqual([]);
+    expect(granted.filter((name) => !allowedAndroid.includes(defined(name)))).toEqual([]);
     const removed = entries
       .filter((e) => e.$['tools:node'] === 'remove')
       .map((e) => e.$['android:name']);

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef, resetToMain } from './navigationRef';
+import { defined } from '../test/defined';
 
 /** The stack as it stands with Home and one screen open. */
 const attached = {
@@ -33,7 +34,7 @@ describe('resetToMain', () => {
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(attached);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     resetToMain(route);
-    const action = dispatch.mock.calls[0][0] as {
+    const action = defined(dispatch.mock.calls[0])[0] as {
       payload: { key: string; index: number; routes: { name: string; key: string }[] };
     };
     expect(action.payload.routes.map((r) => r.name)).toEqual(names);
@@ -49,12 +50,12 @@ describe('resetToMain', () => {
     jest.spyOn(navigationRef, 'getRootState').mockReturnValue(undefined as never);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     resetToMain('Tips');
-    expect(dispatch.mock.calls[0][0]).toMatchObject({
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
       type: 'RESET',
       payload: { index: 1, routes: [{ name: 'Home' }, { name: 'Tips' }] },
     });
     // Nothing taken over from a state that is not there.
-    expect(Object.keys((dispatch.mock.calls[0][0] as { payload: object }).payload)).toEqual([
+    expect(Object.keys((dispatch.mock.calls[0]?.[0] as { payload: object }).payload)).toEqual([
       'index',
       'routes',
     ]);

@@ -2,42 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { IconName } from '../theme/iconGlyphs';
 
 /** The two holy mosques the mosque guide shows. */
-export type MosqueId = 'haram' | 'nabawi';
+export const mosqueIds = ['haram', 'nabawi'] as const;
+export type MosqueId = (typeof mosqueIds)[number];
 /** The tabs of the practical information. */
-export type PracticalTab = 'transport' | 'eten' | 'zamzam';
+export const practicalTabIds = ['transport', 'eten', 'zamzam'] as const;
+export type PracticalTab = (typeof practicalTabIds)[number];
 
-/** Every route of the stack with its parameters. */
-export type RootStackParamList = {
-  Home: undefined;
-  Search: undefined;
-  Umrah: undefined;
-  /** `at`: the block of the step's text to scroll to, when a search result leads there. */
-  UmrahDetail: { id: string; at?: string };
-  Hajj: undefined;
-  /** `section`: the ritual, `at`: the block of the day's text to scroll to, when a search result
-   * leads there. */
-  HajjDetail: { id: string; section?: string; at?: string };
-  Info: undefined;
-  InfoDetail: { id: string };
-  Sights: undefined;
-  SightDetail: { id: string };
-  MosqueGuide: { mosque: MosqueId };
-  PracticalInfo: { tab: PracticalTab };
-  PDFViewer: { assetModule: number; title: string };
-  /** `tip`: the tip to scroll to (its place in the table), when a search result leads there. */
-  Tips: { tip?: number } | undefined;
-  /** `open`: the question shown open, when a search result leads to it. */
-  Fatawa: { open?: string } | undefined;
-  MijnTaken: undefined;
-  Paklijst: undefined;
-  Instellingen: undefined;
-  Noodkaart: undefined;
-  NoodkaartInvullen: undefined;
-  Gebedstijden: undefined;
-  NotFound: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
+/** What a route's parameter holds: `text` an id of a content table (its screen checks it), a list
+ * the only words allowed, `document` a built-in document by its name in the address, `given` a
+ * text the app hands the screen that no address carries, `hint` the same but optional (where on
+ * the screen a search result leads). */
+type ParamKind = 'text' | 'document' | 'given' | 'hint' | readonly string[];
 
 type RouteRow = {
   /** The web address below the root; `:name` is a parameter of the route. */
@@ -48,6 +23,11 @@ type RouteRow = {
   /** The export of `secondaryScreens.ts` (or, for Home and the not-found page, of the start-up
    * bundle) that draws the route. */
   screen: string;
+  /** The route's parameters by name; each `:name` of the path is one of them. */
+  params?: Readonly<Record<string, ParamKind>>;
+  /** The route below it on the way back, for every route that is not a main screen: an opened
+   * address then leads back where the app leads. */
+  parent?: { name: string; params?: Readonly<Record<string, string>> };
   /** A main screen: its entry in the drawer, and on Home's quick links where it has one. */
   menu?: {
     label: string;
@@ -79,15 +59,29 @@ export const routeTable = {
     screen: 'UmrahScreen',
     menu: { label: "'Oemrah", icon: 'kaaba' },
   },
-  UmrahDetail: { path: 'oemrah/:id', title: "Stap van de 'Oemrah", screen: 'UmrahDetailScreen' },
+  UmrahDetail: {
+    path: 'oemrah/:id',
+    title: "Stap van de 'Oemrah",
+    screen: 'UmrahDetailScreen',
+    // `at`: the block of the step's text to scroll to ("bullets:1", "body").
+    params: { id: 'text', at: 'hint' },
+    parent: { name: 'Umrah' },
+  },
   Hajj: {
     path: 'hadj',
     title: 'De Hadj',
     screen: 'HajjScreen',
     menu: { label: 'Hadj', icon: 'campground' },
   },
-  HajjDetail: { path: 'hadj/:id', title: 'Dag van de Hadj', screen: 'HajjDetailScreen' },
-  Gebedstijden: {
+  HajjDetail: {
+    path: 'hadj/:id',
+    title: 'Dag van de Hadj',
+    screen: 'HajjDetailScreen',
+    // `section`: the ritual to scroll to; `at`: the block of the day's text.
+    params: { id: 'text', section: 'hint', at: 'hint' },
+    parent: { name: 'Hajj' },
+  },
+  PrayerTimes: {
     path: 'gebedstijden',
     title: 'Gebedstijden',
     screen: 'PrayerTimesScreen',
@@ -99,63 +93,118 @@ export const routeTable = {
     screen: 'InfoScreen',
     menu: { label: 'Belangrijke info', icon: 'book-open' },
   },
-  InfoDetail: { path: 'info/:id', title: 'Info', screen: 'InfoDetailScreen' },
-  Sights: { path: 'bezienswaardigheden', title: 'Bezienswaardigheden', screen: 'SightsScreen' },
+  InfoDetail: {
+    path: 'info/:id',
+    title: 'Info',
+    screen: 'InfoDetailScreen',
+    params: { id: 'text' },
+    parent: { name: 'Info' },
+  },
+  Sights: {
+    path: 'bezienswaardigheden',
+    title: 'Bezienswaardigheden',
+    screen: 'SightsScreen',
+    parent: { name: 'Info' },
+  },
   SightDetail: {
     path: 'bezienswaardigheden/:id',
     title: 'Bezienswaardigheid',
     screen: 'SightDetailScreen',
+    params: { id: 'text' },
+    parent: { name: 'Sights' },
   },
-  MosqueGuide: { path: 'moskeeengids/:mosque', title: 'Moskeeëngids', screen: 'MosqueGuideScreen' },
+  MosqueGuide: {
+    path: 'moskeeengids/:mosque',
+    title: 'Moskeeëngids',
+    screen: 'MosqueGuideScreen',
+    params: { mosque: mosqueIds },
+    parent: { name: 'Info' },
+  },
   PracticalInfo: {
     path: 'praktisch/:tab',
     title: 'Praktische informatie',
     screen: 'PracticalInfoScreen',
+    params: { tab: practicalTabIds },
+    parent: { name: 'Info' },
   },
-  PDFViewer: { path: 'document/:assetModule', title: 'Document', screen: 'PDFViewerScreen' },
+  PDFViewer: {
+    path: 'document/:assetModule',
+    title: 'Document',
+    screen: 'PDFViewerScreen',
+    params: { assetModule: 'document', title: 'given' },
+    parent: { name: 'MosqueGuide', params: { mosque: 'nabawi' } },
+  },
   Tips: {
     path: 'tips',
     title: 'Belangrijke tips',
     screen: 'TipsScreen',
+    // `tip`: the tip to scroll to, by its place in the table.
+    params: { tip: 'hint' },
     menu: { label: 'Belangrijke tips', icon: 'lightbulb' },
   },
-  Fatawa: {
+  Faq: {
     path: 'fataawa',
     title: 'Fataawa',
     screen: 'FaqScreen',
+    // `open`: the question shown open.
+    params: { open: 'hint' },
     menu: { label: 'Fataawa', icon: 'comments' },
   },
-  MijnTaken: {
+  Duas: {
     path: 'taken',
     title: 'Mijn taken',
     screen: 'DuasScreen',
     menu: { label: 'Mijn taken', icon: 'hands' },
   },
-  Paklijst: {
+  PackingList: {
     path: 'paklijst',
     title: 'Mijn paklijst',
     screen: 'PackingListScreen',
     menu: { label: 'Mijn paklijst', icon: 'suitcase' },
   },
-  Noodkaart: {
+  EmergencyCard: {
     path: 'noodkaart',
     title: 'Noodkaart',
     screen: 'EmergencyCardScreen',
     menu: { label: 'Noodkaart', icon: 'id-card' },
   },
-  NoodkaartInvullen: {
+  EmergencyForm: {
     path: 'noodkaart/invullen',
     title: 'Noodkaart invullen',
     screen: 'EmergencyFormScreen',
+    parent: { name: 'EmergencyCard' },
   },
-  Instellingen: {
+  Profile: {
     path: 'instellingen',
     title: 'Instellingen',
     screen: 'ProfileScreen',
     menu: { label: 'Instellingen', icon: 'cog', bottom: true },
   },
   NotFound: { path: '*', title: 'Pagina niet gevonden', screen: 'NotFoundScreen' },
-} as const satisfies Record<RouteName, RouteRow>;
+} as const satisfies Record<string, RouteRow>;
+
+export type RouteName = keyof typeof routeTable;
+
+type ParamValue<K> = K extends 'text' | 'given'
+  ? string
+  : K extends 'document'
+    ? number
+    : K extends readonly (infer Word)[]
+      ? Word
+      : never;
+
+type Hints<P> = { [Name in keyof P]: P[Name] extends 'hint' ? Name : never }[keyof P];
+
+type ParamsOf<Row> = Row extends { params: infer P }
+  ? [Exclude<keyof P, Hints<P>>] extends [never]
+    ? { -readonly [Name in keyof P]?: string } | undefined
+    : { -readonly [Name in Exclude<keyof P, Hints<P>>]: ParamValue<P[Name]> } & {
+        -readonly [Name in Hints<P>]?: string;
+      }
+  : undefined;
+
+/** Every route of the stack with its parameters, from the table. */
+export type RootStackParamList = { [R in RouteName]: ParamsOf<(typeof routeTable)[R]> };
 
 /** The screens with a menu button that report themselves to the drawer. */
 export type MainRoute = {

@@ -7,6 +7,7 @@ import { darkTheme, lightTheme } from '../theme/palettes';
 import { Counter } from './Counter';
 import { StoredCounter } from './StoredCounter';
 import { UNDO_MS } from './UndoBar';
+import { defined } from '../test/defined';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -111,7 +112,7 @@ describe('Counter', () => {
 });
 
 /** The Sa'iy counter on the stored count, with its positions, as the step places it. */
-const SaiyCounter = () => <StoredCounter def={counters.saiy[0]} />;
+const SaiyCounter = () => <StoredCounter def={defined(counters.saiy?.[0])} />;
 
 describe('undoing a reset of the counter', () => {
   const undo = () => screen.queryByRole('button', { name: 'Ongedaan maken' });

@@ -9,6 +9,7 @@ import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { Counter } from './Counter';
 import { StoredCounter } from './StoredCounter';
 import { CountingMode } from './CountingMode';
+import { defined } from '../test/defined';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 const mockRelease = jest.fn();
@@ -27,7 +28,7 @@ function TawaafCounter() {
 }
 
 /** The Sa'iy counter on the stored count, with its positions, as the step places it. */
-const SaiyCounter = () => <StoredCounter def={counters.saiy[0]} />;
+const SaiyCounter = () => <StoredCounter def={defined(counters.saiy?.[0])} />;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,7 +8,9 @@ import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
 import { RevealOnMount } from './RevealOnMount';
 import { SayingList } from './SayingList';
+import { OtherSchools } from './OtherSchools';
 import { TipRow } from './TipRow';
+import { useSchool } from './useSchool';
 
 export type GuideText = {
   intro?: string;
@@ -36,6 +38,7 @@ export type GuideBlock = string;
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
 export function GuideBody({ guide, afterBody, beforeClosing, revealAt }: Props) {
+  const { read } = useSchool();
   const at = (block: GuideBlock, node: ReactNode) => (
     <RevealOnMount enabled={block === revealAt}>{node}</RevealOnMount>
   );
@@ -43,19 +46,21 @@ export function GuideBody({ guide, afterBody, beforeClosing, revealAt }: Props) 
     <>
       {guide.intro ? (
         <AppText color="textSecondary" size="lg" style={styles.intro}>
-          {guide.intro}
+          {read(guide.intro)}
         </AppText>
       ) : null}
+      {guide.intro ? <OtherSchools texts={[guide.intro]} /> : null}
       {rowGroup('bullets', guide.bullets, BulletRow, revealAt)}
       {guide.sayings ? at('sayings', <SayingList sayings={guide.sayings} />) : null}
       {guide.body
         ? at(
             'body',
             <AppText color="textSecondary" style={styles.body}>
-              {guide.body}
+              {read(guide.body)}
             </AppText>,
           )
         : null}
+      {guide.body ? <OtherSchools texts={[guide.body]} /> : null}
       {afterBody}
       {rowGroup('tips', guide.tips, TipRow, revealAt)}
       {beforeClosing}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CounterDef } from '../data/counting';
-import { guideSpeech } from '../data/readAloud';
+import { guideSpeechAs } from '../data/readAloud';
 import { radius, spacing } from '../theme';
 import { AppText } from './AppText';
 import { GuideBody, type GuideBlock, type GuideText } from './GuideBody';
@@ -13,6 +13,7 @@ import { ReadAloudButton } from './ReadAloudButton';
 import { Screen } from './Screen';
 import { TopCountingLauncher } from './TopCountingLauncher';
 import type { GuideClosingState } from './useGuideClosing';
+import { useSchool } from './useSchool';
 
 type Props = {
   guide: GuideText & { title: string };
@@ -54,6 +55,7 @@ export function GuidePage({
   bottom,
   closing,
 }: Props) {
+  const { read } = useSchool();
   return (
     <Screen
       header={<PageHeader onBack={onBack} title={headerTitle} />}
@@ -67,7 +69,7 @@ export function GuidePage({
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {guide.title}
       </AppText>
-      <ReadAloudButton texts={() => guideSpeech(guide)} />
+      <ReadAloudButton texts={() => guideSpeechAs(guide, read)} />
       {topCount ? <TopCountingLauncher def={topCount} /> : null}
       <GuideBody
         guide={guide}

@@ -36,7 +36,7 @@ export function textBlocks(text: string): Block[] {
 export function MixedText({ text, size = 'md', color = 'text', style, leadIn }: Props) {
   const blocks = textBlocks(text);
   const first = blocks[0];
-  if (blocks.length === 1 && !first.arabic) {
+  if (!first || (blocks.length === 1 && !first.arabic)) {
     return (
       <AppText size={size} color={color} style={style}>
         {leadIn}

@@ -4,6 +4,7 @@ import * as expoAudio from 'expo-audio';
 import type { Saying } from '../data/guideTypes';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { SayingCard, voiceNote } from './SayingCard';
+import { defined } from '../test/defined';
 
 const fake = expoAudio as unknown as typeof import('../__mocks__/expo-audio');
 
@@ -55,12 +56,12 @@ describe('SayingCard', () => {
     );
     await waitFor(() => expect(fake.players).toHaveLength(1));
     const player = fake.players[0];
-    expect(player.source).toBe(11);
-    expect(player.play).toHaveBeenCalled();
+    expect(player?.source).toBe(11);
+    expect(player?.play).toHaveBeenCalled();
     screen.getByText('Klik om te beluisteren');
 
-    player.duration = 7;
-    act(() => player.emit({ currentTime: 3.2 }));
+    defined(player).duration = 7;
+    act(() => defined(player).emit({ currentTime: 3.2 }));
     screen.getByText('Aan het afspelen');
     screen.getByText('0:03 / 0:07');
     screen.getByRole('button', { name: 'Pauzeer, aan het afspelen, 0:03 / 0:07' });
@@ -68,15 +69,15 @@ describe('SayingCard', () => {
       (3200 / 7000) * 100,
     );
 
-    player.playing = false;
-    act(() => player.emit({ currentTime: 7, didJustFinish: true }));
+    defined(player).playing = false;
+    act(() => defined(player).emit({ currentTime: 7, didJustFinish: true }));
     screen.getByText('Beluister de uitspraak');
     screen.getByText('0:00 / 0:07');
     expect(screen.queryByTestId('ring-arc')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Beluister de uitspraak, 0:00 / 0:07' }));
-    await waitFor(() => expect(player.play).toHaveBeenCalledTimes(2));
-    expect(player.seekTo).toHaveBeenCalledWith(0);
+    await waitFor(() => expect(player?.play).toHaveBeenCalledTimes(2));
+    expect(player?.seekTo).toHaveBeenCalledWith(0);
   });
 
   it('says that a recording that cannot be fetched was not played, and tries again on a tap', async () => {
@@ -85,11 +86,15 @@ describe('SayingCard', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Beluister de uitspraak/ }));
     await waitFor(() => expect(fake.players).toHaveLength(1));
     act(() =>
-      fake.players[0].emit({ isLoaded: false, playing: false, error: 'Playback error (code 4)' }),
+      defined(fake.players[0]).emit({
+        isLoaded: false,
+        playing: false,
+        error: 'Playback error (code 4)',
+      }),
     );
     await screen.findByText('De opname kon niet worden afgespeeld');
     expect(screen.queryByText('Aan het afspelen')).toBeNull();
-    expect(fake.players[0].remove).toHaveBeenCalled();
+    expect(fake.players[0]?.remove).toHaveBeenCalled();
 
     fake.fakeAudio.loadAtOnce = true;
     fireEvent.press(
@@ -98,8 +103,8 @@ describe('SayingCard', () => {
       }),
     );
     await waitFor(() => expect(fake.players).toHaveLength(2));
-    fake.players[1].duration = 7;
-    act(() => fake.players[1].emit({ currentTime: 1 }));
+    defined(fake.players[1]).duration = 7;
+    act(() => defined(fake.players[1]).emit({ currentTime: 1 }));
     screen.getByText('Aan het afspelen');
   });
 
@@ -111,6 +116,6 @@ describe('SayingCard', () => {
       await Promise.resolve();
     });
     view.unmount();
-    expect(fake.players[0].remove).toHaveBeenCalledTimes(1);
+    expect(fake.players[0]?.remove).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { AppText } from './AppText';
 import { Callout } from './Callout';
 import { Icon } from './Icon';
+import { OtherSchools } from './OtherSchools';
+import { useSchool } from './useSchool';
 
 /** A practical tip: light-bulb glyph and smaller text on `bgInset` with a border. */
 export function TipRow({ text, muted = false }: { text: string; muted?: boolean }) {
   const { theme } = useTheme();
+  const { read } = useSchool();
   return (
     <Callout
       tone="bordered"
@@ -20,14 +23,18 @@ export function TipRow({ text, muted = false }: { text: string; muted?: boolean 
         />
       }
     >
-      <AppText size="base" color={muted ? 'textMuted' : 'textSecondary'} style={styles.text}>
-        {text}
-      </AppText>
+      <View style={styles.column}>
+        <AppText size="base" color={muted ? 'textMuted' : 'textSecondary'} style={styles.text}>
+          {read(text)}
+        </AppText>
+        <OtherSchools texts={[text]} />
+      </View>
     </Callout>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { marginTop: 2 },
-  text: { flex: 1, lineHeight: 20 },
+  column: { flex: 1 },
+  text: { lineHeight: 20 },
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PlaybackReport } from '../platform/audio';
+import { defined } from '../test/defined';
 
 type FakeSound = {
   n: number;
@@ -67,7 +68,7 @@ async function tap(result: { current: ReturnType<typeof useAudio> }) {
 async function firstPlaying() {
   const hook = renderHook(() => useAudio(SOURCE));
   await tap(hook.result);
-  const sound = (await mockAudio.createSound.mock.results[0].value) as FakeSound;
+  const sound = (await defined(mockAudio.createSound.mock.results[0]).value) as FakeSound;
   return { ...hook, sound };
 }
 
@@ -193,7 +194,7 @@ describe('useAudio', () => {
     expect(mockAudio.setPosition).toHaveBeenCalledWith(sound, 0);
     expect(mockAudio.play).toHaveBeenCalledWith(sound);
     expect(mockAudio.setPosition.mock.invocationCallOrder[0]).toBeLessThan(
-      mockAudio.play.mock.invocationCallOrder[0],
+      defined(mockAudio.play.mock.invocationCallOrder[0]),
     );
     expect(mockAudio.createSound).toHaveBeenCalledTimes(1);
   });
@@ -214,7 +215,7 @@ describe('useAudio', () => {
     expect(result.current).toMatchObject({ isPlaying: false, failed: true, position: 0 });
     await tap(result);
     expect(mockAudio.createSound).toHaveBeenCalledTimes(2);
-    const sound = (await mockAudio.createSound.mock.results[1].value) as FakeSound;
+    const sound = (await defined(mockAudio.createSound.mock.results[1]).value) as FakeSound;
     act(() => sound.report({ positionMillis: 0, durationMillis: 7000 }));
     expect(result.current).toMatchObject({ isPlaying: true, failed: false });
   });

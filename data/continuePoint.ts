@@ -63,8 +63,8 @@ const begun = (rows: readonly Row[]) => rows.some((row) => row.done || row.start
 export function umrahPoint(state: AppState): ContinuePoint | undefined {
   const rows = umrahRows(state);
   const at = currentIndex(rows);
-  if (!begun(rows) || at < 0) return undefined;
   const step = umrahOutline[at];
+  if (!begun(rows) || !step) return undefined;
   const parts = [`Stap ${at + 1}`, step.title, countText(state, step.id)];
   return { guide: 'umrah', id: step.id, text: parts.filter(Boolean).join(' · ') };
 }
@@ -73,8 +73,8 @@ export function umrahPoint(state: AppState): ContinuePoint | undefined {
 export function hajjPoint(state: AppState): ContinuePoint | undefined {
   const rows = hajjRows(state);
   const at = currentIndex(rows);
-  if (!begun(rows) || at < 0) return undefined;
   const day = hajjOutline[at];
+  if (!begun(rows) || !day) return undefined;
   let progress: string | undefined;
   if (hasSections(day)) {
     const ticked = day.sections!.filter((s) => state.hajjSectionsCompleted[s.id] === true).length;

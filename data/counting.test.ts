@@ -10,6 +10,7 @@ import {
 } from './counting';
 import { hajjDays } from './hajjDays';
 import { umrahSteps } from './umrahSteps';
+import { defined } from '../test/defined';
 
 const three = ['klein', 'midden', 'groot'];
 
@@ -101,16 +102,16 @@ describe('the counters of the guides', () => {
       hajjSaiyRound: 5,
       pebblesThrown: { 'dag-12': 9 },
     };
-    expect(countOf(countersOf('saiy')[0], state)).toBe(3);
-    expect(countOf(countersOf('dag-10-tawaaf')[1], state)).toBe(5);
-    expect(countOf(countersOf('dag-12')[0], state)).toBe(9);
-    expect(countOf(countersOf('dag-11')[0], state)).toBe(0);
+    expect(countOf(defined(countersOf('saiy')[0]), state)).toBe(3);
+    expect(countOf(defined(countersOf('dag-10-tawaaf')[1]), state)).toBe(5);
+    expect(countOf(defined(countersOf('dag-12')[0]), state)).toBe(9);
+    expect(countOf(defined(countersOf('dag-11')[0]), state)).toBe(0);
   });
 
   it("say where the pilgrim is for the Sa'iy walks and the pebbles, not for a Tawaaf", () => {
-    expect(positionText(countersOf('tawaaf')[0], 3)).toBeUndefined();
-    expect(positionText(countersOf('dag-10-tawaaf')[1], 1)).toBe(saiyPosition(1));
-    expect(positionText(countersOf('dag-11')[0], 8)).toBe(
+    expect(positionText(defined(countersOf('tawaaf')[0]), 3)).toBeUndefined();
+    expect(positionText(defined(countersOf('dag-10-tawaaf')[1]), 1)).toBe(saiyPosition(1));
+    expect(positionText(defined(countersOf('dag-11')[0]), 8)).toBe(
       'Nu bij de middelste Djamarah · 1 van 7 steentjes',
     );
   });

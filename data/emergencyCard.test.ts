@@ -93,9 +93,9 @@ describe('the emergency card', () => {
     ]);
     // Only what the source says: its hours, never "day and night".
     const line = targets[targets.length - 1];
-    expect(line.note).toMatch(/van 8 tot 20 uur/);
-    expect(`${line.note} ${line.label.en}`).not.toMatch(/24|dag en nacht/i);
-    expect(dialTargets({ leaderPhoneDutch: '+31612345678' })[0].label.nl).toBe(
+    expect(line?.note).toMatch(/van 8 tot 20 uur/);
+    expect(`${line?.note} ${line?.label.en}`).not.toMatch(/24|dag en nacht/i);
+    expect(dialTargets({ leaderPhoneDutch: '+31612345678' })[0]?.label.nl).toBe(
       'Bel de groepsleider (Nederland)',
     );
   });
@@ -114,7 +114,7 @@ describe('the emergency card', () => {
     const card = { name: '\u200B\u2800', minaTent: '\u3164', leaderName: '\u200E' };
     expect(filledFields(card)).toEqual([]);
     expect(cardSpeech(card, [])).toEqual([]);
-    expect(dialTargets({ ...card, leaderPhoneSaudi: '+966501234567' })[0].label.nl).toBe(
+    expect(dialTargets({ ...card, leaderPhoneSaudi: '+966501234567' })[0]?.label.nl).toBe(
       'Bel de groepsleider (Saoedi-Arabië)',
     );
   });

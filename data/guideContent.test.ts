@@ -185,10 +185,10 @@ describe('hajjDays', () => {
     const [d11, d12, d13] = ['dag-11', 'dag-12', 'dag-13'].map((id) =>
       hajjDays.find((day) => day.id === id)!,
     );
-    expect(d12.bullets).toEqual(d11.bullets);
-    expect(d13.bullets).toEqual(d11.bullets);
-    expect(d12.body).toBe(d11.body);
-    expect(d13.body).toBe(d11.body);
+    expect(d12?.bullets).toEqual(d11?.bullets);
+    expect(d13?.bullets).toEqual(d11?.bullets);
+    expect(d12?.body).toBe(d11?.body);
+    expect(d13?.body).toBe(d11?.body);
   });
 
   it('keeps every day and section id unique', () => {

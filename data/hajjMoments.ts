@@ -74,7 +74,7 @@ const lastStoning: Moment = {
 
 /** The farewell, on its day and after it while it is not ticked. */
 export const farewell: Moment = {
-  now: "Verricht vlak voor je vertrek uit Mekka de afscheids-Tawaaf: zeven rondes om de Ka'bah, zonder Sa'iy. Een vrouw die menstrueert, is ervan vrijgesteld.",
+  now: "Verricht vlak voor je vertrek uit Mekka de afscheids-Tawaaf: zeven rondes om de Ka'bah, zonder Sa'iy. Een vrouw die menstrueert, is ervan vrijgesteld. Voor de meeste scholen is hij verplicht; de Maalikieten zien hem als Soennah.",
   next: 'Vertrek daarna zonder lang te blijven. Je bagage ophalen of onderweg iets kopen mag nog.',
 };
 
@@ -147,7 +147,7 @@ export const hajjMoments: Readonly<Record<HadjDate, Readonly<Record<DayPart, Mom
   },
   10: {
     avond: {
-      now: "De zon is onder: vertrek rustig van 'Arafah naar Moezdalifah. Gedenk Allah onderweg en zeg de Talbiyyah.",
+      now: "De zon is onder: vertrek rustig van 'Arafah naar Moezdalifah. Gedenk Allah onderweg; volgens de meeste scholen zeg je ook de Talbiyyah.",
       next: "Bij aankomst in Moezdalifah bid je de Maghrib en de 'Ishaa' samengevoegd.",
     },
     nacht: {

@@ -167,8 +167,8 @@ describe('the Vandaag card, walked every ten minutes through the Hadj of 1448', 
     const pages = [...new Set(steps.map((s) => (s.card.kind === 'day' ? s.card.id : 'telling')))];
     expect(pages).toEqual(['telling', ...hajjOutline.map((d) => d.id)]);
     const night = steps.filter((s) => s.card.kind === 'day' && s.card.id === 'muzdalifah');
-    expect(night[0].now).toBeGreaterThanOrEqual(mekka(15).maghrib);
-    expect(night[night.length - 1].now).toBeLessThan(mekka(16).zonsopgang);
+    expect(night[0]?.now).toBeGreaterThanOrEqual(mekka(15).maghrib);
+    expect(night[night.length - 1]?.now).toBeLessThan(mekka(16).zonsopgang);
     for (const { card } of steps)
       if (card.kind === 'day')
         expect(card.title).toBe(hajjOutline.find((d) => d.id === card.id)?.title);
@@ -279,7 +279,7 @@ describe('the rituals of the 10th', () => {
       ...defaultState,
       hajjSectionsCompleted: { 'dag-10-slachten': true },
     });
-    expect(card).toMatchObject({ now: tenthRituals[0].now, next: 'Haar verwijderen' });
+    expect(card).toMatchObject({ now: tenthRituals[0]?.now, next: 'Haar verwijderen' });
   });
 
   const late = (now: number, id: string, progress = nothing) => {
@@ -387,7 +387,7 @@ describe('the farewell after its day', () => {
     const { card } = cardAt(now, progress);
     expect(card.kind === 'day' ? card.id : card.kind).toBe(kind);
     if (card.kind === 'day')
-      expect(card).toMatchObject({ leaving: 1448, title: hajjOutline[7].title });
+      expect(card).toMatchObject({ leaving: 1448, title: hajjOutline[7]?.title });
   });
 
   it('still names the open rituals of the 10th', () => {

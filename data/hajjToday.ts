@@ -15,6 +15,7 @@ import {
   type Ritual,
 } from './hajjMoments';
 import { DHOEL_HIDDJAH, type MonthStart } from './hijriNames';
+import { schoolReading, tenthOrderLine } from './schoolDifferences';
 import { addDays, MINUTE_MS, saudiClock } from './saudiTime';
 import { hajjMoment, timesOn, type HajjDayId, type HajjMoment, type IslamicNow } from './today';
 
@@ -28,6 +29,7 @@ export type CardProgress = Pick<
   | 'wadaaRound'
   | 'pebblesThrown'
   | 'leftMekkaYear'
+  | 'school'
 >;
 
 /** A ritual of the 10th not yet ticked once the 10th is over, with what the schools still allow. */
@@ -87,7 +89,9 @@ const titleOf = (id: string) => hajjOutline.find((d) => d.id === id)!.title;
 
 /** The text of a ritual for a moment after the 10th. */
 function lateText(ritual: Ritual, at: number): string {
-  return (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0]).text;
+  return (
+    (ritual.later.find((t) => t.until === undefined || at < t.until) ?? ritual.later[0])?.text ?? ''
+  );
 }
 
 /** Whether the record shows any of the Hadj done or counted. */
@@ -122,13 +126,14 @@ export function todayCard(
   const inMonth = at.hijri.month === DHOEL_HIDDJAH;
   // Past the month of the Hadj (or before the next one) every late text has its last form.
   const position = inMonth && at.hijri.day >= 8 ? momentOf(at.hijri.day, part) : Infinity;
-  const fill = (text: string) => text.replace('{midden}', saudiClock(middle));
+  const read = (text: string) => schoolReading(text, progress.school);
+  const fill = (text: string) => read(text).replace('{midden}', saudiClock(middle));
   const ticked = (id: string) => progress.hajjSectionsCompleted[id] === true;
   const open =
     position >= AFTER_TENTH
       ? tenthRituals
           .filter((r) => !ticked(r.id))
-          .map((r) => ({ id: r.id, heading: r.heading, text: lateText(r, position) }))
+          .map((r) => ({ id: r.id, heading: r.heading, text: read(lateText(r, position)) }))
       : [];
   const farewellTicked = progress.hajjCompleted.wadaa === true;
 
@@ -140,15 +145,28 @@ export function todayCard(
       progress.leftMekkaYear !== year &&
       (afterHadj || (at.hijri.month === 1 && begun(progress)));
     if (!kept) return moment;
-    return { kind: 'day', id: 'wadaa', title: titleOf('wadaa'), ...farewell, open, leaving: year };
+    return {
+      kind: 'day',
+      id: 'wadaa',
+      title: titleOf('wadaa'),
+      now: read(farewell.now),
+      next: read(farewell.next),
+      open,
+      leaving: year,
+    };
   }
 
   const day = at.hijri.day as HadjDate;
   let lines: Moment = hajjMoments[day][part];
   if (moment.id === 'dag-10') {
     const left = tenthRituals.filter((r) => !ticked(r.id));
-    if (left.length > 0) {
-      lines = { now: left[0].now, next: left[1]?.heading ?? lines.next };
+    const [first, second] = left;
+    if (first) {
+      lines = { now: first.now, next: second?.heading ?? lines.next };
+      // While the hair is still to come, the card says the order the pilgrim's school asks.
+      const school = progress.school;
+      if (school !== 'alle' && left.some((r) => r.id === 'dag-10-haar'))
+        lines = { ...lines, next: `${lines.next}. ${tenthOrderLine(school)}` };
     }
   } else if (moment.id === 'wadaa' && farewellTicked) {
     lines = farewellDone;

@@ -9,6 +9,7 @@ import {
   packingNotNeeded,
   packingTabs,
 } from './packing';
+import { defined } from '../test/defined';
 
 const solid = new Set(glyphMeta.solid);
 
@@ -61,7 +62,7 @@ describe('faqItems', () => {
       // A paragraph is one line; a list is an optional line that leads in, then its points.
       const [lead, ...points] = p.split('\n');
       expect(points.every((line) => /^- \S/.test(line))).toBe(true);
-      expect(lead.length).toBeGreaterThan(points.length > 0 ? 10 : 80);
+      expect(lead?.length).toBeGreaterThan(points.length > 0 ? 10 : 80);
     }
   });
 
@@ -228,7 +229,9 @@ describe('packing tables', () => {
       'Bagage en veiligheid': 'bag-',
     };
     for (const item of packingItems) {
-      expect(item.id.startsWith(prefix[item.category]) || item.id.startsWith('hajj-')).toBe(true);
+      expect(
+        item.id.startsWith(defined(prefix[item.category])) || item.id.startsWith('hajj-'),
+      ).toBe(true);
       expect(item.label).toBe(item.label.trim());
       expect(item.label).not.toMatch(/[‘’]/);
     }

@@ -1,4 +1,5 @@
 import { trimEntry } from '../lib/trimEntry';
+import { defined } from '../test/defined';
 
 // The rules that both add forms (packing list, tasks and du'as) apply before anything is stored.
 describe('trimEntry', () => {
@@ -49,13 +50,13 @@ describe('trimEntry', () => {
   it.each([
     ...blanks.flatMap(([name, c]) => [
       [`${name} alone`, c],
-      [`a run of ${name}`, c.repeat(5)],
+      [`a run of ${name}`, defined(c).repeat(5)],
       [`${name} between spaces and line breaks`, ` ${c}\n\t${c} `],
       [`${name} among zero-width and bidi characters`, `\u200B${c}\u200D\uFEFF${c}\u200E\u00AD`],
     ]),
     ['all of them together', blanks.map(([, c]) => c).join(' ')],
   ])('refuses %s', (_, typed) => {
-    expect(trimEntry(typed)).toBeUndefined();
+    expect(trimEntry(defined(typed))).toBeUndefined();
   });
 
   it.each(blanks)('keeps a real text with %s inside', (_, c) => {

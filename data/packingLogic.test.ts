@@ -7,6 +7,7 @@ import {
   packingProgress,
   tabItems,
 } from './packingLogic';
+import { defined } from '../test/defined';
 
 const tickAll = (items: readonly { id: string }[]) =>
   Object.fromEntries(items.map((item) => [item.id, true]));
@@ -39,7 +40,9 @@ describe('groupByCategory', () => {
   });
 
   it('shows each late "hajj-" item last in its category on the hadj tab', () => {
-    const lastIds = groupByCategory(tabItems('hadj')).map((g) => g.items[g.items.length - 1].id);
+    const lastIds = groupByCategory(tabItems('hadj')).map(
+      (g) => defined(g.items[g.items.length - 1]).id,
+    );
     for (const id of ['hajj-shoes', 'hajj-towel', 'hajj-snacks', 'hajj-meeting']) {
       expect(lastIds).toContain(id);
     }

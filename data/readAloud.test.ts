@@ -4,6 +4,7 @@ import { hajjDays } from './hajjDays';
 import { infoTopics } from './infoTopics';
 import { dutchOnly, guideSpeech, htmlToText, isTransliteration, topicSpeech } from './readAloud';
 import { umrahSteps } from './umrahSteps';
+import { defined } from '../test/defined';
 
 const arabic = /[\u0600-\u06FF]/;
 const heads = {
@@ -163,6 +164,6 @@ describe('the Dutch that "Lees voor" reads', () => {
     const step = umrahSteps.find((s) => (s.sayings?.length ?? 0) > 0)!;
     const spoken = guideSpeech(step);
     expect(spoken[0]).toBe(step.title);
-    expect(spoken).toContain(dutchOnly(step.sayings![0].translation)[0]);
+    expect(spoken).toContain(dutchOnly(defined(step.sayings![0]?.translation))[0]);
   });
 });

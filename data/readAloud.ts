@@ -119,13 +119,14 @@ export function htmlToText(html: string): string {
 export function topicSpeech(
   topic: InfoTopic,
   heads: Readonly<Record<ForbiddenGender, { label: string }>>,
+  read: (text: string) => string = (text) => text,
 ): string[] {
   const texts = [topic.title, htmlToText(topic.body), ...(topic.bullets ?? [])];
   for (const group of topic.forbidden ?? []) {
     texts.push(`${heads[group.gender ?? 'beide'].label}:`, ...group.items);
   }
   texts.push(...(topic.reminders ?? []));
-  return texts.flatMap(dutchOnly);
+  return texts.map(read).flatMap(dutchOnly);
 }
 
 /** The texts of a step or a day in the order they stand on the page. */
@@ -142,12 +143,12 @@ export type GuideSpeechSource = {
 
 /** What "Lees voor" reads of a step or a day: its Dutch, without the Arabic and the
  * transliterations; of each saying its lead-in and translation, the translation of a verse to
- * recite led by "De betekenis is:". */
-export function guideSpeech(guide: GuideSpeechSource): string[] {
+ * recite led by "De betekenis is:". `read` gives each text as the chosen school teaches. */
+export function guideSpeechAs(guide: GuideSpeechSource, read: (text: string) => string): string[] {
   const texts: string[] = [guide.title];
   if (guide.intro) texts.push(guide.intro);
   texts.push(...(guide.bullets ?? []));
-  const spoken = texts.flatMap(dutchOnly);
+  const spoken = texts.map(read).flatMap(dutchOnly);
   for (const saying of guide.sayings ?? []) {
     const intro = saying.intro ? dutchOnly(saying.intro) : [];
     const meaning = dutchOnly(saying.translation);
@@ -162,5 +163,9 @@ export function guideSpeech(guide: GuideSpeechSource): string[] {
     after.push(section.heading, ...(section.bullets ?? []), ...(section.tips ?? []));
   }
   if (guide.closing) after.push(guide.closing);
-  return [...spoken, ...after.flatMap(dutchOnly)];
+  return [...spoken, ...after.map(read).flatMap(dutchOnly)];
 }
+
+/** What "Lees voor" reads of a step or a day, as written. */
+export const guideSpeech = (guide: GuideSpeechSource): string[] =>
+  guideSpeechAs(guide, (text) => text);

@@ -18,6 +18,7 @@ import {
   zamzamTakeHome,
 } from './practicalInfo';
 import { findSight, sightExcerpt, sights } from './sights';
+import { defined } from '../test/defined';
 
 const ID = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 const ARABIC = /[\u0600-\u06FF]/;
@@ -76,7 +77,7 @@ describe('infoTopics', () => {
     // Arabic, transliteration and translation in one text, separated by blank lines.
     const sayings = [tawaaf[4], ...findInfoTopic('saiy-info')!.bullets!];
     for (const bullet of sayings) {
-      const parts = paragraphs(bullet);
+      const parts = paragraphs(defined(bullet));
       expect(parts).toHaveLength(4);
       expect(parts[1]).toMatch(ARABIC);
       expect(parts[2]).not.toMatch(ARABIC);
@@ -307,7 +308,9 @@ describe('practical information', () => {
       ['car', 'Taxi / Careem', '24/7'],
       ['walking', 'Lopen', 'Aanbevolen'],
     ]);
-    expect(transportCards.mekka[2].tip).toMatch(/^Neem in de Hadj-periode alleen officiële taxi's/);
+    expect(transportCards.mekka[2]?.tip).toMatch(
+      /^Neem in de Hadj-periode alleen officiële taxi's/,
+    );
   });
 
   it('has the Zamzam cards without tags and the take-home block', () => {
@@ -376,15 +379,15 @@ describe('practical information', () => {
         'as-safiyyah-madinah',
       ].indexOf(id),
     );
-    expect([item.city, item.icon, item.title, item.tag]).toEqual([city, icon, title, tag]);
-    const parts = paragraphs(item.desc);
+    expect([item?.city, item?.icon, item?.title, item?.tag]).toEqual([city, icon, title, tag]);
+    const parts = paragraphs(defined(item).desc);
     expect(parts.length).toBeGreaterThanOrEqual(1);
     expect(parts.length).toBeLessThanOrEqual(3);
     const last = parts[parts.length - 1];
     if (linkPath) {
       expect(last).toBe(`<a href="https://www.google.com${linkPath}">Open in Google Maps</a>`);
     } else {
-      expect(item.desc).not.toMatch(/</);
+      expect(item?.desc).not.toMatch(/</);
     }
   });
 });

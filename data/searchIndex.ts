@@ -42,12 +42,12 @@ export const kindLabels: Record<SearchKind, string> = {
 
 /** Where a result opens: a screen and what it is to show there. */
 export type SearchTarget =
-  | { name: 'Fatawa'; params: { open: string } }
+  | { name: 'Faq'; params: { open: string } }
   | { name: 'UmrahDetail'; params: { id: string; at?: string } }
   | { name: 'HajjDetail'; params: { id: string; section?: string; at?: string } }
   | { name: 'InfoDetail'; params: { id: string } }
   | { name: 'PracticalInfo'; params: { tab: PracticalTab } }
-  | { name: 'Tips'; params: { tip: number } }
+  | { name: 'Tips'; params: { tip: string } }
   | { name: 'SightDetail'; params: { id: string } };
 
 /** One sentence (or a title) as the search compares it: its words as numbers of the index's
@@ -132,7 +132,7 @@ function drafts(): Draft[] {
     list.push({
       kind: 'vraag',
       title: item.question,
-      target: { name: 'Fatawa', params: { open: item.id } },
+      target: { name: 'Faq', params: { open: item.id } },
       texts: [item.answer],
     });
   }
@@ -200,7 +200,7 @@ function drafts(): Draft[] {
     list.push({
       kind: 'tip',
       title: first,
-      target: { name: 'Tips', params: { tip: i } },
+      target: { name: 'Tips', params: { tip: String(i) } },
       texts: [tip.text],
     });
   });

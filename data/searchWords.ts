@@ -16,7 +16,7 @@ export function foldForSearch(text: string): string {
   return text
     .toLowerCase()
     .normalize('NFD')
-    .replace(LONG_VOWELS, (_m, vowel: string) => LONG[vowel])
+    .replace(LONG_VOWELS, (_m, vowel: string) => LONG[vowel] ?? vowel)
     .replace(MARKS, '')
     .replace(APOSTROPHES, "'");
 }
@@ -59,10 +59,12 @@ const firstWords = (text: string) => searchWords(text).slice(0, 1);
 const glossaryForms: ReadonlyMap<string, string> = new Map(
   glossary.flatMap((entry) => {
     const terms = searchWords(entry.term);
-    return entry.replaces
-      .map(searchWords)
-      .filter((words) => words.length === 1)
-      .map(([variant]) => [variant, nearest(variant, terms) ?? terms[0]] as const);
+    return entry.replaces.map(searchWords).flatMap((words) => {
+      const [variant] = words;
+      if (words.length !== 1 || variant === undefined) return [];
+      const term = nearest(variant, terms) ?? terms[0];
+      return term === undefined ? [] : [[variant, term] as const];
+    });
   }),
 );
 
@@ -111,20 +113,22 @@ export function matchLevel(words: readonly string[], forms: readonly WordForm[])
 
 /** Edit distance with swapped neighbours as one edit (optimal string alignment). */
 export function editDistance(a: string, b: string): number {
-  const rows = Array.from({ length: a.length + 1 }, (_, i) =>
-    Array.from({ length: b.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
-  );
+  // One row per prefix of a, flat; a cell outside the table reads as the prefix lengths' distance
+  // to the empty word.
+  const width = b.length + 1;
+  const cells: number[] = [];
+  const at = (i: number, j: number) => cells[i * width + j] ?? (i === 0 ? j : i);
   for (let i = 1; i <= a.length; i++) {
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let best = Math.min(rows[i - 1][j] + 1, rows[i][j - 1] + 1, rows[i - 1][j - 1] + cost);
+      let best = Math.min(at(i - 1, j) + 1, at(i, j - 1) + 1, at(i - 1, j - 1) + cost);
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        best = Math.min(best, rows[i - 2][j - 2] + 1);
+        best = Math.min(best, at(i - 2, j - 2) + 1);
       }
-      rows[i][j] = best;
+      cells[i * width + j] = best;
     }
   }
-  return rows[a.length][b.length];
+  return at(a.length, b.length);
 }
 
 /** The closest of the candidates to a word, if one is close enough to be a slip of the fingers:

@@ -9,6 +9,7 @@ import {
   sights,
   sightsInCity,
 } from './sights';
+import { defined } from '../test/defined';
 
 /** A city value from outside the built-in table, which the type does not allow. */
 const foreign = (city: string) => city as City;
@@ -104,8 +105,8 @@ describe('the city tabs', () => {
 
   it('list only sights of exactly that city', () => {
     const table = [
-      { ...sights[0], city: foreign('Mekka') },
-      { ...sights[1], city: foreign('taif') },
+      { ...defined(sights[0]), city: foreign('Mekka') },
+      { ...defined(sights[1]), city: foreign('taif') },
     ];
     expect(sightsInCity(table, 'mekka')).toEqual([]);
     expect(sightsInCity(table, 'madinah')).toEqual([]);

@@ -14,7 +14,7 @@ import {
 const index = buildSearchIndex();
 const search = (text: string) => searchEverything(text, index);
 
-/** "Fatawa:menstruatie-omra", "HajjDetail:dag-10/dag-10-steentjes", "Tips:6": the page, without
+/** "Faq:menstruatie-omra", "HajjDetail:dag-10/dag-10-steentjes", "Tips:6": the page, without
  * the block of it that the page scrolls to. */
 const placeOf = ({ name, params }: SearchTarget): string => {
   const { at: _at, ...page } = (params ?? {}) as Record<string, string>;
@@ -29,25 +29,25 @@ describe('what pilgrims type, and what it must find first', () => {
     // Dutch
     ['zamzam', 'PracticalInfo:zamzam'],
     ['zwanger', 'HajjDetail:dag-11'],
-    ['menstruatie', 'Fatawa:menstruatie-omra'],
+    ['menstruatie', 'Faq:menstruatie-omra'],
     ['steentjes gooien', 'HajjDetail:dag-10/dag-10-steentjes'],
-    ['haar knippen', 'Fatawa:haar-knippen-vrouw'],
-    ['scheren', 'Fatawa:haar-knippen-vrouw'],
+    ['haar knippen', 'Faq:haar-knippen-vrouw'],
+    ['scheren', 'Faq:haar-knippen-vrouw'],
     ['offer', 'HajjDetail:dag-10/dag-10-slachten'],
     ['schaap', 'HajjDetail:dag-10/dag-10-slachten'],
-    ['parfum', 'Fatawa:parfum-voor-ihraam'],
-    ['sokken', 'Fatawa:sokken-mannen'],
+    ['parfum', 'Faq:parfum-voor-ihraam'],
+    ['sokken', 'Faq:sokken-mannen'],
     ['metro', 'PracticalInfo:transport'],
     ['taxi', 'PracticalInfo:transport'],
     ['paraplu', 'HajjDetail:dag-9'],
     ['telefoon', 'Tips:6'],
     ['intentie', 'UmrahDetail:intentie'],
     ['afscheid', 'HajjDetail:wadaa'],
-    ['zwarte steen', 'Fatawa:zwarte-steen-aanraken'],
+    ['zwarte steen', 'Faq:zwarte-steen-aanraken'],
     ['nagels', 'UmrahDetail:voorbereiding'],
-    ['mahram', 'Fatawa:vrouw-zonder-mahram'],
-    ['kinderen', 'Fatawa:kinderen-hadj'],
-    ['arafah smeekbede', 'Fatawa:arafah-dhikr'],
+    ['mahram', 'Faq:vrouw-zonder-mahram'],
+    ['kinderen', 'Faq:kinderen-hadj'],
+    ['arafah smeekbede', 'Faq:arafah-dhikr'],
     // Moroccan-Dutch, in chat Arabic and the French-born spellings
     ['3omra', /'Oemrah/],
     ['sa3i', 'UmrahDetail:saiy'],
@@ -68,7 +68,7 @@ describe('what pilgrims type, and what it must find first', () => {
     ['namaz', 'UmrahDetail:maqaam'],
     // English
     ['pregnant', 'HajjDetail:dag-11'],
-    ['haircut', 'Fatawa:haar-knippen-vrouw'],
+    ['haircut', 'Faq:haar-knippen-vrouw'],
     ['sacrifice', 'HajjDetail:dag-10/dag-10-slachten'],
     ['pebbles', 'HajjDetail:dag-10/dag-10-steentjes'],
     ['prayer', 'UmrahDetail:maqaam'],
@@ -79,13 +79,13 @@ describe('what pilgrims type, and what it must find first', () => {
     ['uhud', 'SightDetail:madinah-uhud'],
     ['quba', 'SightDetail:madinah-quba'],
     // Slips of the fingers
-    ['menstuatie', 'Fatawa:menstruatie-omra'],
-    ['menstu', 'Fatawa:menstruatie-omra'],
+    ['menstuatie', 'Faq:menstruatie-omra'],
+    ['menstu', 'Faq:menstruatie-omra'],
     ['moezdalifa', 'HajjDetail:muzdalifah'],
     ['tawaf', 'UmrahDetail:tawaaf'],
     ['twaaf', 'UmrahDetail:tawaaf'],
     ['zamzm', 'PracticalInfo:zamzam'],
-    ['parfun', 'Fatawa:parfum-voor-ihraam'],
+    ['parfun', 'Faq:parfum-voor-ihraam'],
     ['tashriq', 'HajjDetail:dag-11'],
   ])('"%s" finds %s first', (typed, expected) => {
     const first = firstHit(search(typed));
@@ -96,7 +96,7 @@ describe('what pilgrims type, and what it must find first', () => {
 
   it('does not lead "zwanger" to menstruation', () => {
     const first = firstHit(search('zwanger'))!;
-    expect(placeOf(first.target)).not.toBe('Fatawa:menstruatie-omra');
+    expect(placeOf(first.target)).not.toBe('Faq:menstruatie-omra');
     expect(marked(first.sentence ?? [])).toEqual(['zwangerschap']);
   });
 
@@ -182,7 +182,7 @@ describe('searchEverything', () => {
 
   it('opens a question as that question', () => {
     expect(firstHit(search('mahram'))!.target).toEqual({
-      name: 'Fatawa',
+      name: 'Faq',
       params: { open: 'vrouw-zonder-mahram' },
     });
   });

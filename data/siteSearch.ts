@@ -41,6 +41,7 @@ export function allowedEdits(length: number): number {
   return length < 4 ? 0 : length < 7 ? 1 : 2;
 }
 
+// Reused by every call; the indices below stay inside them (words of up to 63 letters).
 const rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)] as const;
 
 /** The edit distance of two words (a swap of neighbours is one edit), or `max + 1` as soon as it
@@ -55,9 +56,9 @@ export function editsWithin(a: string, b: string, max: number): number {
     let rowBest = i;
     for (let j = 1; j <= b.length; j++) {
       const cost = a[i - 1] === b[j - 1] ? 0 : 1;
-      let best = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
+      let best = Math.min(previous[j]! + 1, current[j - 1]! + 1, previous[j - 1]! + cost);
       if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) {
-        best = Math.min(best, before[j - 2] + 1);
+        best = Math.min(best, before[j - 2]! + 1);
       }
       current[j] = best;
       if (best < rowBest) rowBest = best;
@@ -65,7 +66,7 @@ export function editsWithin(a: string, b: string, max: number): number {
     if (rowBest > max) return max + 1;
     [before, previous, current] = [previous, current, before];
   }
-  return Math.min(previous[b.length], max + 1);
+  return Math.min(previous[b.length]!, max + 1);
 }
 
 type WordScores = { scores: Float32Array; found: boolean };

@@ -15,6 +15,7 @@ import {
   withoutFailedLoads,
   type AppSession,
 } from './helpers';
+import { defined } from '../test/defined';
 
 const TAWAAF_RING = "Rondes om de Ka'bah";
 const DAG_10 = [
@@ -256,7 +257,7 @@ describe('the pilgrimage guides', () => {
     await expect.poll(async () => (await audioState(page)).endedAt.length).toBe(1);
     const { plays, playedAt, endedAt } = await audioState(page);
     expect(plays).toEqual([0]);
-    expect(endedAt[0] - playedAt[0]).toBeGreaterThan(2800);
+    expect(defined(endedAt[0]) - defined(playedAt[0])).toBeGreaterThan(2800);
     await visible(page, '0:00 / 0:03');
     expect(app.problems).toEqual([]);
   });

@@ -13,6 +13,7 @@ import {
   type AppSession,
 } from './helpers';
 import { defaultState } from '../state/appState';
+import { defined } from '../test/defined';
 
 const questionCards = (page: Page) => page.getByRole('button', { name: /\?$/ });
 
@@ -493,8 +494,8 @@ describe('lists and settings in the browser', () => {
     // with that reset.
     const [first, ...rest] = cases;
     for (const c of rest) await cancel(c);
-    await confirm(first);
-    await cancel(first);
+    await confirm(defined(first));
+    await cancel(defined(first));
     for (const c of rest) await confirm(c);
     await shot(page, 'settings');
     expect(app.problems).toEqual([]);

@@ -132,7 +132,7 @@ describe("the page's picture of Home", () => {
       const settled = { ...frames[frames.length - 1], picture: false };
       expect(frames.map((f) => ({ ...f, picture: false }))).toEqual(frames.map(() => settled));
       // Whether the first frame was the page's picture, and of which palette.
-      expect(frames[0].picture).toBe(picture !== null);
+      expect(frames[0]?.picture).toBe(picture !== null);
       expect(await page.evaluate(() => document.documentElement.dataset.picture ?? null)).toBe(
         picture,
       );

@@ -19,6 +19,7 @@ import {
   withoutFailedLoads,
   type AppSession,
 } from './helpers';
+import { defined } from '../test/defined';
 
 /** Replaces window.open, through which the web build opens outside links, by a recorder. */
 async function recordOpenedLinks(app: AppSession): Promise<void> {
@@ -368,7 +369,7 @@ describe('the reference library', () => {
         ['/bezienswaardigheden/madinah-uhud', 'Vrede zij met jullie'],
       ]) {
         await page.goto(origin + address);
-        await page.getByText(marker, { exact: false }).first().waitFor();
+        await page.getByText(defined(marker), { exact: false }).first().waitFor();
         const runs: { text: string; font: string; size: number; line: number }[] =
           await page.evaluate(`(async () => {
           await document.fonts.ready;
@@ -398,7 +399,7 @@ describe('the reference library', () => {
           () => document.documentElement.scrollWidth - window.innerWidth,
         );
         expect([address, wide]).toEqual([address, 0]);
-        await shoot(page, `arabic-${address.split('/').pop()}-${width}`);
+        await shoot(page, `arabic-${defined(address).split('/').pop()}-${width}`);
       }
       expect(app.problems).toEqual([]);
     },

@@ -311,10 +311,10 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
 
   await viaDrawer(page, 'Noodkaart');
   await shows(page, 'I am lost');
-  await at('Noodkaart');
+  await at('EmergencyCard');
   await page.getByRole('button', { name: 'Noodkaart invullen' }).last().click();
   await shows(page, 'MIJN PLEKKEN');
-  await at('NoodkaartInvullen');
+  await at('EmergencyForm');
   await back(page);
   await shows(page, 'I am lost');
   // The card has a back button, not the menu: the drawer is opened again from Home.
@@ -323,12 +323,12 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
 
   for (const [entry, route] of [
     ['Zoeken', 'Search'],
-    ['Gebedstijden', 'Gebedstijden'],
+    ['Gebedstijden', 'PrayerTimes'],
     ['Belangrijke tips', 'Tips'],
-    ['Fataawa', 'Fatawa'],
-    ['Mijn taken', 'MijnTaken'],
-    ['Mijn paklijst', 'Paklijst'],
-    ['Instellingen', 'Instellingen'],
+    ['Fataawa', 'Faq'],
+    ['Mijn taken', 'Duas'],
+    ['Mijn paklijst', 'PackingList'],
+    ['Instellingen', 'Profile'],
   ] as const) {
     await viaDrawer(page, entry);
     await at(route);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { faqItems } from '../data/faq';
 import { expect, openApp, shoot, viaDrawer, type AppSession } from './helpers';
+import { defined } from '../test/defined';
 
 const question = (id: string) => faqItems.find((q) => q.id === id)!.question;
 const cards = (page: Page) => page.getByRole('button', { name: /^(?!Bedoel je ).*\?$/ });
@@ -28,8 +29,8 @@ describe('the questions searched in the words pilgrims type', () => {
       ['muzdalifa', 'moezdalifah'],
       ['zwanger', 'menstruatie-omra'],
     ]) {
-      await field.fill(typed);
-      await expect(cards(page).first()).toHaveAccessibleName(question(first));
+      await field.fill(defined(typed));
+      await expect(cards(page).first()).toHaveAccessibleName(question(defined(first)));
     }
     // A common word finds the questions about it, not every answer it stands in.
     await field.fill('geld');

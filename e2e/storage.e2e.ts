@@ -10,6 +10,7 @@ import {
   storedState,
   type AppSession,
 } from './helpers';
+import { defined } from '../test/defined';
 
 const KEY = 'tesvorin_state';
 const BACKUP = 'tesvorin_state_backup';
@@ -104,7 +105,7 @@ describe('stored data in the browser', () => {
     const tabs = [app.page, await app.context.newPage()];
     for (const gap of [0, 1, 2, 3, 5, 8, 10, 12, 15, 20]) {
       // Each round from an empty record, both tabs on Home.
-      await tabs[0].evaluate(() => localStorage.clear());
+      await defined(tabs[0]).evaluate(() => localStorage.clear());
       for (const page of tabs) {
         await page.goto(appUrl());
         await page.getByText('Een gids voor jong en oud.').waitFor();
@@ -113,7 +114,7 @@ describe('stored data in the browser', () => {
       const saves: (ElementHandle | null)[] = [];
       for (const [i, page] of tabs.entries()) {
         await page.getByRole('button', { name: 'Taak of doeʿaa toevoegen' }).click();
-        await page.getByLabel('Nieuwe taak of doeʿaa').fill(names[i]);
+        await page.getByLabel('Nieuwe taak of doeʿaa').fill(defined(names[i]));
         saves.push(await page.getByRole('button', { name: 'Opslaan' }).elementHandle());
       }
       // Both taps at one clock time (the tabs share it), the second `gap` ms after the first; far

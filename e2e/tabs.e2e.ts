@@ -39,7 +39,7 @@ describe('two tabs left open for a long while', () => {
       await a.getByRole('button', { name: 'Markeer als voltooid' }).click();
       await storedRecord(
         a,
-        (r) => r.tawaafRound === 1 && (r.umrahCompleted as Record<string, boolean>).tawaaf,
+        (r) => r.tawaafRound === 1 && (r.umrahCompleted as Record<string, boolean>).tawaaf === true,
       );
       await expect(ring(b)).toHaveAttribute('aria-valuetext', '1 van 7');
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { acceptedShortfalls } from '../test/acceptedShortfalls';
 import { expect, largeFontProfile, openApp, shoot, shotsDir, type AppSession } from './helpers';
 import { headings, hiddenTabStops, settledAudit, visitAll, type Finding } from './routes';
+import { defined } from '../test/defined';
 
 /** A tour walks every route and looks at each: on a busy machine that takes minutes, more than
  * the two a journey is given. (Each tour runs from a journey file of its own, which this sets.) */
@@ -171,9 +172,9 @@ export function largeTextTour(
         );
         const [cancel, reset] = boxes.map((b) => b ?? { x: 0, y: 0, width: 0, height: 0 });
         const apart =
-          cancel.x + cancel.width <= reset.x ||
-          reset.x + reset.width <= cancel.x ||
-          cancel.y + cancel.height <= reset.y;
+          defined(cancel).x + defined(cancel).width <= defined(reset).x ||
+          defined(reset).x + defined(reset).width <= defined(cancel).x ||
+          defined(cancel).y + defined(cancel).height <= defined(reset).y;
         expect(apart).toBe(true);
         // The dialog stays on the screen; what does not fit scrolls inside it.
         const frame = (await dialog.boundingBox()) ?? { x: 0, y: -1, width: 0, height: 0 };

@@ -11,6 +11,7 @@ import {
   unload,
   type PlaybackReport,
 } from './audio';
+import { defined } from '../test/defined';
 
 const fake = expoAudio as unknown as typeof import('../__mocks__/expo-audio');
 
@@ -45,14 +46,14 @@ describe('audio adapter over expo-audio', () => {
     });
     const player = lastPlayer();
     expect(fake.createAudioPlayer).toHaveBeenCalledWith(7, { updateInterval: 200 });
-    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player?.play).toHaveBeenCalledTimes(1);
 
-    player.emit({ isLoaded: false, playing: true, currentTime: 0, duration: Number.NaN });
+    defined(player).emit({ isLoaded: false, playing: true, currentTime: 0, duration: Number.NaN });
     await Promise.resolve();
     expect(resolved).toBe(false);
 
-    player.isLoaded = true;
-    player.emit({ playing: true, currentTime: 1.2345, duration: 6.8 });
+    defined(player).isLoaded = true;
+    defined(player).emit({ playing: true, currentTime: 1.2345, duration: 6.8 });
     const sound = await created;
     expect(reports).toEqual([
       {
@@ -77,10 +78,10 @@ describe('audio adapter over expo-audio', () => {
     fake.fakeAudio.loadAtOnce = false;
     const created = createSound(7, { shouldPlay: true }, () => undefined);
     const player = lastPlayer();
-    player.emit({ isLoaded: false, error: 'Playback error (code 4)' });
+    defined(player).emit({ isLoaded: false, error: 'Playback error (code 4)' });
     await expect(created).rejects.toThrow('Playback error (code 4)');
-    expect(player.remove).toHaveBeenCalledTimes(1);
-    expect(player.listeners.size).toBe(0);
+    expect(player?.remove).toHaveBeenCalledTimes(1);
+    expect(player?.listeners.size).toBe(0);
   });
 
   it('fails and releases the player when it never loads', async () => {
@@ -90,7 +91,7 @@ describe('audio adapter over expo-audio', () => {
       const created = createSound(7, { shouldPlay: true }, () => undefined);
       jest.advanceTimersByTime(15000);
       await expect(created).rejects.toThrow('did not load');
-      expect(lastPlayer().remove).toHaveBeenCalledTimes(1);
+      expect(lastPlayer()?.remove).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -102,9 +103,9 @@ describe('audio adapter over expo-audio', () => {
     await pause(sound);
     await expect(getStatus(sound)).resolves.toEqual({ isLoaded: true, isPlaying: false });
     await setPosition(sound, 2500);
-    expect(player.seekTo).toHaveBeenCalledWith(2.5);
+    expect(player?.seekTo).toHaveBeenCalledWith(2.5);
     await play(sound);
-    expect(player.playing).toBe(true);
+    expect(player?.playing).toBe(true);
   });
 
   it('unloads once, stops the reports, and refuses to drive a released sound', async () => {
@@ -113,12 +114,12 @@ describe('audio adapter over expo-audio', () => {
     const player = lastPlayer();
     await unload(sound);
     await unload(sound);
-    expect(player.remove).toHaveBeenCalledTimes(1);
-    player.emit({ currentTime: 3 });
+    expect(player?.remove).toHaveBeenCalledTimes(1);
+    defined(player).emit({ currentTime: 3 });
     expect(reports).toEqual([]);
     await expect(getStatus(sound)).resolves.toEqual({ isLoaded: false, isPlaying: false });
     await expect(play(sound)).rejects.toThrow('released');
-    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(player?.play).toHaveBeenCalledTimes(1);
   });
 
   describe('one voice at a time', () => {
@@ -126,13 +127,13 @@ describe('audio adapter over expo-audio', () => {
       const first: PlaybackReport[] = [];
       const a = await createSound(1, { shouldPlay: true }, (r) => first.push(r));
       const playerA = lastPlayer();
-      playerA.currentTime = 2.4;
-      playerA.duration = 6;
+      defined(playerA).currentTime = 2.4;
+      defined(playerA).duration = 6;
       const b = await createSound(2, { shouldPlay: true }, () => undefined);
       const playerB = lastPlayer();
-      expect(playerA.pause).toHaveBeenCalledTimes(1);
-      expect(playerA.pause.mock.invocationCallOrder[0]).toBeLessThan(
-        playerB.play.mock.invocationCallOrder[0],
+      expect(playerA?.pause).toHaveBeenCalledTimes(1);
+      expect(playerA?.pause.mock.invocationCallOrder[0]).toBeLessThan(
+        defined(defined(playerB).play.mock.invocationCallOrder[0]),
       );
       expect(first[first.length - 1]).toEqual({
         isLoaded: true,
@@ -144,7 +145,7 @@ describe('audio adapter over expo-audio', () => {
 
       // Playing the first again, from its card, silences the second.
       await play(a);
-      expect(playerB.pause).toHaveBeenCalledTimes(1);
+      expect(playerB?.pause).toHaveBeenCalledTimes(1);
       await expect(getStatus(a)).resolves.toEqual({ isLoaded: true, isPlaying: true });
       await expect(getStatus(b)).resolves.toEqual({ isLoaded: true, isPlaying: false });
     });
@@ -155,31 +156,31 @@ describe('audio adapter over expo-audio', () => {
       await pause(a);
       await createSound(2, { shouldPlay: true }, () => undefined);
       const playerB = lastPlayer();
-      expect(playerA.pause).toHaveBeenCalledTimes(1);
+      expect(playerA?.pause).toHaveBeenCalledTimes(1);
 
       const c = await createSound(3, { shouldPlay: true }, () => undefined);
-      expect(playerB.pause).toHaveBeenCalledTimes(1);
+      expect(playerB?.pause).toHaveBeenCalledTimes(1);
       await unload(c);
       await createSound(4, { shouldPlay: true }, () => undefined);
-      expect(lastPlayer().pause).not.toHaveBeenCalled();
+      expect(lastPlayer()?.pause).not.toHaveBeenCalled();
 
       const d = lastPlayer();
       const sound = await createSound(5, { shouldPlay: false }, () => undefined);
       await play(sound);
       await play(sound);
-      expect(d.pause).toHaveBeenCalledTimes(1);
-      expect(lastPlayer().pause).not.toHaveBeenCalled();
+      expect(d?.pause).toHaveBeenCalledTimes(1);
+      expect(lastPlayer()?.pause).not.toHaveBeenCalled();
     });
 
     it('read-aloud pauses the playing sound and shows it paused; nothing playing, nothing to do', async () => {
       const reports: PlaybackReport[] = [];
       const a = await createSound(1, { shouldPlay: true }, (r) => reports.push(r));
       pausePlayback();
-      expect(lastPlayer().pause).toHaveBeenCalledTimes(1);
+      expect(lastPlayer()?.pause).toHaveBeenCalledTimes(1);
       expect(reports[reports.length - 1]).toMatchObject({ isPlaying: false });
       await expect(getStatus(a)).resolves.toEqual({ isLoaded: true, isPlaying: false });
       pausePlayback();
-      expect(lastPlayer().pause).toHaveBeenCalledTimes(1);
+      expect(lastPlayer()?.pause).toHaveBeenCalledTimes(1);
     });
 
     it('three cards started in a row leave one voice playing', async () => {

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { confirmDestructive } from './dialog';
+import { defined } from '../test/defined';
 
 describe('the native confirmation dialog', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -9,7 +10,7 @@ describe('the native confirmation dialog', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const onConfirm = jest.fn();
     confirmDestructive({ title: 'Hadj resetten', message: 'Zeker weten?', onConfirm });
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const [title, message, buttons, options] = defined(alert.mock.calls[0]);
     expect([title, message, options]).toEqual([
       'Hadj resetten',
       'Zeker weten?',

@@ -10,7 +10,7 @@ const memory = new Map<string, ArrayBuffer>();
 
 // The web export gives an asset no hash of its own but writes the content's MD5 into its file name.
 const hashInName = (uri: string) =>
-  /\.([0-9a-f]{32})\.[a-z0-9]+$/i.exec(uri.split(/[?#]/)[0])?.[1] ?? null;
+  /\.([0-9a-f]{32})\.[a-z0-9]+$/i.exec(uri.replace(/[?#].*$/, ''))?.[1] ?? null;
 
 const withoutScheme = (address: string) => address.replace(/^file:\/\//, '');
 const keyFor = (path: string) => new URL(`/__documents${withoutScheme(path)}`, location.href).href;

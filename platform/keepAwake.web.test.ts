@@ -1,3 +1,4 @@
+import { defined } from '../test/defined';
 type Lock = { release: jest.Mock; addEventListener: jest.Mock; fire: () => void };
 
 function fakeWakeLock() {
@@ -46,9 +47,9 @@ describe('keeping the page awake', () => {
     expect(fake.request).toHaveBeenCalledTimes(1);
     first();
     first();
-    expect(fake.locks[0].release).not.toHaveBeenCalled();
+    expect(fake.locks[0]?.release).not.toHaveBeenCalled();
     second();
-    expect(fake.locks[0].release).toHaveBeenCalledTimes(1);
+    expect(fake.locks[0]?.release).toHaveBeenCalledTimes(1);
   });
 
   it('asks again when the page comes back after the browser dropped the lock', async () => {
@@ -56,12 +57,12 @@ describe('keeping the page awake', () => {
     const { holdAwake, showAgain } = load(fake);
     const release = holdAwake();
     await flush();
-    fake.locks[0].fire();
+    defined(fake.locks[0]).fire();
     showAgain();
     await flush();
     expect(fake.request).toHaveBeenCalledTimes(2);
     release();
-    expect(fake.locks[1].release).toHaveBeenCalledTimes(1);
+    expect(fake.locks[1]?.release).toHaveBeenCalledTimes(1);
   });
 
   it('releases a lock that arrives after its holder let go', async () => {
@@ -69,7 +70,7 @@ describe('keeping the page awake', () => {
     const { holdAwake } = load(fake);
     holdAwake()();
     await flush();
-    expect(fake.locks[0].release).toHaveBeenCalledTimes(1);
+    expect(fake.locks[0]?.release).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -32,12 +32,12 @@ function onKey(event: KeyboardEvent): void {
   }
   if (event.key !== 'Tab') return;
   const items = focusables(top.root);
-  if (items.length === 0) {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) {
     event.preventDefault();
     return;
   }
-  const first = items[0];
-  const last = items[items.length - 1];
   const active = document.activeElement;
   const outside = !top.root.contains(active);
   if (event.shiftKey && (outside || active === first)) {

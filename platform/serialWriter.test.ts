@@ -1,4 +1,5 @@
 import { createWriter } from './serialWriter';
+import { defined } from '../test/defined';
 
 describe('the serial writer, when writes fail', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -80,11 +81,11 @@ describe('the serialised writer', () => {
     void writer.write('2');
     void writer.write('3');
     expect(resolvers).toHaveLength(1);
-    resolvers[0]();
+    defined(resolvers[0])();
     await Promise.resolve();
     await Promise.resolve();
     expect(resolvers).toHaveLength(2);
-    resolvers[1]();
+    defined(resolvers[1])();
     await writer.idle();
     expect(landed).toEqual(['1', '3']);
   });

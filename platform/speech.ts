@@ -45,11 +45,12 @@ export function speak(
   const mine = ++run;
   const next = (i: number) => {
     if (mine !== run) return;
-    if (i >= parts.length) {
+    const part = parts[i];
+    if (part === undefined) {
       onEnd();
       return;
     }
-    Speech.speak(parts[i], {
+    Speech.speak(part, {
       language: fallbackTag[language],
       onDone: () => next(i + 1),
       onStopped: () => {

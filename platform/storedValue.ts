@@ -32,8 +32,9 @@ export function createStoredValue(store: KeyValueStore, key: string) {
       try {
         return { ok: true, text: await store.getItem(key) };
       } catch {
-        if (attempt >= delays.length) return { ok: false };
-        await wait(delays[attempt]);
+        const delay = delays[attempt];
+        if (delay === undefined) return { ok: false };
+        await wait(delay);
       }
     }
   }

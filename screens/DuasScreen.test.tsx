@@ -7,7 +7,7 @@ import { DuasScreen } from './DuasScreen';
 const emptyText =
   "Nog geen doeʿaa's toegevoegd. Voeg er een toe zodat je ze tijdens de bedevaart bij de hand hebt.";
 const openTasks = (state = {}) =>
-  renderWithProviders({ route: 'MijnTaken', component: DuasScreen }, { state });
+  renderWithProviders({ route: 'Duas', component: DuasScreen }, { state });
 const stats = () =>
   ['Openstaand', 'Voltooid', 'Totaal'].map(
     (caption) => screen.queryByLabelText(new RegExp(`^${caption}: `))?.props.accessibilityLabel,

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { PageHeader } from '../components/PageHeader';
@@ -16,7 +15,6 @@ import { StatCard } from './duas/StatCard';
 export function DuasScreen() {
   const { open } = useDrawer();
   const [form, setForm] = useState<OwnForm>(closedForm);
-  useFocusReport('MijnTaken');
   const { offer, bar } = useUndo();
   const tasks = useTaskList({
     emptyText:

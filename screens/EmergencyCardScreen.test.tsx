@@ -22,8 +22,8 @@ const voices = Speech.getAvailableVoicesAsync as jest.Mock;
 const FormProbe = () => <Text>het formulier</Text>;
 const openCard = (state = {}) =>
   renderWithProviders(
-    { route: 'Noodkaart', component: EmergencyCardScreen },
-    { state, routes: { NoodkaartInvullen: FormProbe } },
+    { route: 'EmergencyCard', component: EmergencyCardScreen },
+    { state, routes: { EmergencyForm: FormProbe } },
   );
 const flush = () => act(async () => undefined);
 
@@ -116,7 +116,7 @@ describe('EmergencyCardScreen', () => {
       expect(at('Fatima')).toBeLessThan(at('12B'));
       // A hotel's Arabic comes before its Latin lines.
       if (prayerCity === 'mekka') expect(at('فندق الصفوة')).toBeLessThan(at('Al Safwa Tower'));
-      expect(screen.getAllByRole('link')[0].props.accessibilityLabel).toMatch(
+      expect(screen.getAllByRole('link')[0]?.props.accessibilityLabel).toMatch(
         /^Bel mijn groepsleider: \+966 50 123 4567, Call my group leader, /,
       );
     },

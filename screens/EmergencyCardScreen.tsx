@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { PageHeader } from '../components/PageHeader';
@@ -41,12 +40,12 @@ export const emptyCardText =
 
 /** The emergency card: what a lost pilgrim shows a guard or a driver, in large type and high
  * contrast, with the screen kept awake. */
-export function EmergencyCardScreen({ navigation }: ScreenProps<'Noodkaart'>) {
+export function EmergencyCardScreen({ navigation }: ScreenProps<'EmergencyCard'>) {
   return (
     <MoreContrast>
       <CardPage
         onBack={() => navigation.goBack()}
-        onEdit={() => navigation.push('NoodkaartInvullen')}
+        onEdit={() => navigation.push('EmergencyForm')}
       />
     </MoreContrast>
   );
@@ -76,7 +75,6 @@ const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
 
 function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   const state = useAppRecord();
-  useFocusReport('Noodkaart');
   useKeepAwakeWhile(useIsFocused());
   const card = state.emergencyCard;
   const city = state.prayerCity;

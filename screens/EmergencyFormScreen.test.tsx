@@ -5,6 +5,7 @@ import { phoneMessages } from '../data/phoneNumbers';
 import { useAppActions, type AppActions } from '../state/StateProvider';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { EmergencyFormScreen } from './EmergencyFormScreen';
+import { defined } from '../test/defined';
 
 /** The form, and the record's operations as another tab's writes reach this one: applied to the
  * record under the open form. */
@@ -28,7 +29,7 @@ function openFormBeside(state: object) {
 }
 
 const openForm = (state = {}) =>
-  renderWithProviders({ route: 'NoodkaartInvullen', component: EmergencyFormScreen }, { state });
+  renderWithProviders({ route: 'EmergencyForm', component: EmergencyFormScreen }, { state });
 const stored = async () => (await storedState())?.emergencyCard;
 
 describe('EmergencyFormScreen', () => {
@@ -67,7 +68,7 @@ describe('EmergencyFormScreen', () => {
       'Uitgang hotel verwijderen',
       'Poort 79 verwijderen',
     ]);
-    fireEvent.press(rows[1]);
+    fireEvent.press(defined(rows[1]));
     await waitFor(async () =>
       expect(((await storedState())?.places as { text: string }[]).map((p) => p.text)).toEqual([
         'Uitgang hotel',

@@ -25,7 +25,7 @@ import { PlaceRow } from './emergencyCard/PlaceRow';
 
 /** The emergency card's form: the places noted on the way, then what the pilgrim fills in once,
  * at home. Every entry is stored as it is typed. */
-export function EmergencyFormScreen({ navigation }: ScreenProps<'NoodkaartInvullen'>) {
+export function EmergencyFormScreen({ navigation }: ScreenProps<'EmergencyForm'>) {
   const { state, setEmergencyField, addPlace, deletePlace } = useAppState();
   const [placeForm, setPlaceForm] = useState<OwnForm>(closedForm);
   const places = placesNewestFirst(state.places);

@@ -11,14 +11,14 @@ const cards = () => screen.queryAllByRole('button', { name: /^(?!Bedoel je ).*\?
 const openCards = () => cards().filter((c) => c.props.accessibilityState?.expanded);
 const search = () => screen.getByLabelText('Zoek een vraag');
 
-const openFaq = () => renderWithProviders({ route: 'Fatawa', component: FaqScreen });
+const openFaq = () => renderWithProviders({ route: 'Faq', component: FaqScreen });
 
 describe('FaqScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('opens on the question a search result names, that one alone open', async () => {
     await renderWithProviders(
-      { route: 'Fatawa', component: FaqScreen },
+      { route: 'Faq', component: FaqScreen },
       { initialParams: { open: 'moezdalifah' } },
     );
     expect(openCards()).toEqual([card('moezdalifah')]);
@@ -96,13 +96,13 @@ describe('FaqScreen', () => {
   it('ranks by the words pilgrims type and offers the glossary term for a slip', async () => {
     await openFaq();
     fireEvent.changeText(search(), 'ongesteld');
-    expect(cards()[0].props.accessibilityLabel).toBe(question('menstruatie-omra'));
+    expect(cards()[0]?.props.accessibilityLabel).toBe(question('menstruatie-omra'));
 
     fireEvent.changeText(search(), 'twaaf');
     expect(cards()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Bedoel je Tawaaf?' }));
     expect(search().props.value).toBe('Tawaaf');
-    expect(cards()[0].props.accessibilityLabel).toBe(question('tawaaf-rondes'));
+    expect(cards()[0]?.props.accessibilityLabel).toBe(question('tawaaf-rondes'));
 
     fireEvent.changeText(search(), 'fiets');
     expect(screen.queryByRole('button', { name: /^Bedoel je/ })).toBeNull();

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
@@ -17,14 +16,13 @@ import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';
 import { QuestionCard } from './faq/QuestionCard';
 
-export function FaqScreen({ route }: ScreenProps<'Fatawa'>) {
+export function FaqScreen({ route }: ScreenProps<'Faq'>) {
   const { theme } = useTheme();
   const { open } = useDrawer();
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FaqSelection>('alle');
   const opened = route.params?.open ?? null;
   const [openId, setOpenId] = useState<string | null>(opened);
-  useFocusReport('Fatawa');
 
   const shown = filterFaq(selection, search);
   const offer = shown.length === 0 ? suggestSearch(selection, search) : null;

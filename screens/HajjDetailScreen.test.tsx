@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { haptic } from '../platform/haptics';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { HajjDetailScreen } from './HajjDetailScreen';
+import { defined } from '../test/defined';
 
 jest.mock('../platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -110,11 +111,11 @@ describe('HajjDetailScreen', () => {
       const name = 'Steentjes op de drie Djamaraat';
       expect(ring(name)).toHaveAccessibilityValue({ text: '6 van 21' });
       screen.getByText('Nu bij de kleine Djamarah · 6 van 7 steentjes');
-      fireEvent.press(tellen());
+      fireEvent.press(defined(tellen()));
       screen.getByText(
         'Klaar bij de kleine Djamarah: doe een smeekbede · dan naar de middelste Djamarah',
       );
-      fireEvent.press(tellen());
+      fireEvent.press(defined(tellen()));
       screen.getByText('Nu bij de middelste Djamarah · 1 van 7 steentjes');
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({ pebblesThrown: { 'dag-11': 8 } }),
@@ -129,7 +130,7 @@ describe('HajjDetailScreen', () => {
       screen.getByText('Je bent op al-Marwah · volgende tocht: naar as-Safaa');
       // A page with several counters has no single launcher at its top: each counter has its own.
       expect(screen.getAllByRole('button', { name: /^Groot tellen/ })).toHaveLength(3);
-      fireEvent.press(tellen(1));
+      fireEvent.press(defined(tellen(1)));
       await waitFor(async () =>
         expect(await storedState()).toMatchObject({
           ifaadahRound: 7,

@@ -94,7 +94,7 @@ describe('HajjScreen', () => {
       tawaafRound: 5,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Hadj voortgang resetten' }));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual([
       'Hadj resetten',
       'Weet je zeker dat je alle afgevinkte Hadj-stappen wilt resetten? Dit kan niet ongedaan gemaakt worden.',
     ]);

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { Button } from '../components/Button';
 import { GuideHero } from '../components/GuideHero';
 import { PageHeader } from '../components/PageHeader';
@@ -26,7 +25,6 @@ export function HajjScreen() {
   const { state, toggleHajj, resetHajj } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useFocusReport('Hajj');
   const start = state.monthStart;
   // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(

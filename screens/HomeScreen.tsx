@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { config } from '../app/config';
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { HoldBack } from '../components/HoldBack';
 import { Logo } from '../components/Logo';
@@ -21,6 +20,7 @@ import { EmergencyCardLink } from './home/EmergencyCardLink';
 import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
+import { SchoolEntry } from './home/SchoolEntry';
 import { SearchLink } from './home/SearchLink';
 import { TodaySection } from './home/TodaySection';
 
@@ -29,7 +29,6 @@ export function HomeScreen() {
   const { state } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useFocusReport('Home');
 
   return (
     <Screen
@@ -43,12 +42,12 @@ export function HomeScreen() {
         Een gids voor jong en oud.
       </AppText>
       <SearchLink onOpen={() => navigation.push('Search')} />
-      <EmergencyCardLink onOpen={() => navigation.push('Noodkaart')} />
+      <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
       <HoldBack>
         <TodaySection
           onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-          onOpenTimes={() => navigation.push('Gebedstijden')}
+          onOpenTimes={() => navigation.push('PrayerTimes')}
         />
       </HoldBack>
 
@@ -76,7 +75,8 @@ export function HomeScreen() {
         onPress={() => navigation.push('Hajj')}
       />
 
-      <HomeTasks onOpenAll={() => navigation.push('MijnTaken')} />
+      <SchoolEntry />
+      <HomeTasks onOpenAll={() => navigation.push('Duas')} />
       <QuickLinks taskCount={state.duas.length} onOpen={(route) => navigation.push(route)} />
       <BookCard />
     </Screen>

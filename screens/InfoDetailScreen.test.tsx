@@ -1,6 +1,5 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { renderInTheme } from '../test/renderInTheme';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { fonts } from '../theme';
 import { InfoDetailScreen } from './InfoDetailScreen';
@@ -61,7 +60,7 @@ describe('InfoDetailScreen', () => {
   );
 
   it('heads a group without gender as one for men and women', async () => {
-    await renderInTheme(<ForbiddenBlock group={{ items: ['Jagen.'] }} />);
+    await renderWithProviders(<ForbiddenBlock group={{ items: ['Jagen.'] }} />);
     screen.getByText('Voor mannen en vrouwen');
     screen.getByText('Jagen.');
   });

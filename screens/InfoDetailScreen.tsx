@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { BulletRow } from '../components/BulletRow';
 import { HtmlContent } from '../components/HtmlContent';
 import { Icon } from '../components/Icon';
+import { useSchool } from '../components/useSchool';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { ReadAloudButton } from '../components/ReadAloudButton';
@@ -18,6 +19,7 @@ import { NotFoundScreen, notFoundTitle } from './NotFoundScreen';
 
 export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'>) {
   const { theme } = useTheme();
+  const { read } = useSchool();
   const topic = findInfoTopic(route.params?.id);
   useScreenTitle(navigation, topic ? topic.title : notFoundTitle);
   if (!topic) return <NotFoundScreen />;
@@ -32,8 +34,8 @@ export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {topic.title}
       </AppText>
-      <ReadAloudButton texts={() => topicSpeech(topic, forbiddenHeads)} />
-      <HtmlContent html={topic.body} />
+      <ReadAloudButton texts={() => topicSpeech(topic, forbiddenHeads, read)} />
+      <HtmlContent html={read(topic.body)} />
       {topic.bullets?.map((bullet, i) => (
         <BulletRow key={i} text={bullet} />
       ))}

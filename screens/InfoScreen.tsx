@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { wordWide } from '../components/equalPart';
@@ -68,7 +67,6 @@ export function InfoScreen() {
   const { theme } = useTheme();
   const { open } = useDrawer();
   const navigation = useNavigation<Nav>();
-  useFocusReport('Info');
   const { width } = useWindowDimensions();
   // A part of the next article always shows at the edge, so that the row reads as one that
   // scrolls: two and a bit on a phone, one and a bit on a narrow one.

@@ -6,12 +6,14 @@ import { tabItems } from '../data/packingLogic';
 import { darkTheme } from '../theme';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { PackingListScreen } from './PackingListScreen';
+import { defined } from '../test/defined';
 
 const openList = (state = {}) =>
-  renderWithProviders({ route: 'Paklijst', component: PackingListScreen }, { state });
+  renderWithProviders({ route: 'PackingList', component: PackingListScreen }, { state });
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 // The man's bar; the woman's stands under it.
-const fill = () => StyleSheet.flatten(screen.getAllByTestId('progress-fill')[0].props.style);
+const fill = () =>
+  StyleSheet.flatten(defined(screen.getAllByTestId('progress-fill')[0]).props.style);
 const field = () => screen.getByLabelText('Naam van het nieuwe item');
 const own = (id: string, label: string, done = false) => ({ id, label, done, tab: 'beide' });
 const allOemrah = Object.fromEntries(tabItems('oemrah').map((item) => [item.id, true]));

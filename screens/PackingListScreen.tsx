@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { useFocusReport } from '../app/useFocusReport';
 import { closedForm, type OwnForm } from '../components/OwnListCard';
 import { Screen } from '../components/Screen';
 import { TabbedHeader } from '../components/TabbedHeader';
@@ -27,7 +26,6 @@ export function PackingListScreen() {
   const beforeReset = useRef<PackingTicks | null>(null);
   const { state, resetPacking, restorePacking } = useAppState();
   const { offer, bar } = useUndo();
-  useFocusReport('Paklijst');
 
   const reset = () => {
     haptic('warning');

@@ -4,6 +4,7 @@ import { navigationRef } from '../app/navigationRef';
 import { openLink } from '../platform/links';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { PracticalInfoScreen } from './PracticalInfoScreen';
+import { defined } from '../test/defined';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
@@ -47,7 +48,7 @@ describe('PracticalInfoScreen', () => {
   it('opens the map search of a food place from its link', async () => {
     await openPractical({ tab: 'eten' });
     expect(screen.getAllByText('Open in Google Maps')).toHaveLength(4);
-    fireEvent.press(screen.getAllByText('Open in Google Maps')[0]);
+    fireEvent.press(defined(screen.getAllByText('Open in Google Maps')[0]));
     expect(openLink).toHaveBeenCalledWith(
       'https://www.google.com/maps/search/?api=1&query=Abraj+Al+Bait+Clock+Tower+Makkah',
     );

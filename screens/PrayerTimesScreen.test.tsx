@@ -10,7 +10,7 @@ const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
 
 async function timesAt(now: number, state = {}) {
   jest.useFakeTimers({ now });
-  await renderWithProviders({ route: 'Gebedstijden', component: PrayerTimesScreen }, { state });
+  await renderWithProviders({ route: 'PrayerTimes', component: PrayerTimesScreen }, { state });
   await screen.findByText('Alle tijden zijn Saoedische tijd.');
 }
 

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { SegmentedControl } from '../components/SegmentedControl';
@@ -32,7 +31,6 @@ export function PrayerTimesScreen() {
   const { open } = useDrawer();
   const { state, setPrayerCity } = useAppState();
   const start = state.monthStart;
-  useFocusReport('Gebedstijden');
   // Stable by hand: the clock sets its timer again whenever this function changes.
   const clock = useSaudiClock(
     useCallback((rules: ClockRules, now: number) => rules.nextChange(now, start), [start]),

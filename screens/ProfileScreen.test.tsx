@@ -29,10 +29,11 @@ const full: Partial<AppState> = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1448,
+  school: 'hanbali',
 };
 
 const openSettings = (options = {}) =>
-  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, options);
+  renderWithProviders({ route: 'Profile', component: ProfileScreen }, options);
 
 function answerDialog(answer: 'Annuleren' | 'Resetten') {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../app/config';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { SegmentedControl, type Tab } from '../components/SegmentedControl';
@@ -9,6 +8,7 @@ import { SwitchRow } from '../components/SwitchRow';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
+import { SchoolPicker } from '../components/SchoolPicker';
 import { SectionLabel } from '../components/SectionLabel';
 import { SettingsRow } from '../components/SettingsRow';
 import { useConfirmedReset } from '../components/useConfirmedReset';
@@ -90,7 +90,6 @@ export function ProfileScreen() {
   const { theme, mode, setMode, moreContrast, setMoreContrast } = useTheme();
   const { open } = useDrawer();
   const store = useAppState();
-  useFocusReport('Instellingen');
 
   const confirmReset = useConfirmedReset();
   const askReset = (action: ResetAction) =>
@@ -147,6 +146,18 @@ export function ProfileScreen() {
               store.setMonthStart(monthStartOf(key));
             }}
           />
+        </Card>
+
+        <SectionLabel style={styles.label}>RECHTSSCHOOL</SectionLabel>
+        <Card style={styles.modeCard}>
+          <AppText font="bodySemi" style={styles.settingTitle} accessibilityRole="header">
+            Mijn rechtsschool
+          </AppText>
+          <AppText size="sm" color="textMuted" style={styles.settingNote}>
+            Waar de scholen verschillen, lees je eerst wat jouw school zegt. De andere scholen staan
+            eronder, onder Andere rechtsscholen. Geen reset verandert je keuze.
+          </AppText>
+          <SchoolPicker />
         </Card>
 
         <SectionLabel style={styles.label}>VOORTGANG & TAKEN</SectionLabel>

@@ -5,7 +5,7 @@ import { RouteProbe } from '../test/RouteProbe';
 import { SearchScreen } from './SearchScreen';
 
 const probe = {
-  Fatawa: RouteProbe,
+  Faq: RouteProbe,
   HajjDetail: RouteProbe,
   PracticalInfo: RouteProbe,
   Tips: RouteProbe,
@@ -53,7 +53,7 @@ describe('SearchScreen', () => {
   });
 
   it.each([
-    ['mahram', /^Mag een vrouw zonder mahram/, 'Fatawa {"open":"vrouw-zonder-mahram"}'],
+    ['mahram', /^Mag een vrouw zonder mahram/, 'Faq {"open":"vrouw-zonder-mahram"}'],
     [
       'steentjes gooien',
       /^10 Dhoel-Hiddjah/,

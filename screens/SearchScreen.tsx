@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
@@ -25,7 +24,6 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
   const { open } = useDrawer();
   const [search, setSearch] = useState('');
   const [unfolded, setUnfolded] = useState<ReadonlySet<SearchKind>>(new Set());
-  useFocusReport('Search');
   // Built once the screen stands, so that the first letter typed finds it ready.
   useEffect(() => {
     searchIndex();

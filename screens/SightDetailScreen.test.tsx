@@ -5,6 +5,7 @@ import * as table from '../data/sights';
 import { openLink } from '../platform/links';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { SightDetailScreen } from './SightDetailScreen';
+import { defined } from '../test/defined';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
@@ -52,7 +53,7 @@ describe('SightDetailScreen', () => {
 
   it('opens a picture and its own map link when the sight has them', async () => {
     const own = {
-      ...table.sights[0],
+      ...defined(table.sights[0]),
       id: 'taif-test',
       city: 'taif' as City,
       imageUrl: 'https://example.test/p.jpg',

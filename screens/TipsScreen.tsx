@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { IconTile } from '../components/IconTile';
@@ -15,7 +14,6 @@ import { spacing } from '../theme';
 
 export function TipsScreen({ route }: ScreenProps<'Tips'>) {
   const { open } = useDrawer();
-  useFocusReport('Tips');
 
   return (
     <Screen header={<PageHeader onMenu={open} />} showsScrollIndicator={false} focusable>
@@ -26,7 +24,7 @@ export function TipsScreen({ route }: ScreenProps<'Tips'>) {
       />
       <View style={styles.list}>
         {importantTips.map((tip, i) => (
-          <RevealOnMount key={i} enabled={i === route.params?.tip}>
+          <RevealOnMount key={i} enabled={String(i) === route.params?.tip}>
             <Card row>
               <IconTile icon={tip.icon} />
               <AppText style={styles.text}>{tip.text}</AppText>

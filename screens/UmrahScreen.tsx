@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../app/routes';
-import { useFocusReport } from '../app/useFocusReport';
 import { Button } from '../components/Button';
 import { GuideHero } from '../components/GuideHero';
 import { PageHeader } from '../components/PageHeader';
@@ -22,7 +21,6 @@ export function UmrahScreen() {
   const { state, resetUmrah } = useAppState();
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  useFocusReport('Umrah');
   const here = umrahPoint(state)?.id;
 
   const confirmReset = useConfirmedReset();

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { defined } from '../test/defined';
 
 // The plan must be readable on a phone at the viewer's first zoom: the viewer draws a page as
 // wide as the screen less 12 px on either side, so on a 390-px phone a page of width w points
@@ -49,7 +50,7 @@ describe('the plan of Masdjied an-Nabawie', () => {
   it('has the overview and a page for each side with gates', () => {
     const sides = new Set(gates.map((gate) => gate.side));
     expect(pages).toHaveLength(1 + sides.size);
-    const overview = pages[0].items.map((item) => item.str.trim());
+    const overview = defined(pages[0]).items.map((item) => item.str.trim());
     expect(overview).toContain('Plattegrond Masdjied an-Nabawie');
     for (const gate of gates) expect(overview).toContain(gate.n);
   });

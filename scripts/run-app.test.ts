@@ -5,6 +5,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
+import { defined } from '../test/defined';
 
 // `npm run app` really starts Expo's dev server here; stopping the script with SIGTERM (an
 // editor's stop button, a process manager) must stop the server with it and free the port.
@@ -53,7 +54,7 @@ function liveInGroup(group: number): number[] {
   return table
     .split('\n')
     .map((line) => line.trim().split(/\s+/))
-    .filter(([pid, pgid, stat]) => pid && Number(pgid) === group && !stat.startsWith('Z'))
+    .filter(([pid, pgid, stat]) => pid && Number(pgid) === group && !defined(stat).startsWith('Z'))
     .map(([pid]) => Number(pid));
 }
 

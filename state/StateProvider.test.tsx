@@ -11,6 +11,7 @@ import { notices } from '../platform/notices';
 import { resetStorageNotices, storageTexts } from './storageNotices';
 import { createFakeStore } from '../test/fakeStorage';
 import { StateProvider, useAppActions, useAppRecord, useAppState } from './StateProvider';
+import { defined } from '../test/defined';
 
 beforeEach(() => resetStorageNotices());
 
@@ -61,7 +62,7 @@ describe('StateProvider', () => {
     const { writes, result } = setup(JSON.stringify({ tawaafRound: 3, extra: true }));
     await waitFor(() => expect(writes).toHaveLength(1));
     expect(result.current.state.tawaafRound).toBe(3);
-    expect(JSON.parse(writes[0])).toEqual({
+    expect(JSON.parse(defined(writes[0]))).toEqual({
       ...defaultState,
       tawaafRound: 3,
       extra: true,
@@ -91,7 +92,7 @@ describe('StateProvider', () => {
     act(() => result.current.toggleUmrah('tawaaf'));
     await waitFor(() => expect(writes).toHaveLength(2));
     expect(writes[0]).toBe('{"duas": [');
-    expect(JSON.parse(writes[1]).umrahCompleted).toEqual({ tawaaf: true });
+    expect(JSON.parse(defined(writes[1])).umrahCompleted).toEqual({ tawaaf: true });
   });
 
   it('applies every operation of a burst to the latest record', async () => {
@@ -106,8 +107,8 @@ describe('StateProvider', () => {
     });
     expect(result.current.state.duas.map((d) => d.text)).toEqual(['een', 'twee']);
     expect(result.current.state.umrahCompleted).toEqual({ saiy: true, kabah: true });
-    await waitFor(() => expect(JSON.parse(writes[writes.length - 1]).saiyRound).toBe(4));
-    expect(JSON.parse(writes[writes.length - 1]).duas).toHaveLength(2);
+    await waitFor(() => expect(JSON.parse(defined(writes[writes.length - 1])).saiyRound).toBe(4));
+    expect(JSON.parse(defined(writes[writes.length - 1])).duas).toHaveLength(2);
   });
 
   it.each([

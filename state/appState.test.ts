@@ -35,8 +35,10 @@ import {
   deletePlace,
   setEmergencyField,
   setLeftMekka,
+  setSchool,
   type AppState,
 } from './appState';
+import { defined } from '../test/defined';
 
 const busy: AppState = {
   umrahCompleted: { tawaaf: true, saiy: false },
@@ -59,6 +61,7 @@ const busy: AppState = {
   monthStart: -1,
   prayerCity: 'madinah',
   leftMekkaYear: 1447,
+  school: 'maliki',
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -116,6 +119,7 @@ describe('store operations', () => {
       places: busy.places,
       monthStart: -1,
       prayerCity: 'madinah',
+      school: 'maliki',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });
@@ -129,6 +133,14 @@ describe('store operations', () => {
       ...hajjCounters,
       leftMekkaYear: 0,
     });
+  });
+
+  it('setSchool changes the chosen school and nothing else; no reset of the guides clears it', () => {
+    expect(setSchool(busy, 'hanafi')).toEqual({ ...busy, school: 'hanafi' });
+    expect(setSchool(busy, 'alle').school).toBe('alle');
+    expect(defaultState.school).toBe('alle');
+    for (const reset of [resetProgress, resetUmrah, resetHajj, clearDuas, clearEmergencyCard])
+      expect(reset(busy).school).toBe('maliki');
   });
 
   it('setLeftMekka notes the year of the Hadj after which the pilgrim left, and nothing else', () => {
@@ -247,7 +259,7 @@ describe('store operations', () => {
       5000,
     );
     expect(p.customPackingItems).toEqual([{ id: '5000', label: 'Kam', done: false, tab: 'beide' }]);
-    expect(Object.keys(p.customPackingItems![0])).toEqual(['id', 'label', 'done', 'tab']);
+    expect(Object.keys(defined(p.customPackingItems?.[0]))).toEqual(['id', 'label', 'done', 'tab']);
   });
 
   it('gives two entries added in the same millisecond distinct ids, the later one higher', () => {
@@ -345,21 +357,24 @@ describe('undoing a delete and editing own entries', () => {
     ['the last', 2],
   ])('gives %s back at its place', (_name, index) => {
     const task = three.duas[index];
-    expect(restoreDua(deleteDua(three, task.id), task, index)).toEqual(three);
+    expect(restoreDua(deleteDua(three, defined(task?.id)), defined(task), index)).toEqual(three);
   });
 
   it('puts an entry back within the list as it is now, and never twice', () => {
     const task = three.duas[2];
     const shorter = deleteDua(deleteDua(three, '3'), '1');
-    expect(restoreDua(shorter, task, 2).duas.map((t) => t.id)).toEqual(['2', '3']);
-    expect(restoreDua(three, task, 0)).toEqual(three);
+    expect(restoreDua(shorter, defined(task), 2).duas.map((t) => t.id)).toEqual(['2', '3']);
+    expect(restoreDua(three, defined(task), 0)).toEqual(three);
   });
 
   it('puts an own packing item back, also in a null list', () => {
     const item = busy.customPackingItems![0];
-    expect(restoreCustomPackingItem(deleteCustomPackingItem(busy, item.id), item, 0)).toEqual(busy);
     expect(
-      restoreCustomPackingItem({ ...busy, customPackingItems: null }, item, 3).customPackingItems,
+      restoreCustomPackingItem(deleteCustomPackingItem(busy, defined(item?.id)), defined(item), 0),
+    ).toEqual(busy);
+    expect(
+      restoreCustomPackingItem({ ...busy, customPackingItems: null }, defined(item), 3)
+        .customPackingItems,
     ).toEqual([item]);
   });
 

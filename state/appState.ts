@@ -6,6 +6,16 @@ export type MonthStart = -1 | 0 | 1;
 /** The two cities of the guide, each with a tab or a group of its own; the city of Home's next
  * prayer is one of them. */
 export type City = 'mekka' | 'madinah';
+/** The school of law whose view the guide reads first; 'alle' shows every view side by side. */
+export type SchoolId = 'hanafi' | 'maliki' | 'shafii' | 'hanbali';
+export type SchoolChoice = SchoolId | 'alle';
+export const schoolChoices: readonly SchoolChoice[] = [
+  'hanafi',
+  'maliki',
+  'shafii',
+  'hanbali',
+  'alle',
+];
 
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
@@ -100,6 +110,8 @@ export type AppState = {
   /** The Hijri year of the Hadj after which the pilgrim said they had left Mekka (0: not said):
    * Home then no longer keeps the farewell Tawaaf on its card. */
   leftMekkaYear: number;
+  /** The school the pilgrim follows, as they chose it; never guessed, never cleared by a reset. */
+  school: SchoolChoice;
 };
 
 export const defaultState: AppState = {
@@ -120,6 +132,7 @@ export const defaultState: AppState = {
   monthStart: 0,
   prayerCity: 'mekka',
   leftMekkaYear: 0,
+  school: 'alle',
 };
 
 export const MAX_ROUNDS = 7;
@@ -132,7 +145,8 @@ const pebblesOfDay: Readonly<Record<string, number>> = { 'dag-10': 7 };
 
 /** The most pebbles that can be thrown on a day. */
 export const maxPebbles = (day: string): number =>
-  Object.prototype.hasOwnProperty.call(pebblesOfDay, day) ? pebblesOfDay[day] : MAX_PEBBLES;
+  (Object.prototype.hasOwnProperty.call(pebblesOfDay, day) ? pebblesOfDay[day] : undefined) ??
+  MAX_PEBBLES;
 
 /** The stored counters of rounds, each 0..7. */
 export type RoundField =
@@ -259,6 +273,7 @@ export const resetProgress = (s: AppState): AppState => ({
   // Settings, not progress: no reset clears them.
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
+  school: s.school,
 });
 
 export const resetUmrah = (s: AppState): AppState => ({
@@ -430,6 +445,8 @@ export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
   leftMekkaYear: hijriYear,
 });
 
+export const setSchool = (s: AppState, school: SchoolChoice): AppState => ({ ...s, school });
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -467,4 +484,5 @@ export const operations = {
   setMonthStart,
   setPrayerCity,
   setLeftMekka,
+  setSchool,
 } as const;

@@ -20,6 +20,7 @@ const busy = {
   pebblesThrown: { 'dag-10': 7, 'dag-12': 15 },
   monthStart: 1,
   prayerCity: 'madinah',
+  school: 'shafii',
   carriedAlong: { from: 'a later version' },
 } as AppState;
 

@@ -78,7 +78,9 @@ const ISO_DATE =
 export function readIsoDate(text: string): Date | null {
   const m = ISO_DATE.exec(text);
   if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map((v) => Number(v ?? 0));
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = m
+    .slice(1, 7)
+    .map((v) => Number(v ?? 0));
   const check = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
   if (
     check.getUTCFullYear() !== year ||

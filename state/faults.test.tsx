@@ -12,6 +12,7 @@ import { notices } from '../platform/notices';
 import { reportWrite, resetStorageNotices, storageTexts } from './storageNotices';
 import { createStateStorage } from './storage';
 import { StateProvider, useAppState, type AppStateValue } from './StateProvider';
+import { defined } from '../test/defined';
 
 const KEY = 'tesvorin_state';
 const NOW = 1_700_000_000_000;
@@ -379,6 +380,7 @@ describe('a burst of operations in one handler', () => {
       monthStart: 0,
       prayerCity: 'mekka',
       leftMekkaYear: 0,
+      school: 'alle',
     });
   });
 });
@@ -434,7 +436,7 @@ describe('any sequence of changes', () => {
         async (bursts, delays, failures, pauses) => {
           const { fake, result, unmount } = start(storedRecord, {
             failWrites: failures,
-            writeDelay: (i) => delays[i % delays.length],
+            writeDelay: (i) => delays[i % delays.length] ?? 0,
           });
           await waitFor(() => expect(result.current?.state).toBeDefined());
           let expected = parseStored(storedRecord).state;
@@ -509,9 +511,9 @@ describe('entries that share an id', () => {
     const { fake, result } = start(twins);
     await loaded(fake, result);
     const [first, second] = result.current.state.duas;
-    expect(first.id).not.toBe(second.id);
-    act(() => result.current.toggleDua(second.id));
-    act(() => result.current.deleteDua(first.id));
+    expect(first?.id).not.toBe(second?.id);
+    act(() => result.current.toggleDua(defined(second).id));
+    act(() => result.current.deleteDua(defined(first).id));
     await act(() => fake.settled());
     expect(JSON.parse(stored(fake)!).duas).toEqual([{ ...second, done: true }]);
   });

@@ -11,6 +11,7 @@ import {
 } from '../test/recordArbitraries';
 import { defaultState, emergencyFields } from './appState';
 import { parseStored, serialize } from './record';
+import { defined } from '../test/defined';
 
 // ---- an independent model of what loading a stored text must give -------------------------
 // (Written without array destructuring: its compiled form costs more than the checks themselves.)
@@ -143,6 +144,10 @@ function modelField(field: Field, v: unknown): string | undefined {
   if (roundFields.includes(field)) return modelCount(v, 7);
   if (field === 'monthStart') return v === -1 || v === 0 || v === 1 ? json(v) : undefined;
   if (field === 'prayerCity') return v === 'mekka' || v === 'madinah' ? json(v) : undefined;
+  if (field === 'school')
+    return ['hanafi', 'maliki', 'shafii', 'hanbali', 'alle'].includes(v as string)
+      ? json(v)
+      : undefined;
   if (field === 'leftMekkaYear')
     return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? json(v) : undefined;
   if (field === 'pebblesThrown') {
@@ -165,7 +170,7 @@ function modelField(field: Field, v: unknown): string | undefined {
     const kept = Object.entries(v).filter(
       ([key, value]) =>
         !cardNames.includes(key) ||
-        (typeof value === 'string' && (!(key in choices) || choices[key].includes(value))),
+        (typeof value === 'string' && (!(key in choices) || defined(choices[key]).includes(value))),
     );
     return writable(build(kept));
   }

@@ -42,6 +42,9 @@ describe('reading the stored record', () => {
     ['leftMekkaYear', '1448'],
     ['leftMekkaYear', -1],
     ['leftMekkaYear', 1448.5],
+    ['school', 'Hanafi'],
+    ['school', 'shafi'],
+    ['school', 1],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
     expect(state[field as keyof typeof state]).toEqual(
@@ -103,6 +106,17 @@ describe('reading the stored record', () => {
     });
     const { state } = parseStored(serialize({ ...defaultState, leftMekkaYear: 1448 }));
     expect(state.leftMekkaYear).toBe(1448);
+  });
+
+  it('loads a record from before the school could be chosen unchanged, showing every view, and keeps a school once chosen', () => {
+    const stored = { tawaafRound: 2, monthStart: -1, leftMekkaYear: 1448 };
+    expect(parseStored(JSON.stringify(stored))).toEqual({
+      kind: 'loaded',
+      repaired: false,
+      state: { ...defaultState, ...stored, school: 'alle' },
+    });
+    const { state } = parseStored(serialize({ ...defaultState, school: 'maliki' }));
+    expect(state.school).toBe('maliki');
   });
 
   it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {

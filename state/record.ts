@@ -11,6 +11,7 @@ import {
   type EmergencyCard,
   type Place,
   type ProgressMap,
+  schoolChoices,
   type Task,
 } from './appState';
 
@@ -181,6 +182,9 @@ const guardCity = (v: unknown): AppState['prayerCity'] | undefined =>
 const guardYear = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
 
+const guardSchool = (v: unknown): AppState['school'] | undefined =>
+  schoolChoices.find((choice) => choice === v);
+
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
 
 const guards: Guards = {
@@ -201,6 +205,7 @@ const guards: Guards = {
   monthStart: guardMonthStart,
   prayerCity: guardCity,
   leftMekkaYear: guardYear,
+  school: guardSchool,
 };
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];

@@ -28,9 +28,9 @@ const screensOnRecord: Target[] = [
   { route: 'UmrahDetail', component: UmrahDetailScreen, initialParams: { id: 'tawaaf' } },
   { route: 'Hajj', component: HajjScreen },
   { route: 'HajjDetail', component: HajjDetailScreen, initialParams: { id: 'dag-10' } },
-  { route: 'MijnTaken', component: DuasScreen },
-  { route: 'Paklijst', component: PackingListScreen },
-  { route: 'Instellingen', component: ProfileScreen },
+  { route: 'Duas', component: DuasScreen },
+  { route: 'PackingList', component: PackingListScreen },
+  { route: 'Profile', component: ProfileScreen },
 ];
 
 describe.each(screensOnRecord)('the $route screen on a loaded record', (target) => {

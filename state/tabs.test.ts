@@ -3,6 +3,7 @@ import { addDua, defaultState, stepRound, toggleUmrah, type AppState } from './a
 import { serialize } from './record';
 import { createRecordStore } from './recordStore';
 import { createStateStorage } from './storage';
+import { defined } from '../test/defined';
 
 const KEY = 'tesvorin_state';
 const NOW = 1_800_000_000_000;
@@ -46,9 +47,9 @@ describe('two tabs of the app', () => {
   it('keep both tasks added at the same moment, each writing from what the other stored', async () => {
     const { stores, settle, storedRecord } = openTabs(2, { writeDelay: 5 });
     await settle();
-    stores[0].apply((s) => addDua(s, 'Zamzam meenemen'));
+    defined(stores[0]).apply((s) => addDua(s, 'Zamzam meenemen'));
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 1);
-    stores[1].apply((s) => addDua(s, 'Slippers'));
+    defined(stores[1]).apply((s) => addDua(s, 'Slippers'));
     await settle();
     expect(taskTexts(storedRecord())).toEqual(['Zamzam meenemen', 'Slippers']);
     for (const store of stores) expect(store.current()).toEqual(storedRecord());
@@ -59,8 +60,8 @@ describe('two tabs of the app', () => {
     // lock is handed on.
     const { stores, settle, storedRecord } = openTabs(2, { deliveryDelay: 5 });
     await settle();
-    stores[0].apply((s) => addDua(s, 'Zamzam meenemen'));
-    stores[1].apply((s) => addDua(s, 'Slippers'));
+    defined(stores[0]).apply((s) => addDua(s, 'Zamzam meenemen'));
+    defined(stores[1]).apply((s) => addDua(s, 'Slippers'));
     await settle();
     expect(taskTexts(storedRecord())?.sort()).toEqual(['Slippers', 'Zamzam meenemen']);
     for (const store of stores) expect(store.current()).toEqual(storedRecord());
@@ -76,19 +77,19 @@ describe('two tabs of the app', () => {
       const { stores, settle, storedRecord } = openTabs(2);
       await settle();
       const [a, b] = stores;
-      a.apply((s) => toggleUmrah(s, 'intentie'));
-      a.apply((s) => stepRound(s, 'tawaafRound', 1));
-      a.apply((s) => addDua(s, 'Zamzam meenemen'));
+      defined(a).apply((s) => toggleUmrah(s, 'intentie'));
+      defined(a).apply((s) => stepRound(s, 'tawaafRound', 1));
+      defined(a).apply((s) => addDua(s, 'Zamzam meenemen'));
       await settle();
       jest.spyOn(Date, 'now').mockReturnValue(NOW + jump);
-      b.apply((s) => stepRound(s, 'tawaafRound', 1));
-      b.apply((s) => addDua(s, 'Slippers'));
+      defined(b).apply((s) => stepRound(s, 'tawaafRound', 1));
+      defined(b).apply((s) => addDua(s, 'Slippers'));
       await settle();
       expect(storedRecord()).toMatchObject({ umrahCompleted: { intentie: true }, tawaafRound: 2 });
       expect(taskTexts(storedRecord())).toEqual(['Zamzam meenemen', 'Slippers']);
-      expect(a.current()).toEqual(storedRecord());
+      expect(a?.current()).toEqual(storedRecord());
       // A later change of the first tab builds on that record, once.
-      a.apply((s) => toggleUmrah(s, 'talbiyyah'));
+      defined(a).apply((s) => toggleUmrah(s, 'talbiyyah'));
       await settle();
       expect(storedRecord()).toMatchObject({
         umrahCompleted: { intentie: true, talbiyyah: true },
@@ -103,7 +104,7 @@ describe('two tabs of the app', () => {
     await settle();
     const old = `${serialize({ ...defaultState, tawaafRound: 3 }).slice(0, -1)},"saves":{"r1":[4,${NOW}]}}`;
     seed(KEY, old);
-    stores[0].apply((s) => stepRound(s, 'tawaafRound', 1));
+    defined(stores[0]).apply((s) => stepRound(s, 'tawaafRound', 1));
     await settle();
     expect(data.get(KEY)).toBe(serialize({ ...defaultState, tawaafRound: 4 }));
     // Nothing of the user's was lost with it: no copy is kept aside.
@@ -115,14 +116,14 @@ describe('without a lock across tabs (a browser without Web Locks)', () => {
   it('still never replays a stored change', async () => {
     const { stores, settle, storedRecord } = openTabs(2, { lock: false });
     await settle();
-    stores[0].apply((s) => stepRound(s, 'tawaafRound', 1));
+    defined(stores[0]).apply((s) => stepRound(s, 'tawaafRound', 1));
     await settle();
     await nextTask();
     jest.spyOn(Date, 'now').mockReturnValue(NOW + 11 * MINUTE);
-    stores[1].apply((s) => stepRound(s, 'tawaafRound', 1));
+    defined(stores[1]).apply((s) => stepRound(s, 'tawaafRound', 1));
     await settle();
     expect(storedRecord().tawaafRound).toBe(2);
-    expect(stores[0].current()?.tawaafRound).toBe(2);
+    expect(stores[0]?.current()?.tawaafRound).toBe(2);
   });
 });
 
@@ -130,11 +131,11 @@ describe('a tab waiting for another tab’s write', () => {
   it('writes once the site’s data was cleared, instead of waiting for a version that will not come', async () => {
     const { stores, settle, storedRecord, clear } = openTabs(2, { deliveryDelay: 5 });
     await settle();
-    stores[0].apply((s) => addDua(s, 'Zamzam meenemen'));
+    defined(stores[0]).apply((s) => addDua(s, 'Zamzam meenemen'));
     await settle();
     // Every key removed behind the tabs' backs (the browser's settings): no event comes.
     clear();
-    stores[1].apply((s) => addDua(s, 'Slippers'));
+    defined(stores[1]).apply((s) => addDua(s, 'Slippers'));
     await settle();
     expect(taskTexts(storedRecord())).toContain('Slippers');
   });

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+import { defined } from './defined';
 
 type Handler = () => boolean | null | undefined;
 
@@ -18,7 +19,7 @@ export function fakeBackButton(): { press: () => boolean } {
   });
   return {
     press: () => {
-      for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return true;
+      for (let i = listeners.length - 1; i >= 0; i--) if (defined(listeners[i])()) return true;
       return false;
     },
   };

@@ -7,6 +7,7 @@ import { packingItems } from '../data/packing';
 import { umrahSteps } from '../data/umrahSteps';
 import { emergencyFields } from '../state/appState';
 import { recordFields } from './recordFields';
+import { defined } from './defined';
 
 export const fields = recordFields;
 export type Field = (typeof fields)[number];
@@ -99,7 +100,7 @@ export function recordLike(members: Record<string, fc.Arbitrary<Json>>, extra: f
   const memberArbs = Object.keys(members).map((name) =>
     fc.oneof(
       { weight: 1, arbitrary: fc.constant<Placed[]>([]) },
-      { weight: 6, arbitrary: place(name, members[name]) },
+      { weight: 6, arbitrary: place(name, defined(members[name])) },
       { weight: 2, arbitrary: place(name, junkArb) },
     ),
   );
@@ -232,6 +233,10 @@ export const storedRecordArb = recordLike(
     leftMekkaYear: fc.oneof(
       { weight: 4, arbitrary: fc.constantFrom(0, 1448, 1449) },
       { weight: 1, arbitrary: fc.constantFrom('1448', -1, 1448.5, null) },
+    ),
+    school: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('hanafi', 'maliki', 'shafii', 'hanbali', 'alle') },
+      { weight: 1, arbitrary: fc.constantFrom('Hanafi', 'shafi', '', null, 1) },
     ),
   },
   junkArb,

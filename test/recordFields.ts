@@ -18,4 +18,5 @@ export const recordFields = [
   'monthStart',
   'prayerCity',
   'leftMekkaYear',
+  'school',
 ] as const;

@@ -19,6 +19,7 @@ import { createStateStorage } from '../state/storage';
 import { StateProvider } from '../state/StateProvider';
 import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../app/shell/drawer';
+import { MainScreenReport } from '../app/shell/MainScreenReport';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -58,7 +59,15 @@ export async function renderWithProviders(
   const body =
     'route' in ui ? (
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ route, children }) => (
+            <>
+              <MainScreenReport route={route} />
+              {children}
+            </>
+          )}
+        >
           <Stack.Screen
             name={ui.route}
             component={ui.component}

@@ -4,27 +4,26 @@ type Rgba = { r: number; g: number; b: number; a: number };
 
 function parse(colour: string): Rgba {
   if (colour.startsWith('#')) {
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-    const a = colour.length === 9 ? parseInt(colour.slice(7, 9), 16) / 255 : 1;
-    return { r, g, b, a };
+    const byte = (i: number) => parseInt(colour.slice(i, i + 2), 16);
+    return { r: byte(1), g: byte(3), b: byte(5), a: colour.length === 9 ? byte(7) / 255 : 1 };
   }
-  const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const [r = 0, g = 0, b = 0, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
   return { r, g, b, a };
 }
 
 function luminance({ r, g, b }: Rgba): number {
-  const [x, y, z] = [r, g, b].map((v) => {
+  const linear = (v: number) => {
     const c = v / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * x + 0.7152 * y + 0.0722 * z;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** The WCAG contrast ratio of a colour drawn on an opaque background; a translucent colour is
  * blended over the background first, as the screen shows it. */
 export function contrastRatio(fg: string, bg: string): number {
-  const [hi, lo] = [luminance(blend(fg, bg)), luminance(parse(bg))].sort((p, q) => q - p);
-  return (hi + 0.05) / (lo + 0.05);
+  const [one, two] = [luminance(blend(fg, bg)), luminance(parse(bg))];
+  return (Math.max(one, two) + 0.05) / (Math.min(one, two) + 0.05);
 }
 
 function blend(fg: string, bg: string): Rgba {

@@ -8,8 +8,9 @@ import * as reducedMotion from '../../platform/reducedMotion';
 import { useDrawer } from './drawer';
 import { fakeBackButton } from '../../test/fakeBackButton';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { defined } from '../../test/defined';
 
-function Opener({ current }: { current?: 'Tips' | 'Instellingen' }) {
+function Opener({ current }: { current?: 'Tips' | 'Profile' }) {
   const { open, setCurrentScreen, isOpen } = useDrawer();
   return (
     <>
@@ -48,7 +49,7 @@ describe('DrawerOverlay', () => {
   });
 
   it('shows the settings entry highlighted without a bar', async () => {
-    await renderWithProviders(<Opener current="Instellingen" />, { withDrawer: true });
+    await renderWithProviders(<Opener current="Profile" />, { withDrawer: true });
     fireEvent.press(screen.getByText('report'));
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByRole('button', { name: 'Instellingen' })).toBeSelected();
@@ -121,7 +122,7 @@ describe('DrawerOverlay', () => {
     expect(hold).toHaveBeenCalledTimes(1);
     expect(release).not.toHaveBeenCalled();
     // Escape reaches the drawer through the callback it handed over.
-    act(() => hold.mock.calls[0][1]());
+    act(() => defined(hold.mock.calls[0])[1]());
     screen.getByText('is-closed');
     expect(release).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { notices } from '../../platform/notices';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { defined } from '../../test/defined';
 
 afterEach(() => notices.clear());
 
@@ -20,7 +21,7 @@ describe('StatusBanner', () => {
     expect(screen.queryByText('Eerste melding')).toBeNull();
     screen.getByText('Eerste melding, opnieuw');
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Melding sluiten' })[0]);
+    fireEvent.press(defined(screen.getAllByRole('button', { name: 'Melding sluiten' })[0]));
     expect(screen.queryByText('Tweede melding')).toBeNull();
     screen.getByText('Eerste melding, opnieuw');
   });

@@ -4,6 +4,8 @@ import { AppText } from '../../components/AppText';
 import { Card } from '../../components/Card';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Icon } from '../../components/Icon';
+import { OtherSchools } from '../../components/OtherSchools';
+import { useSchool } from '../../components/useSchool';
 import { type FaqItem } from '../../data/faq';
 import { spacing, useTheme } from '../../theme';
 
@@ -12,6 +14,7 @@ type CardProps = { item: FaqItem; isOpen: boolean; onPress: () => void };
 /** A question that opens to its answer on a tap, and closes again on a second. */
 export function QuestionCard({ item, isOpen, onPress }: CardProps) {
   const { theme } = useTheme();
+  const { read } = useSchool();
   return (
     <Card style={isOpen && { borderColor: theme.red }}>
       <Pressable
@@ -42,8 +45,13 @@ export function QuestionCard({ item, isOpen, onPress }: CardProps) {
           accessible={false}
           style={[styles.answer, { borderTopColor: theme.divider }]}
         >
-          <HtmlContent html={item.answer} />
+          <HtmlContent html={read(item.answer)} />
         </Pressable>
+      ) : null}
+      {isOpen ? (
+        <View style={styles.others}>
+          <OtherSchools texts={[item.answer]} />
+        </View>
       ) : null}
     </Card>
   );
@@ -57,6 +65,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
   },
   question: { flex: 1, lineHeight: 20 },
+  others: { paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   badge: {
     width: 26,
     height: 26,

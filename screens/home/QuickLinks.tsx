@@ -8,7 +8,7 @@ import { IconTile } from '../../components/IconTile';
 import { SectionLabel } from '../../components/SectionLabel';
 import { spacing } from '../../theme';
 
-const quickRoutes = ['Info', 'MijnTaken', 'Paklijst', 'Fatawa'] as const;
+const quickRoutes = ['Info', 'Duas', 'PackingList', 'Faq'] as const;
 export type QuickRoute = (typeof quickRoutes)[number];
 
 /** Home's grid of shortcuts, two to a row. */
@@ -21,9 +21,9 @@ export function QuickLinks({
 }) {
   const subtitles: Record<QuickRoute, string> = {
     Info: 'Artikelen en gidsen',
-    MijnTaken: `${taskCount} taken`,
-    Paklijst: "Voor 'Oemrah & Hadj",
-    Fatawa: 'Vragen & antwoorden',
+    Duas: `${taskCount} taken`,
+    PackingList: "Voor 'Oemrah & Hadj",
+    Faq: 'Vragen & antwoorden',
   };
   // Label and icon as in the drawer.
   const links = quickRoutes.map((route) => ({

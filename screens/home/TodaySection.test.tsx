@@ -21,7 +21,7 @@ async function homeAt(now: number, state = {}) {
   jest.useFakeTimers({ now });
   await renderWithProviders(
     { route: 'Home', component: HomeScreen },
-    { state, routes: { HajjDetail: RouteProbe, Gebedstijden: RouteProbe } },
+    { state, routes: { HajjDetail: RouteProbe, PrayerTimes: RouteProbe } },
   );
   await screen.findByText('VANDAAG');
 }
@@ -193,6 +193,6 @@ describe("Home's next prayer", () => {
     const link = screen.getByRole('link', { name: 'Madinah, Saoedische tijd: alle gebedstijden' });
     screen.getByText('Madinah, Saoedische tijd · alle gebedstijden\u00a0→');
     fireEvent.press(link);
-    await screen.findByText('Gebedstijden null');
+    await screen.findByText('PrayerTimes null');
   });
 });

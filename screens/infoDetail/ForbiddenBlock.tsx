@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icon } from '../../components/Icon';
+import { OtherSchools } from '../../components/OtherSchools';
+import { useSchool } from '../../components/useSchool';
 import type { ForbiddenGroup } from '../../data/infoTopics';
 import { radius, spacing, useTheme } from '../../theme';
 
@@ -15,6 +17,7 @@ export const forbiddenHeads = {
 export function ForbiddenBlock({ group }: { group: ForbiddenGroup }) {
   const { theme } = useTheme();
   const head = forbiddenHeads[group.gender ?? 'beide'];
+  const { read } = useSchool();
   return (
     <View style={[styles.block, { backgroundColor: theme.bgInset, borderColor: theme.border }]}>
       <View style={styles.blockHead}>
@@ -28,7 +31,10 @@ export function ForbiddenBlock({ group }: { group: ForbiddenGroup }) {
           <View style={[styles.cross, { backgroundColor: theme.red }]}>
             <Icon name="times" size={10} color={theme.textOnRed} />
           </View>
-          <AppText style={styles.flex}>{item}</AppText>
+          <View style={styles.flex}>
+            <AppText>{read(item)}</AppText>
+            <OtherSchools texts={[item]} />
+          </View>
         </View>
       ))}
     </View>

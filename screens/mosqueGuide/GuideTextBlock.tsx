@@ -2,12 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Callout } from '../../components/Callout';
+import { useSchool } from '../../components/useSchool';
 import type { GuideParagraph } from '../../data/mosqueGuide';
 import { radius, spacing } from '../../theme';
 
 /** A bordered box on `bgInset` of paragraphs separated by blank lines; a paragraph may open with a
  * semibold lead-in on a line of its own. */
 export function GuideTextBlock({ paragraphs }: { paragraphs: readonly GuideParagraph[] }) {
+  const { read } = useSchool();
   return (
     <Callout tone="bordered" style={styles.box}>
       <AppText size="base" color="textSecondary" style={styles.text}>
@@ -17,7 +19,7 @@ export function GuideTextBlock({ paragraphs }: { paragraphs: readonly GuideParag
             {paragraph.leadIn ? (
               <AppText size="base" font="bodySemi">{`${paragraph.leadIn}\n`}</AppText>
             ) : null}
-            {paragraph.text}
+            {read(paragraph.text)}
           </AppText>
         ))}
       </AppText>

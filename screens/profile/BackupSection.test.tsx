@@ -10,6 +10,7 @@ import { serialize } from '../../state/record';
 import { createFakeStore } from '../../test/fakeStorage';
 import { renderWithProviders, storedState } from '../../test/renderWithProviders';
 import { ProfileScreen } from '../ProfileScreen';
+import { defined } from '../../test/defined';
 
 jest.mock('../../platform/backupFiles', () => ({
   saveBackupFile: jest.fn(async () => undefined),
@@ -29,7 +30,7 @@ const saved = {
 } as AppState;
 
 const openSettings = () =>
-  renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { state: current });
+  renderWithProviders({ route: 'Profile', component: ProfileScreen }, { state: current });
 
 function answerDialog(answer: 'Annuleren' | 'Terugzetten') {
   return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
@@ -46,7 +47,7 @@ describe('backup in the settings', () => {
     fireEvent(screen.getByRole('switch', { name: 'Meer contrast' }), 'valueChange', true);
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens bewaren/ }));
     await waitFor(() => expect(saveBackupFile).toHaveBeenCalledTimes(1));
-    const [name, text] = jest.mocked(saveBackupFile).mock.calls[0];
+    const [name, text] = defined(jest.mocked(saveBackupFile).mock.calls[0]);
     expect(name).toMatch(/^oemrah-hadj-backup-\d{4}-\d{2}-\d{2}\.json$/);
     const file = JSON.parse(text);
     expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark', contrast: 'more' });
@@ -61,7 +62,7 @@ describe('backup in the settings', () => {
     const before = await AsyncStorage.getItem('tesvorin_state');
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, message, buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = defined(alert.mock.calls[0]);
     expect(title).toBe('Gegevens terugzetten');
     expect(message).toContain('3 van 10 stappen, 1 dag, 1 taak, 1 ingepakt');
     expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
@@ -113,7 +114,7 @@ describe('backup in the settings', () => {
     answerDialog('Terugzetten');
     const before = serialize({ ...defaultState, ...current });
     const store = createFakeStore({ tesvorin_state: before }, { quota: 6000 });
-    await renderWithProviders({ route: 'Instellingen', component: ProfileScreen }, { store });
+    await renderWithProviders({ route: 'Profile', component: ProfileScreen }, { store });
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await screen.findByText(/^Terugzetten is niet gelukt: de gegevens uit het bestand/);
     await store.settled();
@@ -135,7 +136,7 @@ describe('backup in the settings', () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toMatch(message);
+    expect(alert.mock.calls[0]?.[1]).toMatch(message);
   });
 
   it('a cancelled pick does nothing', async () => {
@@ -158,12 +159,12 @@ describe('backup in the settings', () => {
       );
     const alert = answerDialog('Terugzetten');
     await renderWithProviders(
-      { route: 'Instellingen', component: ProfileScreen },
+      { route: 'Profile', component: ProfileScreen },
       { state: { ...current, emergencyCard: card, places } },
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toMatch(
+    expect(alert.mock.calls[0]?.[1]).toMatch(
       /Je huidige voortgang en lijsten worden vervangen\. Je noodkaart en 1 plek blijven zoals ze zijn/,
     );
     await screen.findByText(/^Teruggezet/);
@@ -178,7 +179,7 @@ describe('backup in the settings', () => {
     jest.mocked(pickBackupFile).mockResolvedValue(buildBackup(saved, 'light', new Date()));
     const alert = answerDialog('Annuleren');
     await renderWithProviders(
-      { route: 'Instellingen', component: ProfileScreen },
+      { route: 'Profile', component: ProfileScreen },
       {
         state: {
           ...current,
@@ -189,7 +190,7 @@ describe('backup in the settings', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens terugzetten/ }));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toContain(
+    expect(alert.mock.calls[0]?.[1]).toContain(
       'Je huidige voortgang en lijsten, je noodkaart en 3 plekken worden vervangen.',
     );
   });

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { defined } from '../../test/defined';
 
 // The recordings are spoken from hand-written phoneme transcriptions. This keeps what espeak-ng
 // makes of each one fixed: a new espeak-ng whose rules differ, or an edited transcription that
@@ -14,8 +15,8 @@ function table(file: string): Map<string, string[]> {
   for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
     if (line === '' || line.startsWith('#')) continue;
     const [stem, ...fields] = line.split('|');
-    if (rows.has(stem)) throw new Error(`${stem} twice in ${path.basename(file)}`);
-    rows.set(stem, fields);
+    if (rows.has(defined(stem))) throw new Error(`${stem} twice in ${path.basename(file)}`);
+    rows.set(defined(stem), fields);
   }
   return rows;
 }
@@ -34,7 +35,8 @@ const quran = new Set(['tawaaf-rabbana', 'maqaam', 'saiy-shaair']);
  * another consonant (the ikhfaa' of min sha) is no doubling. */
 function doubled(input: string): number {
   const sounds = input.replace(/\[\[|\]\]|[',: .]/g, '').match(/s\[|t\[|dH|dZ|a\.|./g) ?? [];
-  const vowel = (sound: string | undefined) => sound !== undefined && 'aiu'.includes(sound[0]);
+  const vowel = (sound: string | undefined) =>
+    sound !== undefined && 'aiu'.includes(defined(sound[0]));
   let count = 0;
   sounds.forEach((sound, i) => {
     if (vowel(sound) || sound === sounds[i - 1]) return;
@@ -106,12 +108,12 @@ function wrongWeights(input: string): string[] {
       const j = before(i);
       const prior = all[j];
       const held = prior === 'a.' && j === i - 2;
-      if (!held && !heavyLetters.has(prior) && prior !== 'R' && !allaahLam(j))
+      if (!held && !heavyLetters.has(defined(prior)) && prior !== 'R' && !allaahLam(j))
         faults.push(`open ${at}`);
     }
-    if (sound === 'a' && (heavyLetters.has(all[i - 1]) || all[i - 1] === 'R'))
+    if (sound === 'a' && (heavyLetters.has(defined(all[i - 1])) || all[i - 1] === 'R'))
       faults.push(`light ${at}`);
-    if (sound === 'a' && allaahLam(i - 1) && ['a', 'a.', 'u'].includes(all[before(i - 2)]))
+    if (sound === 'a' && allaahLam(i - 1) && ['a', 'a.', 'u'].includes(defined(all[before(i - 2)])))
       faults.push(`light ${at}`);
   });
   return faults;
@@ -208,20 +210,20 @@ describe('the rules of recitation in the transcriptions', () => {
   it.each(stems)(
     '%s: each open a is heavy itself, no vowel takes the weight of the next letter',
     (stem) => {
-      expect(wrongWeights(transcriptions.get(stem)![0])).toEqual([]);
+      expect(wrongWeights(defined(transcriptions.get(stem)![0]))).toEqual([]);
     },
   );
 
   it.each(stems)('%s: qalqalah on each silent qalqalah letter of a Qur’an passage', (stem) => {
     const input = transcriptions.get(stem)![0];
     const silent = (arabic.get(stem)!.match(/[قطبجد]\u0652/g) ?? []).length;
-    expect((input.match(/@-/g) ?? []).length).toBe(quran.has(stem) ? silent : 0);
-    expect(input.replace(/(b|dZ|d|t\[|q)@-/g, '')).not.toMatch(/@/);
+    expect((input?.match(/@-/g) ?? []).length).toBe(quran.has(stem) ? silent : 0);
+    expect(input?.replace(/(b|dZ|d|t\[|q)@-/g, '')).not.toMatch(/@/);
   });
 
   it.each(stems)('%s: no tanween is spoken at a pause', (stem) => {
     const clauses = arabic.get(stem)!.split('،');
-    const breaths = transcriptions.get(stem)![0].split(/\]\][,.] \[\[/);
+    const breaths = defined(transcriptions.get(stem)![0]).split(/\]\][,.] \[\[/);
     expect(breaths).toHaveLength(clauses.length);
     clauses.forEach((clause, i) => {
       if (/[\u064B-\u064D]\u0651?\S?\s*$/.test(clause))
@@ -241,17 +243,17 @@ describe('the recordings’ phoneme transcriptions', () => {
     const [phonemes, ipa] = expected.get(stem) ?? ['', ''];
 
     it('is spoken as committed in expected.txt', () => {
-      expect(espeak(input, '-x')).toBe(phonemes);
-      expect(espeak(input, '--ipa')).toBe(ipa);
+      expect(espeak(defined(input), '-x')).toBe(phonemes);
+      expect(espeak(defined(input), '--ipa')).toBe(ipa);
     });
 
     it('uses only phonemes the Arabic voice has: espeak-ng gives back what was written', () => {
-      const written = input
+      const written = defined(input)
         .split(/\]\][,.] \[\[/)
         .map((clause) => clause.replace(/^\[\[|\]\]$/g, ''))
         .join('/');
-      expect(espeak(input, '-x')).toBe(written);
-      expect(outsideInventory(ipa)).toEqual([]);
+      expect(espeak(defined(input), '-x')).toBe(written);
+      expect(outsideInventory(defined(ipa))).toEqual([]);
       // A doubled heavy letter is written twice as the heavy one (as-Safaa: s[s[), never half plain.
       expect(input).not.toMatch(/s ?s\[|t ?t\[|d ?dH|D ?Z/);
     });
@@ -264,7 +266,7 @@ describe('the recordings’ phoneme transcriptions', () => {
         .map((clause) => clause.trim());
       const hamzas = (arabic.get(stem)!.match(/[أإؤئءآ]/g) ?? []).length;
       const opening = clauses.filter((clause) => clause.startsWith('ا')).length;
-      expect((input.match(/\?/g) ?? []).length).toBe(hamzas + opening);
+      expect((input?.match(/\?/g) ?? []).length).toBe(hamzas + opening);
     });
 
     it('doubles each consonant with a shadda, and noon or tanween merged into the next letter', () => {
@@ -273,7 +275,7 @@ describe('the recordings’ phoneme transcriptions', () => {
       // Tanween before ن merges always; before و, ي or م only by the Qur'an's reading rules.
       const merging = quran.has(stem) ? '[نويم]' : 'ن';
       const merged = (text.match(new RegExp(`[\u064B-\u064D]\\S* ${merging}`, 'g')) ?? []).length;
-      expect(doubled(input)).toBe(shaddas + merged);
+      expect(doubled(defined(input))).toBe(shaddas + merged);
     });
   });
 });

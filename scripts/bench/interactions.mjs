@@ -92,7 +92,7 @@ export async function faqKeystroke(browser, base, problems) {
     await page.goto(base);
     if (!(await homeLive(page, 30_000))) return { note: 'Home did not show' };
     if (!(await viaDrawer(page, 'Fataawa')) || !(await isShown(page, { text: 'FATAAWA' })))
-      return { note: 'n/a (screen not built: Fatawa)' };
+      return { note: 'n/a (screen not built: Faq)' };
     const times = [];
     for (const char of ['x', 'q', 'z']) {
       for (let i = 0; i < TAPS; i++) {

@@ -62,10 +62,10 @@ export const tour = [
     ],
   },
   { route: 'Tips', entry: 'Belangrijke tips', shows: { text: 'Voor jong en oud' } },
-  { route: 'Fatawa', entry: 'Fataawa', shows: { text: 'FATAAWA' } },
-  { route: 'MijnTaken', entry: 'Mijn taken', shows: { text: 'MIJN TAKEN' } },
-  { route: 'Paklijst', entry: 'Mijn paklijst', shows: { text: 'Paklijst' } },
-  { route: 'Instellingen', entry: 'Instellingen', shows: { text: 'Instellingen' } },
+  { route: 'Faq', entry: 'Fataawa', shows: { text: 'FATAAWA' } },
+  { route: 'Duas', entry: 'Mijn taken', shows: { text: 'MIJN TAKEN' } },
+  { route: 'PackingList', entry: 'Mijn paklijst', shows: { text: 'Paklijst' } },
+  { route: 'Profile', entry: 'Instellingen', shows: { text: 'Instellingen' } },
 ];
 
 export const routeCount = 18;

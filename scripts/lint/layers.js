@@ -61,9 +61,9 @@ const layerZones = [
   })),
   {
     target: './screens',
-    ...appRoot(['./useFocusReport.ts', './shell/drawer.tsx']),
+    ...appRoot(['./shell/drawer.tsx']),
     message:
-      'screens/ may use only the route table, the build settings, the navigation handle, the focus report and the drawer of app/.',
+      'screens/ may use only the route table, the build settings, the navigation handle and the drawer of app/.',
   },
   {
     target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),

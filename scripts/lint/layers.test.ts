@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { ESLint, type Linter } from 'eslint';
+import { defined } from '../../test/defined';
 
 const root = path.resolve(__dirname, '../..');
 const projectConfig: Linter.Config[] = require('../../eslint.config.js');
@@ -28,7 +29,7 @@ const eslint = new ESLint({
 
 async function ruleIds(file: string, text: string): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
-  return result.messages.map((m) => m.ruleId ?? m.message);
+  return defined(result).messages.map((m) => m.ruleId ?? m.message);
 }
 
 const boundary = 'import/no-restricted-paths';
@@ -66,7 +67,7 @@ describe('the layer boundaries', () => {
     ['components/lists/Extra.tsx', '../../screens/HomeScreen', true],
     ['screens/Home/Extra.tsx', '../../app/Navigation', true],
     ['screens/Home/Extra.tsx', '../../test/renderWithProviders', true],
-    ['screens/Home/Extra.tsx', '../../app/useFocusReport', false],
+    ['screens/Home/Extra.tsx', '../../app/useFocusReport', true],
     ['screens/Home/Extra.tsx', '../../app/shell/drawer', false],
     ['screens/Home/Extra.tsx', '../../app/shell/DrawerOverlay', true],
     ['components/Extra.tsx', '../app/shell/drawer', true],
