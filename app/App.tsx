@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
@@ -13,8 +13,11 @@ import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from './shell/drawer';
 import { ThemeProvider, useTheme } from '../theme';
 import { takeOverPicture } from './homePicture';
+import { keepHomePicture, noteFirstFrame } from './homeSnapshot';
+import { navigationRef } from './navigationRef';
 import { Navigation } from './Navigation';
 import { loadOverlays } from './overlaysChunk';
+import { drawerPictureOpen, dropDrawerPicture } from './shell/drawerPicture';
 import { HajjDaysSource } from '../components/HajjDaysSource';
 import { fontsLoadedNow, initialSafeArea, loadFonts } from './startup';
 import { useSplashHide } from './useSplashHide';
@@ -51,13 +54,24 @@ function useOverlaysAfterFirstPaint(): ReactNode {
     if (prerendering) return;
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      loadOverlays()
+        // Drawn in slices, as the first screen was: the drawer's mount does not block a tap.
+        .then(({ Overlays }) => alive && startTransition(() => setOverlays(<Overlays />)))
+        .catch((error: unknown) => {
+          dropDrawerPicture();
+          logWarning('The overlays did not load', error);
+        });
+    // The page's picture of the open drawer waits for the app's: no frame to lose then.
+    if (drawerPictureOpen()) {
+      void load();
+      return () => {
+        alive = false;
+      };
+    }
     // A frame's callbacks run before it is painted; the task after it runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadOverlays()
-          .then(({ Overlays }) => alive && setOverlays(<Overlays />))
-          .catch((error: unknown) => logWarning('The overlays did not load', error));
-      }, 0);
+      timer = setTimeout(() => void load(), 0);
     });
     return () => {
       alive = false;
@@ -77,7 +91,19 @@ export function AppInner() {
   const overlays = useOverlaysAfterFirstPaint();
   // The page's picture of Home, if it shows one, gives way in the commit that draws the app's own
   // Home, before that is painted; else once the first screen has laid out.
-  useLayoutEffect(() => void takeOverPicture(), []);
+  useLayoutEffect(() => {
+    noteFirstFrame();
+    takeOverPicture();
+  }, []);
+  // The pilgrim's own Home, kept as the page is left, is the next start's picture.
+  useEffect(
+    () =>
+      keepHomePicture(
+        () => navigationRef.getCurrentRoute()?.name === 'Home',
+        () => recordStore.flush(),
+      ),
+    [],
+  );
   return (
     <View style={[styles.fill, { backgroundColor: theme.bg }]}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>

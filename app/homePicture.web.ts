@@ -1,4 +1,5 @@
 import { logWarning } from '../platform/log';
+import { drawerPictureOpen, dropDrawerPicture } from './shell/drawerPicture';
 
 // The page may show a picture of Home, taken at build time, from its first frame until the app
 // has drawn its own (see scripts/prerender.mjs). The picture is the same markup as the app's
@@ -43,8 +44,11 @@ const sameControl = (a: Element, b: Element | null) =>
 
 function removePicture(): void {
   document.getElementById('home-picture')?.remove();
-  document.getElementById('home-picture-style')?.remove();
+  document.getElementById('home-picture-own-style')?.remove();
   document.querySelectorAll('template[id^="home-picture-"]').forEach((t) => t.remove());
+  // The picture of the open drawer, if it shows, needs the style rules until the app's own
+  // drawer takes its place (app/shell/drawerPicture.web.ts); a closed one cannot open any more.
+  if (!drawerPictureOpen()) dropDrawerPicture();
 }
 
 /** Replaces the page's picture of Home with the app's own, when the app shows the same Home

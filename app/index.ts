@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { watchReducedMotion } from '../platform/reducedMotion';
-import { App } from './App';
+import { launch } from './launch';
 import { holdSplash } from './startup';
 
 holdSplash();
 // The phone answers asynchronously: asked now, the answer is in before the first animation.
 watchReducedMotion();
-registerRootComponent(App);
+launch(registerRootComponent);

@@ -22,6 +22,9 @@ describe('web addresses', () => {
     ['/zoeken', ['Home', 'Search']],
     ['/taken', ['Home', 'Duas']],
     ['/instellingen', ['Home', 'Profile']],
+    ['/groep', ['Home', 'Group']],
+    // The group's sheet travels after "#": the screen reads it from the address itself.
+    ['/groep#g=ABCDEF', ['Home', 'Group']],
     ['/bestaat-niet', ['Home', 'NotFound']],
     ['/oemrah/tawaaf/meer', ['Home', 'NotFound']],
     ['/moskeeengids/kubaa', ['Home', 'NotFound']],
@@ -29,6 +32,13 @@ describe('web addresses', () => {
     ['/document/onbekend', ['Home', 'NotFound']],
   ])('%s opens the stack %j, so back leads where it leads in the app', (path, stack) => {
     expect(names(path)).toEqual(stack);
+  });
+
+  it('hands the group screen the link it was opened with, sheet and all, but never writes it', () => {
+    expect(defined(top('/groep#g=ABCDEF')).params).toEqual({ link: '/groep#g=ABCDEF' });
+    expect(defined(top('/groep')).params).toBeUndefined();
+    const state = stateFromPath('/groep#g=ABCDEF')!;
+    expect(pathFromState(state as Parameters<typeof pathFromState>[0])).toBe('/groep');
   });
 
   it('reads the parameters each screen expects', () => {

@@ -112,11 +112,14 @@ function parse(path: string): Route | undefined {
 /** Reads an address into a stack: Home, the screens on the way, then the addressed screen; an
  * address that names nothing gives the not-found screen above Home. */
 export function stateFromPath(address: string): State | undefined {
-  // A fragment names a place within a page; no screen has one.
+  // A fragment names a place within a page; only the group screen reads one: the group's sheet.
   const path = tidyPath(address).replace(/#.*$/, '');
   const parsed = parse(path);
   if (!parsed) return undefined;
-  const top = fromAddress(parsed);
+  const opened = fromAddress(parsed);
+  // The group screen reads the group's sheet from it, on the phone as the route's `link`.
+  const sheet = opened.name === 'Group' && address.includes('#') ? tidyPath(address) : undefined;
+  const top = sheet ? { ...opened, params: { link: sheet } } : opened;
   const missing = top.name === 'NotFound' || !allowed(top.name, top.params ?? {});
   const target = missing ? { name: 'NotFound', path } : top;
   const below = target.name === 'Home' ? [] : [{ name: 'Home' }, ...pathTo(target)];

@@ -15,6 +15,7 @@ describe('the route table', () => {
       ['Duas', 'Mijn taken', 'hands', false],
       ['PackingList', 'Mijn paklijst', 'suitcase', false],
       ['EmergencyCard', 'Noodkaart', 'id-card', false],
+      ['Group', 'Groep', 'users', false],
       ['Profile', 'Instellingen', 'cog', true],
     ]);
   });

@@ -174,6 +174,12 @@ export const routeTable = {
     screen: 'EmergencyFormScreen',
     parent: { name: 'EmergencyCard' },
   },
+  Group: {
+    path: 'groep',
+    title: 'Groep',
+    screen: 'GroupScreen',
+    menu: { label: 'Groep', icon: 'users' },
+  },
   Profile: {
     path: 'instellingen',
     title: 'Instellingen',

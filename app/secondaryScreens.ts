@@ -4,6 +4,7 @@ export { DuasScreen } from '../screens/DuasScreen';
 export { EmergencyCardScreen } from '../screens/EmergencyCardScreen';
 export { EmergencyFormScreen } from '../screens/EmergencyFormScreen';
 export { FaqScreen } from '../screens/FaqScreen';
+export { GroupScreen } from '../screens/GroupScreen';
 export { HajjDetailScreen } from '../screens/HajjDetailScreen';
 export { HajjScreen } from '../screens/HajjScreen';
 export { InfoDetailScreen } from '../screens/InfoDetailScreen';

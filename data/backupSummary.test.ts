@@ -18,6 +18,16 @@ describe('backupSummary', () => {
     };
     expect(backupSummary(record)).toBe('2 van 10 stappen, 1 dag, 1 taak, 3 ingepakt');
   });
+
+  it.each([
+    ['by its name', { groupName: ' Al-Hoeda ' }, ', groep Al-Hoeda'],
+    ['as a group without one', { groupName: ' ' }, ', een groep'],
+  ])("names the group's sheet %s", (_n, fields, tail) => {
+    const group = { id: 'g', made: 1, fields, programme: [] };
+    expect(backupSummary({ ...defaultState, group })).toBe(
+      `0 van 10 stappen, 0 dagen, 0 taken, 0 ingepakt${tail}`,
+    );
+  });
 });
 
 describe('restoreEffect', () => {

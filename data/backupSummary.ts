@@ -6,7 +6,15 @@ import { hajjDoneCount, umrahDoneCount } from './progress';
 
 const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
-/** What a record holds, in one line: "3 van 10 stappen, 2 dagen, 5 taken, 12 ingepakt". */
+/** The group in the summary: by its name, else as a group. */
+function groupPart(record: AppState): string[] {
+  if (!record.group) return [];
+  const name = trimEntry(record.group.fields.groupName ?? '');
+  return [name ? `groep ${name}` : 'een groep'];
+}
+
+/** What a record holds, in one line: "3 van 10 stappen, 2 dagen, 5 taken, 12 ingepakt", and
+ * ", groep Al-Hoeda" when it holds a group's sheet. */
 export function backupSummary(record: AppState): string {
   const builtIn = packingItems.filter((item) => record.packingChecked[item.id] === true).length;
   const own = (record.customPackingItems ?? []).filter((item) => item.done).length;
@@ -15,6 +23,7 @@ export function backupSummary(record: AppState): string {
     count(hajjDoneCount(record.hajjCompleted, record.hajjSectionsCompleted), 'dag', 'dagen'),
     count(record.duas.length, 'taak', 'taken'),
     `${builtIn + own} ingepakt`,
+    ...groupPart(record),
   ].join(', ');
 }
 

@@ -187,6 +187,299 @@ describe("the page's picture of Home", () => {
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
   });
 
+  /** Per frame from the menu's tap on: the Home title and the drawer panels on top (a panel is
+   * on top when the point inside its left edge hits it), their left edges, the page's address,
+   * and whether the picture of the drawer is still there; until `__stopFrames` is set. */
+  const recordDrawerFrames = `(() => {
+    const frames = [];
+    window.__drawerFrames = frames;
+    const tick = () => {
+      const panels = [...document.querySelectorAll('[role="dialog"][aria-label="Menu"]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.width === 0) return false;
+        const hit = document.elementFromPoint(Math.max(r.left + 10, 1), r.top + 40);
+        return !!hit && el.contains(hit);
+      });
+      const title = [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent.includes('stap voor stap'));
+      frames.push({
+        title,
+        panels: panels.length,
+        left: panels.map((el) => Math.round(el.getBoundingClientRect().left)),
+        path: location.pathname,
+        picture: !!document.querySelector('#drawer-picture > *'),
+      });
+      if (!window.__stopFrames) requestAnimationFrame(tick);
+    };
+    window.__startFrames = () => requestAnimationFrame(tick);
+  })()`;
+
+  type DrawerFrame = {
+    title: boolean;
+    panels: number;
+    left: number[];
+    path: string;
+    picture: boolean;
+  };
+
+  async function framesUntil(page: import('playwright-core').Page, done: string) {
+    await page.waitForFunction(done);
+    // A few more frames after it, to see nothing move once the app has taken over.
+    await page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r))),
+        ),
+    );
+    return page.evaluate(() => {
+      const w = window as unknown as { __stopFrames: boolean; __drawerFrames: DrawerFrame[] };
+      w.__stopFrames = true;
+      return w.__drawerFrames;
+    });
+  }
+
+  /** Counts the app's changes of address (pushes and replacements of the history entry). */
+  const countNavigations = `(() => {
+    window.__navigations = [];
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name];
+      history[name] = function (...args) {
+        window.__navigations.push(name + ' ' + String(args[2]));
+        return original.apply(this, args);
+      };
+    }
+  })()`;
+
+  it.each([
+    ['390 px, dark', { width: 390, height: 844 }, {}],
+    ['320 px, light', { width: 320, height: 640 }, { tesvorin_theme: 'light' }],
+  ])(
+    "%s: the picture's menu opens its drawer at once; the app takes it over drawn open, nothing moves, one panel",
+    async (_, viewport, storage) => {
+      const script = holdScript();
+      app = await openApp({
+        viewport,
+        storage,
+        beforeLoad: script.beforeLoad,
+        early: true,
+        initScript: recordDrawerFrames,
+      });
+      const { page } = app;
+      await page.evaluate(() =>
+        (window as unknown as { __startFrames: () => void }).__startFrames(),
+      );
+      await page.getByRole('button', { name: 'Menu openen' }).click();
+      const panel = page.getByRole('dialog', { name: 'Menu' });
+      await expect(panel).toBeVisible();
+      await expect(page.locator('#drawer-picture')).toContainText('Gebedstijden');
+      script.release();
+      const frames = await framesUntil(
+        page,
+        "!document.getElementById('drawer-picture') && !document.getElementById('home-picture')",
+      );
+      const fromOpen = frames.slice(frames.findIndex((f) => f.panels > 0));
+      // Every frame from the tap on shows one drawer panel, standing open at the left edge.
+      expect(fromOpen.filter((f) => f.panels !== 1 || f.left[0] !== 0)).toEqual([]);
+      expect(fromOpen.some((f) => f.picture)).toBe(true);
+      expect(fromOpen.at(-1)?.picture).toBe(false);
+      expect(frames.every((f) => f.title || f.panels === 1)).toBe(true);
+      // The app's own drawer, open, with the focus inside it; the backdrop closes it.
+      await expect(page.locator('#root').getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      await page.mouse.click(viewport.width - 10, viewport.height / 2);
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+      expect(app.problems).toEqual([]);
+    },
+  );
+
+  it("an entry tapped in the picture of the drawer is held, and carried out once, on the app's entry of that name", async () => {
+    const script = holdScript();
+    app = await openApp({
+      beforeLoad: script.beforeLoad,
+      early: true,
+      initScript: countNavigations,
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    const entry = page.locator('#drawer-picture').getByRole('button', { name: 'Gebedstijden' });
+    await entry.click();
+    await expect(entry).toHaveCSS('opacity', '0.5');
+    // A second entry and the backdrop do nothing more.
+    await page.locator('#drawer-picture').getByRole('button', { name: 'Fataawa' }).click();
+    await page.keyboard.press('Escape');
+    script.release();
+    await page.waitForURL('**/gebedstijden');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+    const navigations = await page.evaluate(
+      () => (window as unknown as { __navigations: string[] }).__navigations,
+    );
+    expect(navigations.filter((n) => /gebedstijden|fataawa/i.test(n))).toEqual([
+      expect.stringMatching(/gebedstijden/),
+    ]);
+    expect(page.url()).toMatch(/\/gebedstijden$/);
+    expect(app.problems).toEqual([]);
+  });
+
+  it.each([
+    ['Escape', async (page: import('playwright-core').Page) => page.keyboard.press('Escape')],
+    ['its backdrop', async (page: import('playwright-core').Page) => page.mouse.click(380, 400)],
+  ])(
+    '%s closes the picture of the drawer, by keyboard the focus back on the menu; the app then starts closed',
+    async (_, close) => {
+      const script = holdScript();
+      app = await openApp({ beforeLoad: script.beforeLoad, early: true });
+      const { page } = app;
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Menu openen' })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      await expect(
+        page.locator('#drawer-picture').getByRole('button', { name: 'Home' }),
+      ).toBeFocused();
+      await close(page);
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+      if (_ === 'Escape')
+        await expect(page.getByRole('button', { name: 'Menu openen' })).toBeFocused();
+      script.release();
+      await page.waitForFunction(() => !document.getElementById('home-picture'));
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeHidden();
+      await page.getByRole('button', { name: 'Menu openen' }).click();
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+      expect(app.problems).toEqual([]);
+    },
+  );
+
+  /** Leaves the app's page (closing it, as a pilgrim closes the app) and opens it again in a new
+   * page of the same browser, with `prepare` run first (a route, another window size, a stored
+   * value changed since). Page errors and console errors of the new page go to the problems. */
+  async function leaveAndReturn(
+    prepare?: (page: import('playwright-core').Page) => Promise<unknown>,
+  ) {
+    const { context } = app;
+    const origin = new URL(app.page.url()).origin;
+    await app.page.close({ runBeforeUnload: false });
+    const page = await context.newPage();
+    page.on('pageerror', (err) => app.problems.push(`pageerror: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') app.problems.push(`console error: ${msg.text()}`);
+    });
+    await prepare?.(page);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    return page;
+  }
+
+  /** Stores `entries` once for the whole browser (not once a tab, as `openApp` does): a returning
+   * pilgrim's new tab finds what the app left. */
+  const storeOnce = (entries: Record<string, string>) => `(() => {
+    if (localStorage.getItem('e2e-seeded')) return;
+    const entries = ${JSON.stringify(entries)};
+    Object.keys(entries).forEach((k) => localStorage.setItem(k, entries[k]));
+    localStorage.setItem('e2e-seeded', '1');
+  })()`;
+
+  const framesOf = async (page: import('playwright-core').Page) => {
+    await page.waitForFunction(() => (window as unknown as { __framesDone?: true }).__framesDone);
+    return (await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames)).map(
+      (f) => JSON.parse(f) as { picture: boolean; cards: string[] },
+    );
+  };
+
+  it.each([
+    ['dark', {}],
+    ['light', { tesvorin_theme: 'light' }],
+    ['more contrast', { tesvorin_contrast: 'more' }],
+  ])(
+    'a returning pilgrim with progress (%s) gets their own Home from the first frame, and every frame shows what the app draws',
+    async (_, palette) => {
+      app = await openApp({
+        initScript: storeOnce({ tesvorin_state: progress, ...palette }) + ';' + recordFrames,
+        viewport: { width: 390, height: 1200 },
+      });
+      expect(
+        await app.page.evaluate(() => document.documentElement.dataset.picture ?? null),
+      ).toBeNull();
+      const page = await leaveAndReturn();
+      const frames = await framesOf(page);
+      const settled = { ...frames[frames.length - 1], picture: false };
+      expect(frames.map((f) => ({ ...f, picture: false }))).toEqual(frames.map(() => settled));
+      expect(frames[0]?.picture).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.dataset.picture)).toBe('own');
+      expect(settled.cards).toEqual([
+        expect.stringContaining('3 van 10 voltooid'),
+        expect.any(String),
+      ]);
+      expect(app.problems).toEqual([]);
+    },
+  );
+
+  it.each<[string, (page: import('playwright-core').Page) => Promise<unknown>]>([
+    [
+      'a value stored since',
+      (page) => page.addInitScript(() => localStorage.setItem('tesvorin_theme', 'light')),
+    ],
+    ['another window width', (page) => page.setViewportSize({ width: 320, height: 1200 })],
+    ['a darker system, with "system" chosen', (page) => page.emulateMedia({ colorScheme: 'dark' })],
+  ])('with %s the kept Home is not painted: the splash, as before', async (_, change) => {
+    app = await openApp({
+      initScript:
+        storeOnce({ tesvorin_state: progress, tesvorin_theme: 'system' }) + ';' + recordFrames,
+      viewport: { width: 390, height: 1200 },
+    });
+    const page = await leaveAndReturn(change);
+    const frames = await framesOf(page);
+    expect(frames.map((f) => f.picture)).not.toContain(true);
+    expect(await page.evaluate(() => document.documentElement.dataset.picture ?? null)).toBeNull();
+    expect(app.problems).toEqual([]);
+  });
+
+  it('a kept Home changed in storage to carry a script, a handler and an address outside the app runs nothing and fetches nothing', async () => {
+    app = await openApp({ initScript: storeOnce({ tesvorin_state: progress }) });
+    await app.page.evaluate(() => {
+      window.addEventListener('pagehide', () => {
+        const kept = JSON.parse(localStorage.getItem('tesvorin-home-picture') ?? 'null') as {
+          html: string;
+          rules: string[];
+        } | null;
+        if (!kept) return;
+        kept.html = kept.html.replace(
+          '<div',
+          '<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2"><div onclick="window.__ran = 3" style="background: url(https://elsewhere.example/a.png)"',
+        );
+        kept.rules.push('.r-zz{background:url(https://elsewhere.example/b.png)}');
+        localStorage.setItem('tesvorin-home-picture', JSON.stringify(kept));
+      });
+    });
+    const page = await leaveAndReturn();
+    await page.getByText('Een gids voor jong en oud.').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dataset.picture)).toBe('own');
+    const found = await page.evaluate(() => ({
+      ran: (window as unknown as { __ran?: number }).__ran ?? null,
+      bad: document.querySelectorAll(
+        '#home-picture script, #home-picture [onerror], #home-picture [onclick], #home-picture [src="x"], #home-picture [style*="elsewhere"]',
+      ).length,
+    }));
+    expect(found).toEqual({ ran: null, bad: 0 });
+    await page.mouse.click(200, 600);
+    await page.waitForFunction(() => !document.getElementById('home-picture'));
+    expect(
+      await page.evaluate(() => (window as unknown as { __ran?: number }).__ran ?? null),
+    ).toBeNull();
+    expect(app.problems).toEqual([]);
+  });
+
+  it("a returning pilgrim's first tap on the menu opens the drawer's picture before the app has started", async () => {
+    app = await openApp({ initScript: storeOnce({ tesvorin_state: progress }) });
+    const script = holdScript();
+    const page = await leaveAndReturn((p) => script.beforeLoad(p.context()));
+    await page.getByText('Een gids voor jong en oud.').waitFor();
+    await page.getByRole('button', { name: 'Menu openen' }).click();
+    await expect(
+      page.locator('#drawer-picture').getByRole('dialog', { name: 'Menu' }),
+    ).toBeVisible();
+    script.release();
+    await page.waitForFunction(() => !document.getElementById('drawer-picture'));
+    await expect(page.locator('#root').getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    expect(app.problems).toEqual([]);
+  });
+
   // The "Vandaag" card's texts take more or fewer lines by the hour (after Maghrib the date has
   // a line more; after midnight, at 320 px, the card is shorter than its room): the card keeps
   // the room the picture gave it.

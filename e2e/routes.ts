@@ -328,6 +328,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
     ['Fataawa', 'Faq'],
     ['Mijn taken', 'Duas'],
     ['Mijn paklijst', 'PackingList'],
+    ['Groep', 'Group'],
     ['Instellingen', 'Profile'],
   ] as const) {
     await viaDrawer(page, entry);

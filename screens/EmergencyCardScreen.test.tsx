@@ -192,3 +192,37 @@ describe('EmergencyCardScreen', () => {
     ]);
   });
 });
+
+describe("the group's details on the card", () => {
+  const group = {
+    id: 'g1',
+    made: 1,
+    fields: {
+      hotelMakkahName: 'Swissôtel Makkah',
+      minaTent: 'Tent 7',
+      busNumber: '3',
+      leaderName: 'Yusuf',
+      leaderPhoneSaudi: '0501234567',
+    },
+    programme: [],
+  };
+
+  it("stand where the own field is empty, marked as the group's; own entries stay and are not", async () => {
+    await openCard({ emergencyCard: { name: 'Fatima', busNumber: '44' }, group });
+    await flush();
+    expect(screen.getByText('Swissôtel Makkah')).toBeTruthy();
+    expect(screen.getByText('Tent 7')).toBeTruthy();
+    expect(screen.getByText('44')).toBeTruthy();
+    expect(screen.queryByText('3')).toBeNull();
+    // The hotel, the tent, the leader and the number: each under "van je groep".
+    expect(screen.getAllByText('van je groep')).toHaveLength(4);
+    expect(at('van je groep')).toBeLessThan(at('Swissôtel Makkah'));
+  });
+
+  it("keep a number that fails the card's rules as text, without a way to dial it", async () => {
+    await openCard({ group });
+    await flush();
+    expect(screen.getByText('0501234567')).toBeTruthy();
+    expect(screen.queryByRole('link', { name: /Bel mijn groepsleider/ })).toBeNull();
+  });
+});

@@ -16,6 +16,7 @@ import {
   placesHeading,
   placesNewestFirst,
 } from '../data/emergencyCard';
+import { withGroup } from '../data/groupSheet';
 import type { MonthStart } from '../data/hijriNames';
 import {
   cardRows,
@@ -27,6 +28,7 @@ import {
   type FilledField,
 } from '../data/strangerCard';
 import type { SpeechLanguage } from '../platform/speech';
+import type { EmergencyField } from '../state/appState';
 import { useAppRecord } from '../state/StateProvider';
 import { MoreContrast, spacing } from '../theme';
 import { CardEntry } from './emergencyCard/CardEntry';
@@ -63,20 +65,26 @@ function useInMina(start: MonthStart): boolean {
   return moment?.kind === 'day' && moment.id !== 'wadaa';
 }
 
-const entryOf = ({ def, entry }: FilledField, forStranger = false) => (
+const entryOf = (
+  { def, entry }: FilledField,
+  fromGroup: ReadonlySet<EmergencyField>,
+  forStranger = false,
+) => (
   <CardEntry
     key={def.field}
     labels={def.card}
     entry={entry}
     phone={!!def.phone && looksDialled(entry)}
     forStranger={forStranger}
+    fromGroup={fromGroup.has(def.field)}
   />
 );
 
 function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }) {
   const state = useAppRecord();
   useKeepAwakeWhile(useIsFocused());
-  const card = state.emergencyCard;
+  // The group's hotel, tent, bus and leader stand where the pilgrim's own fields are empty.
+  const { card, fromGroup } = withGroup(state.emergencyCard, state.group);
   const city = state.prayerCity;
   const inMina = useInMina(state.monthStart);
   const { top, rest } = cardRows(card, city, inMina);
@@ -85,11 +93,8 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
   const empty = top.length === 0 && rest.length === 0 && places.length === 0;
   const speech = (language: SpeechLanguage) =>
     language === 'nl'
-      ? [
-          'Ik ben de weg kwijt.',
-          ...(empty ? [emptyCardText] : cardSpeech(state.emergencyCard, state.places)),
-        ]
-      : strangerSpeech(state.emergencyCard, state.places, city, inMina, language);
+      ? ['Ik ben de weg kwijt.', ...(empty ? [emptyCardText] : cardSpeech(card, state.places))]
+      : strangerSpeech(card, state.places, city, inMina, language);
 
   return (
     <Screen header={<PageHeader onBack={onBack} />} contentStyle={styles.page}>
@@ -100,7 +105,9 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
           <DialButton target={leader} large />
         </View>
       ) : null}
-      {top.length > 0 ? <View style={styles.top}>{top.map((f) => entryOf(f, true))}</View> : null}
+      {top.length > 0 ? (
+        <View style={styles.top}>{top.map((f) => entryOf(f, fromGroup, true))}</View>
+      ) : null}
 
       <CardReadAloud texts={speech} />
 
@@ -113,7 +120,7 @@ function CardPage({ onBack, onEdit }: { onBack: () => void; onEdit: () => void }
         </View>
       ) : (
         <View style={styles.entries}>
-          {rest.map((f) => entryOf(f))}
+          {rest.map((f) => entryOf(f, fromGroup))}
           {places.length > 0 ? (
             <View style={styles.places}>
               <TripleLabel labels={placesHeading} />

@@ -30,6 +30,8 @@ const full: Partial<AppState> = {
   prayerCity: 'madinah',
   leftMekkaYear: 1448,
   school: 'hanbali',
+  // Only its own action removes the group's sheet.
+  group: { id: 'g1', made: 1, fields: { leaderName: 'Yusuf' }, programme: [] },
 };
 
 const openSettings = (options = {}) =>

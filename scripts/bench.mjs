@@ -11,6 +11,7 @@ import { serve } from '../e2e/server.mjs';
 import { androidFigures } from './bench/android.mjs';
 import { startupContributors } from './bench/attribution.mjs';
 import { blankText, buildBlank } from './bench/blank.mjs';
+import { groupSheetFigures } from './bench/groupSheet.mjs';
 import { detachedGrowth, heapGrowth, heapKinds, heapSummary } from './bench/heapDiff.mjs';
 import { completeTap, faqKeystroke, launch, open } from './bench/interactions.mjs';
 import { trackTimers } from './bench/inpage.mjs';
@@ -137,6 +138,10 @@ async function coldLoad(browser, base, marker, problems, tap) {
         .catch(() => problems.add('the first tap on the menu did not open it within 10 s'));
       tapWorked = await page.evaluate(() => window.__bench.seenAt);
     }
+    // The picture's drawer answers the tap before the app has drawn: its phases come after.
+    await page
+      .waitForFunction(() => window.__bench.firstRenderAt != null, null, { timeout: 30_000 })
+      .catch(() => problems.add('the app did not draw within 30 s'));
     // The first paint's entry is queued once that frame is presented, a little after it.
     await page
       .waitForFunction(
@@ -150,6 +155,61 @@ async function coldLoad(browser, base, marker, problems, tap) {
     const figures = await page.evaluate(pageFigures);
     // The blank app has no control: it works from the frame its text shows.
     return { ...figures, tapWorked: tap ? tapWorked : figures.shown };
+  } finally {
+    await context.close();
+  }
+}
+
+// A returning pilgrim's progress: three steps of the 'Oemrah done and an own task.
+const progress = JSON.stringify({
+  umrahCompleted: { voorbereiding: true, intentie: true, talbiyyah: true },
+  duas: [{ id: 't1', text: 'Paspoort kopiëren', done: false }],
+});
+
+/** A returning start: the page opened once (with progress stored, for the app), left by closing
+ * it, and opened again in a new tab of the same browser (its cache warm, as a returning
+ * pilgrim's is): ms from that navigation's start to the marker, with the menu tapped as soon as
+ * it shows (the app) until the drawer shows. */
+async function returningLoad(browser, base, marker, problems, tap) {
+  const { context, page: first } = await open(browser, base, marker, problems);
+  try {
+    if (tap)
+      await context.addInitScript((stored) => {
+        if (localStorage.getItem('bench-seeded')) return;
+        localStorage.setItem('tesvorin_state', stored);
+        localStorage.setItem('bench-seeded', '1');
+      }, progress);
+    await first.goto(base, { timeout: 30_000 });
+    await first.waitForFunction(
+      () =>
+        window.__bench?.startShownAt != null &&
+        !document.getElementById('home-picture') &&
+        !document.getElementById('splash'),
+      null,
+      { timeout: 30_000 },
+    );
+    await sleep(300);
+    await first.close({ runBeforeUnload: false });
+    const page = await context.newPage();
+    page.on('pageerror', (err) => problems.add(`page error: ${err.message}`));
+    await page.goto(base, { waitUntil: 'commit', timeout: 30_000 });
+    await page.waitForFunction(() => window.__bench?.startShownAt != null, null, {
+      timeout: 30_000,
+      polling: 'raf',
+    });
+    let tapWorked = null;
+    if (tap) {
+      const point = await page.evaluate((t) => window.__bench.point(t), tap.control);
+      await page.evaluate((t) => window.__bench.watch(t), tap.result);
+      if (point) await page.mouse.click(point.x, point.y);
+      await page
+        .waitForFunction(() => window.__bench.seenAt != null, null, { timeout: 10_000 })
+        .catch(() => problems.add('the returning start: the menu did not open within 10 s'));
+      tapWorked = await page.evaluate(() => window.__bench.seenAt);
+    }
+    const picture = await page.evaluate(() => document.documentElement.dataset.picture ?? null);
+    const shown = await page.evaluate(() => window.__bench.startShownAt);
+    return { shown, tapWorked: tap ? tapWorked : shown, picture };
   } finally {
     await context.close();
   }
@@ -288,6 +348,18 @@ async function main() {
         }
       }
     });
+    const returning = { app: [], blank: [] };
+    const RETURNING = Math.max(5, Math.round(LOADS / 2));
+    await timed(`${RETURNING} returning starts of each, progress stored`, async () => {
+      for (let i = 0; i < RETURNING; i++) {
+        for (const which of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
+          const base = which === 'app' ? appServer.url : blankServer.url;
+          const marker = which === 'app' ? homeTitle : { text: blankText };
+          const tap = which === 'app' ? firstTap : undefined;
+          returning[which].push(await returningLoad(browser, base, marker, problems[which], tap));
+        }
+      }
+    });
     const slow = { app: [], blank: [] };
     await timed(
       `${SLOW_LOADS} cold loads of each with the CPU slowed ${CPU_SLOWDOWN}×`,
@@ -374,6 +446,14 @@ async function main() {
           ]),
         ),
       },
+      returning: {
+        app: median(returning.app.map((l) => l.shown)),
+        blank: median(returning.blank.map((l) => l.shown)),
+        tap: median(returning.app.map((l) => l.tapWorked).filter((t) => t != null)),
+        tapped: returning.app.filter((l) => l.tapWorked != null).length,
+        own: returning.app.filter((l) => l.picture === 'own').length,
+        count: returning.app.length,
+      },
       slow: {
         rate: CPU_SLOWDOWN,
         quiet: QUIET_MS,
@@ -405,6 +485,7 @@ async function main() {
     console.log(`\n${report.text}`);
     fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
     fs.writeFileSync(RESULTS, report.markdown);
+    console.log(`\n${groupSheetFigures(RESULTS).text}`);
     console.log(`\nwritten to ${RESULTS}`);
   } finally {
     await browser.close();

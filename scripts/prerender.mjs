@@ -9,7 +9,16 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
-import { holdEarlyTaps, minimumFontSize, palettes, pickPicture } from './prerender/gate.mjs';
+import {
+  cleanPicture,
+  holdEarlyTaps,
+  minimumFontSize,
+  ownPicture,
+  paletteOf,
+  palettes,
+  pickPicture,
+  pictureInputs,
+} from './prerender/gate.mjs';
 import { mergeRules } from './prerender/rules.mjs';
 
 const dist = path.resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist-web');
@@ -67,6 +76,52 @@ async function capture(browser, url, storage) {
   }
 }
 
+/** The drawer's markup and the style sheet's rules once the app has opened it from Home by its
+ * menu button (as a pilgrim would; the overlays load only outside the build's own drawing). */
+async function captureDrawer(browser, url, storage) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.waitForFunction(
+      () =>
+        !document.getElementById('splash') &&
+        document.querySelector('[data-testid="drawer-overlay"]'),
+      null,
+      { timeout: 60_000 },
+    );
+    await page.locator('#root [aria-label="Menu openen"]').click();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="drawer-overlay"] [aria-modal="true"]'),
+    );
+    // Two frames, so that the drawer has settled where the app draws it open.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
+    return await page.evaluate(() => {
+      const overlay = document.querySelector('[data-testid="drawer-overlay"]');
+      const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+      return {
+        html: overlay.outerHTML,
+        rules: sheet ? [...sheet.cssRules].map((r) => r.cssText) : [],
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
 // A `</template>` or `</script>` inside a picture cannot end its element early: markup from the
 // DOM has `<` in text escaped already; this guards the style and the JSON.
 const safe = (text) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
@@ -89,32 +144,60 @@ async function main() {
   try {
     browser = await chromium.launch({ executablePath, headless: true });
     const shots = [];
-    for (const palette of palettes)
+    const drawers = [];
+    for (const palette of palettes) {
       shots.push({ ...palette, ...(await capture(browser, server.url, palette.storage)) });
+      drawers.push({ ...palette, ...(await captureDrawer(browser, server.url, palette.storage)) });
+    }
     const first = shots[0].stored;
+    // The build, as the names of its scripts (Metro names each by a hash of its content).
+    const build = scripts.map((m) => /-([0-9a-f]+)\.js$/.exec(m[1])?.[1] ?? m[1]).join('.');
     const names = shots.map((s) => s.name);
     const head = `${headMarks[0]}
-    <style id="home-picture-style">${safe(mergeRules(shots.map((s) => s.rules)).join(''))}</style>
+    <style id="home-picture-style">${safe(mergeRules([...shots, ...drawers].map((s) => s.rules)).join(''))}</style>
     <style>
       #home-picture { position: fixed; inset: 0; z-index: 10; display: flex; }
+      #drawer-picture { position: fixed; inset: 0; z-index: 11; display: flex; }
+      #drawer-picture:empty { display: none; }
       html[data-picture] #splash { display: none; }
     </style>
     <script>
       (function () {
         var pick = ${pickPicture.toString()};
+        var palette = ${paletteOf.toString()};
+        var inputs = ${pictureInputs.toString()};
+        var build = ${JSON.stringify(build)};
+        var media = function (q) { return window.matchMedia(q).matches; };
+        var minimumFont = function () { return (${minimumFontSize.toString()})(document); };
+        // For the app, when it keeps its own picture of Home as the page is left.
+        window.__tesvorinPicture = {
+          inputs: function () {
+            var now = inputs(localStorage, media, location, minimumFont, window.innerWidth);
+            return now === null ? null : build + '|' + now;
+          }
+        };
         var name = null;
+        var drawer = null;
         try {
-          name = pick(
-            localStorage,
-            function (q) { return window.matchMedia(q).matches; },
-            location,
-            function () { return (${minimumFontSize.toString()})(document); },
-            ${safe(JSON.stringify(first))},
-            ${JSON.stringify(names)}
-          );
+          name = pick(localStorage, media, location, minimumFont, ${safe(JSON.stringify(first))}, ${JSON.stringify(names)});
+          drawer = name;
+          if (!name) {
+            var own = (${ownPicture.toString()})(localStorage, window.__tesvorinPicture.inputs(), ${cleanPicture.toString()}, document);
+            if (own) {
+              name = 'own';
+              window.__ownPicture = own.fragment;
+              var style = document.createElement('style');
+              style.id = 'home-picture-own-style';
+              style.textContent = own.css;
+              document.head.appendChild(style);
+              // The drawer's picture was taken without a minimum font size.
+              drawer = minimumFont() > 0 ? null : palette(localStorage, media);
+            }
+          }
         } catch {}
         if (!name) return;
         document.documentElement.setAttribute('data-picture', name);
+        if (drawer) document.documentElement.setAttribute('data-drawer', drawer);
         (${holdEarlyTaps.toString()})(document, window);
       })();
     </script>
@@ -125,8 +208,11 @@ async function main() {
     <script>
       (function () {
         var name = document.documentElement.getAttribute('data-picture');
+        var shown = document.getElementById('home-picture');
+        if (name === 'own' && window.__ownPicture) shown.appendChild(window.__ownPicture);
+        window.__ownPicture = null;
         var picture = name && document.getElementById('home-picture-' + name);
-        if (picture) document.getElementById('home-picture').appendChild(picture.content.cloneNode(true));
+        if (picture) shown.appendChild(picture.content.cloneNode(true));
       })();
     </script>
     ${END}`;
@@ -156,7 +242,12 @@ async function main() {
       .replace('</head>', `${head}\n  </head>`)
       .replace('<div id="splash"', `${body}\n    <div id="splash"`);
     for (const [tag] of scripts) html = html.replace(tag, '');
-    html = html.replace('</body>', `${loader}\n</body>`);
+    // The drawer's pictures come last: the page paints Home's before it has read them.
+    const drawer = `<!-- drawer pictures -->
+    <div id="drawer-picture"></div>
+    ${drawers.map((d) => `<template id="drawer-picture-${d.name}">${d.html}</template>`).join('\n    ')}
+    <!-- /drawer pictures -->`;
+    html = html.replace('</body>', `${loader}\n${drawer}\n</body>`);
     fs.writeFileSync(file, html);
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     console.log(

@@ -36,6 +36,11 @@ import {
   setEmergencyField,
   setLeftMekka,
   setSchool,
+  setGroupField,
+  addAppointment,
+  deleteAppointment,
+  storeGroup,
+  clearGroup,
   type AppState,
 } from './appState';
 import { defined } from '../test/defined';
@@ -62,6 +67,12 @@ const busy: AppState = {
   prayerCity: 'madinah',
   leftMekkaYear: 1447,
   school: 'maliki',
+  group: {
+    id: 'g1',
+    made: 1000,
+    fields: { leaderName: 'Yusuf', busNumber: '12' },
+    programme: [{ date: '2027-05-14', time: '07:00', place: 'lobby', what: 'vertrek' }],
+  },
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -110,13 +121,14 @@ describe('store operations', () => {
     });
   });
 
-  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card, the places and the settings, but clears everything else', () => {
+  it('resetProgress keeps tasks, own packing items with their ticks, the emergency card, the places, the group and the settings, but clears everything else', () => {
     expect(resetProgress(busy)).toEqual({
       ...defaultState,
       duas: busy.duas,
       customPackingItems: busy.customPackingItems,
       emergencyCard: busy.emergencyCard,
       places: busy.places,
+      group: busy.group,
       monthStart: -1,
       prayerCity: 'madinah',
       school: 'maliki',
@@ -338,6 +350,49 @@ describe('store operations', () => {
     ]) {
       expect(op(extra)).toHaveProperty('futureField', { keep: 1 });
     }
+  });
+});
+
+describe("the group's sheet", () => {
+  const lobby = { date: '2027-05-14', time: '14:00', place: '', what: 'verzamelen in de lobby' };
+
+  it('starts a sheet with the given id on the first field, dated by the change', () => {
+    const s = setGroupField(defaultState, 'leaderName', 'Yusuf', 50, 'nieuw');
+    expect(s.group).toEqual({
+      id: 'nieuw',
+      made: 50,
+      fields: { leaderName: 'Yusuf' },
+      programme: [],
+    });
+  });
+
+  it('keeps the id of a stored sheet, removes a blank field and dates every change', () => {
+    const s = setGroupField(busy, 'busNumber', ' \u200B ', 2000, 'nieuw');
+    expect(s.group).toEqual({ ...busy.group, made: 2000, fields: { leaderName: 'Yusuf' } });
+  });
+
+  it('adds and deletes appointments by their place, and ignores a place out of range', () => {
+    const added = addAppointment(busy, lobby, 3000, 'nieuw');
+    expect(added.group!.programme).toEqual([busy.group!.programme[0], lobby]);
+    expect(added.group!.made).toBe(3000);
+    expect(deleteAppointment(added, 0, 4000).group!.programme).toEqual([lobby]);
+    expect(deleteAppointment(added, 5, 4000)).toBe(added);
+    expect(deleteAppointment(defaultState, 0, 4000)).toBe(defaultState);
+  });
+
+  it('stores a taken sheet whole and clears it only by its own action', () => {
+    const sheet = { id: 'g2', made: 9, fields: {}, programme: [lobby] };
+    expect(storeGroup(busy, sheet).group).toBe(sheet);
+    expect(clearGroup(busy)).toEqual({ ...busy, group: null });
+    for (const op of [
+      resetProgress,
+      resetUmrah,
+      resetHajj,
+      resetPacking,
+      clearDuas,
+      clearEmergencyCard,
+    ])
+      expect(op(busy).group).toBe(busy.group);
   });
 });
 

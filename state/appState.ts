@@ -83,6 +83,50 @@ export type Place = {
   notedAt: number;
 };
 
+/** What a group leader hands to every pilgrim of the group: the fields that the emergency card
+ * also has, the group's name, and the programme. */
+export const groupFields = [
+  'groupName',
+  'agencyName',
+  'leaderName',
+  'leaderPhoneSaudi',
+  'leaderPhoneDutch',
+  'agencyPhone',
+  'hotelMakkahName',
+  'hotelMakkahAddress',
+  'hotelMadinahName',
+  'hotelMadinahAddress',
+  'minaCamp',
+  'minaStreet',
+  'minaTent',
+  'arafahCamp',
+  'busNumber',
+] as const;
+
+export type GroupField = (typeof groupFields)[number];
+
+/** One appointment of the group's programme, in Saudi time. */
+export type Appointment = {
+  /** The day, "2027-05-14". */
+  date: string;
+  /** The time, "07:00". */
+  time: string;
+  place: string;
+  what: string;
+};
+
+/** The group's sheet: the one a leader makes here, or the one a pilgrim took from the leader's
+ * link, code or file. */
+export type GroupSheet = {
+  /** The same for every version of one group's sheet. */
+  id: string;
+  /** When the leader last changed it, in ms since the Unix epoch: the newer sheet wins. */
+  made: number;
+  fields: Readonly<Partial<Record<GroupField, string>>>;
+  /** In the order the leader put them; shown by date and time. */
+  programme: readonly Appointment[];
+};
+
 /** The record of everything the user does; stored whole as JSON. */
 export type AppState = {
   umrahCompleted: ProgressMap;
@@ -112,6 +156,8 @@ export type AppState = {
   leftMekkaYear: number;
   /** The school the pilgrim follows, as they chose it; never guessed, never cleared by a reset. */
   school: SchoolChoice;
+  /** The group's sheet; null until one is made or taken. No reset but its own clears it. */
+  group: GroupSheet | null;
 };
 
 export const defaultState: AppState = {
@@ -133,6 +179,7 @@ export const defaultState: AppState = {
   prayerCity: 'mekka',
   leftMekkaYear: 0,
   school: 'alle',
+  group: null,
 };
 
 export const MAX_ROUNDS = 7;
@@ -270,6 +317,7 @@ export const resetProgress = (s: AppState): AppState => ({
   customPackingItems: ownItems(s),
   emergencyCard: s.emergencyCard,
   places: s.places,
+  group: s.group,
   // Settings, not progress: no reset clears them.
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
@@ -446,6 +494,56 @@ export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
 });
 
 export const setSchool = (s: AppState, school: SchoolChoice): AppState => ({ ...s, school });
+/** The sheet a change of the leader's form starts from: the stored one, or a new one. */
+const groupOf = (s: AppState, id: string): GroupSheet =>
+  s.group ?? { id, made: 0, fields: {}, programme: [] };
+
+/** Writes one field of the group's sheet as typed (blank removes it) and dates the sheet `now`;
+ * `id` names a sheet made by this change. */
+export const setGroupField = (
+  s: AppState,
+  field: GroupField,
+  value: string,
+  now: number,
+  id: string,
+): AppState => {
+  const sheet = groupOf(s, id);
+  const fields: Partial<Record<GroupField, string>> = { ...sheet.fields };
+  if (trimEntry(value) === undefined) delete fields[field];
+  else fields[field] = value;
+  return { ...s, group: { ...sheet, made: now, fields } };
+};
+
+export const addAppointment = (
+  s: AppState,
+  appointment: Appointment,
+  now: number,
+  id: string,
+): AppState => {
+  const sheet = groupOf(s, id);
+  return {
+    ...s,
+    group: { ...sheet, made: now, programme: [...sheet.programme, appointment] },
+  };
+};
+
+/** Removes the appointment at that place in the programme. */
+export const deleteAppointment = (s: AppState, index: number, now: number): AppState =>
+  s.group && index >= 0 && index < s.group.programme.length
+    ? {
+        ...s,
+        group: {
+          ...s.group,
+          made: now,
+          programme: s.group.programme.filter((_a, i) => i !== index),
+        },
+      }
+    : s;
+
+/** Stores a sheet taken from a leader in place of the one there was. */
+export const storeGroup = (s: AppState, sheet: GroupSheet): AppState => ({ ...s, group: sheet });
+
+export const clearGroup = (s: AppState): AppState => ({ ...s, group: null });
 
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
@@ -485,4 +583,9 @@ export const operations = {
   setPrayerCity,
   setLeftMekka,
   setSchool,
+  setGroupField,
+  addAppointment,
+  deleteAppointment,
+  storeGroup,
+  clearGroup,
 } as const;

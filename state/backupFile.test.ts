@@ -48,7 +48,7 @@ describe('backup files', () => {
           mode: 'light',
           contrast,
           record: busy,
-          holds: { emergencyCard: true, places: true },
+          holds: { emergencyCard: true, places: true, group: true },
         },
       });
     },
@@ -153,7 +153,7 @@ describe('backup files', () => {
     it('keeps the card and the places as they are when the file has neither', () => {
       const read = parseBackup(older({ umrahCompleted: { intentie: true }, duas: [] }));
       if (!read.ok) throw new Error(read.message);
-      expect(read.backup.holds).toEqual({ emergencyCard: false, places: false });
+      expect(read.backup.holds).toEqual({ emergencyCard: false, places: false, group: false });
       expect(restoredRecord(read.backup, now)).toEqual({
         ...defaultState,
         umrahCompleted: { intentie: true },
@@ -165,8 +165,31 @@ describe('backup files', () => {
     it('replaces them when the file has them, also empty ones', () => {
       const read = parseBackup(older({ emergencyCard: {}, places: [] }));
       if (!read.ok) throw new Error(read.message);
-      expect(read.backup.holds).toEqual({ emergencyCard: true, places: true });
+      expect(read.backup.holds).toEqual({ emergencyCard: true, places: true, group: false });
       expect(restoredRecord(read.backup, now)).toEqual(defaultState);
+    });
+  });
+
+  describe("the group's sheet", () => {
+    const sheet = { id: 'g1', made: 5, fields: { leaderName: 'Yusuf' }, programme: [] };
+    const now = { ...defaultState, group: sheet } as AppState;
+    const file = (record: object) =>
+      JSON.stringify({ app: 'tesvorin', version: 1, mode: 'dark', record });
+
+    it('travels in the backup and comes back as it was', () => {
+      const read = parseBackup(buildBackup(now, 'dark', new Date(0)));
+      if (!read.ok) throw new Error(read.message);
+      expect(read.backup.holds.group).toBe(true);
+      expect(restoredRecord(read.backup, defaultState).group).toEqual(sheet);
+    });
+
+    it.each([
+      ['a file made before the group keeps the group there is', {}, sheet],
+      ['a file without a group clears it', { group: null }, null],
+    ])('%s', (_n, record, expected) => {
+      const read = parseBackup(file(record));
+      if (!read.ok) throw new Error(read.message);
+      expect(restoredRecord(read.backup, now).group).toEqual(expected);
     });
   });
 });

@@ -19,8 +19,8 @@ export type Backup = {
   contrast: ContrastChoice | undefined;
   record: AppState;
   /** The parts of the record the file holds that a file made before them may lack: the
-   * emergency card and the places. What the file lacks is kept as it is on restoring. */
-  holds: { emergencyCard: boolean; places: boolean };
+   * emergency card, the places and the group's sheet. What the file lacks is kept as it is on restoring. */
+  holds: { emergencyCard: boolean; places: boolean; group: boolean };
 };
 
 /** The record a restore stores: the file's, with the card and the places as they are now where
@@ -30,6 +30,7 @@ export function restoredRecord(backup: Backup, current: AppState): AppState {
     ...backup.record,
     emergencyCard: backup.holds.emergencyCard ? backup.record.emergencyCard : current.emergencyCard,
     places: backup.holds.places ? backup.record.places : current.places,
+    group: backup.holds.group ? backup.record.group : current.group,
   };
 }
 
@@ -130,6 +131,7 @@ export function parseBackup(text: string): BackupRead {
       holds: {
         emergencyCard: isObject(value.record.emergencyCard),
         places: Array.isArray(value.record.places),
+        group: Object.hasOwn(value.record, 'group'),
       },
     },
   };

@@ -381,6 +381,7 @@ describe('a burst of operations in one handler', () => {
       prayerCity: 'mekka',
       leftMekkaYear: 0,
       school: 'alle',
+      group: null,
     });
   });
 });

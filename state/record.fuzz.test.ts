@@ -9,7 +9,7 @@ import {
   shortReport,
   storedTextArb,
 } from '../test/recordArbitraries';
-import { defaultState, emergencyFields } from './appState';
+import { defaultState, emergencyFields, groupFields } from './appState';
 import { parseStored, serialize } from './record';
 import { defined } from '../test/defined';
 
@@ -160,6 +160,7 @@ function modelField(field: Field, v: unknown): string | undefined {
     return json(build(kept));
   }
   if (field === 'customPackingItems' && v === null) return 'null';
+  if (field === 'group') return modelGroup(v);
   if (field === 'emergencyCard') {
     if (!isPlainObject(v)) return undefined;
     // The choices keep only the values they may take.
@@ -177,6 +178,40 @@ function modelField(field: Field, v: unknown): string | undefined {
   const entry = listModels[field];
   if (!entry || !Array.isArray(v)) return undefined;
   return `[${modelDistinct(v.flatMap(entry)).join(',')}]`;
+}
+
+const groupNames: readonly string[] = groupFields;
+const appointmentNames = ['date', 'time', 'place', 'what'];
+
+/** The group's sheet keeps its id and date, its text fields of the sheet's names and its
+ * appointments of four texts; one without an id or a date is none. */
+function modelGroup(v: unknown): string | undefined {
+  if (v === null) return 'null';
+  if (!isPlainObject(v) || typeof v.id !== 'string') return undefined;
+  if (typeof v.made !== 'number' || !Number.isFinite(v.made)) return undefined;
+  const fieldsKept = isPlainObject(v.fields)
+    ? Object.entries(v.fields).filter(
+        (member) => groupNames.includes(member[0]) && typeof member[1] === 'string',
+      )
+    : [];
+  const programme = (Array.isArray(v.programme) ? v.programme : [])
+    .filter(
+      (a): a is Record<string, unknown> =>
+        isPlainObject(a) && appointmentNames.every((k) => typeof a[k] === 'string'),
+    )
+    .map((a) =>
+      objectText([
+        ...appointmentNames.map((k) => [k, json(a[k])] as const),
+        ...carriedText(a, appointmentNames),
+      ]),
+    );
+  return objectText([
+    ['id', json(v.id)],
+    ['made', json(v.made)],
+    ['fields', json(build(fieldsKept))],
+    ['programme', `[${programme.join(',')}]`],
+    ...carriedText(v, ['id', 'made', 'fields', 'programme']),
+  ]);
 }
 
 /** A stored field as it would be written unchanged: list entries with the record's members

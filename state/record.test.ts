@@ -329,6 +329,73 @@ describe('reading the stored record', () => {
     });
   });
 
+  describe("the group's sheet", () => {
+    // A record as the app stored it before it had the group: every member of that time.
+    const before = {
+      umrahCompleted: { miqaat: true },
+      hajjCompleted: {},
+      hajjSectionsCompleted: {},
+      tawaafRound: 3,
+      saiyRound: 0,
+      duas: [{ id: '1', text: 'Dua voor mijn ouders', done: false }],
+      packingChecked: { 'doc-passport': true },
+      customPackingItems: [],
+      ifaadahRound: 0,
+      hajjSaiyRound: 0,
+      wadaaRound: 0,
+      pebblesThrown: {},
+      emergencyCard: { name: 'Ali' },
+      places: [],
+      monthStart: 1,
+      prayerCity: 'madinah',
+      leftMekkaYear: 0,
+      school: 'maliki',
+    };
+    const sheet = {
+      id: 'g1',
+      made: 1_700_000_000_000,
+      fields: { leaderName: 'Yusuf', minaTent: '<b>12</b>' },
+      programme: [{ date: '2027-05-14', time: '07:00', place: 'lobby', what: 'vertrek' }],
+    };
+
+    it('a record from before it loads unchanged, without a group, and writes every member as it was', () => {
+      const text = JSON.stringify(before);
+      const result = parseStored(text);
+      expect(result).toEqual({
+        kind: 'loaded',
+        repaired: false,
+        state: { ...before, group: null },
+      });
+      expect(serialize(result.state)).toBe(`${text.slice(0, -1)},"group":null}`);
+    });
+
+    it.each<[string, unknown, unknown, boolean]>([
+      ['a sheet as written', sheet, sheet, false],
+      ['none', null, null, false],
+      ['a sheet without a date is none', { ...sheet, made: 'gisteren' }, null, true],
+      ['a sheet without an id is none', { ...sheet, id: 3 }, null, true],
+      [
+        'a field of another name or not text is dropped',
+        { ...sheet, fields: { leaderName: 'Yusuf', busNumber: 12, shoeSize: '42' } },
+        { ...sheet, fields: { leaderName: 'Yusuf' } },
+        true,
+      ],
+      [
+        'an appointment that is not four texts is dropped',
+        { ...sheet, programme: [...sheet.programme, { date: '2027-05-15', time: 9 }, 'x'] },
+        sheet,
+        true,
+      ],
+    ])('%s', (_n, group, expected, repaired) => {
+      const result = parseStored(JSON.stringify({ ...before, group }));
+      expect(result).toEqual({
+        kind: 'loaded',
+        repaired,
+        state: { ...before, group: expected },
+      });
+    });
+  });
+
   it('round-trips the defaults exactly', () => {
     expect(parseStored(serialize(defaultState))).toEqual({
       kind: 'loaded',

@@ -5,8 +5,11 @@ import {
   idAfter,
   largestId,
   emergencyFields,
+  groupFields,
   maxPebbles,
   type AppState,
+  type Appointment,
+  type GroupSheet,
   type CustomPackingItem,
   type EmergencyCard,
   type Place,
@@ -185,6 +188,36 @@ const guardYear = (v: unknown): number | undefined =>
 const guardSchool = (v: unknown): AppState['school'] | undefined =>
   schoolChoices.find((choice) => choice === v);
 
+const sheetKeys = ['id', 'made', 'fields', 'programme'];
+const appointmentKeys = ['date', 'time', 'place', 'what'];
+const groupFieldNames: readonly string[] = groupFields;
+
+function guardAppointment(v: unknown): Appointment | undefined {
+  if (!isObject(v) || !appointmentKeys.every((k) => typeof v[k] === 'string')) return undefined;
+  return carry(others(v, appointmentKeys), {
+    date: v.date,
+    time: v.time,
+    place: v.place,
+    what: v.what,
+  }) as Appointment;
+}
+
+/** The group's sheet: its fields that are text, its appointments that are whole; a sheet without
+ * an id or a date is none. */
+function guardGroup(v: unknown): GroupSheet | null | undefined {
+  if (v === null) return null;
+  if (!isObject(v) || typeof v.id !== 'string') return undefined;
+  if (typeof v.made !== 'number' || !Number.isFinite(v.made)) return undefined;
+  const fields: Record<string, string> = {};
+  if (isObject(v.fields))
+    for (const [key, value] of Object.entries(v.fields))
+      if (groupFieldNames.includes(key) && typeof value === 'string') fields[key] = value;
+  const programme = Array.isArray(v.programme)
+    ? v.programme.map(guardAppointment).filter((a): a is Appointment => a !== undefined)
+    : [];
+  return carry(others(v, sheetKeys), { id: v.id, made: v.made, fields, programme }) as GroupSheet;
+}
+
 type Guards = { [K in keyof AppState]: (v: unknown) => AppState[K] | undefined };
 
 const guards: Guards = {
@@ -206,6 +239,7 @@ const guards: Guards = {
   prayerCity: guardCity,
   leftMekkaYear: guardYear,
   school: guardSchool,
+  group: guardGroup,
 };
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];

@@ -238,6 +238,36 @@ export const storedRecordArb = recordLike(
       { weight: 4, arbitrary: fc.constantFrom('hanafi', 'maliki', 'shafii', 'hanbali', 'alle') },
       { weight: 1, arbitrary: fc.constantFrom('Hanafi', 'shafi', '', null, 1) },
     ),
+    group: fc.oneof(
+      { weight: 2, arbitrary: fc.constant(null) },
+      {
+        weight: 4,
+        arbitrary: fc.record({
+          id: fc.string({ maxLength: 12 }),
+          made: fc.oneof(fc.integer({ min: 0 }), junkArb),
+          fields: fc.oneof(
+            fc.record({ leaderName: fc.string(), busNumber: fc.oneof(fc.string(), junkArb) }),
+            junkArb,
+          ),
+          programme: fc.oneof(
+            fc.array(
+              fc.oneof(
+                fc.record({
+                  date: fc.constant('2027-05-14'),
+                  time: fc.constant('07:00'),
+                  place: fc.string(),
+                  what: fc.string(),
+                }),
+                junkArb,
+              ),
+              { maxLength: 4 },
+            ),
+            junkArb,
+          ),
+        }),
+      },
+      junkArb,
+    ),
   },
   junkArb,
 );

@@ -19,4 +19,5 @@ export const recordFields = [
   'prayerCity',
   'leftMekkaYear',
   'school',
+  'group',
 ] as const;

@@ -59,6 +59,9 @@ export const lightTheme = {
   shadow: '#000000',
   /** The knob of a switch that is off. */
   switchKnob: '#FFFFFF',
+  /** A QR code's modules and its ground: black on white in every palette, as scanners expect. */
+  codeDark: '#000000',
+  codeLight: '#FFFFFF',
   /** The shade along the foot of a photo, and the round buttons drawn on one. */
   photoShade: 'rgba(0,0,0,0.25)',
   onPhoto: 'rgba(0,0,0,0.4)',
@@ -107,6 +110,8 @@ export const darkTheme: Palette = {
   scrim: 'rgba(0,0,0,0.45)',
   shadow: '#000000',
   switchKnob: '#FFFFFF',
+  codeDark: '#000000',
+  codeLight: '#FFFFFF',
   photoShade: 'rgba(0,0,0,0.25)',
   onPhoto: 'rgba(0,0,0,0.4)',
   isDark: true,

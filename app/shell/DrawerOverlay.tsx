@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { IconTile } from '../../components/IconTile';
 import { Logo } from '../../components/Logo';
 import { SwitchRow } from '../../components/SwitchRow';
 import { useOverlay } from '../../components/useOverlay';
+import { drawerPictureOpen, noteDrawerPicture, takeOverDrawerPicture } from './drawerPicture';
 
 export const PANEL_WIDTH = 290;
 export const NAVIGATE_DELAY_MS = 60;
@@ -25,10 +26,13 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The side drawer above every screen. */
 export function DrawerOverlay() {
   const { theme, setMode } = useTheme();
-  const { isOpen, currentScreen, close } = useDrawer();
+  const { isOpen, currentScreen, open, close } = useDrawer();
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(-PANEL_WIDTH));
-  const [opacity] = useState(() => new Animated.Value(0));
+  // Opened on the page's picture before the app was there: drawn open from the start, no slide.
+  const [fromPicture] = useState(drawerPictureOpen);
+  const [offset] = useState(() => new Animated.Value(fromPicture ? 0 : -PANEL_WIDTH));
+  const [opacity] = useState(() => new Animated.Value(fromPicture ? 1 : 0));
+  const stillOpen = useRef(fromPicture);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);
@@ -38,14 +42,28 @@ export function DrawerOverlay() {
   const { ref: overlay, modalProps } = useOverlay({ open: isOpen, onClose: close, label: 'Menu' });
   // Mounted but taken out of the page once the closing slide has ended, so that nothing of the
   // closed drawer is in the focus order, the accessibility tree or over the screen.
-  const [shown, setShown] = useState(isOpen);
+  const [shown, setShown] = useState(isOpen || fromPicture);
   if (isOpen && !shown) setShown(true);
+
+  const noted = useRef(!fromPicture);
+  useLayoutEffect(() => {
+    if (noted.current) return;
+    noted.current = true;
+    noteDrawerPicture();
+    open();
+  }, [open]);
 
   useEffect(() => {
     // Closed at mount is where the values start: no animation (and no redraws) at start-up.
     const first = !mounted.current;
     mounted.current = true;
     if (first && !isOpen) return;
+    // Opened from the picture: the values stand open already.
+    if (isOpen && stillOpen.current) {
+      stillOpen.current = false;
+      return;
+    }
+    stillOpen.current = false;
     running.current?.stop();
     const toOffset = isOpen ? 0 : -PANEL_WIDTH;
     const toOpacity = isOpen ? 1 : 0;
@@ -80,6 +98,14 @@ export function DrawerOverlay() {
     },
     [],
   );
+
+  // After the focus hold above: the picture's focus and held tap come over to this drawer.
+  const tookOver = useRef(!fromPicture);
+  useEffect(() => {
+    if (!isOpen || tookOver.current) return;
+    tookOver.current = true;
+    takeOverDrawerPicture(overlay.current);
+  }, [isOpen, overlay]);
 
   const go = (route: MainRoute) => {
     close();

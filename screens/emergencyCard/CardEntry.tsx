@@ -21,6 +21,8 @@ type Props = {
    * before the others (a hotel's name and address, for a driver), the labels in Arabic and
    * English. */
   forStranger?: boolean;
+  /** The entry is the group's, shown where the pilgrim's own field is empty. */
+  fromGroup?: boolean;
 };
 
 /** The lines of an entry, those in Arabic first where asked. */
@@ -35,13 +37,25 @@ function linesOf(entry: string, arabicFirst: boolean): string[] {
 
 /** One filled field of the card: its three labels and, large, the pilgrim's entry as typed; a
  * line in Arabic in the Arabic font, right to left. */
-export function CardEntry({ labels, caption, entry, phone = false, forStranger = false }: Props) {
+export function CardEntry({
+  labels,
+  caption,
+  entry,
+  phone = false,
+  forStranger = false,
+  fromGroup = false,
+}: Props) {
   const { theme } = useTheme();
   return (
     <View
       style={[styles.entry, forStranger && styles.strangerEntry, { borderTopColor: theme.divider }]}
     >
       {labels ? <TripleLabel labels={labels} dutch={!forStranger} /> : null}
+      {fromGroup ? (
+        <AppText font="bodyMedium" color="textSecondary" size="sm">
+          van je groep
+        </AppText>
+      ) : null}
       {caption ? (
         <AppText font="bodyMedium" color="textSecondary" size="lg">
           {caption}

@@ -8,13 +8,20 @@ import type { CardFieldDef } from '../../data/emergencyCard';
 import { checkPhone, formatPhone, type NumberHome } from '../../data/phoneNumbers';
 import { fonts, fontSize, radius, spacing, useTheme } from '../../theme';
 
+/** What the field needs of its definition: the card's fields and the group sheet's have it. */
+export type FormFieldDef = Pick<CardFieldDef, 'label' | 'hint' | 'multiline' | 'phone'> & {
+  field: string;
+};
+
 type Props = {
-  def: CardFieldDef;
+  def: FormFieldDef;
   /** The stored entry (a phone number in its dialable form). */
   stored: string;
   /** For a phone number: the country of a number typed without its country code. */
   home?: NumberHome;
   onStore: (value: string) => void;
+  /** The most characters the field takes. */
+  maxLength?: number;
 };
 
 // The browser sets the field's direction by its first letter, so Arabic runs right to left.
@@ -25,7 +32,7 @@ const ownDirection = { dir: 'auto' } as object;
  * it). When the field is left the number is shown in groups, or refused with a message while what
  * was typed stays. Only what is typed here is stored: a number stored meanwhile in another tab,
  * or a card cleared there, is shown as it is and never written over by this field's old text. */
-export function CardFormField({ def, stored, home, onStore }: Props) {
+export function CardFormField({ def, stored, home, onStore, maxLength }: Props) {
   const { theme } = useTheme();
   const phone = def.phone ? home : undefined;
   const [draft, setDraft] = useState(() => (phone ? formatPhone(stored) : stored));
@@ -80,6 +87,7 @@ export function CardFormField({ def, stored, home, onStore }: Props) {
         onBlur={commit}
         onSubmitEditing={phone ? commit : undefined}
         multiline={def.multiline}
+        maxLength={maxLength}
         keyboardType={phone ? 'phone-pad' : 'default'}
         autoComplete={phone ? 'tel' : 'off'}
         accessibilityLabel={def.label}

@@ -196,3 +196,35 @@ describe("Home's next prayer", () => {
     await screen.findByText('PrayerTimes null');
   });
 });
+
+describe("the group's appointments on the Vandaag card", () => {
+  const at = (date: string, time: string, what: string, place = '') => ({
+    date,
+    time,
+    place,
+    what,
+  });
+  const group = {
+    id: 'g1',
+    made: 1,
+    fields: {},
+    programme: [
+      at('2027-05-14', '14:00', 'verzamelen in de lobby'),
+      at('2027-05-14', '07:00', 'vertrek naar Mina', 'lobby van het hotel'),
+      at('2027-05-15', '05:30', 'vertrek naar Arafah'),
+    ],
+  };
+
+  it("shows today's at their time, in Saudi time, and says which have passed", async () => {
+    await homeAt(saudi(2027, 5, 14, 13, 30), { group });
+    await screen.findByText('Met je groep');
+    expect(screen.getByLabelText('Voorbij: Om 07:00 · lobby van het hotel · vertrek naar Mina'));
+    expect(screen.getByLabelText('Om 14:00 · verzamelen in de lobby'));
+    expect(screen.queryByText(/vertrek naar Arafah/)).toBeNull();
+  });
+
+  it('shows nothing of the group on a day without appointments', async () => {
+    await homeAt(saudi(2027, 5, 16, 9), { group });
+    expect(screen.queryByText('Met je groep')).toBeNull();
+  });
+});

@@ -16,6 +16,7 @@ import { confirmDestructive } from '../../platform/dialog';
 import { prerendering } from '../../platform/prerender';
 import { useAppState } from '../../state/StateProvider';
 import { spacing, useTheme } from '../../theme';
+import { GroupToday } from './GroupToday';
 
 type Props = {
   onOpenDay: (id: string) => void;
@@ -155,6 +156,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
           </AppText>
           {body}
         </View>
+        <GroupToday now={now} />
         {day ? (
           <View style={styles.buttons}>
             <Button variant="next" label={`Naar ${day.title}`} onPress={() => onOpenDay(day.id)} />

@@ -71,7 +71,7 @@ const special = {
 };
 
 /** Fabric's UI manager, noting the text of every raw text node it is asked to create. */
-function recordingFabric(texts) {
+function recordingFabric(texts, onCommit = () => undefined) {
   const note = (props) => {
     if (props && typeof props.text === 'string') texts.push(props.text);
   };
@@ -84,6 +84,11 @@ function recordingFabric(texts) {
           return (tag, viewName, rootTag, props) => {
             note(props);
             return stub();
+          };
+        // A commit: the tree React hands over to be drawn, one frame.
+        if (key === 'completeRoot')
+          return () => {
+            onCommit();
           };
         if (key === 'cloneNodeWithNewProps' || key === 'cloneNodeWithNewChildrenAndProps')
           return (node, ...rest) => {
@@ -156,6 +161,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function evaluatedAtStart(code, { text, appKey = 'main', limit = 5000 } = {}) {
   const evaluated = new Set();
   const texts = [];
+  let firstFrame = null;
   const errors = [];
   const timers = ownTimers();
   const natives = new Proxy({}, { get: (_, name) => (name in special ? special[name] : stub()) });
@@ -185,7 +191,12 @@ export async function evaluatedAtStart(code, { text, appKey = 'main', limit = 50
     },
     nativeModuleProxy: natives,
     __turboModuleProxy: (name) => natives[name],
-    nativeFabricUIManager: recordingFabric(texts),
+    nativeFabricUIManager: recordingFabric(texts, () => {
+      // The modules run before the first frame that holds the text: counted at its commit, not
+      // when the poll below sees it (by then effects and timers after that frame have run too).
+      if (firstFrame == null && text && texts.some((t) => t.includes(text)))
+        firstFrame = evaluated.size;
+    }),
     expo: stub(),
     navigator: { product: 'ReactNative' },
   };
@@ -252,6 +263,7 @@ export async function evaluatedAtStart(code, { text, appKey = 'main', limit = 50
     modules: (code.match(/__d\(function/g) ?? []).length,
     evaluated: atRegistration,
     throughFirstRender: drawn,
+    beforeFirstFrame: firstFrame,
     registered,
     error: error ?? (text && drawn == null ? (errors[0] ?? `"${text}" was not drawn`) : null),
   };

@@ -212,6 +212,30 @@ export function formatReport(r) {
       r.loads.tapWorked.app == null ? '' : `${times(tapRatio)} (≤ ${TAP_TARGET}×)`,
       verdict(tapRatio <= TAP_TARGET && r.loads.tapWorked.worked === r.loads.app.length),
     ],
+    ...(r.returning
+      ? [
+          [
+            `(a) returning start with progress stored (the page left, opened again in a new tab): Home title, median of ${r.returning.count} (the pilgrim's own picture in ${r.returning.own})`,
+            ms(r.returning.app),
+            `${ms(r.returning.blank)} (its text)`,
+            `${times(r.returning.app / r.returning.blank)} (≤ ${START_TARGET}×)`,
+            verdict(r.returning.app / r.returning.blank <= START_TARGET),
+          ],
+          [
+            `(a) returning start: the menu tapped as soon as the title shows, until the drawer shows (${r.returning.tapped} of ${r.returning.count}); beside the blank's returning text`,
+            r.returning.tap == null ? 'n/a' : ms(r.returning.tap),
+            ms(r.returning.blank),
+            r.returning.tap == null
+              ? ''
+              : `${times(r.returning.tap / r.returning.blank)} (≤ ${TAP_TARGET}×)`,
+            verdict(
+              r.returning.tap != null &&
+                r.returning.tap / r.returning.blank <= TAP_TARGET &&
+                r.returning.tapped === r.returning.count,
+            ),
+          ],
+        ]
+      : []),
     [
       `(a) longest task over the cold load (median; tasks over 50 ms)`,
       ms(r.loads.phases.app.longest),
@@ -262,6 +286,15 @@ export function formatReport(r) {
       androidDrawn(r.android.blank),
       r.android.app.throughFirstRender && r.android.blank.throughFirstRender
         ? times(r.android.app.throughFirstRender / r.android.blank.throughFirstRender)
+        : '',
+      '',
+    ],
+    [
+      "(f) Android: modules evaluated before the commit of the first frame that holds Home's title (the blank's text); the row above also counts what ran after it until the check saw the text",
+      String(r.android.app.beforeFirstFrame ?? 'n/a'),
+      String(r.android.blank.beforeFirstFrame ?? 'n/a'),
+      r.android.app.beforeFirstFrame && r.android.blank.beforeFirstFrame
+        ? times(r.android.app.beforeFirstFrame / r.android.blank.beforeFirstFrame)
         : '',
       '',
     ],

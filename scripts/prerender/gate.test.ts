@@ -1,7 +1,7 @@
 import { withContrast, parseContrast } from '../../theme/contrast';
 import { DEFAULT_MODE, paletteFor, parseMode } from '../../theme/mode';
 import { darkContrastTheme, darkTheme, lightContrastTheme, lightTheme } from '../../theme/palettes';
-import { holdEarlyTaps, minimumFontSize, palettes, pickPicture } from './gate.mjs';
+import { holdEarlyTaps, minimumFontSize, paletteOf, palettes, pickPicture } from './gate.mjs';
 
 type Stored = Record<string, string>;
 
@@ -66,6 +66,10 @@ describe('pickPicture', () => {
       if (mode !== null) stored.tesvorin_theme = mode;
       if (contrast !== null) stored.tesvorin_contrast = contrast;
       expect(pick(stored, fakeMedia(dark, more))).toBe(appPalette(mode, contrast, dark, more));
+      // The same rule names the drawer's picture over a pilgrim's own Home.
+      expect(paletteOf(fakeStorage(stored), fakeMedia(dark, more))).toBe(
+        appPalette(mode, contrast, dark, more),
+      );
     },
   );
 
