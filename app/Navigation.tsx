@@ -11,7 +11,7 @@ import { eagerScreens, lazyScreens } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { MainScreenReport } from './shell/MainScreenReport';
+import { ScreenShell } from './shell/ScreenShell';
 import { routeTable, type RootStackParamList, type RouteName } from './routes';
 import { documentTitle } from './titles';
 
@@ -54,8 +54,7 @@ export function Navigation() {
         screenOptions={{ headerShown: false, gestureEnabled: true, freezeOnBlur: true }}
         screenLayout={({ route, children }) => (
           <ScreenErrorBoundary>
-            <MainScreenReport route={route} />
-            {children}
+            <ScreenShell route={route}>{children}</ScreenShell>
           </ScreenErrorBoundary>
         )}
       >

@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { mosqueIds, type MosqueId } from '../data/mosqueIds';
+import { practicalTabIds, type PracticalTab } from '../data/practicalTabs';
 import type { IconName } from '../theme/iconGlyphs';
 
-/** The two holy mosques the mosque guide shows. */
-export const mosqueIds = ['haram', 'nabawi'] as const;
-export type MosqueId = (typeof mosqueIds)[number];
-/** The tabs of the practical information. */
-export const practicalTabIds = ['transport', 'eten', 'zamzam'] as const;
-export type PracticalTab = (typeof practicalTabIds)[number];
+export type { MosqueId, PracticalTab };
 
 /** What a route's parameter holds: `text` an id of a content table (its screen checks it), a list
  * the only words allowed, `document` a built-in document by its name in the address, `given` a

@@ -21,9 +21,14 @@ const minus = () => screen.getAllByRole('button', { name: 'Eén ronde minder' })
 
 /** The Tawaaf counter as the step screen places it, on the stored count. */
 function TawaafCounter() {
-  const { state, setTawaaf } = useAppState();
+  const { state, setRound } = useAppState();
   return (
-    <Counter value={state.tawaafRound} max={7} label="Rondes om de Ka'bah" onChange={setTawaaf} />
+    <Counter
+      value={state.tawaafRound}
+      max={7}
+      label="Rondes om de Ka'bah"
+      onChange={(n) => setRound('tawaafRound', n)}
+    />
   );
 }
 

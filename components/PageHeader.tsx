@@ -4,20 +4,25 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { spacing } from '../theme';
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
+import { useRouteTitle } from './routeTitle';
 
 const BUTTON = 44;
 
 type Props = {
   onBack?: () => void;
   onMenu?: () => void;
+  /** The title in the middle; `titled` without one shows the route's own title. */
   title?: string;
+  titled?: boolean;
   /** Drawn in the middle in place of a title (the word-mark). */
   center?: ReactNode;
 };
 
 /** The header row of most screens: menu or back button, an optional centred title. */
-export function PageHeader({ onBack, onMenu, title, center }: Props) {
+export function PageHeader({ onBack, onMenu, title: own, titled = false, center }: Props) {
   const { width } = useWindowDimensions();
+  const routeTitle = useRouteTitle();
+  const title = own ?? (titled ? routeTitle : undefined);
   const isMenu = onMenu !== undefined;
   return (
     <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useReveal } from './Screen';
+import { useReveal } from './useReveal';
 
 type Props = { children: ReactNode; enabled: boolean };
 

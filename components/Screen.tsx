@@ -1,12 +1,10 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type FlatListProps,
   type ScrollViewProps,
@@ -16,6 +14,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTheme } from '../theme';
+import { useFocusedFieldInView } from './useFocusedFieldInView';
+import { RevealContext, usePageReveal } from './useReveal';
+import { useScrollToTop } from './useScrollToTop';
 
 /** What the `list` preset draws: a virtualised list with what stands above and below it. */
 export type ScreenList<T> = Pick<
@@ -30,14 +31,6 @@ export type ScreenList<T> = Pick<
 >;
 
 type Scroller = ScrollView | FlatList<unknown>;
-
-/** `nearest` scrolls no further than to bring the view in sight; `start` brings it to the top. */
-type Reveal = (target: View | null, where?: 'nearest' | 'start') => void;
-const RevealContext = createContext<Reveal>(() => {});
-
-/** Scrolls the screen's page so that a view inside it (a button that has just appeared) stands
- * in sight. */
-export const useReveal = (): Reveal => useContext(RevealContext);
 
 type Props<T> = {
   children?: ReactNode;
@@ -80,26 +73,7 @@ export function Screen<T>({
   useScrollToTop(scrollRef, scrollKey);
   useFocusedFieldInView(scrollRef);
   const [overlayHeight, setOverlayHeight] = useState(0);
-  const viewport = useRef(0);
-  const reveal: Reveal = (target, where = 'nearest') => {
-    if (!target) return;
-    if (Platform.OS === 'web') {
-      (target as unknown as HTMLElement).scrollIntoView?.({ block: where, behavior: 'smooth' });
-      return;
-    }
-    const scroll = scrollRef.current;
-    if (!(scroll instanceof ScrollView)) return;
-    const inner = scroll.getInnerViewNode();
-    if (!inner) return;
-    target.measureLayout(inner, (_x, y, _w, h) => {
-      if (where === 'start') {
-        scroll.scrollTo({ y: Math.max(0, y - spacing.md), animated: true });
-        return;
-      }
-      const below = y + h + spacing.xl - viewport.current;
-      if (below > 0) scroll.scrollTo({ y: below, animated: true });
-    });
-  };
+  const { reveal, onPageLayout } = usePageReveal(scrollRef);
 
   const frame = [
     styles.fill,
@@ -146,9 +120,7 @@ export function Screen<T>({
         ) : (
           <ScrollView
             ref={scrollRef as React.RefObject<ScrollView>}
-            onLayout={(e) => {
-              viewport.current = e.nativeEvent.layout.height;
-            }}
+            onLayout={onPageLayout}
             {...scrollProps}
           >
             <RevealContext.Provider value={reveal}>{children}</RevealContext.Provider>
@@ -166,34 +138,6 @@ export function Screen<T>({
       </KeyboardAvoidingView>
     </View>
   );
-}
-
-function useScrollToTop(ref: React.RefObject<Scroller | null>, key: string | undefined) {
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const scroller = ref.current;
-    if (scroller instanceof FlatList) scroller.scrollToOffset({ offset: 0, animated: false });
-    else scroller?.scrollTo({ y: 0, animated: false });
-  }, [ref, key]);
-}
-
-/** Once the keyboard is up, scrolls the page so that the field being typed in stands above it. */
-function useFocusedFieldInView(ref: React.RefObject<Scroller | null>) {
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const sub = Keyboard.addListener('keyboardDidShow', () => {
-      const field = TextInput.State.currentlyFocusedInput();
-      // A list's scroll responder is its ScrollView, typed loosely by FlatList.
-      const scroll = ref.current?.getScrollResponder() as ScrollView | null | undefined;
-      if (!field || !scroll) return;
-      scroll.scrollResponderScrollNativeHandleToKeyboard(field, spacing.giant, true);
-    });
-    return () => sub.remove();
-  }, [ref]);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { useReveal } from './Screen';
+import { useReveal } from './useReveal';
 
 /** Once a step or day turns done on its page (not when it opens done), brings what stands below
  * the done pill into sight and moves the focus to the way on, which takes the place of the

@@ -1,4 +1,4 @@
-import type { MosqueId } from '../app/routes';
+import type { MosqueId } from './mosqueIds';
 import type { IconName } from '../theme/iconGlyphs';
 
 export type { MosqueId };

@@ -1,6 +1,6 @@
 import type { City } from './cities';
 import { mapsPathSearchUrl, mapsQueryUrl } from './mapsUrl';
-import type { PracticalTab } from '../app/routes';
+import type { PracticalTab } from './practicalTabs';
 import type { IconName } from '../theme/iconGlyphs';
 
 export type { PracticalTab };

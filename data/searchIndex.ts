@@ -15,7 +15,7 @@ import {
 import { searchWords } from './searchWords';
 import { sights } from './sights';
 import { umrahSteps } from './umrahSteps';
-import type { PracticalTab } from '../app/routes';
+import type { PracticalTab } from './practicalTabs';
 
 /** The kinds of place the search finds, in the order their groups stand when they score alike. */
 export const searchKinds = [

@@ -34,7 +34,7 @@ export function EmergencyFormScreen({ navigation }: ScreenProps<'EmergencyForm'>
   const done = () => navigation.goBack();
 
   return (
-    <Screen header={<PageHeader onBack={done} title="Noodkaart invullen" />}>
+    <Screen header={<PageHeader onBack={done} titled />}>
       <AppText color="textSecondary" style={styles.intro}>
         Alles is vrijwillig. Wat je invult, wordt meteen op je telefoon bewaard en staat op je
         noodkaart; lege velden komen er niet op.

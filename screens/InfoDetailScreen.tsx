@@ -26,7 +26,7 @@ export function InfoDetailScreen({ navigation, route }: ScreenProps<'InfoDetail'
 
   return (
     <Screen
-      header={<PageHeader onBack={() => navigation.goBack()} title="Info" />}
+      header={<PageHeader onBack={() => navigation.goBack()} titled />}
       showsScrollIndicator={false}
       focusable
     >

@@ -38,7 +38,7 @@ export function PrayerTimesScreen() {
   const at = clock?.rules.islamicNow(clock.now, start);
 
   return (
-    <Screen header={<PageHeader onMenu={open} title="Gebedstijden" />}>
+    <Screen header={<PageHeader onMenu={open} titled />}>
       <PageIntro
         kicker="UMM AL-QURA"
         title="Mekka en Madinah"

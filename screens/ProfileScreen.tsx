@@ -101,7 +101,7 @@ export function ProfileScreen() {
 
   return (
     <Screen padded={false}>
-      <PageHeader onMenu={open} title="Instellingen" />
+      <PageHeader onMenu={open} titled />
       <View style={styles.content}>
         <SectionLabel style={styles.label}>WEERGAVE</SectionLabel>
         <Card style={styles.modeCard}>

@@ -102,7 +102,7 @@ describe('StateProvider', () => {
       result.current.addDua('een');
       result.current.addDua('twee');
       result.current.toggleUmrah('saiy');
-      result.current.setSaiy(4);
+      result.current.setRound('saiyRound', 4);
       result.current.toggleUmrah('kabah');
     });
     expect(result.current.state.duas.map((d) => d.text)).toEqual(['een', 'twee']);
@@ -144,8 +144,8 @@ describe('StateProvider', () => {
     });
     await waitFor(() => expect(result.current).toBeTruthy());
     const before = { actionDraws, recordDraws };
-    act(() => result.current.setTawaaf(2));
-    act(() => result.current.stepTawaaf(1));
+    act(() => result.current.setRound('tawaafRound', 2));
+    act(() => result.current.stepRound('tawaafRound', 1));
     screen.getByText('rondes 3');
     expect(actionDraws).toBe(before.actionDraws);
     expect(recordDraws).toBe(before.recordDraws + 2);

@@ -1,7 +1,5 @@
 import {
   addCustomPackingItem,
-  stepSaiy,
-  stepTawaaf,
   addDua,
   clearDuas,
   defaultState,
@@ -20,8 +18,6 @@ import {
   restorePacking,
   setPebbles,
   setRound,
-  setSaiy,
-  setTawaaf,
   stepPebbles,
   stepRound,
   toggleCustomPacking,
@@ -103,19 +99,20 @@ describe('store operations', () => {
     [2.7, 2],
     [Number.NaN, 0],
   ])('clamps a counter of %p to %p', (given, stored) => {
-    expect(setTawaaf(busy, given).tawaafRound).toBe(stored);
-    expect(setSaiy(busy, given).saiyRound).toBe(stored);
-    expect(setSaiy(busy, given).tawaafRound).toBe(busy.tawaafRound);
+    expect(setRound(busy, 'tawaafRound', given).tawaafRound).toBe(stored);
+    expect(setRound(busy, 'saiyRound', given).saiyRound).toBe(stored);
+    expect(setRound(busy, 'saiyRound', given).tawaafRound).toBe(busy.tawaafRound);
   });
 
   it('counts each step on the count it is given, within 0..7, one counter at a time', () => {
-    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepTawaaf(s, d), defaultState);
+    const five = [1, 1, 1, 1, 1].reduce((s, d) => stepRound(s, 'tawaafRound', d), defaultState);
     expect(five.tawaafRound).toBe(5);
     expect(five.saiyRound).toBe(0);
     expect(
-      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepSaiy(s, d), defaultState).saiyRound,
+      [1, 1, 1, 1, 1, 1, 1, 1, 1].reduce((s, d) => stepRound(s, 'saiyRound', d), defaultState)
+        .saiyRound,
     ).toBe(7);
-    expect(stepSaiy(stepTawaaf(defaultState, -1), -1)).toMatchObject({
+    expect(stepRound(stepRound(defaultState, 'tawaafRound', -1), 'saiyRound', -1)).toMatchObject({
       tawaafRound: 0,
       saiyRound: 0,
     });

@@ -101,7 +101,7 @@ describe('a read that fails', () => {
   it('gives the record back at the next start that can read it', async () => {
     const first = start(storedRecord, { failReads: true });
     await loaded(first.fake, first.result);
-    act(() => first.result.current.setSaiy(3));
+    act(() => first.result.current.setRound('saiyRound', 3));
     first.unmount();
 
     first.fake.options.failReads = false;
@@ -154,7 +154,7 @@ describe('stored text that is not a record', () => {
   it('keeps the newest backup: a second bad start replaces the first backup', async () => {
     const one = start('[1]');
     await loaded(one.fake, one.result);
-    act(() => one.result.current.setSaiy(1));
+    act(() => one.result.current.setRound('saiyRound', 1));
     await act(() => one.fake.settled());
     one.unmount();
     one.fake.data.set(KEY, '[2]');
@@ -165,7 +165,7 @@ describe('stored text that is not a record', () => {
       ),
     });
     await loaded(one.fake, result);
-    act(() => result.current.setSaiy(2));
+    act(() => result.current.setRound('saiyRound', 2));
     await act(() => one.fake.settled());
     expect(one.fake.data.get(BACKUP)).toBe('[2]');
   });
@@ -229,7 +229,7 @@ describe('a write that fails', () => {
     expect(stored(fake)).toBe(storedRecord);
 
     fake.options.failWrites = false;
-    act(() => result.current.setSaiy(2));
+    act(() => result.current.setRound('saiyRound', 2));
     await act(() => fake.settled());
     expect(stored(fake)).toBe(serialize(result.current.state));
     expect(JSON.parse(stored(fake)!).umrahCompleted).toMatchObject({ moskee: true, kabah: true });
@@ -297,7 +297,7 @@ describe('telling the user about writes that fail', () => {
     expect(banner()).toEqual([storageTexts.writeFailed]);
 
     fake.options.failWrites = false;
-    act(() => result.current.app.setSaiy(1));
+    act(() => result.current.app.setRound('saiyRound', 1));
     await act(() => fake.settled());
     expect(banner()).toEqual([storageTexts.writeFailed]);
     act(() => result.current.theme.setMode('system'));
@@ -320,7 +320,7 @@ describe('writes that end out of order', () => {
     const { fake, result } = start(storedRecord, { writeDelay: (i) => (i === 1 ? 60 : 1) });
     await loaded(fake, result);
     act(() => result.current.toggleUmrah('moskee'));
-    act(() => result.current.setTawaaf(3));
+    act(() => result.current.setRound('tawaafRound', 3));
     act(() => result.current.addCustomPackingItem('Slippers', 'beide'));
     await act(() => fake.settled());
 
@@ -344,8 +344,8 @@ describe('a burst of operations in one handler', () => {
       s.toggleUmrah('voorbereiding');
       s.toggleHajj('dag-8');
       s.toggleHajjSection('dag-10-haar');
-      s.setTawaaf(9);
-      s.setSaiy(4);
+      s.setRound('tawaafRound', 9);
+      s.setRound('saiyRound', 4);
       s.addDua('een');
       s.addDua('twee');
       s.toggleDua(String(NOW));
@@ -392,7 +392,7 @@ describe('a record that cannot be written back as it was read', () => {
     const { fake, result } = start(`{"tawaafRound":2,"extra":${deep}}`);
     await loaded(fake, result);
     expect(result.current.state.tawaafRound).toBe(2);
-    act(() => result.current.setSaiy(1));
+    act(() => result.current.setRound('saiyRound', 1));
     await act(() => fake.settled());
     expect(JSON.parse(stored(fake)!)).toMatchObject({ tawaafRound: 2, saiyRound: 1 });
   });
@@ -407,8 +407,16 @@ const opArb: fc.Arbitrary<Op> = fc.oneof(
   fc.tuple(fc.constant('toggleUmrah' as const), idArb),
   fc.tuple(fc.constant('toggleHajj' as const), idArb),
   fc.tuple(fc.constant('toggleHajjSection' as const), idArb),
-  fc.tuple(fc.constant('setTawaaf' as const), fc.integer({ min: -2, max: 9 })),
-  fc.tuple(fc.constant('setSaiy' as const), fc.integer({ min: -2, max: 9 })),
+  fc.tuple(
+    fc.constant('setRound' as const),
+    fc.constant('tawaafRound'),
+    fc.integer({ min: -2, max: 9 }),
+  ),
+  fc.tuple(
+    fc.constant('setRound' as const),
+    fc.constant('saiyRound'),
+    fc.integer({ min: -2, max: 9 }),
+  ),
   fc.tuple(fc.constant('addDua' as const), fc.constantFrom('een', 'twee')),
   fc.tuple(fc.constant('toggleDua' as const), fc.constantFrom('1', String(NOW))),
   fc.tuple(fc.constant('deleteDua' as const), fc.constantFrom('1', String(NOW + 1))),
@@ -615,7 +623,7 @@ describe('a record stored by another window (a second browser tab)', () => {
     const { fake, result } = start(storedRecord, { failReads: true });
     await loaded(fake, result);
     act(() => fake.otherWindowWrites(KEY, theirs));
-    act(() => result.current.setSaiy(2));
+    act(() => result.current.setRound('saiyRound', 2));
     await act(() => fake.settled());
     expect(JSON.parse(stored(fake)!)).toMatchObject({ saiyRound: 2, duas: [{}, {}] });
   });
@@ -630,7 +638,7 @@ describe('a record stored by another window (a second browser tab)', () => {
     expect(result.current.state).toEqual(defaultState);
     await act(() => fake.settled());
     expect(stored(fake)).toBeUndefined();
-    act(() => result.current.setSaiy(2));
+    act(() => result.current.setRound('saiyRound', 2));
     await act(() => fake.settled());
     expect(JSON.parse(stored(fake)!)).toEqual({ ...defaultState, saiyRound: 2 });
   });

@@ -19,7 +19,7 @@ import { createStateStorage } from '../state/storage';
 import { StateProvider } from '../state/StateProvider';
 import { reportWrite } from '../state/storageNotices';
 import { DrawerProvider } from '../app/shell/drawer';
-import { MainScreenReport } from '../app/shell/MainScreenReport';
+import { ScreenShell } from '../app/shell/ScreenShell';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,10 +62,7 @@ export async function renderWithProviders(
         <Stack.Navigator
           screenOptions={{ headerShown: false }}
           screenLayout={({ route, children }) => (
-            <>
-              <MainScreenReport route={route} />
-              {children}
-            </>
+            <ScreenShell route={route}>{children}</ScreenShell>
           )}
         >
           <Stack.Screen

@@ -1,7 +1,8 @@
 // The import boundaries between the app's folders, for import/no-restricted-paths.
 // Order, top to bottom: screens → components → data → state → theme → platform → lib.
-// app/ is the root and may import everything; of app/ the others may use only the route table,
-// the build settings and the navigation handle, which import nothing of the app but each other.
+// app/ is the root and may import everything. Of app/ the screens may use the route table, the
+// build settings, the navigation handle and the drawer; the layers below only the build settings.
+// The leaves import nothing of the app but each other, the icon names and the address words.
 
 const appLeaves = ['./routes.ts', './config.ts', './navigationRef.ts'];
 
@@ -56,8 +57,9 @@ const layerZones = [
     ['./components', 'components/'],
   ].map(([target, name]) => ({
     target,
-    ...appRoot(),
-    message: `${name} may use only the route table, the build settings and the navigation handle of app/.`,
+    from: './app',
+    except: ['./config.ts'],
+    message: `${name} may use only the build settings of app/.`,
   })),
   {
     target: './screens',
@@ -67,7 +69,15 @@ const layerZones = [
   },
   {
     target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),
-    from: ['./screens', './components', './data', './state', './platform', './test'],
+    from: ['./screens', './components', './state', './platform', './test'],
+    message: 'The route table, the build settings and the navigation handle stay leaves.',
+  },
+  {
+    // Of data/, only the word lists the addresses carry: the route table takes its parameters
+    // from them.
+    target: appLeaves.map((leaf) => `./app/${leaf.slice(2)}`),
+    from: './data',
+    except: ['./mosqueIds.ts', './practicalTabs.ts'],
     message: 'The route table, the build settings and the navigation handle stay leaves.',
   },
   {
