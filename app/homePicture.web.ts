@@ -45,7 +45,9 @@ const sameControl = (a: Element, b: Element | null) =>
 function removePicture(): void {
   document.getElementById('home-picture')?.remove();
   document.getElementById('home-picture-own-style')?.remove();
-  document.querySelectorAll('template[id^="home-picture-"]').forEach((t) => t.remove());
+  document
+    .querySelectorAll('template[id^="home-picture-"], script[id^="home-picture-"]')
+    .forEach((t) => t.remove());
   // The picture of the open drawer, if it shows, needs the style rules until the app's own
   // drawer takes its place (app/shell/drawerPicture.web.ts); a closed one cannot open any more.
   if (!drawerPictureOpen()) dropDrawerPicture();

@@ -12,12 +12,14 @@ import { serve } from '../e2e/server.mjs';
 import {
   cleanPicture,
   holdEarlyTaps,
+  inertMarkup,
   minimumFontSize,
   ownPicture,
   paletteOf,
   palettes,
   pickPicture,
   pictureInputs,
+  pictureTemplate,
 } from './prerender/gate.mjs';
 import { mergeRules } from './prerender/rules.mjs';
 
@@ -126,6 +128,11 @@ async function captureDrawer(browser, url, storage) {
 // DOM has `<` in text escaped already; this guards the style and the JSON.
 const safe = (text) => text.replace(/<\/(script|style|template)/gi, '<\\/$1');
 
+// The pictures are held as inert text, built into a template only by the start that shows one:
+// parsing them as templates cost every start all eight (163 KB of markup).
+const inert = (id, html) =>
+  `<script type="text/x-picture" id="${id}">${inertMarkup(html)}</script>`;
+
 async function main() {
   const pristine = fs.readFileSync(file, 'utf8');
   if (pristine.includes(START)) throw new Error(`${file} has its pictures already: export afresh`);
@@ -167,6 +174,7 @@ async function main() {
         var palette = ${paletteOf.toString()};
         var inputs = ${pictureInputs.toString()};
         var build = ${JSON.stringify(build)};
+        var template = ${pictureTemplate.toString()};
         var media = function (q) { return window.matchMedia(q).matches; };
         var minimumFont = function () { return (${minimumFontSize.toString()})(document); };
         // For the app, when it keeps its own picture of Home as the page is left.
@@ -174,7 +182,8 @@ async function main() {
           inputs: function () {
             var now = inputs(localStorage, media, location, minimumFont, window.innerWidth);
             return now === null ? null : build + '|' + now;
-          }
+          },
+          template: template
         };
         var name = null;
         var drawer = null;
@@ -198,21 +207,29 @@ async function main() {
         if (!name) return;
         document.documentElement.setAttribute('data-picture', name);
         if (drawer) document.documentElement.setAttribute('data-drawer', drawer);
-        (${holdEarlyTaps.toString()})(document, window);
+        (${holdEarlyTaps.toString()})(document, window, template);
+        // The open drawer's picture is built once the page has painted, ready for a first tap.
+        requestAnimationFrame(function () {
+          setTimeout(function () { if (drawer) template(document, 'drawer-picture-' + drawer); }, 0);
+        });
       })();
     </script>
     ${headMarks[1]}`;
     const body = `${START}
     <div id="home-picture"></div>
-    ${shots.map((s) => `<template id="home-picture-${s.name}">${s.html}</template>`).join('\n    ')}
+    <script>
+      (function () {
+        if (document.documentElement.getAttribute('data-picture') === 'own' && window.__ownPicture)
+          document.getElementById('home-picture').appendChild(window.__ownPicture);
+        window.__ownPicture = null;
+      })();
+    </script>
+    ${shots.map((s) => inert(`home-picture-${s.name}`, s.html)).join('\n    ')}
     <script>
       (function () {
         var name = document.documentElement.getAttribute('data-picture');
-        var shown = document.getElementById('home-picture');
-        if (name === 'own' && window.__ownPicture) shown.appendChild(window.__ownPicture);
-        window.__ownPicture = null;
-        var picture = name && document.getElementById('home-picture-' + name);
-        if (picture) shown.appendChild(picture.content.cloneNode(true));
+        var picture = name && name !== 'own' && window.__tesvorinPicture.template(document, 'home-picture-' + name);
+        if (picture) document.getElementById('home-picture').appendChild(picture.content.cloneNode(true));
       })();
     </script>
     ${END}`;
@@ -245,7 +262,7 @@ async function main() {
     // The drawer's pictures come last: the page paints Home's before it has read them.
     const drawer = `<!-- drawer pictures -->
     <div id="drawer-picture"></div>
-    ${drawers.map((d) => `<template id="drawer-picture-${d.name}">${d.html}</template>`).join('\n    ')}
+    ${drawers.map((d) => inert(`drawer-picture-${d.name}`, d.html)).join('\n    ')}
     <!-- /drawer pictures -->`;
     html = html.replace('</body>', `${loader}\n${drawer}\n</body>`);
     fs.writeFileSync(file, html);

@@ -18,7 +18,9 @@ export function drawerPictureOpen(): boolean {
 /** The picture of the drawer, its templates and the pictures' style rules, gone. */
 export function dropDrawerPicture(): void {
   layer()?.remove();
-  document.querySelectorAll('template[id^="drawer-picture-"]').forEach((t) => t.remove());
+  document
+    .querySelectorAll('template[id^="drawer-picture-"], script[id^="drawer-picture-"]')
+    .forEach((t) => t.remove());
   if (!document.getElementById('home-picture'))
     document.getElementById('home-picture-style')?.remove();
 }

@@ -33,7 +33,10 @@ export function installBenchHelpers(startMarker) {
     const want = normal(target.text);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
-      if (!el) continue;
+      // Whitespace between elements: its parent is reached through its own text, if it has any
+      // (the body's text holds the pictures the page keeps as inert text).
+      // A script's text is never drawn.
+      if (!el || el.localName === 'script' || !node.data.trim()) continue;
       const own = normal(el.textContent ?? '');
       if (target.exact === false ? own.includes(want) : own === want) out.push(el);
     }

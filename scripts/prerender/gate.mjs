@@ -192,6 +192,34 @@ export function minimumFontSize(doc) {
   return drawn > 2 ? Math.round(drawn) : 0;
 }
 
+/**
+ * A picture's markup as the text of an inert script (`type="text/x-picture"`): the parser stores
+ * it as one text without building its elements, which a start that does not show it never pays
+ * for. Reversible by `pictureTemplate`: a backslash is doubled and every `</` and `<!` gets one,
+ * so that nothing in it can end the script or open a comment the script's text would carry on
+ * into.
+ */
+export function inertMarkup(html) {
+  return String(html)
+    .replace(/\\/g, '\\\\')
+    .replace(/<([/!])/g, '<\\$1');
+}
+
+/**
+ * The template of a picture the page holds as an inert script (`inertMarkup`), built the first
+ * time it is asked for and put in the script's place under the same id; a template already built
+ * is returned as it is; null when the page holds none by that id.
+ */
+export function pictureTemplate(doc, id) {
+  const held = doc.getElementById(id);
+  if (!held || held.localName === 'template') return held;
+  const template = doc.createElement('template');
+  template.innerHTML = held.textContent.replace(/\\([\\/!])/g, '$1');
+  template.id = id;
+  held.replaceWith(template);
+  return template;
+}
+
 /** The palettes a picture is taken in, with what makes the app open in each. */
 export const palettes = [
   { name: 'dark', storage: {} },
@@ -205,11 +233,12 @@ export const palettes = [
  * dims so the tap is seen to have landed, and the app, once it takes over, taps its own twin of
  * it (app/homePicture.web.ts). Only the first is held; the picture's controls do nothing else.
  * The one exception is the menu button: it opens the page's picture of the open drawer at once
- * (a template at the end of the page, shown in `#drawer-picture`), whose backdrop and Escape
+ * (held at the end of the page as inert text, built by `templateOf`, shown in
+ * `#drawer-picture`), whose backdrop and Escape
  * close it again and whose first tapped entry is held in the same way, for the app's drawer to
  * carry out (app/shell/drawerPicture.web.ts). Tab stays inside the open drawer.
  */
-export function holdEarlyTaps(doc, win) {
+export function holdEarlyTaps(doc, win, templateOf = (d, id) => d.getElementById(id)) {
   const CONTROL = '[role="button"],[role="link"],[role="switch"],[role="checkbox"],button,a,input';
   const FOCUSABLE = '[tabindex="0"],a[href],button,input';
   let opener = null;
@@ -222,7 +251,7 @@ export function holdEarlyTaps(doc, win) {
     );
   function openDrawer(from) {
     const name = doc.documentElement.getAttribute('data-drawer');
-    const template = name && doc.getElementById('drawer-picture-' + name);
+    const template = name && templateOf(doc, 'drawer-picture-' + name);
     if (!layer() || !template || isOpen()) return false;
     layer().appendChild(template.content.cloneNode(true));
     opener = from;

@@ -8,9 +8,15 @@ import path from 'node:path';
 // the same way (the test runner does not load the build's modules).
 const source = fs.readFileSync(path.join(__dirname, 'gate.mjs'), 'utf8').replace(/^export /gm, '');
 const gate = new Function(
-  `${source}; return { holdEarlyTaps, cleanPicture, ownPicture, pictureInputs };`,
+  `${source}; return { holdEarlyTaps, cleanPicture, ownPicture, pictureInputs, inertMarkup, pictureTemplate };`,
 )() as {
-  holdEarlyTaps: (doc: Document, win: Window) => void;
+  holdEarlyTaps: (
+    doc: Document,
+    win: Window,
+    templateOf: (doc: Document, id: string) => HTMLTemplateElement | null,
+  ) => void;
+  inertMarkup: (html: string) => string;
+  pictureTemplate: (doc: Document, id: string) => HTMLTemplateElement | null;
   cleanPicture: (doc: Document, html: unknown, rules: unknown) => Clean;
   ownPicture: (
     storage: Storage,
@@ -26,7 +32,7 @@ const gate = new Function(
     width: number,
   ) => string | null;
 };
-const { holdEarlyTaps } = gate;
+const { holdEarlyTaps, inertMarkup, pictureTemplate } = gate;
 type Clean = { fragment: DocumentFragment; css: string };
 
 type Held = { __earlyTap?: Element | null; __drawerTap?: Element | null };
@@ -34,8 +40,12 @@ type Held = { __earlyTap?: Element | null; __drawerTap?: Element | null };
 // jsdom lays nothing out: every element counts as on screen.
 beforeAll(() => {
   Element.prototype.getClientRects = () => [{}] as unknown as DOMRectList;
-  holdEarlyTaps(document, window);
+  holdEarlyTaps(document, window, pictureTemplate);
 });
+
+// The page holds each picture as the text of an inert script until one is shown.
+const inertPicture = (id: string, html: string) =>
+  `<script type="text/x-picture" id="${id}">${inertMarkup(html)}</script>`;
 
 function page() {
   const held = window as Held;
@@ -50,14 +60,17 @@ function page() {
       <div role="button" tabindex="0" aria-label="De 'Oemrah" id="card">'Oemrah</div></div>
     </div>
     <div id="drawer-picture"></div>
-    <template id="drawer-picture-dark"><div data-testid="drawer-overlay">
+    ${inertPicture(
+      'drawer-picture-dark',
+      `<div data-testid="drawer-overlay">
       <button aria-label="Menu sluiten" tabindex="-1" id="backdrop"></button>
       <div role="dialog" aria-label="Menu">
         <div role="button" tabindex="0" aria-label="Home"><span>Home</span></div>
         <div role="button" tabindex="0" aria-label="Gebedstijden"><span id="prayer">Gebedstijden</span></div>
         <div role="switch" tabindex="0" aria-label="Donker thema"></div>
       </div>
-    </div></template>`;
+    </div>`,
+    )}`;
   const $ = (selector: string) => document.querySelector(selector) as HTMLElement;
   const open = () => !!$('#drawer-picture').firstElementChild;
   const key = (k: string, shift = false) =>
@@ -121,6 +134,31 @@ describe("the picture's menu before the app has started", () => {
     expect(p.held.__earlyTap?.id).toBe('card');
     p.$('#menu').click();
     expect(p.open()).toBe(false);
+  });
+});
+
+describe('a picture held as inert text', () => {
+  it.each([
+    ['plain markup', '<div class="a" aria-label="Home"><span>Home</span></div>'],
+    ['an end tag of a script in an attribute', '<div aria-label="</script><b>x</b>">y</div>'],
+    ['a comment opener before a script tag', '<div title="<!--<script>">z</div>'],
+    ['backslashes next to the escaped signs', '<div title="a\\</b \\<!x \\\\">\\/</div>'],
+    ['an end tag of a template', '<div title="</template>">t</div>'],
+  ])('%s: nothing of it runs or ends early, and it is built back as it was', (_, html) => {
+    document.body.innerHTML = `${inertPicture('held', html)}<p id="after">after</p>`;
+    expect(document.querySelectorAll('script')).toHaveLength(1);
+    expect(document.getElementById('after')?.previousElementSibling?.id).toBe('held');
+    const template = pictureTemplate(document, 'held');
+    const expected = document.createElement('template');
+    expected.innerHTML = html;
+    expect(template?.innerHTML).toBe(expected.innerHTML);
+    expect(document.querySelector('script')).toBeNull();
+    expect(pictureTemplate(document, 'held')).toBe(template);
+  });
+
+  it('finds no picture under an id the page does not hold', () => {
+    document.body.innerHTML = '';
+    expect(pictureTemplate(document, 'drawer-picture-light')).toBeNull();
   });
 });
 
