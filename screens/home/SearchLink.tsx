@@ -1,43 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
-import { radius, spacing, useTheme } from '../../theme';
+import { spacing, useTheme } from '../../theme';
 
 /** Home's way into the search: drawn as a search bar, it opens the search screen. */
 export function SearchLink({ onOpen }: { onOpen: () => void }) {
   const { theme } = useTheme();
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel="Zoek in de gids"
-      style={({ pressed }) => [
-        styles.bar,
-        { backgroundColor: theme.bgInset, borderColor: theme.border },
-        pressed && styles.pressed,
-      ]}
-    >
+    <Card row onPress={onOpen} accessibilityLabel="Zoek in de gids" style={styles.bar}>
       <Icon name="search" size={14} color={theme.textMuted} />
       <AppText color="textSecondary" style={styles.text}>
         Zoek in de gids...
       </AppText>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    marginBottom: spacing.lg,
-  },
-  pressed: { opacity: 0.85 },
+  bar: { marginBottom: spacing.md },
   text: { flex: 1 },
 });
