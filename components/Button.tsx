@@ -106,7 +106,7 @@ export function Button({
         font={look.font}
         color={textColor ?? look.text}
         wholeWords={sizes[variant] === half}
-        style={variant === 'next' && styles.wrap}
+        style={(variant === 'next' || variant === 'done') && styles.wrap}
       >
         {label}
       </AppText>

@@ -23,15 +23,16 @@ describe('CompleteButton', () => {
     expect(onToggle).toHaveBeenCalledTimes(1);
   });
 
-  it('done: only the times glyph undoes it, with a medium haptic; next goes on with a selection haptic', async () => {
+  it('done: "Voltooid · ongedaan maken" undoes it, with a medium haptic; next goes on with a selection haptic', async () => {
     await renderWithProviders(
       <CompleteButton isDone onToggle={onToggle} onNext={onNext} nextLabel="Volgende: De Sa'iy" />,
     );
     screen.getByText('Voltooid');
     expect(screen.queryByRole('button', { name: 'Markeer als voltooid' })).toBeNull();
     const undo = screen.getByRole('button', { name: 'Markering ongedaan maken' });
-    // A full-size target of its own, not a small glyph with a widened touch area.
-    expect(undo).toHaveStyle({ width: 44, height: 44 });
+    // Words that say what it does, not a cross that reads as closing the pill.
+    expect(undo).toHaveTextContent('· ongedaan maken');
+    expect(undo).toHaveStyle({ minWidth: 44, minHeight: 44 });
     fireEvent.press(undo);
     expect(kinds()).toEqual(['medium']);
     expect(onToggle).toHaveBeenCalledTimes(1);

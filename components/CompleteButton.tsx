@@ -3,9 +3,9 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { haptic } from '../platform/haptics';
 import { prefersReducedMotion } from '../platform/reducedMotion';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
+import { AppText } from './AppText';
 import { Button } from './Button';
-import { Icon } from './Icon';
 import { DonePill } from './DonePill';
 import { NextStepButton } from './NextStepButton';
 import { useRevealWhenDone } from './useRevealWhenDone';
@@ -18,10 +18,10 @@ type Props = {
 };
 
 const PULSE_SCALE = 1.03;
+const HITSLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 
 /** Marks a step or day done; once done, a pill that can be undone and the way on to the next. */
 export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
-  const { theme } = useTheme();
   const [scale] = useState(() => new Animated.Value(1));
   const { block, next } = useRevealWhenDone(isDone);
 
@@ -65,9 +65,13 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
             }}
             accessibilityRole="button"
             accessibilityLabel="Markering ongedaan maken"
+            hitSlop={HITSLOP}
             style={styles.undo}
           >
-            <Icon name="times" size={14} color={theme.textOnSuccess} />
+            {/* Words, not a cross: a cross on a pill reads as closing it. */}
+            <AppText font="bodySemi" color="textOnSuccess" style={styles.undoText}>
+              · ongedaan maken
+            </AppText>
           </Pressable>
         }
       />
@@ -78,12 +82,6 @@ export function CompleteButton({ isDone, onToggle, onNext, nextLabel }: Props) {
 
 const styles = StyleSheet.create({
   column: { gap: spacing.md },
-  undo: {
-    position: 'absolute',
-    right: spacing.sm,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  undo: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  undoText: { textDecorationLine: 'underline' },
 });

@@ -75,6 +75,40 @@ describe('Counter', () => {
   });
 
   it.each([
+    ['below the end', 6, false, 'Tellen'],
+    ['at the end, not yet ticked', 7, false, '7 van 7 · Ritueel afvinken'],
+  ])("with a tick %s, the button in the count's place is %p", async (_case, value, done, name) => {
+    const onTick = jest.fn();
+    await renderWithProviders(
+      <Counter
+        value={value}
+        max={7}
+        label="Rondes"
+        onChange={onChange}
+        tick={{ label: 'Ritueel afvinken', done, onTick }}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onTick).toHaveBeenCalledTimes(value === 7 ? 1 : 0);
+    if (value === 7)
+      expect(jest.mocked(haptic).mock.calls.map(([k]) => k)).toEqual(['medium', 'success']);
+  });
+
+  it('at the end with its ritual ticked, the plain "7 van 7 geteld" stays', async () => {
+    await renderWithProviders(
+      <Counter
+        value={7}
+        max={7}
+        label="Rondes"
+        onChange={onChange}
+        tick={{ label: 'Ritueel afvinken', done: true, onTick: jest.fn() }}
+      />,
+    );
+    screen.getByText('7 van 7 geteld');
+    expect(screen.queryByRole('button', { name: /Ritueel afvinken/ })).toBeNull();
+  });
+
+  it.each([
     [0, undefined],
     [3, 'Je bent op al-Marwah · volgende tocht: naar as-Safaa'],
   ])('at %i shows where the pilgrim is: %p', async (value, text) => {

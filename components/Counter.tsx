@@ -22,11 +22,21 @@ type Props = CountProps & {
   onStep?: (delta: 1 | -1) => void;
   /** A fixed line under the counter: how its count is meant. */
   note?: string;
+  /** The tick of the ritual or step this count ends, offered in place of the count button once
+   * the count is full. */
+  tick?: CounterTick;
+};
+
+export type CounterTick = {
+  /** What the button ticks: "Ritueel afvinken", "Stap afvinken". */
+  label: string;
+  done: boolean;
+  onTick: () => void;
 };
 
 /** Counts rounds towards `max`: the count in a ring, one less and one more; apart from them, back
  * to zero with a few seconds to undo it. It keeps no count of its own. */
-export function Counter({ onStep, note, ...count }: Props) {
+export function Counter({ onStep, note, tick, ...count }: Props) {
   const { value, max, label, onChange, where, unit = 'ronde' } = count;
   const { theme } = useTheme();
   const atZero = value <= 0;
@@ -111,11 +121,22 @@ export function Counter({ onStep, note, ...count }: Props) {
           icon="minus"
           size={52}
         />
-        {complete ? (
-          // Counted, not a second "Voltooid": marking the step done stays the one next action.
+        {complete && tick && !tick.done ? (
+          // The count is full: ticking what it counted is the one next action, in the same place.
+          <Button
+            variant="done"
+            label={`${max} van ${max} · ${tick.label}`}
+            style={styles.tick}
+            onPress={() => {
+              haptic('medium');
+              haptic('success');
+              tick.onTick();
+            }}
+          />
+        ) : complete ? (
           <View style={[styles.wide, styles.counted, { borderColor: theme.success }]}>
             <Icon name="check" size={14} color={theme.success} />
-            <AppText font="bodySemi" style={{ color: theme.success }}>
+            <AppText font="bodySemi" style={[styles.shrink, { color: theme.success }]}>
               {`${max} van ${max} geteld`}
             </AppText>
           </View>
@@ -194,11 +215,16 @@ const styles = StyleSheet.create({
   },
   undo: { alignSelf: 'stretch' },
   counted: { borderWidth: 2 },
+  // Beside "one less", as the count button was; its label wraps at large text.
+  tick: { flex: 1, paddingHorizontal: spacing.md },
+  shrink: { flexShrink: 1, textAlign: 'center' },
   value: { fontSize: 56, lineHeight: 62 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: spacing.sm },
   wide: {
     flex: 1,
-    height: 52,
+    // Grows with large text instead of cutting the words off.
+    minHeight: 52,
+    paddingHorizontal: spacing.sm,
     borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { Icon } from './Icon';
 type Props = {
   /** Scale for a pulse; none keeps the pill still. */
   scale?: Animated.Value;
-  /** Drawn at the pill's right end. */
+  /** Drawn after the word, on its line while there is room. */
   accessory?: ReactNode;
 };
 
@@ -36,11 +36,12 @@ export function DonePill({ scale, accessory }: Props) {
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.sm,
+    columnGap: spacing.sm,
     minHeight: 52,
-    paddingHorizontal: spacing.huge,
+    paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
     borderRadius: radius.pill,
   },

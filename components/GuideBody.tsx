@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
 import { RevealOnMount } from './RevealOnMount';
+import { FoldedSection } from './FoldedSection';
 import { SayingList } from './SayingList';
 import { OtherSchools } from './OtherSchools';
 import { TipRow } from './TipRow';
@@ -27,6 +28,9 @@ type Props = {
   afterBody?: ReactNode;
   /** Drawn after the tips, before the closing remark (a day's sections). */
   beforeClosing?: ReactNode;
+  /** Puts the text under a heading of its own, folded after its first paragraph; what comes
+   * after the body and before the closing then follows the fold. */
+  fold?: { id: string; title: string };
   /** The block to scroll to once drawn (see `GuideBlock`): where a search result leads. */
   revealAt?: GuideBlock;
 };
@@ -37,8 +41,55 @@ export type GuideBlock = string;
 
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
-export function GuideBody({ guide, afterBody, beforeClosing, revealAt }: Props) {
+export function GuideBody({ guide, afterBody, beforeClosing, fold, revealAt }: Props) {
   const { read } = useSchool();
+  if (fold) {
+    // The first paragraph of the intro (or of the body, without one) stays; the rest folds,
+    // with the other schools' views.
+    const lead = guide.intro ?? guide.body;
+    const [first = '', ...more] = lead ? read(lead).split(/\n\s*\n/) : [];
+    const rest = more.join('\n\n');
+    const body = guide.intro ? guide.body : undefined;
+    const folded = rest !== '' || guide.bullets || guide.sayings || body || guide.tips;
+    return (
+      <>
+        <FoldedSection
+          id={fold.id}
+          title={fold.title}
+          first={
+            first ? (
+              <AppText color="textSecondary" style={styles.body}>
+                {first}
+              </AppText>
+            ) : null
+          }
+        >
+          {folded || lead ? (
+            <>
+              {rest ? (
+                <AppText color="textSecondary" style={styles.body}>
+                  {rest}
+                </AppText>
+              ) : null}
+              {lead ? <OtherSchools texts={[lead]} /> : null}
+              {rowGroup('bullets', guide.bullets, BulletRow, undefined)}
+              {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
+              {body ? (
+                <AppText color="textSecondary" style={styles.body}>
+                  {read(body)}
+                </AppText>
+              ) : null}
+              {body ? <OtherSchools texts={[body]} /> : null}
+              {rowGroup('tips', guide.tips, TipRow, undefined)}
+            </>
+          ) : null}
+        </FoldedSection>
+        {afterBody}
+        {beforeClosing}
+        {guide.closing ? <ClosingBox text={guide.closing} /> : null}
+      </>
+    );
+  }
   const at = (block: GuideBlock, node: ReactNode) => (
     <RevealOnMount enabled={block === revealAt}>{node}</RevealOnMount>
   );

@@ -17,8 +17,8 @@ import { useSchool } from './useSchool';
 
 type Props = {
   guide: GuideText & { title: string };
-  /** The header's words beside its back button. */
-  headerTitle: string;
+  /** The header's words beside its back button; none where the page's own title is enough. */
+  headerTitle?: string;
   onBack: () => void;
   /** The page's glyph, drawn on its tile in the tile's colour. */
   glyph: (color: string) => ReactNode;
@@ -26,6 +26,10 @@ type Props = {
   kicker: ReactNode;
   /** The count that "Groot tellen" at the top opens, where the page has one. */
   topCount?: CounterDef;
+  /** What to do now, right under the title; the tile gives it its room. */
+  now?: ReactNode;
+  /** Folds the text under a heading: see `GuideBody`. */
+  fold?: { id: string; title: string };
   /** Drawn after the body text and after the tips: see `GuideBody`. */
   afterBody?: ReactNode;
   beforeClosing?: ReactNode;
@@ -49,6 +53,8 @@ export function GuidePage({
   glyph,
   kicker,
   topCount,
+  now,
+  fold,
   afterBody,
   beforeClosing,
   revealAt,
@@ -62,19 +68,23 @@ export function GuidePage({
       contentStyle={styles.page}
       showsScrollIndicator={false}
     >
-      <IconTile size={64} style={styles.tile}>
-        {glyph}
-      </IconTile>
+      {now ? null : (
+        <IconTile size={64} style={styles.tile}>
+          {glyph}
+        </IconTile>
+      )}
       {kicker}
       <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
         {guide.title}
       </AppText>
+      {now}
       <ReadAloudButton texts={() => guideSpeechAs(guide, read)} />
       {topCount ? <TopCountingLauncher def={topCount} /> : null}
       <GuideBody
         guide={guide}
         afterBody={afterBody}
         beforeClosing={beforeClosing}
+        fold={fold}
         revealAt={revealAt}
       />
       <View style={styles.bottom}>{bottom}</View>

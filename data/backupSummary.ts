@@ -28,7 +28,7 @@ export function backupSummary(record: AppState): string {
 }
 
 /** Whether the card holds anything the pilgrim typed (its choices alone do not count). */
-const cardFilled = (card: EmergencyCard) =>
+export const cardFilled = (card: EmergencyCard) =>
   Object.entries(card).some(
     ([key, value]) =>
       !(key in cardChoices) && typeof value === 'string' && trimEntry(value) !== undefined,

@@ -4,3 +4,5 @@ export { civilOf, hijriOf } from './hijri';
 export { dayTimes } from './prayerTimes';
 export { countdownText, hajjMoment, islamicNow, nextChange, nextPrayer, timesOn } from './today';
 export { partOfDay, todayCard } from './hajjToday';
+// What to prepare is shown only with the card's date, and brings the packing tables with it.
+export { preparation } from './prepareItems';

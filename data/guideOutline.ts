@@ -6,6 +6,8 @@ export type OutlineDay = {
   id: string;
   dayLabel: string;
   title: string;
+  /** What a Dutch reader needs beside a title that is the Arabic name alone. */
+  gist?: string;
   sections?: readonly { id: string }[];
 };
 
@@ -25,13 +27,14 @@ export const umrahOutline: readonly OutlineStep[] = [
 ];
 
 export const hajjOutline: readonly OutlineDay[] = [
-  { id: 'dag-8', dayLabel: '8 Dhoel-Hiddjah', title: 'Yawm at-Tarwiyah' },
-  { id: 'dag-9', dayLabel: '9 Dhoel-Hiddjah', title: "Yawm 'Arafah" },
+  { id: 'dag-8', dayLabel: '8 Dhoel-Hiddjah', title: 'Yawm at-Tarwiyah', gist: 'naar Mina' },
+  { id: 'dag-9', dayLabel: '9 Dhoel-Hiddjah', title: "Yawm 'Arafah", gist: "op 'Arafah" },
   { id: 'muzdalifah', dayLabel: 'Moezdalifah', title: 'Moezdalifah' },
   {
     id: 'dag-10',
     dayLabel: '10 Dhoel-Hiddjah',
     title: 'Yawm an-Nahr',
+    gist: 'het Offerfeest',
     sections: [
       { id: 'dag-10-steentjes' },
       { id: 'dag-10-slachten' },
@@ -44,3 +47,10 @@ export const hajjOutline: readonly OutlineDay[] = [
   { id: 'dag-13', dayLabel: '13 Dhoel-Hiddjah', title: 'Derde dag van Tashrieq' },
   { id: 'wadaa', dayLabel: 'Afscheid', title: "Afscheids-Tawaaf (Tawaaf al-Wadaa')" },
 ];
+
+/** "8 Dhoel-Hiddjah · naar Mina": a day's date with what it is, for a title in Arabic alone;
+ * nothing for a day whose title says it in Dutch. */
+export function dayGist(id: string): string | undefined {
+  const day = hajjOutline.find((d) => d.id === id);
+  return day?.gist ? `${day.dayLabel} · ${day.gist}` : undefined;
+}

@@ -91,7 +91,8 @@ describe('counting that cannot be lost', () => {
     await expect(position).toHaveText('Je bent op al-Marwah · alle zeven tochten zijn gedaan');
     await tap(page, 'Klaar, terug naar de uitleg');
     await expect(page.getByTestId('counting-surface')).toHaveCount(0);
-    await shown(page, '7 van 7 geteld').waitFor();
+    // The full count offers the step's tick in its place.
+    await page.getByRole('button', { name: '7 van 7 · Stap afvinken' }).waitFor();
     await expect.poll(async () => (await storedState(page))?.saiyRound).toBe(7);
   });
 

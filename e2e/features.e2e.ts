@@ -199,12 +199,15 @@ describe('backup and restore in the browser', () => {
     const download = page.waitForEvent('download');
     await tap(page, /^Gegevens bewaren/);
     const file = await download;
-    expect(file.suggestedFilename()).toMatch(/^oemrah-hadj-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(file.suggestedFilename()).toMatch(/^tesvorin-\d{4}-\d{2}-\d{2}\.json$/);
     const saved = path.join(tmp, file.suggestedFilename());
     await file.saveAs(saved);
     const text = fs.readFileSync(saved, 'utf8');
     expect(JSON.parse(text)).toMatchObject({ app: 'tesvorin', version: 1, mode: 'light' });
-    await shown(page, `Bestand gemaakt: ${file.suggestedFilename()}`).waitFor();
+    await shown(
+      page,
+      new RegExp(`${file.suggestedFilename()} staat in je downloads\\.$`),
+    ).waitFor();
 
     await page.evaluate(() => localStorage.clear());
     await reload(page);

@@ -119,8 +119,8 @@ describe('the pilgrimage guides', () => {
       await tap(page, 'Tellen');
       await waitForAttr(tawaaf, 'aria-valuetext', `${n} van 7`);
     }
-    // At 7 the count button gives way to a plain "7 van 7 geteld": no second "Voltooid".
-    await page.getByText('7 van 7 geteld', { exact: true }).waitFor();
+    // At 7 the count button gives way to the step's tick, in the same place.
+    await page.getByRole('button', { name: '7 van 7 · Stap afvinken' }).waitFor();
     await expect(page.getByRole('button', { name: 'Tellen', exact: true })).toHaveCount(0);
     await tap(page, 'Eén ronde minder');
     await waitForAttr(tawaaf, 'aria-valuetext', '6 van 7');
@@ -273,7 +273,7 @@ describe('the pilgrimage guides', () => {
     await checked(dag8, true);
     await visible(page, '1/8');
 
-    await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr/);
+    await tap(page, /^10 Dhoel-Hiddjah, het Offerfeest: Yawm an-Nahr/);
     await visible(page, HINT);
     await shoot(page, 'hajj-dag-10-top');
     for (const [i, heading] of DAG_10.entries()) {
@@ -286,7 +286,7 @@ describe('the pilgrimage guides', () => {
         await tap(page, 'Terug');
         await visible(page, 'Bezig');
         await shoot(page, 'hajj-timeline-in-progress');
-        await tap(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr: Yawm an-Nahr, bezig, hier ben je$/);
+        await tap(page, /^10 Dhoel-Hiddjah, het Offerfeest: Yawm an-Nahr, bezig, hier ben je$/);
       }
     }
     await shown(page, HINT).waitFor({ state: 'detached' });

@@ -267,7 +267,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await viaDrawer(page, 'Hadj');
   await shows(page, hajj);
   await at('Hajj');
-  await byLabel(page, /^10 Dhoel-Hiddjah, Yawm an-Nahr/);
+  await byLabel(page, /^10 Dhoel-Hiddjah, het Offerfeest: Yawm an-Nahr/);
   await shows(page, 'Vink alle rituelen hierboven af om dit te voltooien.');
   await at('HajjDetail');
   await back(page);

@@ -42,6 +42,14 @@ const order = {
 async function tenthPage(page: Page) {
   await page.getByRole('button', { name: 'Naar Yawm an-Nahr' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/hadj\/dag-10$/);
+  // The page opens on "Nu doen"; the explanation stays open once opened while the app runs.
+  await shown(page, 'NU DOEN').waitFor();
+  const toggle = page
+    .getByRole('button', { name: /^(Meer|Minder) uitleg$/ })
+    .filter({ visible: true })
+    .first();
+  if ((await toggle.getAttribute('aria-expanded')) === 'false') await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
 }
 
 async function backHome(page: Page) {

@@ -2,9 +2,12 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+/** Where a saved backup went: the browser's downloads, or wherever the share sheet sent it. */
+export type SavedTo = 'downloads' | 'shared';
+
 /** Writes the text to a file in the cache directory and hands it to the system's share sheet
  * (save to files, send to oneself, ...). */
-export async function saveBackupFile(fileName: string, text: string): Promise<void> {
+export async function saveBackupFile(fileName: string, text: string): Promise<SavedTo> {
   const file = new File(Paths.cache, fileName);
   file.create({ overwrite: true });
   file.write(text);
@@ -13,6 +16,7 @@ export async function saveBackupFile(fileName: string, text: string): Promise<vo
     UTI: 'public.json',
     dialogTitle: 'Gegevens bewaren',
   });
+  return 'shared';
 }
 
 /** Lets the user pick a file and gives its text, or nothing when they cancel. */

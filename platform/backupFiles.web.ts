@@ -1,7 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+/** Where a saved backup went: the browser's downloads, or wherever the share sheet sent it. */
+export type SavedTo = 'downloads' | 'shared';
+
 /** The browser has no share sheet for files: the backup is downloaded under its name. */
-export async function saveBackupFile(fileName: string, text: string): Promise<void> {
+export async function saveBackupFile(fileName: string, text: string): Promise<SavedTo> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   const link = document.createElement('a');
   link.href = url;
@@ -12,6 +15,7 @@ export async function saveBackupFile(fileName: string, text: string): Promise<vo
   link.remove();
   // The download has taken its copy once the click has been handled.
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
+  return 'downloads';
 }
 
 /** Opens the browser's file chooser (a file input) and gives the chosen file's text, or nothing

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
+import { forgetOpenedSections } from '../components/FoldedSection';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { HajjDetailScreen } from './HajjDetailScreen';
 
@@ -13,6 +14,8 @@ jest.mock('../platform/audio', () => ({ pausePlayback: jest.fn() }));
 
 const speak = Speech.speak as jest.Mock;
 type Options = { onDone: () => void };
+
+afterEach(() => forgetOpenedSections());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -38,6 +41,8 @@ describe('the 10th read as the chosen school teaches it', () => {
       { route: 'HajjDetail', component: HajjDetailScreen },
       { state: { school }, initialParams: { id: 'dag-10' } },
     );
+    // The page opens on "Nu doen"; its explanation, with the school's view, is behind "Meer uitleg".
+    fireEvent.press(screen.getByRole('button', { name: 'Meer uitleg' }));
     screen.getByText(new RegExp(reading));
     const spoken = await readAloud();
     expect(spoken).toContain(reading);

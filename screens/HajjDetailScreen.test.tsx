@@ -1,5 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { forgetOpenedSections } from '../components/FoldedSection';
+import { tenthRituals } from '../data/hajjMoments';
+import { SAUDI_OFFSET_MS } from '../data/saudiTime';
 import { haptic } from '../platform/haptics';
 import { renderWithProviders, storedState } from '../test/renderWithProviders';
 import { HajjDetailScreen } from './HajjDetailScreen';
@@ -173,5 +176,84 @@ describe('HajjDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Markeer als voltooid' }));
     screen.getByText('Je Hadj is voltooid');
     screen.getByRole('button', { name: 'Terug naar het begin' });
+  });
+
+  describe('at the moment of the day: "Nu doen" first', () => {
+    const ritual = (i: number) => defined(tenthRituals[i]);
+    const saudi = (d: number, h: number) => Date.UTC(2027, 4, d, h) - SAUDI_OFFSET_MS;
+    async function dayAt(id: string, now: number, state = {}) {
+      jest.useFakeTimers({ now });
+      await openDay(id, state);
+      await screen.findByText('NU DOEN');
+    }
+    afterEach(() => {
+      jest.useRealTimers();
+      forgetOpenedSections();
+    });
+
+    it('16 May 09:00, the 10th: the pebbles first, their full count ticks ritual 1 and "Nu doen" moves on', async () => {
+      await dayAt('dag-10', saudi(16, 9), { pebblesThrown: { 'dag-10': 6 } });
+      screen.getByText(ritual(0).now);
+      screen.getByText(`Daarna: ${ritual(1).heading}`);
+      // The explanation folds after its first paragraph, the school differences with the rest.
+      screen.getByText(/^De 10e van Dhoel-Hiddjah is Yawm an-Nahr/);
+      expect(screen.queryByText(/Dat is ook de volgorde van de Soennah/)).toBeNull();
+      // The first count on the page is the pebbles', in "Nu doen".
+      expect(defined(screen.getAllByRole('progressbar')[0])).toHaveAccessibleName(
+        'Steentjes op de grote Djamarah',
+      );
+      fireEvent.press(defined(screen.getAllByRole('button', { name: 'Tellen' })[0]));
+      fireEvent.press(screen.getByRole('button', { name: '7 van 7 · Ritueel afvinken' }));
+      expect(screen.getByRole('checkbox', { name: headings[0] })).toBeChecked();
+      screen.getByText(ritual(1).now);
+      fireEvent.press(screen.getByRole('button', { name: 'Ritueel afvinken' }));
+      expect(screen.getByRole('checkbox', { name: headings[1] })).toBeChecked();
+      screen.getByText(ritual(2).now);
+      await waitFor(async () =>
+        expect(await storedState()).toMatchObject({
+          pebblesThrown: { 'dag-10': 7 },
+          hajjSectionsCompleted: { 'dag-10-steentjes': true, 'dag-10-slachten': true },
+        }),
+      );
+    });
+
+    it('14 May 10:00, the 8th: the Ihraam first, the explanation folded after its first paragraph, the state kept while the app runs', async () => {
+      await dayAt('dag-8', saudi(14, 10));
+      screen.getByText(/^Neem de Ihraam aan en spreek de intentie voor de Hadj uit/);
+      screen.getByText('Naar Mina');
+      screen.getByRole('header', { name: 'Uitleg' });
+      screen.getByText(/^Op de 8e van Dhoel-Hiddjah neem je/);
+      expect(screen.queryByText('Verricht de grote wassing (ghoesl).')).toBeNull();
+      const more = screen.getByRole('button', { name: 'Meer uitleg' });
+      expect(more).toHaveProp('accessibilityState', { expanded: false });
+      fireEvent.press(more);
+      screen.getByText('Verricht de grote wassing (ghoesl).');
+      expect(screen.getByRole('button', { name: 'Minder uitleg' })).toHaveProp(
+        'accessibilityState',
+        { expanded: true },
+      );
+      screen.unmount();
+      await dayAt('dag-8', saudi(14, 10));
+      screen.getByText('Verricht de grote wassing (ghoesl).');
+    });
+
+    it('the 11th at midday: its pebble count in "Nu doen", not a second time below', async () => {
+      await dayAt('dag-11', saudi(17, 13), { pebblesThrown: { 'dag-11': 21 } });
+      expect(
+        screen.getAllByRole('progressbar', { name: 'Steentjes op de drie Djamaraat' }),
+      ).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: '21 van 21 · Ritueel afvinken' }));
+      screen.getByText('21 van 21 geteld');
+      await waitFor(async () =>
+        expect((await storedState())?.hajjCompleted).toEqual({ 'dag-11': true }),
+      );
+    });
+
+    it('on another day than its own, a day without sections opens on its text as before', async () => {
+      await openDay('dag-8');
+      await act(async () => {});
+      expect(screen.queryByText('NU DOEN')).toBeNull();
+      screen.getByText('Verricht de grote wassing (ghoesl).');
+    });
   });
 });

@@ -148,4 +148,11 @@ describe('HajjScreen on the days of the Hadj', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Vandaag')).toBeNull();
   });
+
+  it('a day whose second label would repeat its Arabic title says what it is in Dutch', async () => {
+    await renderWithProviders({ route: 'Hajj', component: HajjScreen });
+    screen.getByRole('button', { name: /^8 Dhoel-Hiddjah, naar Mina: Yawm at-Tarwiyah/ });
+    screen.getByRole('button', { name: /^9 Dhoel-Hiddjah, op 'Arafah: Yawm 'Arafah/ });
+    screen.getByText('naar Mina');
+  });
 });

@@ -23,6 +23,7 @@ import { QuickLinks } from './home/QuickLinks';
 import { SchoolEntry } from './home/SchoolEntry';
 import { SearchLink } from './home/SearchLink';
 import { TodaySection } from './home/TodaySection';
+import { useHomeLead } from './home/useHomeLead';
 
 export function HomeScreen() {
   const { theme } = useTheme();
@@ -30,11 +31,39 @@ export function HomeScreen() {
   const { open } = useDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
+  const lead = useHomeLead();
+  const umrahDone = umrahDoneCount(state.umrahCompleted);
+  const hajjDone = hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted);
+
+  const today = (
+    <HoldBack key="today">
+      <TodaySection
+        onOpenDay={(id) => navigation.push('HajjDetail', { id })}
+        onOpenTimes={() => navigation.push('PrayerTimes')}
+        onOpenPrepare={(route) => navigation.push(route)}
+      />
+    </HoldBack>
+  );
+  const continueCard = (
+    <ContinueCard
+      key="continue"
+      onOpen={(point) =>
+        point.guide === 'umrah'
+          ? navigation.push('UmrahDetail', { id: point.id })
+          : navigation.push('HajjDetail', { id: point.id })
+      }
+    />
+  );
+  // The action of the moment comes before the title: the day on the days of the Hadj, the step
+  // while the 'Oemrah is under way.
+  const first = lead === 'today' ? today : lead === 'continue' ? continueCard : null;
+
   return (
     <Screen
       header={<PageHeader onMenu={open} center={<Logo height={20} color={theme.wordmark} />} />}
       showsScrollIndicator={false}
     >
+      {first}
       <AppText font="display" style={styles.title} accessibilityRole="header">
         {config.appTitle.join('\n')}
       </AppText>
@@ -44,34 +73,24 @@ export function HomeScreen() {
       <SearchLink onOpen={() => navigation.push('Search')} />
       <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
-      <HoldBack>
-        <TodaySection
-          onOpenDay={(id) => navigation.push('HajjDetail', { id })}
-          onOpenTimes={() => navigation.push('PrayerTimes')}
-        />
-      </HoldBack>
-
-      <ContinueCard
-        onOpen={(point) =>
-          point.guide === 'umrah'
-            ? navigation.push('UmrahDetail', { id: point.id })
-            : navigation.push('HajjDetail', { id: point.id })
-        }
-      />
+      {lead === 'today' ? null : today}
+      {lead === 'continue' ? null : continueCard}
       <GuideProgressCard
         guide="umrah"
         title="De 'Oemrah"
         description={`${umrahOutline.length} stappen, van de Miqaat tot het verwijderen van het haar`}
-        done={umrahDoneCount(state.umrahCompleted)}
+        done={umrahDone}
         total={umrahOutline.length}
+        quiet={umrahDone === umrahOutline.length && hajjDone < hajjOutline.length}
         onPress={() => navigation.push('Umrah')}
       />
       <GuideProgressCard
         guide="hajj"
         title="De Hadj"
         description={`${hajjOutline.length} stappen, van Yawm at-Tarwiyah tot de afscheids-Tawaaf`}
-        done={hajjDoneCount(state.hajjCompleted, state.hajjSectionsCompleted)}
+        done={hajjDone}
         total={hajjOutline.length}
+        quiet={hajjDone === hajjOutline.length && umrahDone < umrahOutline.length}
         onPress={() => navigation.push('Hajj')}
       />
 

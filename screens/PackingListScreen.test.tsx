@@ -36,6 +36,26 @@ describe('PackingListScreen built-in tabs', () => {
     expect(screen.getAllByText('Hadj', { exact: true })).toHaveLength(1);
   });
 
+  it('asks once whom it packs for, stores the answer and counts for that one; the other stays a tap away', async () => {
+    await openList({ packingChecked: { 'doc-passport': true } });
+    screen.getByText('Voor wie pak je in?');
+    fireEvent.press(screen.getByRole('radio', { name: 'Voor een vrouw' }));
+    screen.getByLabelText('Voor een vrouw: 1 van 57 ingepakt');
+    expect(screen.queryByLabelText(/^Voor een man: /)).toBeNull();
+    await waitFor(async () => expect((await storedState())?.packingFor).toBe('vrouwen'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Voor een man' }));
+    screen.getByLabelText('Voor een man: 1 van 55 ingepakt');
+    expect(screen.queryByLabelText(/^Voor een vrouw: /)).toBeNull();
+    await waitFor(async () => expect((await storedState())?.packingFor).toBe('mannen'));
+  });
+
+  it('opens on the stored answer with its count alone', async () => {
+    await openList({ packingFor: 'vrouwen' });
+    expect(screen.getByRole('radio', { name: 'Voor een vrouw' })).toBeChecked();
+    screen.getByLabelText('Voor een vrouw: 0 van 57 ingepakt');
+    expect(screen.queryByLabelText(/^Voor een man: /)).toBeNull();
+  });
+
   it('turns all of oemrah into the success state and shows 55 of 60 and 57 of 61 on hadj', async () => {
     await openList({ packingChecked: allOemrah });
     expect(screen.getAllByText("Alles ingepakt! Masj'Allah.")).toHaveLength(2);

@@ -32,6 +32,7 @@ const full: Partial<AppState> = {
   school: 'hanbali',
   // Only its own action removes the group's sheet.
   group: { id: 'g1', made: 1, fields: { leaderName: 'Yusuf' }, programme: [] },
+  packingFor: 'vrouwen',
 };
 
 const openSettings = (options = {}) =>

@@ -60,13 +60,19 @@ describe('UmrahDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tellen' }));
     expect(ring("Rondes om de Ka'bah")).toHaveAccessibilityValue({ text: '7 van 7' });
     expect(screen.queryByRole('button', { name: 'Tellen' })).toBeNull();
-    screen.getByText('7 van 7 geteld');
     await waitFor(async () =>
       expect(await storedState()).toMatchObject({
         tawaafRound: 7,
         saiyRound: 2,
         umrahCompleted: {},
       }),
+    );
+    // The full count offers the step's tick in its place; ticked, the count reads as counted.
+    fireEvent.press(screen.getByRole('button', { name: '7 van 7 · Stap afvinken' }));
+    screen.getByText('7 van 7 geteld');
+    screen.getByText('Voltooid');
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({ umrahCompleted: { tawaaf: true } }),
     );
   });
 

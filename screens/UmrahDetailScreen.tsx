@@ -27,6 +27,8 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
 
   const next = nextRow(umrahSteps, step.id);
   const counter = countersOf(step.id)[0];
+  const done = state.umrahCompleted[step.id] === true;
+  const onToggle = () => closing.tick(toggled(state, step.id), () => toggleUmrah(step.id));
 
   return (
     <GuidePage
@@ -46,13 +48,14 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
           <StoredCounter
             def={counter}
             note={step.hasCounter === 'saiy' ? saiyCounterHint : undefined}
+            tick={{ label: 'Stap afvinken', done, onTick: onToggle }}
           />
         ) : null
       }
       bottom={
         <CompleteButton
-          isDone={state.umrahCompleted[step.id] === true}
-          onToggle={() => closing.tick(toggled(state, step.id), () => toggleUmrah(step.id))}
+          isDone={done}
+          onToggle={onToggle}
           onNext={next ? () => navigation.replace('UmrahDetail', { id: next.id }) : undefined}
           nextLabel={next ? `Volgende: ${next.title}` : undefined}
         />

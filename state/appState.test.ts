@@ -37,6 +37,7 @@ import {
   deleteAppointment,
   storeGroup,
   clearGroup,
+  setPackingFor,
   type AppState,
 } from './appState';
 import { defined } from '../test/defined';
@@ -69,6 +70,7 @@ const busy: AppState = {
     fields: { leaderName: 'Yusuf', busNumber: '12' },
     programme: [{ date: '2027-05-14', time: '07:00', place: 'lobby', what: 'vertrek' }],
   },
+  packingFor: 'vrouwen',
 };
 
 const hajjCounters = { ifaadahRound: 0, hajjSaiyRound: 0, wadaaRound: 0, pebblesThrown: {} };
@@ -129,6 +131,7 @@ describe('store operations', () => {
       monthStart: -1,
       prayerCity: 'madinah',
       school: 'maliki',
+      packingFor: 'vrouwen',
     });
     expect(resetProgress({ ...busy, customPackingItems: null }).customPackingItems).toEqual([]);
   });
@@ -150,6 +153,11 @@ describe('store operations', () => {
     expect(defaultState.school).toBe('alle');
     for (const reset of [resetProgress, resetUmrah, resetHajj, clearDuas, clearEmergencyCard])
       expect(reset(busy).school).toBe('maliki');
+  });
+
+  it('setPackingFor notes whom the list is packed for, and nothing else', () => {
+    expect(setPackingFor(busy, 'mannen')).toEqual({ ...busy, packingFor: 'mannen' });
+    expect(defaultState.packingFor).toBeNull();
   });
 
   it('setLeftMekka notes the year of the Hadj after which the pilgrim left, and nothing else', () => {

@@ -46,6 +46,9 @@ export const schoolChoices: readonly SchoolChoice[] = [
   'alle',
 ];
 
+/** Whom the packing list is packed for. */
+export type PackingFor = 'mannen' | 'vrouwen';
+
 /** One own task or du'a. */
 export type Task = { id: string; text: string; done: boolean };
 
@@ -85,6 +88,8 @@ export type AppState = {
   school: SchoolChoice;
   /** The group's sheet; null until one is made or taken. No reset but its own clears it. */
   group: GroupSheet | null;
+  /** Whom the packing list is packed for; null until the pilgrim has said. */
+  packingFor: PackingFor | null;
 };
 
 export const defaultState: AppState = {
@@ -107,6 +112,7 @@ export const defaultState: AppState = {
   leftMekkaYear: 0,
   school: 'alle',
   group: null,
+  packingFor: null,
 };
 
 export const resetProgress = (s: AppState): AppState => ({
@@ -121,6 +127,7 @@ export const resetProgress = (s: AppState): AppState => ({
   monthStart: s.monthStart,
   prayerCity: s.prayerCity,
   school: s.school,
+  packingFor: s.packingFor,
 });
 
 export const resetUmrah = (s: AppState): AppState => ({
@@ -158,6 +165,11 @@ export const setLeftMekka = (s: AppState, hijriYear: number): AppState => ({
 });
 
 export const setSchool = (s: AppState, school: SchoolChoice): AppState => ({ ...s, school });
+export const setPackingFor = (s: AppState, packingFor: PackingFor): AppState => ({
+  ...s,
+  packingFor,
+});
+
 /** The operations, each a pure function of the record and its arguments. */
 export const operations = {
   toggleUmrah,
@@ -197,4 +209,5 @@ export const operations = {
   deleteAppointment,
   storeGroup,
   clearGroup,
+  setPackingFor,
 } as const;

@@ -74,7 +74,7 @@ describe('backup files', () => {
   });
 
   it('names the file after the local date', () => {
-    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('oemrah-hadj-backup-2026-01-05.json');
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('tesvorin-2026-01-05.json');
   });
 
   it.each([

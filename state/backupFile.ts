@@ -48,7 +48,7 @@ export function localDate(now: Date): string {
 }
 
 export function backupFileName(now: Date): string {
-  return `oemrah-hadj-backup-${localDate(now)}.json`;
+  return `tesvorin-${localDate(now)}.json`;
 }
 
 /** The text of a backup file: who wrote it, its version, the date, the colour mode, the contrast

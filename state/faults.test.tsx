@@ -382,6 +382,7 @@ describe('a burst of operations in one handler', () => {
       leftMekkaYear: 0,
       school: 'alle',
       group: null,
+      packingFor: null,
     });
   });
 });

@@ -148,6 +148,8 @@ function modelField(field: Field, v: unknown): string | undefined {
     return ['hanafi', 'maliki', 'shafii', 'hanbali', 'alle'].includes(v as string)
       ? json(v)
       : undefined;
+  if (field === 'packingFor')
+    return v === 'mannen' || v === 'vrouwen' || v === null ? json(v) : undefined;
   if (field === 'leftMekkaYear')
     return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? json(v) : undefined;
   if (field === 'pebblesThrown') {

@@ -45,6 +45,8 @@ describe('reading the stored record', () => {
     ['school', 'Hanafi'],
     ['school', 'shafi'],
     ['school', 1],
+    ['packingFor', 'man'],
+    ['packingFor', true],
   ])('a %s of the wrong type (%p) takes its default, the other fields stay', (field, value) => {
     const state = mergeStored({ [field]: value, hajjSectionsCompleted: { s: true } });
     expect(state[field as keyof typeof state]).toEqual(
@@ -117,6 +119,13 @@ describe('reading the stored record', () => {
     });
     const { state } = parseStored(serialize({ ...defaultState, school: 'maliki' }));
     expect(state.school).toBe('maliki');
+  });
+
+  it('loads a record from before the packing list asked for whom with null, and keeps the answer once given', () => {
+    expect(parseStored(JSON.stringify({ tawaafRound: 2 })).state.packingFor).toBeNull();
+    expect(
+      parseStored(serialize({ ...defaultState, packingFor: 'vrouwen' })).state.packingFor,
+    ).toBe('vrouwen');
   });
 
   it('keeps a null own-items list, clamps counters and drops entries it cannot show', () => {
@@ -364,9 +373,10 @@ describe('reading the stored record', () => {
       expect(result).toEqual({
         kind: 'loaded',
         repaired: false,
-        state: { ...before, group: null },
+        // Nor whom the packing list is for, which came after the group.
+        state: { ...before, group: null, packingFor: null },
       });
-      expect(serialize(result.state)).toBe(`${text.slice(0, -1)},"group":null}`);
+      expect(serialize(result.state)).toBe(`${text.slice(0, -1)},"group":null,"packingFor":null}`);
     });
 
     it.each<[string, unknown, unknown, boolean]>([
@@ -391,7 +401,7 @@ describe('reading the stored record', () => {
       expect(result).toEqual({
         kind: 'loaded',
         repaired,
-        state: { ...before, group: expected },
+        state: { ...before, group: expected, packingFor: null },
       });
     });
   });

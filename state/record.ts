@@ -181,6 +181,9 @@ const guardMonthStart = (v: unknown): AppState['monthStart'] | undefined =>
 const guardCity = (v: unknown): AppState['prayerCity'] | undefined =>
   v === 'mekka' || v === 'madinah' ? v : undefined;
 
+const guardPackingFor = (v: unknown): AppState['packingFor'] | undefined =>
+  v === 'mannen' || v === 'vrouwen' || v === null ? v : undefined;
+
 /** A Hijri year as a whole number, 0 when none was set. */
 const guardYear = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
@@ -240,6 +243,7 @@ const guards: Guards = {
   leftMekkaYear: guardYear,
   school: guardSchool,
   group: guardGroup,
+  packingFor: guardPackingFor,
 };
 
 const knownKeys = Object.keys(defaultState) as (keyof AppState)[];

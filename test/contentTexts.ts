@@ -19,6 +19,8 @@ const codeKeys = new Set([
   'field',
   'key',
   'phone',
+  // A screen's route name, as Home's list of what to prepare leads there.
+  'route',
   // The emergency card's English labels, for a guard or a driver: not Dutch.
   'en',
   // The name a map search uses for a sight, where the map service spells it otherwise.

@@ -268,6 +268,10 @@ export const storedRecordArb = recordLike(
       },
       junkArb,
     ),
+    packingFor: fc.oneof(
+      { weight: 4, arbitrary: fc.constantFrom('mannen', 'vrouwen', null) },
+      { weight: 1, arbitrary: fc.constantFrom('man', 'Vrouwen', 0) },
+    ),
   },
   junkArb,
 );

@@ -20,4 +20,5 @@ export const recordFields = [
   'leftMekkaYear',
   'school',
   'group',
+  'packingFor',
 ] as const;

@@ -6,6 +6,7 @@ import { equalPart } from '../../components/equalPart';
 import { DayIcon } from '../../components/DayIcon';
 import { HerePill } from '../../components/HerePill';
 import { Icon } from '../../components/Icon';
+import { hajjOutline } from '../../data/guideOutline';
 import type { HajjDay } from '../../data/guideTypes';
 import { hasSections, type DayStatus } from '../../data/progress';
 import { radius, spacing, useTheme } from '../../theme';
@@ -37,6 +38,9 @@ export function TimelineItem({
 }: ItemProps) {
   const { theme } = useTheme();
   const done = status === 'done';
+  // A second label that repeats the title says what the day is instead.
+  const gist = hajjOutline.find((d) => d.id === day.id)?.gist;
+  const second = day.dateLabel === day.title && gist ? gist : day.dateLabel;
   const inProgress = status === 'inprogress';
   const dot = (
     <View
@@ -81,7 +85,7 @@ export function TimelineItem({
       <Card
         onPress={onOpen}
         pressedLook="inset"
-        accessibilityLabel={`${day.dayLabel}, ${day.dateLabel}: ${day.title}${spoken}${today ? ', vandaag' : ''}`}
+        accessibilityLabel={`${day.dayLabel}, ${second}: ${day.title}${spoken}${today ? ', vandaag' : ''}`}
         style={[styles.card, current && { borderColor: theme.red, borderWidth: 2 }]}
       >
         <View style={styles.cardText}>
@@ -93,7 +97,7 @@ export function TimelineItem({
             <View style={styles.date}>
               <View style={[styles.tiny, { backgroundColor: theme.borderStrong }]} />
               <AppText color="textMuted" size="xs" style={styles.dateLabel}>
-                {day.dateLabel}
+                {second}
               </AppText>
             </View>
           </View>

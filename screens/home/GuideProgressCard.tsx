@@ -12,6 +12,9 @@ type GuideCardProps = {
   description: string;
   done: number;
   total: number;
+  /** Complete while the other guide is not: drawn plain, so that it no longer looks like the
+   * next thing to do. */
+  quiet?: boolean;
   onPress: () => void;
 };
 
@@ -22,10 +25,26 @@ export function GuideProgressCard({
   description,
   done,
   total,
+  quiet = false,
   onPress,
 }: GuideCardProps) {
   const { theme } = useTheme();
-  const { background, text, faint: faintText, track, fill } = guideColours(theme, guide);
+  const colours = guideColours(theme, guide);
+  const {
+    background,
+    text,
+    faint: faintText,
+    track,
+    fill,
+  } = quiet
+    ? {
+        background: theme.bgElevated,
+        text: theme.text,
+        faint: theme.textMuted,
+        track: theme.bgInset,
+        fill: theme.success,
+      }
+    : colours;
   const white = { color: text };
   const faint = { color: faintText };
   return (
@@ -33,7 +52,11 @@ export function GuideProgressCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${description}, ${done} van ${total} voltooid`}
-      style={[styles.guide, { backgroundColor: background }]}
+      style={[
+        styles.guide,
+        { backgroundColor: background },
+        quiet && [styles.quiet, { borderColor: theme.border }],
+      ]}
     >
       <View style={[styles.badge, { backgroundColor: `${white.color}2E` }]}>
         <Icon name="arrow-right" size={13} color={white.color} />
@@ -62,6 +85,7 @@ export function GuideProgressCard({
 
 const styles = StyleSheet.create({
   guide: { borderRadius: radius.xl, padding: spacing.xl, marginBottom: spacing.md },
+  quiet: { borderWidth: 1 },
   badge: {
     position: 'absolute',
     top: spacing.lg,

@@ -2,10 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { timesOn } from '../../data/today';
+import { phoneTimeZone } from '../../platform/timeZone';
 import { saudiClock, SAUDI_OFFSET_MS } from '../../data/saudiTime';
 import { RouteProbe } from '../../test/RouteProbe';
 import { renderWithProviders, storedState } from '../../test/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
+
+jest.mock('../../platform/timeZone', () => ({ phoneTimeZone: jest.fn(() => 'Asia/Riyadh') }));
 
 const saudi = (y: number, mo: number, d: number, h = 0, mi = 0) =>
   Date.UTC(y, mo - 1, d, h, mi) - SAUDI_OFFSET_MS;
@@ -21,7 +24,17 @@ async function homeAt(now: number, state = {}) {
   jest.useFakeTimers({ now });
   await renderWithProviders(
     { route: 'Home', component: HomeScreen },
-    { state, routes: { HajjDetail: RouteProbe, PrayerTimes: RouteProbe } },
+    {
+      state,
+      routes: {
+        HajjDetail: RouteProbe,
+        PrayerTimes: RouteProbe,
+        PackingList: RouteProbe,
+        EmergencyCard: RouteProbe,
+        Umrah: RouteProbe,
+        UmrahDetail: RouteProbe,
+      },
+    },
   );
   await screen.findByText('VANDAAG');
 }
@@ -47,7 +60,8 @@ describe("Home's Vandaag card", () => {
     screen.getByText('16 Radjab 1448');
     screen.getByText('Nog 140 dagen tot de Hadj');
     screen.getByText('Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.');
-    expect(sentenceOf('Nog 140 dagen tot de Hadj')).toBe(
+    // What to prepare stands between the date and the countdown; the card's sentence holds both.
+    expect(sentenceOf('vrijdag 25 december 2026')).toBe(
       'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
     );
   });
@@ -194,6 +208,101 @@ describe("Home's next prayer", () => {
     screen.getByText('Madinah, Saoedische tijd · alle gebedstijden\u00a0→');
     fireEvent.press(link);
     await screen.findByText('PrayerTimes null');
+  });
+});
+
+describe('Home follows the trip', () => {
+  it('with the Umrah complete a few days before the Hadj: the title first, the complete guide drawn plain', async () => {
+    const all = [
+      'voorbereiding',
+      'intentie',
+      'talbiyyah',
+      'moskee',
+      'kabah',
+      'tawaaf',
+      'maqaam',
+      'zamzam',
+      'saiy',
+      'haar',
+    ];
+    await homeAt(saudi(2027, 5, 12, 12), {
+      umrahCompleted: Object.fromEntries(all.map((id) => [id, true])),
+    });
+    expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
+    const card = screen.getByRole('button', { name: /^De 'Oemrah, .* 10 van 10 voltooid$/ });
+    const hajj = screen.getByRole('button', { name: /^De Hadj, .* 0 van 8 voltooid$/ });
+    expect(card).toHaveStyle({ borderWidth: 1 });
+    expect(hajj).not.toHaveStyle({ borderWidth: 1 });
+  });
+
+  /** The headers of Home in the order they are drawn: what comes first. */
+  const headers = () =>
+    screen
+      .getAllByRole('header')
+      .map((h) => (h.props.children as unknown as string) ?? '')
+      .map(String);
+  const titleAt = () => headers().findIndex((h) => h.includes('\n'));
+
+  it.each([
+    ['14 May 10:00, the 8th', saudi(2027, 5, 14, 10), '8 Dhoel-Hiddjah · naar Mina'],
+    ['16 May 09:00, the 10th', saudi(2027, 5, 16, 9), '10 Dhoel-Hiddjah · het Offerfeest'],
+  ])(
+    '%s: the Vandaag card comes before the title, its day said in Dutch',
+    async (_c, now, gist) => {
+      await homeAt(now);
+      screen.getByText(gist);
+      expect(headers().indexOf('VANDAAG')).toBeLessThan(titleAt());
+    },
+  );
+
+  it('before the trip Vandaag says what to prepare right under the date, each a tap away', async () => {
+    await homeAt(saudi(2027, 1, 10, 12), {
+      packingFor: 'mannen',
+      packingChecked: { 'doc-passport': true },
+    });
+    expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
+    // The list stands before the countdown, which the card's sentence still reads.
+    expect(headers().indexOf('NU VOORBEREIDEN')).toBe(headers().indexOf('VANDAAG') + 1);
+    screen.getByText('NU VOORBEREIDEN');
+    screen.getByText('1 van 60 ingepakt');
+    screen.getByText('Nog leeg: vul hem in');
+    fireEvent.press(screen.getByRole('link', { name: /^Paklijst: / }));
+    await screen.findByText('PackingList null');
+  });
+
+  it("while the 'Oemrah is under way: Ga verder before the title, Vandaag after it without preparation", async () => {
+    await homeAt(saudi(2027, 5, 12, 12), { tawaafRound: 3 });
+    expect(screen.getByText("GA VERDER · DE 'OEMRAH")).toBeTruthy();
+    expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
+    expect(screen.queryByText('NU VOORBEREIDEN')).toBeNull();
+    // Ga verder stands before the title.
+    const order = screen
+      .getAllByText(/^(GA VERDER · DE 'OEMRAH|Een gids voor jong en oud\.)$/)
+      .map((t) => t.props.children);
+    expect(order).toEqual(["GA VERDER · DE 'OEMRAH", 'Een gids voor jong en oud.']);
+  });
+
+  it.each([
+    ['Europe/Amsterdam', 'Nederland'],
+    ['Europe/Brussels', 'België'],
+  ])(
+    'on %s the next prayer says where its time holds and what it is at home',
+    async (zone, country) => {
+      jest.mocked(phoneTimeZone).mockReturnValue(zone);
+      const dhoehr = timesOn('mekka', may(14), 0).dhoehr;
+      await homeAt(dhoehr - 30 * 60_000);
+      const home = saudiClock(dhoehr - 60 * 60_000);
+      screen.getByText(
+        `Volgende gebed: Dhoehr ${saudiClock(dhoehr)} in Mekka (${home} in ${country}) · over 30 min`,
+      );
+    },
+  );
+
+  it('on Saudi time the next prayer gives the time alone', async () => {
+    jest.mocked(phoneTimeZone).mockReturnValue('Asia/Riyadh');
+    const dhoehr = timesOn('mekka', may(14), 0).dhoehr;
+    await homeAt(dhoehr - 30 * 60_000);
+    screen.getByText(`Volgende gebed: Dhoehr ${saudiClock(dhoehr)} · over 30 min`);
   });
 });
 

@@ -7,13 +7,18 @@ import { Callout } from '../../components/Callout';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/Icon';
 import { SectionLabel } from '../../components/SectionLabel';
+import { PrepareList, PrepareRoom } from './PrepareList';
 import { useSaudiClock, type ClockRules } from '../../components/useSaudiClock';
 import type { CardDay } from '../../data/hajjToday';
+import { dayGist } from '../../data/guideOutline';
 import { hijriText, type MonthStart } from '../../data/hijriNames';
+import { homeClock } from '../../data/homeTime';
+import { prepareRoom, preparing, type PrepareItem } from '../../data/preparation';
 import { cityNames, prayerLabels } from '../../data/prayerNames';
 import { dutchDate, nextMinute, saudiClock } from '../../data/saudiTime';
 import { confirmDestructive } from '../../platform/dialog';
 import { prerendering } from '../../platform/prerender';
+import { phoneTimeZone } from '../../platform/timeZone';
 import { useAppState } from '../../state/StateProvider';
 import { spacing, useTheme } from '../../theme';
 import { GroupToday } from './GroupToday';
@@ -21,6 +26,8 @@ import { GroupToday } from './GroupToday';
 type Props = {
   onOpenDay: (id: string) => void;
   onOpenTimes: () => void;
+  /** Opens what the pilgrim prepares before the trip. */
+  onOpenPrepare: (route: PrepareItem['route']) => void;
 };
 
 const byStart: Record<MonthStart, string> = {
@@ -33,13 +40,13 @@ const OPEN_LABEL = 'Nog niet afgevinkt van de 10e:';
 const OPEN_HINT = 'Al gedaan? Vink het dan af op Yawm an-Nahr.';
 
 /** The words of a day's card, as a screen reader reads them in one go. */
-function daySpoken(card: CardDay): string {
+function daySpoken(card: CardDay, gist: string | undefined): string {
   const open = card.open.length
     ? ` ${OPEN_LABEL} ${card.open.map((r) => `${r.heading}: ${r.text}`).join(' ')} ${OPEN_HINT}`
     : '';
   const next = card.next ? ` Daarna: ${card.next}` : '';
   const heat = card.heat ? ` ${card.heat}` : '';
-  return `${card.title}. Nu: ${card.now}${open}${next}${heat}`;
+  return `${card.title}.${gist ? ` ${gist}.` : ''} Nu: ${card.now}${open}${next}${heat}`;
 }
 
 /** Home's "Vandaag" card with the next prayer, drawn from the frame after the first: the date and
@@ -49,7 +56,7 @@ function daySpoken(card: CardDay): string {
  * the clock sets its timer again whenever this function changes. */
 const everyMinute = (_rules: ClockRules, now: number) => nextMinute(now);
 
-export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
+export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
   const { state, setLeftMekka } = useAppState();
   const { theme } = useTheme();
   const start = state.monthStart;
@@ -59,7 +66,9 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   // lines than the longest ones the room was made for, and Home should not move up under a finger.
   const [room, setRoom] = useState<number>();
   // The picture of Home keeps the empty card, which the app's first frame draws too.
-  if (prerendering || !clock || !at) return <EmptyCard onRoom={setRoom} />;
+  // Read from the record alone: the empty card keeps the list's room before the clock is known.
+  const toPrepare = preparing(state);
+  if (prerendering || !clock || !at) return <EmptyCard onRoom={setRoom} prepare={toPrepare} />;
   const { rules, now } = clock;
   const card = rules.todayCard(at, now, start, state);
 
@@ -70,15 +79,22 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
   const city = state.prayerCity;
   const next = rules.nextPrayer(now, city, start);
   const countdown = rules.countdownText(now, next.at);
-  const prayer = `${prayerLabels[next.name]} ${saudiClock(next.at)}`;
+  // Where the time holds, and what it is at home while the phone is still on home time.
+  const home = homeClock(next.at, phoneTimeZone());
+  const prayer = home
+    ? `${prayerLabels[next.name]} ${saudiClock(next.at)} in ${cityNames[city]} (${home})`
+    : `${prayerLabels[next.name]} ${saudiClock(next.at)}`;
 
   // Read aloud without the dot between the dates.
   let todaySpoken = `Vandaag, ${civil}, ${hijri}.`;
   let body = null;
+  let prepare: readonly PrepareItem[] = [];
+  let after = null;
   if (card?.kind === 'countdown') {
     const count = card.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${card.days} dagen tot de Hadj`;
     const expected = `Verwacht op ${dutchDate(card.date)}, 8 Dhoel-Hiddjah ${card.hijriYear}, ${byStart[start]}.`;
     todaySpoken += ` ${count}. ${expected}`;
+    prepare = toPrepare ? rules.preparation(state) : [];
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
@@ -89,13 +105,24 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
         </AppText>
       </>
     );
+    // What to prepare comes first, right under the date; the countdown stays, after it.
+    if (prepare.length > 0) {
+      after = <View style={styles.group}>{body}</View>;
+      body = null;
+    }
   } else if (day) {
-    todaySpoken += ` ${daySpoken(day)}`;
+    const gist = dayGist(day.id);
+    todaySpoken += ` ${daySpoken(day, gist)}`;
     body = (
       <>
         <AppText font="display" size="xxl" style={styles.big}>
           {day.title}
         </AppText>
+        {gist ? (
+          <AppText font="bodySemi" color="textSecondary">
+            {gist}
+          </AppText>
+        ) : null}
         <AppText>{`Nu: ${day.now}`}</AppText>
         {day.open.length > 0 ? (
           <View style={styles.open}>
@@ -156,6 +183,8 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
           </AppText>
           {body}
         </View>
+        {prepare.length > 0 ? <PrepareList items={prepare} onOpen={onOpenPrepare} /> : null}
+        {after}
         <GroupToday now={now} />
         {day ? (
           <View style={styles.buttons}>
@@ -183,7 +212,7 @@ export function TodaySection({ onOpenDay, onOpenTimes }: Props) {
       <View style={styles.group}>
         <View
           accessible
-          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saoedische tijd, ${countdown.spoken}.`}
+          accessibilityLabel={`Volgende gebed in ${cityNames[city]}: ${prayerLabels[next.name]} om ${saudiClock(next.at)} Saoedische tijd${home ? `, ${home}` : ''}, ${countdown.spoken}.`}
         >
           <AppText
             font="bodySemi"
@@ -218,9 +247,19 @@ const sizing = {
 
 /** An unseen room the size of the card, until the rules are fetched (a frame after Home is
  * drawn), as the picture of Home shows it: Home does not move when the card fills in. */
-function EmptyCard({ onRoom }: { onRoom: (height: number) => void }) {
+function EmptyCard({ onRoom, prepare }: { onRoom: (height: number) => void; prepare: boolean }) {
   const { theme } = useTheme();
   const hidden = { style: styles.hidden, 'aria-hidden': true } as const;
+  const countdown = (
+    <>
+      <AppText font="display" size="xxl" aria-hidden style={[styles.hidden, styles.big]}>
+        {sizing.count}
+      </AppText>
+      <AppText size="sm" {...hidden}>
+        {sizing.expected}
+      </AppText>
+    </>
+  );
   return (
     <View
       accessibilityElementsHidden
@@ -237,13 +276,10 @@ function EmptyCard({ onRoom }: { onRoom: (height: number) => void }) {
           <AppText font="bodySemi" size="base" {...hidden}>
             {sizing.hijri}
           </AppText>
-          <AppText font="display" size="xxl" aria-hidden style={[styles.hidden, styles.big]}>
-            {sizing.count}
-          </AppText>
-          <AppText size="sm" {...hidden}>
-            {sizing.expected}
-          </AppText>
+          {prepare ? null : countdown}
         </View>
+        {prepare ? <PrepareRoom items={prepareRoom} /> : null}
+        {prepare ? <View style={styles.group}>{countdown}</View> : null}
         <View style={[styles.divider, { backgroundColor: theme.divider }]} />
         <View style={styles.group}>
           <AppText font="bodySemi" size="lg" {...hidden}>

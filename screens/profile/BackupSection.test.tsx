@@ -13,7 +13,7 @@ import { ProfileScreen } from '../ProfileScreen';
 import { defined } from '../../test/defined';
 
 jest.mock('../../platform/backupFiles', () => ({
-  saveBackupFile: jest.fn(async () => undefined),
+  saveBackupFile: jest.fn(async () => 'shared'),
   pickBackupFile: jest.fn(),
 }));
 
@@ -48,11 +48,24 @@ describe('backup in the settings', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Gegevens bewaren/ }));
     await waitFor(() => expect(saveBackupFile).toHaveBeenCalledTimes(1));
     const [name, text] = defined(jest.mocked(saveBackupFile).mock.calls[0]);
-    expect(name).toMatch(/^oemrah-hadj-backup-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(name).toMatch(/^tesvorin-\d{4}-\d{2}-\d{2}\.json$/);
     const file = JSON.parse(text);
     expect(file).toMatchObject({ app: 'tesvorin', version: 1, mode: 'dark', contrast: 'more' });
     expect(file.record).toEqual(await storedState());
-    await screen.findByText(`Bestand gemaakt: ${name}`);
+    await screen.findByText(
+      `Bewaard: 1 van 10 stappen, 0 dagen, 1 taak, 0 ingepakt. Bestand gemaakt: ${name}`,
+    );
+  });
+
+  it('on the web says what was saved and that the file stands in the downloads', async () => {
+    jest.mocked(saveBackupFile).mockResolvedValueOnce('downloads');
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Gegevens bewaren/ }));
+    await waitFor(() => expect(saveBackupFile).toHaveBeenCalledTimes(1));
+    const [name] = defined(jest.mocked(saveBackupFile).mock.calls[0]);
+    await screen.findByText(
+      `Bewaard: 1 van 10 stappen, 0 dagen, 1 taak, 0 ingepakt. ${name} staat in je downloads.`,
+    );
   });
 
   it('"Gegevens terugzetten" shows what the file holds, keeps the current record, then replaces it', async () => {

@@ -47,8 +47,10 @@ export function BackupSection() {
     const now = new Date();
     const name = backupFileName(now);
     try {
-      await saveBackupFile(name, buildBackup(state, mode, now, contrastChoice));
-      setStatus({ text: `Bestand gemaakt: ${name}`, error: false });
+      const to = await saveBackupFile(name, buildBackup(state, mode, now, contrastChoice));
+      const where =
+        to === 'downloads' ? `${name} staat in je downloads.` : `Bestand gemaakt: ${name}`;
+      setStatus({ text: `Bewaard: ${backupSummary(state)}. ${where}`, error: false });
     } catch {
       setStatus({ text: 'Het bestand kon niet gemaakt worden.', error: true });
     }
