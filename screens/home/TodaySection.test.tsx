@@ -60,9 +60,13 @@ describe("Home's Vandaag card", () => {
     screen.getByText('16 Radjab 1448');
     screen.getByText('Nog 140 dagen tot de Hadj');
     screen.getByText('Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.');
-    // What to prepare stands between the date and the countdown; the card's sentence holds both.
+    // What to prepare stands between the date and the countdown, so each is read where it stands,
+    // once.
     expect(sentenceOf('vrijdag 25 december 2026')).toBe(
-      'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448. Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
+      'Vandaag, vrijdag 25 december 2026, 16 Radjab 1448.',
+    );
+    expect(sentenceOf('Nog 140 dagen tot de Hadj')).toBe(
+      'Nog 140 dagen tot de Hadj. Verwacht op vrijdag 14 mei 2027, 8 Dhoel-Hiddjah 1448, volgens de kalender.',
     );
   });
 

@@ -93,7 +93,7 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
   if (card?.kind === 'countdown') {
     const count = card.days === 1 ? 'Nog 1 dag tot de Hadj' : `Nog ${card.days} dagen tot de Hadj`;
     const expected = `Verwacht op ${dutchDate(card.date)}, 8 Dhoel-Hiddjah ${card.hijriYear}, ${byStart[start]}.`;
-    todaySpoken += ` ${count}. ${expected}`;
+    const countSpoken = `${count}. ${expected}`;
     prepare = toPrepare ? rules.preparation(state) : [];
     body = (
       <>
@@ -107,8 +107,14 @@ export function TodaySection({ onOpenDay, onOpenTimes, onOpenPrepare }: Props) {
     );
     // What to prepare comes first, right under the date; the countdown stays, after it.
     if (prepare.length > 0) {
-      after = <View style={styles.group}>{body}</View>;
+      after = (
+        <View accessible accessibilityLabel={countSpoken} style={styles.group}>
+          {body}
+        </View>
+      );
       body = null;
+    } else {
+      todaySpoken += ` ${countSpoken}`;
     }
   } else if (day) {
     const gist = dayGist(day.id);
