@@ -19,6 +19,7 @@ describe('web addresses', () => {
     ['/moskeeengids/nabawi', ['Home', 'Info', 'MosqueGuide']],
     ['/praktisch/zamzam', ['Home', 'Info', 'PracticalInfo']],
     ['/document/plattegrond-nabawi', ['Home', 'Info', 'MosqueGuide', 'PDFViewer']],
+    ['/zoeken', ['Home', 'Search']],
     ['/taken', ['Home', 'Duas']],
     ['/instellingen', ['Home', 'Profile']],
     ['/groep', ['Home', 'Group']],
@@ -101,6 +102,18 @@ describe('web addresses', () => {
       index: 1,
     };
     expect(pathFromState(state)).toBe('/document/plattegrond-nabawi');
+  });
+
+  it.each([
+    [{ name: 'Faq', params: { open: 'moezdalifah' } }, '/fataawa'],
+    [{ name: 'HajjDetail', params: { id: 'dag-10', section: 'dag-10-steentjes' } }, '/hadj/dag-10'],
+    [
+      { name: 'UmrahDetail', params: { id: 'voorbereiding', at: 'bullets:1' } },
+      '/oemrah/voorbereiding',
+    ],
+    [{ name: 'Tips', params: { tip: '6' } }, '/tips'],
+  ])('leaves where a search result leads out of the address: %j', (route, path) => {
+    expect(pathFromState({ routes: [{ name: 'Home' }, route], index: 1 } as never)).toBe(path);
   });
 });
 

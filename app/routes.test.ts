@@ -5,6 +5,7 @@ describe('the route table', () => {
   it('gives the drawer its main screens in order, the settings at the bottom', () => {
     expect(menuEntries.map((e) => [e.route, e.label, e.icon, e.bottom])).toEqual([
       ['Home', 'Home', 'home', false],
+      ['Search', 'Zoeken', 'search', false],
       ['Umrah', "'Oemrah", 'kaaba', false],
       ['Hajj', 'Hadj', 'campground', false],
       ['PrayerTimes', 'Gebedstijden', 'clock', false],
@@ -65,7 +66,7 @@ describe('the route table', () => {
   it.each(rows)("%s names each of its path's parameters in its row, and no other", (_name, row) => {
     const inPath = (row.path.match(/:\w+/g) ?? []).map((p) => p.slice(1)).sort();
     const declared = Object.entries(row.params ?? {})
-      .filter(([, kind]) => kind !== 'given')
+      .filter(([, kind]) => kind !== 'given' && kind !== 'hint')
       .map(([param]) => param)
       .sort();
     expect(inPath).toEqual(declared);

@@ -7,8 +7,9 @@ export type { MosqueId, PracticalTab };
 
 /** What a route's parameter holds: `text` an id of a content table (its screen checks it), a list
  * the only words allowed, `document` a built-in document by its name in the address, `given` a
- * text the app hands the screen that no address carries. */
-type ParamKind = 'text' | 'document' | 'given' | readonly string[];
+ * text the app hands the screen that no address carries, `hint` the same but optional (where on
+ * the screen a search result leads). */
+type ParamKind = 'text' | 'document' | 'given' | 'hint' | readonly string[];
 
 type RouteRow = {
   /** The web address below the root; `:name` is a parameter of the route. */
@@ -43,6 +44,12 @@ export const routeTable = {
     screen: 'HomeScreen',
     menu: { label: 'Home', icon: 'home' },
   },
+  Search: {
+    path: 'zoeken',
+    title: 'Zoeken',
+    screen: 'SearchScreen',
+    menu: { label: 'Zoeken', icon: 'search' },
+  },
   Umrah: {
     path: 'oemrah',
     title: "De 'Oemrah",
@@ -53,7 +60,8 @@ export const routeTable = {
     path: 'oemrah/:id',
     title: "Stap van de 'Oemrah",
     screen: 'UmrahDetailScreen',
-    params: { id: 'text' },
+    // `at`: the block of the step's text to scroll to ("bullets:1", "body").
+    params: { id: 'text', at: 'hint' },
     parent: { name: 'Umrah' },
   },
   Hajj: {
@@ -66,7 +74,8 @@ export const routeTable = {
     path: 'hadj/:id',
     title: 'Dag van de Hadj',
     screen: 'HajjDetailScreen',
-    params: { id: 'text' },
+    // `section`: the ritual to scroll to; `at`: the block of the day's text.
+    params: { id: 'text', section: 'hint', at: 'hint' },
     parent: { name: 'Hajj' },
   },
   PrayerTimes: {
@@ -126,12 +135,16 @@ export const routeTable = {
     path: 'tips',
     title: 'Belangrijke tips',
     screen: 'TipsScreen',
+    // `tip`: the tip to scroll to, by its place in the table.
+    params: { tip: 'hint' },
     menu: { label: 'Belangrijke tips', icon: 'lightbulb' },
   },
   Faq: {
     path: 'fataawa',
     title: 'Fataawa',
     screen: 'FaqScreen',
+    // `open`: the question shown open.
+    params: { open: 'hint' },
     menu: { label: 'Fataawa', icon: 'comments' },
   },
   Duas: {
@@ -183,8 +196,14 @@ type ParamValue<K> = K extends 'text' | 'given'
       ? Word
       : never;
 
+type Hints<P> = { [Name in keyof P]: P[Name] extends 'hint' ? Name : never }[keyof P];
+
 type ParamsOf<Row> = Row extends { params: infer P }
-  ? { -readonly [Name in keyof P]: ParamValue<P[Name]> }
+  ? [Exclude<keyof P, Hints<P>>] extends [never]
+    ? { -readonly [Name in keyof P]?: string } | undefined
+    : { -readonly [Name in Exclude<keyof P, Hints<P>>]: ParamValue<P[Name]> } & {
+        -readonly [Name in Hints<P>]?: string;
+      }
   : undefined;
 
 /** Every route of the stack with its parameters, from the table. */

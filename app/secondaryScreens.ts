@@ -15,6 +15,7 @@ export { PackingListScreen } from '../screens/PackingListScreen';
 export { PracticalInfoScreen } from '../screens/PracticalInfoScreen';
 export { PrayerTimesScreen } from '../screens/PrayerTimesScreen';
 export { ProfileScreen } from '../screens/ProfileScreen';
+export { SearchScreen } from '../screens/SearchScreen';
 export { SightDetailScreen } from '../screens/SightDetailScreen';
 export { SightsScreen } from '../screens/SightsScreen';
 export { TipsScreen } from '../screens/TipsScreen';

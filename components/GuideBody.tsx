@@ -6,6 +6,7 @@ import { spacing } from '../theme';
 import { AppText } from './AppText';
 import { BulletRow } from './BulletRow';
 import { ClosingBox } from './ClosingBox';
+import { RevealOnMount } from './RevealOnMount';
 import { FoldedSection } from './FoldedSection';
 import { SayingList } from './SayingList';
 import { OtherSchools } from './OtherSchools';
@@ -30,11 +31,17 @@ type Props = {
   /** Puts the text under a heading of its own, folded after its first paragraph; what comes
    * after the body and before the closing then follows the fold. */
   fold?: { id: string; title: string };
+  /** The block to scroll to once drawn (see `GuideBlock`): where a search result leads. */
+  revealAt?: GuideBlock;
 };
+
+/** One block of a guide's text: "intro", "body", "sayings", "closing", or an instruction or tip
+ * by its place ("bullets:2", "tips:0"). */
+export type GuideBlock = string;
 
 /** The text of a step or a day, in its fixed order: intro, instructions, sayings, body, tips and
  * the closing remark. */
-export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
+export function GuideBody({ guide, afterBody, beforeClosing, fold, revealAt }: Props) {
   const { read } = useSchool();
   if (fold) {
     // The first paragraph of the intro (or of the body, without one) stays; the rest folds,
@@ -65,7 +72,7 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
                 </AppText>
               ) : null}
               {lead ? <OtherSchools texts={[lead]} /> : null}
-              {rowGroup(guide.bullets, BulletRow)}
+              {rowGroup('bullets', guide.bullets, BulletRow, undefined)}
               {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
               {body ? (
                 <AppText color="textSecondary" style={styles.body}>
@@ -73,7 +80,7 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
                 </AppText>
               ) : null}
               {body ? <OtherSchools texts={[body]} /> : null}
-              {rowGroup(guide.tips, TipRow)}
+              {rowGroup('tips', guide.tips, TipRow, undefined)}
             </>
           ) : null}
         </FoldedSection>
@@ -83,6 +90,9 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
       </>
     );
   }
+  const at = (block: GuideBlock, node: ReactNode) => (
+    <RevealOnMount enabled={block === revealAt}>{node}</RevealOnMount>
+  );
   return (
     <>
       {guide.intro ? (
@@ -91,29 +101,39 @@ export function GuideBody({ guide, afterBody, beforeClosing, fold }: Props) {
         </AppText>
       ) : null}
       {guide.intro ? <OtherSchools texts={[guide.intro]} /> : null}
-      {rowGroup(guide.bullets, BulletRow)}
-      {guide.sayings ? <SayingList sayings={guide.sayings} /> : null}
-      {guide.body ? (
-        <AppText color="textSecondary" style={styles.body}>
-          {read(guide.body)}
-        </AppText>
-      ) : null}
+      {rowGroup('bullets', guide.bullets, BulletRow, revealAt)}
+      {guide.sayings ? at('sayings', <SayingList sayings={guide.sayings} />) : null}
+      {guide.body
+        ? at(
+            'body',
+            <AppText color="textSecondary" style={styles.body}>
+              {read(guide.body)}
+            </AppText>,
+          )
+        : null}
       {guide.body ? <OtherSchools texts={[guide.body]} /> : null}
       {afterBody}
-      {rowGroup(guide.tips, TipRow)}
+      {rowGroup('tips', guide.tips, TipRow, revealAt)}
       {beforeClosing}
-      {guide.closing ? <ClosingBox text={guide.closing} /> : null}
+      {guide.closing ? at('closing', <ClosingBox text={guide.closing} />) : null}
     </>
   );
 }
 
 /** The instructions or the tips: a row for each text, nothing when there are none. */
-function rowGroup(texts: readonly string[] | undefined, Row: ComponentType<{ text: string }>) {
+function rowGroup(
+  name: 'bullets' | 'tips',
+  texts: readonly string[] | undefined,
+  Row: ComponentType<{ text: string }>,
+  revealAt: GuideBlock | undefined,
+) {
   if (!texts) return null;
   return (
     <View style={styles.group}>
       {texts.map((text, i) => (
-        <Row key={i} text={text} />
+        <RevealOnMount key={i} enabled={`${name}:${i}` === revealAt}>
+          <Row text={text} />
+        </RevealOnMount>
       ))}
     </View>
   );

@@ -5,7 +5,7 @@ import type { CounterDef } from '../data/counting';
 import { guideSpeechAs } from '../data/readAloud';
 import { radius, spacing } from '../theme';
 import { AppText } from './AppText';
-import { GuideBody, type GuideText } from './GuideBody';
+import { GuideBody, type GuideBlock, type GuideText } from './GuideBody';
 import { GuideClosing } from './GuideClosing';
 import { IconTile } from './IconTile';
 import { PageHeader } from './PageHeader';
@@ -33,6 +33,8 @@ type Props = {
   /** Drawn after the body text and after the tips: see `GuideBody`. */
   afterBody?: ReactNode;
   beforeClosing?: ReactNode;
+  /** The block of the text to scroll to once drawn, when a search result leads there. */
+  revealAt?: GuideBlock;
   /** The tick (and the way on) at the foot of the page. */
   bottom: ReactNode;
   closing: GuideClosingState & {
@@ -55,6 +57,7 @@ export function GuidePage({
   fold,
   afterBody,
   beforeClosing,
+  revealAt,
   bottom,
   closing,
 }: Props) {
@@ -77,7 +80,13 @@ export function GuidePage({
       {now}
       <ReadAloudButton texts={() => guideSpeechAs(guide, read)} />
       {topCount ? <TopCountingLauncher def={topCount} /> : null}
-      <GuideBody guide={guide} afterBody={afterBody} beforeClosing={beforeClosing} fold={fold} />
+      <GuideBody
+        guide={guide}
+        afterBody={afterBody}
+        beforeClosing={beforeClosing}
+        fold={fold}
+        revealAt={revealAt}
+      />
       <View style={styles.bottom}>{bottom}</View>
       {closing.open ? (
         <GuideClosing

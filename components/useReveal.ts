@@ -9,7 +9,8 @@ import {
 
 import { spacing } from '../theme';
 
-export type Reveal = (target: View | null) => void;
+/** `nearest` scrolls no further than to bring the view in sight; `start` brings it to the top. */
+export type Reveal = (target: View | null, where?: 'nearest' | 'start') => void;
 
 /** The reveal of the screen a view stands in; outside a scrolling page, nothing. */
 export const RevealContext = createContext<Reveal>(() => {});
@@ -20,13 +21,14 @@ export const useReveal = (): Reveal => useContext(RevealContext);
 
 /** The reveal of a scrolling page, and the page's layout handler that gives it the page's height:
  * the browser scrolls the view into sight itself; on a phone the page scrolls until the view's
- * foot stands a margin above the page's foot. */
+ * foot stands a margin above the page's foot (or, for `start`, its top a margin below the page's
+ * top). */
 export function usePageReveal(scrollRef: RefObject<ScrollView | FlatList<unknown> | null>) {
   const viewport = useRef(0);
-  const reveal: Reveal = (target) => {
+  const reveal: Reveal = (target, where = 'nearest') => {
     if (!target) return;
     if (Platform.OS === 'web') {
-      (target as unknown as HTMLElement).scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+      (target as unknown as HTMLElement).scrollIntoView?.({ block: where, behavior: 'smooth' });
       return;
     }
     const scroll = scrollRef.current;
@@ -34,6 +36,10 @@ export function usePageReveal(scrollRef: RefObject<ScrollView | FlatList<unknown
     const inner = scroll.getInnerViewNode();
     if (!inner) return;
     target.measureLayout(inner, (_x, y, _w, h) => {
+      if (where === 'start') {
+        scroll.scrollTo({ y: Math.max(0, y - spacing.md), animated: true });
+        return;
+      }
       const below = y + h + spacing.xl - viewport.current;
       if (below > 0) scroll.scrollTo({ y: below, animated: true });
     });

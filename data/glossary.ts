@@ -13,10 +13,10 @@ export type GlossaryEntry = {
 
 export const glossary: readonly GlossaryEntry[] = [
   // Rites and states
-  { term: "'Oemrah", replaces: ['Umrah', "'Umrah", 'Omra', 'Oemra', 'Omrah'] },
-  { term: 'Hadj', replaces: ['Hajj', 'Hadzj', 'Hadsj'] },
+  { term: "'Oemrah", replaces: ['Umrah', "'Umrah", 'Omra', 'Oemra', 'Omrah', 'Umre'] },
+  { term: 'Hadj', replaces: ['Hajj', 'Hadzj', 'Hadsj', 'Hac'] },
   { term: 'Ihraam', replaces: ['Ihram', 'Ihrām'] },
-  { term: 'Tawaaf', replaces: ['Tawaf', 'Tawwaf'] },
+  { term: 'Tawaaf', replaces: ['Tawaf', 'Tawwaf', 'Tavaf'] },
   { term: "Sa'iy", replaces: ["Sa'i", "Sa'y", 'Saai', 'Sai'] },
   { term: "Tamattoe'", replaces: ["Tamattu'", "Tamatu'", 'Tamattoe'] },
   { term: 'Qiraan', replaces: ['Qiran', 'Kiraan'] },
@@ -57,10 +57,10 @@ export const glossary: readonly GlossaryEntry[] = [
   { term: "'Ishaa'", replaces: ["'Ishaa", 'Isha', "'Isha", "'Ishaagebed"] },
   { term: "Djoemoe'ah", replaces: ["Jumu'ah", "Djoemoe'a", 'Jummah'] },
   // Places
-  { term: 'Mekka', replaces: ['Makkah', 'Mecca', 'Mekkah', 'Makka'] },
-  { term: 'Madinah', replaces: ['Medina', 'Madina', 'Medinah'] },
+  { term: 'Mekka', replaces: ['Makkah', 'Mecca', 'Mekkah', 'Makka', 'Mekke'] },
+  { term: 'Madinah', replaces: ['Medina', 'Madina', 'Medinah', 'Medine'] },
   { term: 'Djeddah', replaces: ['Jeddah', 'Jedda', 'Djedda'] },
-  { term: 'Moezdalifah', replaces: ['Muzdalifah', 'Muzdalifa', 'Moezdalifa'] },
+  { term: 'Moezdalifah', replaces: ['Muzdalifah', 'Muzdalifa', 'Moezdalifa', 'Müzdelife'] },
   { term: "'Arafah", replaces: ['Arafah', 'Arafat', "'Arafa"] },
   { term: 'Mina', replaces: ['Muna'] },
   { term: 'Djamarah', replaces: ['Jamarah', 'Djamrah', 'Jamrah'] },
@@ -74,7 +74,7 @@ export const glossary: readonly GlossaryEntry[] = [
   },
   { term: "Dhoel-Qa'dah", replaces: ["Dhul-Qa'dah", "Dhoel-Qa'da"] },
   { term: 'Dhoel-Hoelayfah', replaces: ['Dhul-Hulayfah', 'Dhoel-Hulayfah'] },
-  { term: "Ka'bah", replaces: ['Kaaba', "Ka'ba", 'Kabah', 'Kaba'] },
+  { term: "Ka'bah", replaces: ['Kaaba', "Ka'ba", 'Kabah', 'Kaba', 'Kabe'] },
   { term: 'al-Hadjar al-Aswad', replaces: ['al-Hajar al-Aswad', 'Hajar al-Aswad'] },
   { term: 'ar-Roekn al-Yamaanie', replaces: ['ar-Rukn', 'al-Yamaani', 'ar-Roekn al-Yamaani'] },
   { term: 'Maqaam Ibraahiem', replaces: ['Maqam', 'Makaam'] },
@@ -84,7 +84,7 @@ export const glossary: readonly GlossaryEntry[] = [
   { term: "Mas'aa", replaces: ["Mas'a", 'Masaa', 'Masa'] },
   { term: 'as-Safaa', replaces: ['Safa', 'as-Safa', 'As-Safa', 'Safaa'] },
   { term: 'al-Marwah', replaces: ['Marwah', 'al-Marwa', 'Marwa'] },
-  { term: 'Zamzam', replaces: ['Zam Zam', 'Zamzem', 'Zam-zam'] },
+  { term: 'Zamzam', replaces: ['Zam Zam', 'Zamzem', 'Zam-zam', 'Zemzem'] },
   { term: 'al-Masdjied al-Haraam', replaces: ['al-Masjid al-Haraam', 'al-Masjid al-Haram'] },
   {
     term: 'Masdjied an-Nabawie',

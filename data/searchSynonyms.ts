@@ -5,18 +5,20 @@
  * spellings are the glossary's.
  */
 export const searchSynonyms: readonly (readonly string[])[] = [
-  ['zwanger', 'kraambed', 'bevall', 'nifaas'],
+  ['zwanger', 'kraambed', 'bevall', 'nifaas', 'pregnan'],
   ['ongesteld', 'menstru', 'haid', 'maandstond'],
-  ['scheer', 'scheren', 'geschoren', 'knip', 'kapper', 'inkort', 'ingekort'],
-  ['offer', 'slacht', 'schaap', 'hady'],
-  ['gebed', 'bid', 'salah', 'salaat', 'namaz'],
+  ['scheer', 'scheren', 'geschoren', 'knip', 'kapper', 'inkort', 'ingekort', 'haircut', 'shav'],
+  ['offer', 'slacht', 'schaap', 'hady', 'kurban', 'qurbaan', 'sacrific'],
+  ['gebed', 'bid', 'salah', 'salaat', 'namaz', 'prayer'],
   ['smeekbede', 'doeʿaa'],
   ['dhikr', 'gedenk'],
+  ["woedoe'", 'abdest'],
+  ['steentje', 'kiezel', 'ramy', 'djamar', 'pebble', 'stoning'],
   ['parfum', 'geur', 'deodorant'],
   ['seks', 'geslachtsgemeenschap', 'gemeenschap', 'intiem', 'vrijen'],
   ['vergeet', 'vergeten', 'vergis', 'ongeluk'],
   ['kind', 'baby', 'dochter'],
   ['sluier', 'niqaab', 'gezichtssluier', 'boerka'],
-  ['bejaard', 'ouderen', 'rolstoel', 'zieke', 'zwak'],
+  ['bejaard', 'ouderen', 'rolstoel', 'zieke', 'zwak', 'wheelchair'],
   ['schoen', 'slipper', 'sandaal', 'sandalen'],
 ];

@@ -70,6 +70,12 @@ const glossaryForms: ReadonlyMap<string, string> = new Map(
 
 const synonymGroups = searchSynonyms.map((group) => group.flatMap(firstWords));
 
+/** The first word of each group of synonyms, the everyday Dutch word that the others stand
+ * for. */
+export const synonymHeads: ReadonlySet<string> = new Set(
+  synonymGroups.flatMap((group) => group.slice(0, 1)),
+);
+
 /** The forms in which a searched word (already loose) is looked for: itself, the app's spelling
  * of a term it spells otherwise, and the synonyms of either. */
 export function wordForms(word: string): WordForm[] {
@@ -82,6 +88,13 @@ export function wordForms(word: string): WordForm[] {
     }
   }
   return forms;
+}
+
+/** Whether a word is the key itself or the key with an ending that leaves it the same word. */
+export function isWholeWord(word: string, key: string): boolean {
+  return (
+    word.startsWith(key) && (word.length === key.length || ENDINGS.has(word.slice(key.length)))
+  );
 }
 
 /** How well any of the forms appears among the words. */

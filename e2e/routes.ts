@@ -322,6 +322,7 @@ export async function visitAll(page: Page, at: (route: string) => Promise<void>)
   await shows(page, 'Een gids voor jong en oud.');
 
   for (const [entry, route] of [
+    ['Zoeken', 'Search'],
     ['Gebedstijden', 'PrayerTimes'],
     ['Belangrijke tips', 'Tips'],
     ['Fataawa', 'Faq'],

@@ -38,8 +38,8 @@ export function paletteTour(mode: 'dark' | 'light'): void {
       });
       // Each screen showed headings of its own: a tap that led nowhere would repeat the one before.
       const screens = [...seen].filter(([route]) => !route.includes(':'));
-      expect(screens).toHaveLength(23);
-      expect(new Set(screens.map(([, shown]) => shown)).size).toBe(23);
+      expect(screens).toHaveLength(24);
+      expect(new Set(screens.map(([, shown]) => shown)).size).toBe(24);
       // The Arabic check above looks at something: the sayings of the guides are on the way.
       expect(arabic).toBeGreaterThan(0);
       fs.writeFileSync(path.join(shotsDir, `axe-${mode}.json`), JSON.stringify(findings, null, 1));

@@ -16,6 +16,16 @@ const openFaq = () => renderWithProviders({ route: 'Faq', component: FaqScreen }
 describe('FaqScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
+  it('opens on the question a search result names, that one alone open', async () => {
+    await renderWithProviders(
+      { route: 'Faq', component: FaqScreen },
+      { initialParams: { open: 'moezdalifah' } },
+    );
+    expect(openCards()).toEqual([card('moezdalifah')]);
+    fireEvent.press(card('moezdalifah'));
+    expect(openCards()).toEqual([]);
+  });
+
   it('starts with all 35 questions closed, "Alle" selected and no clear control', async () => {
     await openFaq();
     expect(cards()).toHaveLength(35);

@@ -1,35 +1,28 @@
-import { useRef, useState } from 'react';
-import {
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
+import { RevealOnMount } from '../components/RevealOnMount';
 import { Screen } from '../components/Screen';
+import { SearchField } from '../components/SearchField';
 import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../app/shell/drawer';
-import { fonts, fontSize, radius, spacing, useTheme } from '../theme';
+import { fontSize, spacing, useTheme } from '../theme';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';
 import { QuestionCard } from './faq/QuestionCard';
 
-export function FaqScreen() {
+export function FaqScreen({ route }: ScreenProps<'Faq'>) {
   const { theme } = useTheme();
   const { open } = useDrawer();
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FaqSelection>('alle');
-  const [openId, setOpenId] = useState<string | null>(null);
-  const [focused, setFocused] = useState(false);
-  const field = useRef<TextInput>(null);
+  const opened = route.params?.open ?? null;
+  const [openId, setOpenId] = useState<string | null>(opened);
 
   const shown = filterFaq(selection, search);
   const offer = shown.length === 0 ? suggestSearch(selection, search) : null;
@@ -54,47 +47,12 @@ export function FaqScreen() {
             <AppText font="display" size="display" style={styles.title} accessibilityRole="header">
               {"Vragen en antwoorden\nover de Hadj en 'Oemrah"}
             </AppText>
-            {/* The focus ring is the bar's own rounded border: the field's square one would stand
-                inside it. */}
-            <View
-              style={[
-                styles.search,
-                {
-                  backgroundColor: theme.bgInset,
-                  borderColor: focused ? theme.red : 'transparent',
-                },
-              ]}
-            >
-              <Icon name="search" size={14} color={theme.textMuted} />
-              <TextInput
-                ref={field}
-                value={search}
-                onChangeText={setSearch}
-                onFocus={() => setFocused(true)}
-                onBlur={() => setFocused(false)}
-                placeholder="Zoek een vraag..."
-                placeholderTextColor={theme.textMuted}
-                accessibilityRole="search"
-                accessibilityLabel="Zoek een vraag"
-                autoCorrect={false}
-                returnKeyType="search"
-                style={[styles.input, noOutline, { color: theme.text }]}
-              />
-              {search.length > 0 ? (
-                <Pressable
-                  onPress={() => {
-                    setSearch('');
-                    // The control goes with the text: the focus stays in the field, not the page.
-                    field.current?.focus();
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel="Zoektekst wissen"
-                  style={styles.clear}
-                >
-                  <Icon name="times-circle" size={16} color={theme.textMuted} />
-                </Pressable>
-              ) : null}
-            </View>
+            <SearchField
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Zoek een vraag..."
+              label="Zoek een vraag"
+            />
           </View>
           <View>
             <ScrollView
@@ -148,51 +106,23 @@ export function FaqScreen() {
         </View>
       ) : (
         shown.map((item) => (
-          <QuestionCard
-            key={item.id}
-            item={item}
-            isOpen={item.id === openId}
-            onPress={() => tapCard(item.id)}
-          />
+          <RevealOnMount key={item.id} enabled={item.id === opened}>
+            <QuestionCard
+              item={item}
+              isOpen={item.id === openId}
+              onPress={() => tapCard(item.id)}
+            />
+          </RevealOnMount>
         ))
       )}
     </Screen>
   );
 }
 
-// The web draws its own focus outline on a field unless told not to.
-const noOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
 const styles = StyleSheet.create({
   head: { paddingHorizontal: spacing.lg },
   kicker: { fontSize: fontSize.xs, letterSpacing: 2, marginTop: spacing.xs },
   title: { marginTop: spacing.xs, lineHeight: 34 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginTop: spacing.lg,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 2,
-  },
-  input: {
-    flex: 1,
-    // A field's own width follows its font size; it takes the room the row leaves instead.
-    minWidth: 0,
-    fontFamily: fonts.body,
-    fontSize: fontSize.md,
-    minHeight: 44,
-    paddingVertical: spacing.md,
-  },
-  // The cross at the field's end, a full-size target reaching to its edge.
-  clear: {
-    width: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: -spacing.md,
-  },
   chips: {
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,

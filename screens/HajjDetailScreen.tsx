@@ -4,6 +4,7 @@ import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { Button } from '../components/Button';
 import { CompleteButton } from '../components/CompleteButton';
+import { RevealOnMount } from '../components/RevealOnMount';
 import { DayIcon } from '../components/DayIcon';
 import { GuidePage } from '../components/GuidePage';
 import { Icon } from '../components/Icon';
@@ -141,17 +142,19 @@ export function HajjDetailScreen({ route, navigation }: ScreenProps<'HajjDetail'
         </View>
       }
       topCount={dayCounters.length === 1 ? dayCounters[0] : undefined}
+      revealAt={route.params?.at}
       afterBody={dayCountersBelow}
       beforeClosing={day.sections?.map((section, i) => (
-        <HajjSectionBlock
-          key={section.id}
-          section={section}
-          position={i + 1}
-          checked={state.hajjSectionsCompleted[section.id] === true}
-          onToggle={() => toggleSection(section.id)}
-        >
-          {section.id === leadSection?.id ? null : sectionCounters(section.id)}
-        </HajjSectionBlock>
+        <RevealOnMount key={section.id} enabled={section.id === route.params?.section}>
+          <HajjSectionBlock
+            section={section}
+            position={i + 1}
+            checked={state.hajjSectionsCompleted[section.id] === true}
+            onToggle={() => toggleSection(section.id)}
+          >
+            {section.id === leadSection?.id ? null : sectionCounters(section.id)}
+          </HajjSectionBlock>
+        </RevealOnMount>
       ))}
       bottom={
         hasSections(day) ? (

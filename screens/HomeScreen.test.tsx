@@ -98,6 +98,15 @@ describe('HomeScreen', () => {
     expect(new URL(config.shopUrl).pathname).toBe('/product/oemrah/');
   });
 
+  it('opens the search from the bar near its top', async () => {
+    await renderWithProviders(
+      { route: 'Home', component: HomeScreen },
+      { routes: { Search: RouteProbe } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Zoek in de gids' }));
+    await screen.findByText('Search null');
+  });
+
   describe('"Ga verder"', () => {
     const probe = { UmrahDetail: RouteProbe, HajjDetail: RouteProbe };
     const card = () => screen.queryByRole('button', { name: /^Ga verder/ });

@@ -21,6 +21,7 @@ import { GuideProgressCard } from './home/GuideProgressCard';
 import { HomeTasks } from './home/HomeTasks';
 import { QuickLinks } from './home/QuickLinks';
 import { SchoolEntry } from './home/SchoolEntry';
+import { SearchLink } from './home/SearchLink';
 import { TodaySection } from './home/TodaySection';
 import { useHomeLead } from './home/useHomeLead';
 
@@ -69,6 +70,7 @@ export function HomeScreen() {
       <AppText color="textSecondary" style={styles.subtitle}>
         Een gids voor jong en oud.
       </AppText>
+      <SearchLink onOpen={() => navigation.push('Search')} />
       <EmergencyCardLink onOpen={() => navigation.push('EmergencyCard')} />
 
       {lead === 'today' ? null : today}

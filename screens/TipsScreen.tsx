@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { Card } from '../components/Card';
 import { IconTile } from '../components/IconTile';
 import { PageHeader } from '../components/PageHeader';
 import { PageIntro } from '../components/PageIntro';
+import { RevealOnMount } from '../components/RevealOnMount';
 import { Screen } from '../components/Screen';
 import { importantTips } from '../data/importantTips';
 import { useDrawer } from '../app/shell/drawer';
 import { spacing } from '../theme';
 
-export function TipsScreen() {
+export function TipsScreen({ route }: ScreenProps<'Tips'>) {
   const { open } = useDrawer();
 
   return (
@@ -22,10 +24,12 @@ export function TipsScreen() {
       />
       <View style={styles.list}>
         {importantTips.map((tip, i) => (
-          <Card key={i} row>
-            <IconTile icon={tip.icon} />
-            <AppText style={styles.text}>{tip.text}</AppText>
-          </Card>
+          <RevealOnMount key={i} enabled={String(i) === route.params?.tip}>
+            <Card row>
+              <IconTile icon={tip.icon} />
+              <AppText style={styles.text}>{tip.text}</AppText>
+            </Card>
+          </RevealOnMount>
         ))}
       </View>
     </Screen>

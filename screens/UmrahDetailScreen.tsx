@@ -42,6 +42,7 @@ export function UmrahDetailScreen({ route, navigation }: ScreenProps<'UmrahDetai
         </AppText>
       }
       topCount={counter}
+      revealAt={route.params?.at}
       afterBody={
         counter ? (
           <StoredCounter

@@ -17,6 +17,7 @@ import { completeTap, faqKeystroke, launch, open } from './bench/interactions.mj
 import { trackTimers } from './bench/inpage.mjs';
 import { lighthouseBoth } from './bench/lighthouse.mjs';
 import { ownListFigures } from './bench/lists.mjs';
+import { searchKeystrokeFigures } from './bench/search.mjs';
 import { formatReport } from './bench/report.mjs';
 import { homeLive, homeTitle, isShown, routeCount, visitAll } from './bench/tour.mjs';
 
@@ -378,6 +379,12 @@ async function main() {
     const key = await timed('keystroke in the FAQ search', () =>
       faqKeystroke(browser, appServer.url, problems.app),
     );
+    const search = await timed('keystrokes in the search over everything', () =>
+      searchKeystrokeFigures(
+        () => open(browser, appServer.url, homeTitle, problems.app),
+        appServer.url,
+      ),
+    );
     const lists = await timed('own lists of 10, 1,000 and 10,000 tasks', () =>
       ownListFigures(() => open(browser, appServer.url, homeTitle, problems.app), appServer.url),
     );
@@ -468,6 +475,7 @@ async function main() {
       bundles: { app: bundleSize(appDir), blank: bundleSize(blank.distDir) },
       tap: tap.times ? { median: median(tap.times), times: tap.times } : tap,
       key: key.times ? { median: median(key.times), times: key.times, char: key.char } : key,
+      search,
       lists: lists.map((f) => ({ ...f, tick: median(f.ticks) })),
       lighthouse: lh,
       contributors,

@@ -1,4 +1,5 @@
 // Turns the bench figures into the printed table and the Markdown note.
+import { searchRows } from './search.mjs';
 
 const ms = (v) => `${v.toFixed(v < 100 ? 1 : 0)} ms`;
 const kb = (v) => `${(v / 1024).toFixed(0)} KB`;
@@ -262,6 +263,7 @@ export function formatReport(r) {
       `(c) one keystroke${r.key.char ? ` ("${r.key.char}")` : ''} in the FAQ search until the list updates`,
       r.key,
     ),
+    ...searchRows(r.search),
     ...ownListRows(r.lists),
     ...lighthouseRows(r.lighthouse, r.loads.bytesBefore),
     [

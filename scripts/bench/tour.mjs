@@ -10,6 +10,7 @@ const back = { label: 'Terug' };
  * when its parent is hidden behind it and its back button shows. */
 export const tour = [
   { route: 'Home', entry: 'Home', shows: homeTitle },
+  { route: 'Search', entry: 'Zoeken', shows: { text: 'Zoeken in de gids' } },
   {
     route: 'Umrah',
     entry: "'Oemrah",
@@ -67,7 +68,7 @@ export const tour = [
   { route: 'Profile', entry: 'Instellingen', shows: { text: 'Instellingen' } },
 ];
 
-export const routeCount = 17;
+export const routeCount = 18;
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
