@@ -122,7 +122,7 @@ describe("the page's picture of Home", () => {
         colorScheme,
         contrast,
         initScript: recordFrames,
-        viewport: { width: 390, height: 1200 },
+        viewport: { width: 390, height: 1400 },
       });
       const { page } = app;
       await page.waitForFunction(() => (window as unknown as { __framesDone?: true }).__framesDone);
@@ -391,7 +391,7 @@ describe("the page's picture of Home", () => {
     async (_, palette) => {
       app = await openApp({
         initScript: storeOnce({ tesvorin_state: progress, ...palette }) + ';' + recordFrames,
-        viewport: { width: 390, height: 1200 },
+        viewport: { width: 390, height: 1400 },
       });
       expect(
         await app.page.evaluate(() => document.documentElement.dataset.picture ?? null),
@@ -421,7 +421,7 @@ describe("the page's picture of Home", () => {
     app = await openApp({
       initScript:
         storeOnce({ tesvorin_state: progress, tesvorin_theme: 'system' }) + ';' + recordFrames,
-      viewport: { width: 390, height: 1200 },
+      viewport: { width: 390, height: 1400 },
     });
     const page = await leaveAndReturn(change);
     const frames = await framesOf(page);
