@@ -1,5 +1,6 @@
 import { trimEntry } from '../lib/trimEntry';
 import type { Appointment, GroupSheet } from '../state/appState';
+import { dutchMonths, dutchMonthsShort } from './saudiTime';
 
 // The programme of a group's sheet: its days and times in Saudi time, as Home and the group
 // screen show them, and as the leader types them. Kept apart from the link's packing, which Home
@@ -48,21 +49,6 @@ export const todaysAppointments = (group: GroupSheet | null, now: number): Appoi
 /** An appointment has passed a minute after it began. */
 export const isPast = (a: Appointment, now: number): boolean => appointmentAt(a) + 60_000 <= now;
 
-const monthsShort = [
-  'jan',
-  'feb',
-  'mrt',
-  'apr',
-  'mei',
-  'jun',
-  'jul',
-  'aug',
-  'sep',
-  'okt',
-  'nov',
-  'dec',
-];
-
 /** The what and the where of an appointment: "lobby van het hotel · vertrek naar Mina". */
 const whatWhere = (a: Appointment) =>
   [a.place, a.what].flatMap((t) => (trimEntry(t) === undefined ? [] : [t.trim()])).join(' · ');
@@ -71,7 +57,7 @@ const whatWhere = (a: Appointment) =>
 export function appointmentLine(a: Appointment): string {
   const [, mo = 1, d = 1] = a.date.split('-').map(Number);
   const rest = whatWhere(a);
-  return `${d} ${monthsShort[mo - 1]} ${a.time}${rest ? ` · ${rest}` : ''}`;
+  return `${d} ${dutchMonthsShort[mo - 1]} ${a.time}${rest ? ` · ${rest}` : ''}`;
 }
 
 /** "Om 14:00 · verzamelen in de lobby" */
@@ -81,21 +67,6 @@ export function todayLine(a: Appointment): string {
 }
 
 // ---- the leader's form ------------------------------------------------------------------------
-
-const monthNames = [
-  'januari',
-  'februari',
-  'maart',
-  'april',
-  'mei',
-  'juni',
-  'juli',
-  'augustus',
-  'september',
-  'oktober',
-  'november',
-  'december',
-];
 
 /** A day as typed: "14-5-2027", "14/05/2027", "14 mei 2027", "2027-05-14", or without the year
  * ("14 mei", "14-5"), which then is the next such day from `now`. */
@@ -114,7 +85,7 @@ export function readDay(typed: string, now: number): string | undefined {
     m = /^(\d{1,2})\s+([a-z]+)\.?(?:\s+(\d{4}))?$/.exec(text);
     const word = m?.[2];
     if (!m || !word || word.length < 3) return undefined;
-    const found = monthNames.findIndex((name) => name.startsWith(word));
+    const found = dutchMonths.findIndex((name) => name.startsWith(word));
     if (found < 0) return undefined;
     day = Number(m[1]);
     month = found + 1;

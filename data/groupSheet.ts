@@ -11,6 +11,7 @@ import {
 } from '../state/appState';
 import { sheetDictionary } from './groupDictionary';
 import { isClockTime, isDay } from './groupProgramme';
+import { dutchMonthsShort } from './saudiTime';
 import { dialable } from './phoneNumbers';
 
 /** The layout of a sheet in a link. A later layout gets a higher number, which this app refuses
@@ -335,22 +336,8 @@ export const undialable = (sheet: GroupSheet): string[] =>
 /** The leader's date of a sheet, as Dutch people write it: "3 mei 2027, 14:05". */
 export function madeText(made: number): string {
   const d = new Date(made);
-  const months = [
-    'jan',
-    'feb',
-    'mrt',
-    'apr',
-    'mei',
-    'jun',
-    'jul',
-    'aug',
-    'sep',
-    'okt',
-    'nov',
-    'dec',
-  ];
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getDate()} ${months[d.getMonth()]} ${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${d.getDate()} ${dutchMonthsShort[d.getMonth()]} ${d.getFullYear()}, ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 export type ImportEffect =

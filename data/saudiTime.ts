@@ -44,6 +44,21 @@ export const dutchMonths = [
   'november',
   'december',
 ] as const;
+/** The months as a Dutch date writes them short: "14 mei", "3 okt". */
+export const dutchMonthsShort = [
+  'jan',
+  'feb',
+  'mrt',
+  'apr',
+  'mei',
+  'jun',
+  'jul',
+  'aug',
+  'sep',
+  'okt',
+  'nov',
+  'dec',
+] as const;
 
 /** "vrijdag 14 mei 2027" */
 export function dutchDate(date: CivilDate): string {
