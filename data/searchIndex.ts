@@ -91,11 +91,14 @@ const plain = (text: string): string =>
 /** A text's sentences: paragraphs and list lines apart, and each sentence after its full stop,
  * question or exclamation mark. */
 export function sentencesOf(text: string): string[] {
-  return plain(text)
-    .split(/\n+/)
-    .flatMap((paragraph) => paragraph.replace(/([.!?…]["”’)]?)\s+/g, '$1\u0000').split('\u0000'))
-    .map((sentence) => sentence.replace(/\s+/g, ' ').trim())
-    .filter((sentence) => /[\p{L}\p{N}]/u.test(sentence));
+  return (
+    plain(text)
+      .split(/\n+/)
+      // A paragraph holds no line break any more, so one marks where its sentences part.
+      .flatMap((paragraph) => paragraph.replace(/([.!?…]["”’)]?)\s+/g, '$1\n').split('\n'))
+      .map((sentence) => sentence.replace(/\s+/g, ' ').trim())
+      .filter((sentence) => /[\p{L}\p{N}]/u.test(sentence))
+  );
 }
 
 /** A text of a place, and for a guide's page the block of the page it stands in. */
