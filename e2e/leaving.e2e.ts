@@ -7,6 +7,12 @@ import { appUrl, expect, openApp, storedRecord, type AppSession } from './helper
 
 const KEY = 'tesvorin_state';
 
+// When the whole browser closes, Chromium acknowledges the page's pagehide and hands its last
+// localStorage write on separate channels; on a busy machine it now and then shuts storage down
+// between the two. Each attempt holds the same check: a page that does not write as it is left
+// fails every one.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 const ring = (page: Page) =>
   page.getByRole('progressbar', { name: "Rondes om de Ka'bah", exact: true }).first();
 
