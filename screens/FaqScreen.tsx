@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
-import { Icon } from '../components/Icon';
+import { NothingFound } from '../components/NothingFound';
 import { PageHeader } from '../components/PageHeader';
 import { RevealOnMount } from '../components/RevealOnMount';
 import { Screen } from '../components/Screen';
@@ -11,13 +11,12 @@ import { SearchField } from '../components/SearchField';
 import { faqCategories, type FaqSelection } from '../data/faq';
 import { filterFaq, noResultsText, suggestSearch, toggleOpen } from '../data/faqFilter';
 import { useDrawer } from '../app/shell/drawer';
-import { fontSize, spacing, useTheme } from '../theme';
+import { fontSize, spacing } from '../theme';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { CategoryChip } from './faq/CategoryChip';
 import { QuestionCard } from './faq/QuestionCard';
 
 export function FaqScreen({ route }: ScreenProps<'Faq'>) {
-  const { theme } = useTheme();
   const { open } = useDrawer();
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<FaqSelection>('alle');
@@ -84,26 +83,12 @@ export function FaqScreen({ route }: ScreenProps<'Faq'>) {
       contentStyle={styles.list}
     >
       {shown.length === 0 ? (
-        <View style={styles.empty}>
-          <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
-            <Icon name="search" size={22} color={theme.textMuted} />
-          </View>
-          <AppText color="textSecondary" style={styles.emptyText}>
-            {noResultsText(search)}
-          </AppText>
-          {offer === null ? null : (
-            <Pressable
-              onPress={() => setSearch(offer)}
-              accessibilityRole="button"
-              accessibilityLabel={`Bedoel je ${offer}?`}
-              style={styles.offer}
-            >
-              <AppText color="red" font="bodySemi" style={styles.emptyText}>
-                {`Bedoel je ${offer}?`}
-              </AppText>
-            </Pressable>
-          )}
-        </View>
+        <NothingFound
+          text={noResultsText(search)}
+          offer={offer}
+          onOffer={setSearch}
+          style={styles.empty}
+        />
       ) : (
         shown.map((item) => (
           <RevealOnMount key={item.id} enabled={item.id === opened}>
@@ -129,15 +114,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
   },
   list: { gap: spacing.sm + 2 },
-  empty: { alignItems: 'center', paddingTop: spacing.huge, gap: spacing.md },
-  disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Across the whole width, so that a long unbroken search text wraps inside it.
-  emptyText: { textAlign: 'center', alignSelf: 'stretch' },
-  offer: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
+  empty: { paddingTop: spacing.huge },
 });

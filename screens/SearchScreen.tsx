@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AppText } from '../components/AppText';
+import { NothingFound } from '../components/NothingFound';
 import { Button } from '../components/Button';
-import { Icon } from '../components/Icon';
 import { PageHeader } from '../components/PageHeader';
 import { Screen } from '../components/Screen';
 import { SearchField } from '../components/SearchField';
@@ -12,7 +12,7 @@ import { SectionLabel } from '../components/SectionLabel';
 import { searchIndex, type SearchKind } from '../data/searchIndex';
 import { nothingFoundAdvice, offerSearch, searchable, searchEverything } from '../data/siteSearch';
 import { useDrawer } from '../app/shell/drawer';
-import { spacing, useTheme } from '../theme';
+import { spacing } from '../theme';
 import { openSearchTarget } from './search/openSearchTarget';
 import { SearchHitCard } from './search/SearchHitCard';
 
@@ -20,7 +20,6 @@ import { SearchHitCard } from './search/SearchHitCard';
 const FIRST_HITS = 3;
 
 export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
-  const { theme } = useTheme();
   const { open } = useDrawer();
   const [search, setSearch] = useState('');
   const [unfolded, setUnfolded] = useState<ReadonlySet<SearchKind>>(new Set());
@@ -68,29 +67,12 @@ export function SearchScreen({ navigation }: ScreenProps<'Search'>) {
       contentStyle={styles.list}
     >
       {ready && groups.length === 0 ? (
-        <View style={styles.empty}>
-          <View style={[styles.disc, { backgroundColor: theme.bgInset }]}>
-            <Icon name="search" size={22} color={theme.textMuted} />
-          </View>
-          <AppText color="textSecondary" style={styles.centred}>
-            {`Niets gevonden voor "${search}"`}
-          </AppText>
-          {offer === null ? null : (
-            <Pressable
-              onPress={() => setSearch(offer)}
-              accessibilityRole="button"
-              accessibilityLabel={`Bedoel je ${offer}?`}
-              style={styles.offer}
-            >
-              <AppText color="red" font="bodySemi" style={styles.centred}>
-                {`Bedoel je ${offer}?`}
-              </AppText>
-            </Pressable>
-          )}
-          <AppText font="bodySemi" style={styles.centred}>
-            {nothingFoundAdvice}
-          </AppText>
-        </View>
+        <NothingFound
+          text={`Niets gevonden voor "${search}"`}
+          offer={offer}
+          onOffer={setSearch}
+          advice={nothingFoundAdvice}
+        />
       ) : (
         groups.map((group) => {
           const all = unfolded.has(group.kind);
@@ -138,15 +120,4 @@ const styles = StyleSheet.create({
   list: { gap: spacing.xl, paddingTop: spacing.sm },
   group: { gap: spacing.sm },
   more: { minHeight: 44 },
-  empty: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.md },
-  disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Across the whole width, so that a long unbroken search text wraps inside it.
-  centred: { textAlign: 'center', alignSelf: 'stretch' },
-  offer: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
 });
