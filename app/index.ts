@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
 import { watchReducedMotion } from '../platform/reducedMotion';
 import { launch } from './launch';
 import { holdSplash } from './startup';
@@ -7,4 +5,4 @@ import { holdSplash } from './startup';
 holdSplash();
 // The phone answers asynchronously: asked now, the answer is in before the first animation.
 watchReducedMotion();
-launch(registerRootComponent);
+launch();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { loadClockRules } from './clockChunk';
@@ -32,8 +32,11 @@ export function useSaudiClock(
     let alive = true;
     void loadClock().then((r) => {
       if (!alive) return;
-      setClock({ now: Date.now() });
-      setLoaded(() => r);
+      // Drawn in slices: the cards the clock fills are not to hold up a tap.
+      startTransition(() => {
+        setClock({ now: Date.now() });
+        setLoaded(() => r);
+      });
     });
     const sub = AppState.addEventListener('change', (status) => {
       if (status === 'active') setClock({ now: Date.now() });
