@@ -176,11 +176,20 @@ async function main() {
         var build = ${JSON.stringify(build)};
         var template = ${pictureTemplate.toString()};
         var media = function (q) { return window.matchMedia(q).matches; };
-        var minimumFont = function () { return (${minimumFontSize.toString()})(document); };
+        var measureFont = function () { return (${minimumFontSize.toString()})(document); };
+        // Measured once while the page opens: each measure lays the page out, and the choice of
+        // picture asks up to thrice. The app, keeping its picture later, measures anew.
+        var minimumFont = (function () {
+          var size;
+          return function () {
+            if (size === undefined) size = measureFont();
+            return size;
+          };
+        })();
         // For the app, when it keeps its own picture of Home as the page is left.
         window.__tesvorinPicture = {
-          inputs: function () {
-            var now = inputs(localStorage, media, location, minimumFont, window.innerWidth);
+          inputs: function (measure) {
+            var now = inputs(localStorage, media, location, measure || measureFont, window.innerWidth);
             return now === null ? null : build + '|' + now;
           },
           template: template
@@ -191,7 +200,7 @@ async function main() {
           name = pick(localStorage, media, location, minimumFont, ${safe(JSON.stringify(first))}, ${JSON.stringify(names)});
           drawer = name;
           if (!name) {
-            var own = (${ownPicture.toString()})(localStorage, window.__tesvorinPicture.inputs(), ${cleanPicture.toString()}, document);
+            var own = (${ownPicture.toString()})(localStorage, window.__tesvorinPicture.inputs(minimumFont), ${cleanPicture.toString()}, document);
             if (own) {
               name = 'own';
               window.__ownPicture = own.fragment;
