@@ -144,31 +144,42 @@ describe("the page's picture of Home", () => {
     },
   );
 
-  /** Holds the app's start-up script until `release` is called. */
-  function holdScript() {
+  /** Holds the app's start-up script (or another of its scripts) until `release` is called. */
+  function holdScript(script: RegExp = /\/_expo\/static\/js\/web\/index-.*\.js$/) {
     let release = () => undefined as void;
     const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
     const beforeLoad = async (context: BrowserContext) => {
-      await context.route(/\/_expo\/static\/js\/web\/index-.*\.js$/, async (route) => {
+      await context.route(script, async (route) => {
+        asked++;
         await released;
         await route.continue();
       });
     };
-    return { beforeLoad, release: () => release() };
+    return { beforeLoad, release: () => release(), asked: () => asked };
   }
 
-  it('a tap on the picture before the app has started is held, shown, and carried out once it has', async () => {
-    const script = holdScript();
-    app = await openApp({ beforeLoad: script.beforeLoad, early: true });
-    const { page } = app;
-    const card = page.getByRole('button', { name: /^De 'Oemrah/ });
-    await card.click();
-    await expect(card).toHaveCSS('opacity', '0.5');
-    await expect(page.locator('#home-picture')).toHaveCount(1);
-    script.release();
-    await expect(page.getByText('STAPPEN', { exact: true })).toBeVisible();
-    expect(app.problems).toEqual([]);
-  });
+  it.each([
+    ['before the start-up script has run', undefined],
+    // The framework has started and waits for the app's own code.
+    ["while the app's code is on its way", /\/_expo\/static\/js\/web\/appCode-.*\.js$/],
+  ])(
+    'a tap on the picture %s is held, shown, and carried out once the app has started',
+    async (_when, held) => {
+      const script = holdScript(held);
+      app = await openApp({ beforeLoad: script.beforeLoad, early: true });
+      const { page } = app;
+      const card = page.getByRole('button', { name: /^De 'Oemrah/ });
+      await card.click();
+      await expect(card).toHaveCSS('opacity', '0.5');
+      await expect(page.locator('#home-picture')).toHaveCount(1);
+      // Held where it should be: the script was asked for and is waiting.
+      await expect.poll(script.asked).toBe(1);
+      script.release();
+      await expect(page.getByText('STAPPEN', { exact: true })).toBeVisible();
+      expect(app.problems).toEqual([]);
+    },
+  );
 
   it('the keyboard focus given on the picture stays on the same control when the app takes over', async () => {
     const script = holdScript();
