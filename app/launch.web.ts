@@ -47,10 +47,9 @@ async function runPieces(pieces: readonly (() => unknown)[]): Promise<void> {
 }
 
 /** Start-up in pieces, each a task of its own with the browser's turn between them (to paint the
- * picture of Home, to take a tap): the framework runs a piece at a time, then the app's code, which
- * comes in a chunk of its own, does, and the first render is a
- * transition, which React draws in slices of a few milliseconds. Only the commit that puts the app
- * on the page is one piece. */
+ * picture of Home, to take a tap): the framework a piece at a time, then the app's code (a chunk
+ * of its own) the same way, then the first render as a transition, which React draws in slices of
+ * a few milliseconds. Only the commit that puts the app on the page is one piece. */
 export function launch(
   register: Register = registerRoot,
   load: () => Promise<AppCode> = () => import('./appCode'),
