@@ -1,20 +1,10 @@
 import { defaultState, type AppState } from '../state/appState';
 import { continuePoint, currentIndex } from './continuePoint';
+import { umrahOutline } from './guideOutline';
 
 const done = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, true]));
 const firstFive = done('voorbereiding', 'intentie', 'talbiyyah', 'moskee', 'kabah');
-const allUmrah = done(
-  'voorbereiding',
-  'intentie',
-  'talbiyyah',
-  'moskee',
-  'kabah',
-  'tawaaf',
-  'maqaam',
-  'zamzam',
-  'saiy',
-  'haar',
-);
+const allUmrah = done(...umrahOutline.map((step) => step.id));
 const allHajjDays = done('dag-8', 'dag-9', 'muzdalifah', 'dag-11', 'dag-12', 'dag-13', 'wadaa');
 const allSections = done('dag-10-steentjes', 'dag-10-slachten', 'dag-10-tawaaf', 'dag-10-haar');
 

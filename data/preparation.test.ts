@@ -1,24 +1,12 @@
 import { defaultState, type AppState } from '../state/appState';
+import { umrahOutline } from './guideOutline';
 import { prepareRoom, preparing } from './preparation';
 import { preparation } from './prepareItems';
 
 const state = (extra: Partial<AppState> = {}): AppState => ({ ...defaultState, ...extra });
 
 describe('preparing', () => {
-  const allSteps = Object.fromEntries(
-    [
-      'voorbereiding',
-      'intentie',
-      'talbiyyah',
-      'moskee',
-      'kabah',
-      'tawaaf',
-      'maqaam',
-      'zamzam',
-      'saiy',
-      'haar',
-    ].map((id) => [id, true]),
-  );
+  const allSteps = Object.fromEntries(umrahOutline.map((step) => [step.id, true]));
   it.each([
     ['nothing begun', state(), true],
     ['the packing begun, no step', state({ packingChecked: { 'doc-passport': true } }), true],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { umrahOutline } from '../../data/guideOutline';
 import { timesOn } from '../../data/today';
 import { phoneTimeZone } from '../../platform/timeZone';
 import { saudiClock, SAUDI_OFFSET_MS } from '../../data/saudiTime';
@@ -217,20 +218,8 @@ describe("Home's next prayer", () => {
 
 describe('Home follows the trip', () => {
   it('with the Umrah complete a few days before the Hadj: the title first, the complete guide drawn plain', async () => {
-    const all = [
-      'voorbereiding',
-      'intentie',
-      'talbiyyah',
-      'moskee',
-      'kabah',
-      'tawaaf',
-      'maqaam',
-      'zamzam',
-      'saiy',
-      'haar',
-    ];
     await homeAt(saudi(2027, 5, 12, 12), {
-      umrahCompleted: Object.fromEntries(all.map((id) => [id, true])),
+      umrahCompleted: Object.fromEntries(umrahOutline.map((step) => [step.id, true])),
     });
     expect(headers().indexOf('VANDAAG')).toBeGreaterThan(titleAt());
     const card = screen.getByRole('button', { name: /^De 'Oemrah, .* 10 van 10 voltooid$/ });
