@@ -30,8 +30,10 @@ const END = '<!-- /home pictures -->';
 // The head's part sits just before its end; the body's just before the splash.
 const headMarks = ['<!-- home picture choice -->', '<!-- /home picture choice -->'];
 
-/** The root's markup and the style sheet's rules once the app has drawn Home (splash gone). */
-async function capture(browser, url, storage) {
+/** Opens the build at 390 × 844 in light, with `storage` stored before its scripts run (and, when
+ * `prerendering`, the flag that has the app draw as the build's picture: overlays closed), hands
+ * the page to `read` with a check that throws on any page error, and closes it after. */
+async function onBuildPage(browser, url, storage, prerendering, read) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: 'light',
@@ -39,19 +41,40 @@ async function capture(browser, url, storage) {
     serviceWorkers: 'block',
   });
   try {
-    await context.addInitScript((stored) => {
-      window.__tesvorinPrerender = true;
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, storage);
+    await context.addInitScript(
+      ([stored, flag]) => {
+        if (flag) window.__tesvorinPrerender = true;
+        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      },
+      [storage, prerendering],
+    );
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url);
+    const noErrors = () => {
+      if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
+    };
+    return await read(page, noErrors);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's style rules, as React Native's style sheet holds them. Runs in the page. */
+function styleRules() {
+  const sheet = document.getElementById('react-native-stylesheet')?.sheet;
+  return sheet ? [...sheet.cssRules].map((r) => r.cssText) : [];
+}
+
+/** The root's markup and the style sheet's rules once the app has drawn Home (splash gone). */
+function capture(browser, url, storage) {
+  return onBuildPage(browser, url, storage, true, async (page, noErrors) => {
     await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 60_000 });
     // The record a first start writes, and any other key it leaves.
     await page.waitForFunction(() => localStorage.getItem('tesvorin_state') !== null);
-    if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
-    return await page.evaluate(() => {
+    noErrors();
+    const picture = await page.evaluate(() => {
       const root = document.getElementById('root');
       // What reads the clock is held back: its build-time drawing stays, unseen and out of reach of
       // the pointer, the keyboard and screen readers, so that its room wraps with the window's
@@ -66,35 +89,16 @@ async function capture(browser, url, storage) {
         const key = localStorage.key(i);
         if (key.startsWith('tesvorin_')) stored[key] = localStorage.getItem(key);
       }
-      const sheet = document.getElementById('react-native-stylesheet')?.sheet;
-      return {
-        html: root.innerHTML,
-        rules: sheet ? [...sheet.cssRules].map((r) => r.cssText) : [],
-        stored,
-      };
+      return { html: root.innerHTML, stored };
     });
-  } finally {
-    await context.close();
-  }
+    return { ...picture, rules: await page.evaluate(styleRules) };
+  });
 }
 
 /** The drawer's markup and the style sheet's rules once the app has opened it from Home by its
  * menu button (as a pilgrim would; the overlays load only outside the build's own drawing). */
-async function captureDrawer(browser, url, storage) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    colorScheme: 'light',
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  try {
-    await context.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, storage);
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(url);
+function captureDrawer(browser, url, storage) {
+  return onBuildPage(browser, url, storage, false, async (page, noErrors) => {
     await page.waitForFunction(
       () =>
         !document.getElementById('splash') &&
@@ -110,18 +114,12 @@ async function captureDrawer(browser, url, storage) {
     await page.evaluate(
       () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
     );
-    if (errors.length) throw new Error(`the page failed: ${errors.join('; ')}`);
-    return await page.evaluate(() => {
-      const overlay = document.querySelector('[data-testid="drawer-overlay"]');
-      const sheet = document.getElementById('react-native-stylesheet')?.sheet;
-      return {
-        html: overlay.outerHTML,
-        rules: sheet ? [...sheet.cssRules].map((r) => r.cssText) : [],
-      };
-    });
-  } finally {
-    await context.close();
-  }
+    noErrors();
+    const html = await page.evaluate(
+      () => document.querySelector('[data-testid="drawer-overlay"]').outerHTML,
+    );
+    return { html, rules: await page.evaluate(styleRules) };
+  });
 }
 
 // A `</template>` or `</script>` inside a picture cannot end its element early: markup from the
